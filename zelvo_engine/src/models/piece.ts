@@ -1,0 +1,412 @@
+import { enumText, makeEnum } from '../utils/enum';
+import { eqList, eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
+import {
+  readBool,
+  readEnum,
+  readEnumList,
+  readInt,
+  readList,
+  readObject,
+  readOptional,
+  readOptionalInt,
+  readString,
+} from '../utils/json_read';
+import { Coordinates } from './coordinates';
+import { PiecePath, type PiecePathJson } from './path';
+
+export const PieceColour = makeEnum('PieceColour', ['Black', 'White', 'Both']);
+export type PieceColour = keyof typeof PieceColour & string;
+
+export const PromotionType = makeEnum('PromotionType', ['None', 'Specified', 'Game']);
+export type PromotionType = keyof typeof PromotionType & string;
+
+export const TakeType = makeEnum('TakeType', [
+  'Displacement',
+  'Imitator',
+  'CustodianOrthogonal',
+  'InterventionOrthogonal',
+  'CustodianDiagonal',
+  'InterventionDiagonal',
+  'Burn',
+  'Coordinator',
+  'Swap',
+  'MutualDestruction',
+  'Immobilizer',
+]);
+export type TakeType = keyof typeof TakeType & string;
+
+export const PiecePower = makeEnum('PiecePower', [
+  'Fool',
+  'ImmobilizerImmune',
+  'Flatten',
+  'RepeatBoost',
+  'Pass',
+  'NoTradeUnlessAdjacent',
+  'BlockedPathImmune',
+]);
+export type PiecePower = keyof typeof PiecePower & string;
+
+export interface PieceFields {
+  name?: string;
+  initial?: string;
+  moves?: readonly PiecePath[];
+  takeTypes?: readonly TakeType[];
+  piecePowers?: readonly PiecePower[];
+  canEnPassantTake?: boolean;
+  moved?: number;
+  description?: string;
+  drown?: number;
+  enPassantCoordinates?: readonly Coordinates[];
+  value?: number;
+  id?: number;
+  hasCastled?: boolean;
+  colour?: PieceColour;
+  promotionType?: PromotionType;
+  leader?: boolean;
+  pawn?: boolean;
+  castle?: boolean;
+  promotionPiece?: Piece;
+  restricted?: boolean;
+  prePromotion?: Piece;
+  canCrossRiver?: boolean;
+  drownImmune?: boolean;
+  castler?: boolean;
+  previousLocation?: Coordinates;
+  uniqueId?: number;
+}
+
+/** What `copyWith` may change; `description`, `moved`, `prePromotion` and `drown` always carry over. */
+export interface PieceCopy {
+  canCrossRiver?: boolean;
+  canEnpassantTake?: boolean;
+  castle?: boolean;
+  castler?: boolean;
+  colour?: PieceColour;
+  drownImmune?: boolean;
+  enPassantCoordinates?: readonly Coordinates[];
+  hasCastled?: boolean;
+  id?: number;
+  initial?: string;
+  leader?: boolean;
+  moves?: readonly PiecePath[];
+  name?: string;
+  pawn?: boolean;
+  piecePowers?: readonly PiecePower[];
+  previousLocation?: Coordinates;
+  promotionPiece?: Piece;
+  promotionType?: PromotionType;
+  restricted?: boolean;
+  takeTypes?: readonly TakeType[];
+  uniqueId?: number;
+  value?: number;
+}
+
+export interface PieceJson {
+  name: string;
+  initial: string;
+  moves: PiecePathJson[];
+  takeTypes: TakeType[];
+  piecePowers: PiecePower[];
+  canEnPassantTake: boolean;
+  moved: number;
+  description: string;
+  drown: number;
+  enPassantCoordinates: { x: number; y: number }[];
+  value: number;
+  id: number;
+  hasCastled: boolean;
+  colour: PieceColour;
+  promotionType: PromotionType;
+  leader: boolean;
+  pawn: boolean;
+  castle: boolean;
+  promotionPiece: PieceJson | null;
+  restricted: boolean;
+  prePromotion: PieceJson | null;
+  canCrossRiver: boolean;
+  drownImmune: boolean;
+  castler: boolean;
+  previousLocation: { x: number; y: number } | null;
+  uniqueId: number | null;
+}
+
+const displacementOnly: readonly TakeType[] = Object.freeze([TakeType.Displacement]);
+
+export class Piece {
+  readonly name: string;
+  readonly initial: string;
+  readonly moves: readonly PiecePath[];
+  readonly takeTypes: readonly TakeType[];
+  readonly piecePowers: readonly PiecePower[];
+  readonly canEnPassantTake: boolean;
+  readonly moved: number;
+  readonly description: string;
+  readonly drown: number;
+  readonly enPassantCoordinates: readonly Coordinates[];
+  readonly value: number;
+  readonly id: number;
+  readonly hasCastled: boolean;
+  readonly colour: PieceColour;
+  readonly promotionType: PromotionType;
+  readonly leader: boolean;
+  readonly pawn: boolean;
+  readonly castle: boolean;
+  readonly promotionPiece: Piece | undefined;
+  readonly restricted: boolean;
+  readonly prePromotion: Piece | undefined;
+  readonly canCrossRiver: boolean;
+  readonly drownImmune: boolean;
+  readonly castler: boolean;
+  readonly previousLocation: Coordinates | undefined;
+  readonly uniqueId: number | undefined;
+
+  constructor(f: PieceFields = {}) {
+    this.name = f.name ?? 'Piece';
+    this.initial = f.initial ?? 'P';
+    this.moves = f.moves ?? [];
+    this.takeTypes = f.takeTypes ?? displacementOnly;
+    this.piecePowers = f.piecePowers ?? [];
+    this.canEnPassantTake = f.canEnPassantTake ?? false;
+    this.moved = f.moved ?? 0;
+    this.description = f.description ?? '';
+    this.drown = f.drown ?? 0;
+    this.enPassantCoordinates = f.enPassantCoordinates ?? [];
+    this.value = f.value ?? 20;
+    this.id = f.id ?? 0;
+    this.hasCastled = f.hasCastled ?? false;
+    this.colour = f.colour ?? PieceColour.White;
+    this.promotionType = f.promotionType ?? PromotionType.None;
+    this.leader = f.leader ?? false;
+    this.pawn = f.pawn ?? false;
+    this.castle = f.castle ?? false;
+    this.promotionPiece = f.promotionPiece;
+    this.restricted = f.restricted ?? false;
+    this.prePromotion = f.prePromotion;
+    this.canCrossRiver = f.canCrossRiver ?? true;
+    this.drownImmune = f.drownImmune ?? false;
+    this.castler = f.castler ?? false;
+    this.previousLocation = f.previousLocation;
+    this.uniqueId = f.uniqueId;
+  }
+
+  /** All 26 fields, for the operations that build a changed piece. */
+  get fields(): PieceFields {
+    return {
+      name: this.name,
+      initial: this.initial,
+      moves: this.moves,
+      takeTypes: this.takeTypes,
+      piecePowers: this.piecePowers,
+      canEnPassantTake: this.canEnPassantTake,
+      moved: this.moved,
+      description: this.description,
+      drown: this.drown,
+      enPassantCoordinates: this.enPassantCoordinates,
+      value: this.value,
+      id: this.id,
+      hasCastled: this.hasCastled,
+      colour: this.colour,
+      promotionType: this.promotionType,
+      leader: this.leader,
+      pawn: this.pawn,
+      castle: this.castle,
+      promotionPiece: this.promotionPiece,
+      restricted: this.restricted,
+      prePromotion: this.prePromotion,
+      canCrossRiver: this.canCrossRiver,
+      drownImmune: this.drownImmune,
+      castler: this.castler,
+      previousLocation: this.previousLocation,
+      uniqueId: this.uniqueId,
+    };
+  }
+
+  copyWith(c: PieceCopy = {}): Piece {
+    return new Piece({
+      ...this.fields,
+      canCrossRiver: c.canCrossRiver ?? this.canCrossRiver,
+      canEnPassantTake: c.canEnpassantTake ?? this.canEnPassantTake,
+      castle: c.castle ?? this.castle,
+      castler: c.castler ?? this.castler,
+      colour: c.colour ?? this.colour,
+      drownImmune: c.drownImmune ?? this.drownImmune,
+      enPassantCoordinates: c.enPassantCoordinates ?? this.enPassantCoordinates,
+      hasCastled: c.hasCastled ?? this.hasCastled,
+      id: c.id ?? this.id,
+      initial: c.initial ?? this.initial,
+      leader: c.leader ?? this.leader,
+      moves: c.moves ?? this.moves,
+      name: c.name ?? this.name,
+      pawn: c.pawn ?? this.pawn,
+      piecePowers: c.piecePowers ?? this.piecePowers,
+      previousLocation: c.previousLocation ?? this.previousLocation,
+      promotionPiece: c.promotionPiece ?? this.promotionPiece,
+      promotionType: c.promotionType ?? this.promotionType,
+      restricted: c.restricted ?? this.restricted,
+      takeTypes: c.takeTypes ?? this.takeTypes,
+      uniqueId: c.uniqueId ?? this.uniqueId,
+      value: c.value ?? this.value,
+    });
+  }
+
+  /** A new piece with every field equal to this one's. */
+  copy(): Piece {
+    return new Piece(this.fields);
+  }
+
+  get white(): Piece {
+    return this.copyWith({ colour: PieceColour.White });
+  }
+
+  get black(): Piece {
+    return this.copyWith({ colour: PieceColour.Black });
+  }
+
+  get asLeader(): Piece {
+    return this.copyWith({ leader: true });
+  }
+
+  get isEmpty(): boolean {
+    return this.equals(emptyPiece);
+  }
+
+  equals(o: unknown): boolean {
+    if (o === this) return true;
+    if (!(o instanceof Piece)) return false;
+    return (
+      o.name === this.name &&
+      o.initial === this.initial &&
+      o.description === this.description &&
+      o.value === this.value &&
+      eqRecords(o.enPassantCoordinates, this.enPassantCoordinates) &&
+      pieceEquals(o, this)
+    );
+  }
+
+  hashCode(): number {
+    return hashAll(
+      this.name,
+      this.initial,
+      hashList(this.moves),
+      hashList(this.takeTypes),
+      hashList(this.piecePowers),
+      this.canEnPassantTake,
+      this.moved >= 1,
+      this.description,
+      this.drown,
+      hashList(this.enPassantCoordinates),
+      this.value,
+      this.id,
+      this.colour,
+      this.promotionType,
+      this.leader,
+      this.pawn,
+      this.castle,
+      this.promotionPiece,
+      this.restricted,
+      this.prePromotion,
+      this.canCrossRiver,
+      this.drownImmune,
+      this.castler,
+    );
+  }
+
+  toString(): string {
+    return `Piece ${this.id} ${this.name}\nvalue: ${this.value} \n${enumText(PieceColour, this.colour)} \nmoved:${this.moved} \n pawn:${this.pawn}`;
+  }
+
+  toJson(): PieceJson {
+    return {
+      name: this.name,
+      initial: this.initial,
+      moves: this.moves.map((m) => m.toJson()),
+      takeTypes: [...this.takeTypes],
+      piecePowers: [...this.piecePowers],
+      canEnPassantTake: this.canEnPassantTake,
+      moved: this.moved,
+      description: this.description,
+      drown: this.drown,
+      enPassantCoordinates: this.enPassantCoordinates.map((c) => c.toJson()),
+      value: this.value,
+      id: this.id,
+      hasCastled: this.hasCastled,
+      colour: this.colour,
+      promotionType: this.promotionType,
+      leader: this.leader,
+      pawn: this.pawn,
+      castle: this.castle,
+      promotionPiece: this.promotionPiece?.toJson() ?? null,
+      restricted: this.restricted,
+      prePromotion: this.prePromotion?.toJson() ?? null,
+      canCrossRiver: this.canCrossRiver,
+      drownImmune: this.drownImmune,
+      castler: this.castler,
+      previousLocation: this.previousLocation?.toJson() ?? null,
+      uniqueId: this.uniqueId ?? null,
+    };
+  }
+
+  static fromJson(j: unknown, at = ''): Piece {
+    const o = readObject(j, at);
+    return new Piece({
+      name: readString(o, 'name', at, 'Piece'),
+      initial: readString(o, 'initial', at, 'P'),
+      moves: readList(o, 'moves', at, PiecePath.fromJson),
+      takeTypes: readEnumList(o, 'takeTypes', TakeType, at, displacementOnly),
+      piecePowers: readEnumList(o, 'piecePowers', PiecePower, at),
+      canEnPassantTake: readBool(o, 'canEnPassantTake', at, false),
+      moved: readInt(o, 'moved', at, 0),
+      description: readString(o, 'description', at, ''),
+      drown: readInt(o, 'drown', at, 0),
+      enPassantCoordinates: readList(o, 'enPassantCoordinates', at, Coordinates.fromJson),
+      value: readInt(o, 'value', at, 20),
+      id: readInt(o, 'id', at, 0),
+      hasCastled: readBool(o, 'hasCastled', at, false),
+      colour: readEnum(o, 'colour', PieceColour, at, PieceColour.White),
+      promotionType: readEnum(o, 'promotionType', PromotionType, at, PromotionType.None),
+      leader: readBool(o, 'leader', at, false),
+      pawn: readBool(o, 'pawn', at, false),
+      castle: readBool(o, 'castle', at, false),
+      promotionPiece: readOptional(o, 'promotionPiece', at, Piece.fromJson),
+      restricted: readBool(o, 'restricted', at, false),
+      prePromotion: readOptional(o, 'prePromotion', at, Piece.fromJson),
+      canCrossRiver: readBool(o, 'canCrossRiver', at, true),
+      drownImmune: readBool(o, 'drownImmune', at, false),
+      castler: readBool(o, 'castler', at, false),
+      previousLocation: readOptional(o, 'previousLocation', at, Coordinates.fromJson),
+      uniqueId: readOptionalInt(o, 'uniqueId', at),
+    });
+  }
+}
+
+const emptyPiece = new Piece();
+
+/** Rule-relevant sameness: ignores the texts, the value and the en passant squares. */
+export function pieceEquals(a: Piece, b: Piece): boolean {
+  return (
+    a === b ||
+    (rawPieceEquals(a, b) &&
+      a.canEnPassantTake === b.canEnPassantTake &&
+      a.moved >= 1 === b.moved >= 1 &&
+      a.drown === b.drown &&
+      a.colour === b.colour &&
+      a.promotionType === b.promotionType &&
+      a.leader === b.leader &&
+      a.pawn === b.pawn &&
+      a.castle === b.castle &&
+      eqOptional(a.promotionPiece, b.promotionPiece) &&
+      a.restricted === b.restricted &&
+      eqOptional(a.prePromotion, b.prePromotion) &&
+      a.canCrossRiver === b.canCrossRiver &&
+      a.drownImmune === b.drownImmune &&
+      a.castler === b.castler)
+  );
+}
+
+/** Sameness of a kind's movement and capture abilities under one id. */
+export function rawPieceEquals(a: Piece, b: Piece): boolean {
+  return (
+    a === b ||
+    (a.id === b.id && eqRecords(a.moves, b.moves) && eqList(a.takeTypes, b.takeTypes) && eqList(a.piecePowers, b.piecePowers))
+  );
+}
