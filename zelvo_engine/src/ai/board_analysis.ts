@@ -1,4 +1,390 @@
-import { makeEnum } from '../utils/enum';
+import { enumText, makeEnum } from '../utils/enum';
+import { eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
+import {
+  readBool,
+  readEnum,
+  readInt,
+  readList,
+  readObject,
+  readOptional,
+  readOptionalBool,
+  readOptionalEnum,
+  readRequired,
+  requireEnum,
+} from '../utils/json_read';
+import { AboutGame } from '../models/about_game';
+import { Board, type BoardJson } from '../models/board';
+import { Coordinates } from '../models/coordinates';
+import { AdditionalWinCondition, GameSettings } from '../models/game_settings';
+import { LegalMove, type LegalMoveJson } from '../models/legal_move';
+import { Piece, PieceColour, type PieceJson } from '../models/piece';
+import { PieceCoordinates, type PieceCoordinatesJson } from '../models/piece_coordinates';
+import { Score } from './piece_values';
 
 export const Ender = makeEnum('Ender', ['None', 'Draw', 'WhiteWin', 'BlackWin']);
 export type Ender = keyof typeof Ender & string;
+
+const WIN = 1_000_000_000;
+
+type CoordinatesJson = { x: number; y: number };
+
+export interface BoardAnalysisFields {
+  repetitions?: number;
+  legalMove?: LegalMove;
+  moverColour: PieceColour;
+  illegal?: boolean;
+  children?: readonly BoardAnalysis[];
+  board: Board;
+  whitePromotion?: Coordinates;
+  blackPromotion?: Coordinates;
+  score?: Score;
+  confirmedLegal?: boolean;
+  ender?: Ender;
+  noOfPieces?: number;
+  whiteInARow?: number;
+  blackInARow?: number;
+  whiteChecks?: number;
+  blackChecks?: number;
+  gameSettings: GameSettings;
+  aboutGame?: AboutGame;
+  aiSeconds?: number;
+  playAs?: PieceColour;
+  processed?: boolean;
+  check?: boolean;
+  potentialTrade?: PieceCoordinates;
+  turn?: number;
+  leaderThreat?: Coordinates;
+  movingPiece?: Piece;
+}
+
+/** What `copyWith` may change; the other fields always carry over. */
+export interface BoardAnalysisCopy {
+  board?: Board;
+  children?: readonly BoardAnalysis[];
+  confirmedLegal?: boolean;
+  ender?: Ender;
+  gameSettings?: GameSettings;
+  illegal?: boolean;
+  legalMove?: LegalMove;
+  moverColour?: PieceColour;
+  processed?: boolean;
+  repetitions?: number;
+  score?: Score;
+}
+
+export interface BoardAnalysisJson {
+  repetitions: number;
+  legalMove: LegalMoveJson | null;
+  moverColour: PieceColour;
+  illegal: boolean | null;
+  children: BoardAnalysisJson[];
+  board: BoardJson;
+  whitePromotion: CoordinatesJson | null;
+  blackPromotion: CoordinatesJson | null;
+  score: { whiteScore: number; blackScore: number; hiddenScore: number } | null;
+  confirmedLegal: boolean | null;
+  ender: Ender;
+  noOfPieces: number;
+  whiteInARow: number;
+  blackInARow: number;
+  whiteChecks: number;
+  blackChecks: number;
+  gameSettings: ReturnType<GameSettings['toJson']>;
+  aboutGame: ReturnType<AboutGame['toJson']> | null;
+  aiSeconds: number;
+  playAs: PieceColour | null;
+  processed: boolean;
+  check: boolean | null;
+  potentialTrade: PieceCoordinatesJson | null;
+  turn: number;
+  leaderThreat: CoordinatesJson | null;
+  movingPiece: PieceJson | null;
+}
+
+/**
+ * One position as the engine sees it and one node of the search tree. Copies
+ * share the child list and every unchanged field; no node changes once built.
+ */
+export class BoardAnalysis {
+  /** Earlier positions of the game equal to this one. */
+  readonly repetitions: number;
+  /** The move that led here; absent at the root of a game. */
+  readonly legalMove: LegalMove | undefined;
+  /** The side to move in this position. */
+  readonly moverColour: PieceColour;
+  /** Absent until the position has been judged. */
+  readonly illegal: boolean | undefined;
+  /** One node per legal move, empty until expanded. */
+  readonly children: readonly BoardAnalysis[];
+  readonly board: Board;
+  readonly whitePromotion: Coordinates | undefined;
+  readonly blackPromotion: Coordinates | undefined;
+  /** Compared by identity: scores have no value equality. */
+  readonly score: Score | undefined;
+  readonly confirmedLegal: boolean | undefined;
+  readonly ender: Ender;
+  readonly noOfPieces: number;
+  readonly whiteInARow: number;
+  readonly blackInARow: number;
+  /** Checks White has received so far. */
+  readonly whiteChecks: number;
+  readonly blackChecks: number;
+  readonly gameSettings: GameSettings;
+  readonly aboutGame: AboutGame | undefined;
+  readonly aiSeconds: number;
+  readonly playAs: PieceColour | undefined;
+  /** True once the children have been generated. */
+  readonly processed: boolean;
+  /** Whether the side to move is in check, where a rule needs it. */
+  readonly check: boolean | undefined;
+  /** Left out of equality and hash. */
+  readonly potentialTrade: PieceCoordinates | undefined;
+  /** Ply number, 0 at the start of a game. */
+  readonly turn: number;
+  readonly leaderThreat: Coordinates | undefined;
+  /** The piece that made `legalMove`, as it stood before. */
+  readonly movingPiece: Piece | undefined;
+
+  /** `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None. */
+  constructor(f: BoardAnalysisFields) {
+    this.repetitions = f.repetitions ?? 0;
+    this.legalMove = f.legalMove;
+    this.moverColour = f.moverColour;
+    this.illegal = f.illegal;
+    this.children = f.children ?? [];
+    this.board = f.board;
+    this.whitePromotion = f.whitePromotion;
+    this.blackPromotion = f.blackPromotion;
+    this.score = f.score;
+    this.confirmedLegal = f.confirmedLegal;
+    this.ender = f.ender ?? Ender.None;
+    this.noOfPieces = f.noOfPieces ?? 0;
+    this.whiteInARow = f.whiteInARow ?? 0;
+    this.blackInARow = f.blackInARow ?? 0;
+    this.whiteChecks = f.whiteChecks ?? 0;
+    this.blackChecks = f.blackChecks ?? 0;
+    this.gameSettings = f.gameSettings;
+    this.aboutGame = f.aboutGame;
+    this.aiSeconds = f.aiSeconds ?? 5;
+    this.playAs = f.playAs;
+    this.processed = f.processed ?? false;
+    this.check = f.check;
+    this.potentialTrade = f.potentialTrade;
+    this.turn = f.turn ?? 0;
+    this.leaderThreat = f.leaderThreat;
+    this.movingPiece = f.movingPiece;
+  }
+
+  /** All 26 fields, for the builders that make a changed node. */
+  get fields(): BoardAnalysisFields {
+    return {
+      repetitions: this.repetitions,
+      legalMove: this.legalMove,
+      moverColour: this.moverColour,
+      illegal: this.illegal,
+      children: this.children,
+      board: this.board,
+      whitePromotion: this.whitePromotion,
+      blackPromotion: this.blackPromotion,
+      score: this.score,
+      confirmedLegal: this.confirmedLegal,
+      ender: this.ender,
+      noOfPieces: this.noOfPieces,
+      whiteInARow: this.whiteInARow,
+      blackInARow: this.blackInARow,
+      whiteChecks: this.whiteChecks,
+      blackChecks: this.blackChecks,
+      gameSettings: this.gameSettings,
+      aboutGame: this.aboutGame,
+      aiSeconds: this.aiSeconds,
+      playAs: this.playAs,
+      processed: this.processed,
+      check: this.check,
+      potentialTrade: this.potentialTrade,
+      turn: this.turn,
+      leaderThreat: this.leaderThreat,
+      movingPiece: this.movingPiece,
+    };
+  }
+
+  copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
+    return new BoardAnalysis({
+      ...this.fields,
+      board: c.board ?? this.board,
+      children: c.children ?? this.children,
+      confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
+      ender: c.ender ?? this.ender,
+      gameSettings: c.gameSettings ?? this.gameSettings,
+      illegal: c.illegal ?? this.illegal,
+      legalMove: c.legalMove ?? this.legalMove,
+      moverColour: c.moverColour ?? this.moverColour,
+      processed: c.processed ?? this.processed,
+      repetitions: c.repetitions ?? this.repetitions,
+      score: c.score ?? this.score,
+    });
+  }
+
+  /** The node's worth for the search, higher is better for White; not clamped to ±1e9. */
+  get value(): number {
+    switch (this.ender) {
+      case Ender.Draw:
+        return 0;
+      case Ender.WhiteWin:
+        return WIN;
+      case Ender.BlackWin:
+        return -WIN;
+      case Ender.None:
+        break;
+    }
+    let v = this.repetitions * (this.moverColour === PieceColour.White ? 10000 : -10000);
+    const extra = this.gameSettings.additionalWinConditions;
+    // One check received weighs as much as a win.
+    if (extra.includes(AdditionalWinCondition.XCheck)) v += Math.trunc(this.blackChecks * WIN) - Math.trunc(this.whiteChecks * WIN);
+    if (extra.includes(AdditionalWinCondition.XInALine)) v += 25 * this.whiteInARow - 25 * this.blackInARow;
+    const s = this.score;
+    return Math.trunc((s === undefined ? 0 : s.whiteScore - s.blackScore) + v) + 0;
+  }
+
+  equals(o: unknown): boolean {
+    if (o === this) return true;
+    if (!(o instanceof BoardAnalysis)) return false;
+    return (
+      eqOptional(o.legalMove, this.legalMove) &&
+      o.moverColour === this.moverColour &&
+      o.illegal === this.illegal &&
+      eqRecords(o.children, this.children) &&
+      o.board.equals(this.board) &&
+      eqOptional(o.whitePromotion, this.whitePromotion) &&
+      eqOptional(o.blackPromotion, this.blackPromotion) &&
+      o.score === this.score &&
+      o.confirmedLegal === this.confirmedLegal &&
+      o.ender === this.ender &&
+      o.noOfPieces === this.noOfPieces &&
+      o.whiteInARow === this.whiteInARow &&
+      o.blackInARow === this.blackInARow &&
+      o.whiteChecks === this.whiteChecks &&
+      o.blackChecks === this.blackChecks &&
+      o.gameSettings.equals(this.gameSettings) &&
+      eqOptional(o.aboutGame, this.aboutGame) &&
+      o.aiSeconds === this.aiSeconds &&
+      o.playAs === this.playAs &&
+      o.processed === this.processed &&
+      o.check === this.check &&
+      o.turn === this.turn &&
+      eqOptional(o.leaderThreat, this.leaderThreat) &&
+      eqOptional(o.movingPiece, this.movingPiece) &&
+      o.repetitions === this.repetitions
+    );
+  }
+
+  hashCode(): number {
+    const s = this.score;
+    return hashAll(
+      this.legalMove,
+      this.moverColour,
+      this.illegal,
+      hashList(this.children),
+      this.board,
+      this.whitePromotion,
+      this.blackPromotion,
+      // Equal nodes share one score object, so hashing its numbers agrees with identity.
+      s === undefined ? undefined : hashAll(s.whiteScore, s.blackScore, s.hiddenScore),
+      this.confirmedLegal,
+      this.ender,
+      this.noOfPieces,
+      this.whiteInARow,
+      this.blackInARow,
+      this.whiteChecks,
+      this.blackChecks,
+      this.gameSettings,
+      this.aboutGame,
+      this.aiSeconds,
+      this.playAs,
+      this.processed,
+      this.check,
+      this.turn,
+      this.leaderThreat,
+      this.movingPiece,
+      this.repetitions,
+    );
+  }
+
+  toString(): string {
+    const m = this.legalMove;
+    return [
+      `processed: ${this.processed}`,
+      `check: ${this.check ?? 'null'}`,
+      `confirmedLegal: ${this.confirmedLegal ?? 'null'}`,
+      `children: ${this.children.length}`,
+      `mover: ${enumText(PieceColour, this.moverColour)}`,
+      `opponentCheck: ${this.illegal ?? 'null'}`,
+      `score: ${this.score?.toString() ?? 'null'}`,
+      'moves score: ',
+      `legalMove: ${m === undefined ? 'null' : `${m.from?.toString() ?? 'null'} ${m.to.toString()}`}`,
+      `ender: ${enumText(Ender, this.ender)}`,
+    ].join('\n');
+  }
+
+  toJson(): BoardAnalysisJson {
+    return {
+      repetitions: this.repetitions,
+      legalMove: this.legalMove?.toJson() ?? null,
+      moverColour: this.moverColour,
+      illegal: this.illegal ?? null,
+      children: this.children.map((c) => c.toJson()),
+      board: this.board.toJson(),
+      whitePromotion: this.whitePromotion?.toJson() ?? null,
+      blackPromotion: this.blackPromotion?.toJson() ?? null,
+      score: this.score?.toJson() ?? null,
+      confirmedLegal: this.confirmedLegal ?? null,
+      ender: this.ender,
+      noOfPieces: this.noOfPieces,
+      whiteInARow: this.whiteInARow,
+      blackInARow: this.blackInARow,
+      whiteChecks: this.whiteChecks,
+      blackChecks: this.blackChecks,
+      gameSettings: this.gameSettings.toJson(),
+      aboutGame: this.aboutGame?.toJson() ?? null,
+      aiSeconds: this.aiSeconds,
+      playAs: this.playAs ?? null,
+      processed: this.processed,
+      check: this.check ?? null,
+      potentialTrade: this.potentialTrade?.toJson() ?? null,
+      turn: this.turn,
+      leaderThreat: this.leaderThreat?.toJson() ?? null,
+      movingPiece: this.movingPiece?.toJson() ?? null,
+    };
+  }
+
+  static fromJson(j: unknown, at = ''): BoardAnalysis {
+    const o = readObject(j, at);
+    return new BoardAnalysis({
+      repetitions: readInt(o, 'repetitions', at, 0),
+      legalMove: readOptional(o, 'legalMove', at, LegalMove.fromJson),
+      moverColour: requireEnum(o, 'moverColour', PieceColour, at),
+      illegal: readOptionalBool(o, 'illegal', at),
+      children: readList(o, 'children', at, BoardAnalysis.fromJson),
+      board: readRequired(o, 'board', at, Board.fromJson),
+      whitePromotion: readOptional(o, 'whitePromotion', at, Coordinates.fromJson),
+      blackPromotion: readOptional(o, 'blackPromotion', at, Coordinates.fromJson),
+      score: readOptional(o, 'score', at, Score.fromJson),
+      confirmedLegal: readOptionalBool(o, 'confirmedLegal', at),
+      ender: readEnum(o, 'ender', Ender, at, Ender.None),
+      noOfPieces: readInt(o, 'noOfPieces', at, 0),
+      whiteInARow: readInt(o, 'whiteInARow', at, 0),
+      blackInARow: readInt(o, 'blackInARow', at, 0),
+      whiteChecks: readInt(o, 'whiteChecks', at, 0),
+      blackChecks: readInt(o, 'blackChecks', at, 0),
+      gameSettings: readRequired(o, 'gameSettings', at, GameSettings.fromJson),
+      aboutGame: readOptional(o, 'aboutGame', at, AboutGame.fromJson),
+      aiSeconds: readInt(o, 'aiSeconds', at, 5),
+      playAs: readOptionalEnum(o, 'playAs', PieceColour, at),
+      processed: readBool(o, 'processed', at, false),
+      check: readOptionalBool(o, 'check', at),
+      potentialTrade: readOptional(o, 'potentialTrade', at, PieceCoordinates.fromJson),
+      turn: readInt(o, 'turn', at, 0),
+      leaderThreat: readOptional(o, 'leaderThreat', at, Coordinates.fromJson),
+      movingPiece: readOptional(o, 'movingPiece', at, Piece.fromJson),
+    });
+  }
+}

@@ -11,8 +11,11 @@ import {
   readOptionalInt,
   readString,
 } from '../utils/json_read';
+import { consoleLogger, type Logger } from '../utils/logger';
+import { getPieceValue } from '../ai/piece_values';
 import { Coordinates } from './coordinates';
-import { PiecePath, type PiecePathJson } from './path';
+import type { GameSettings } from './game_settings';
+import { Condition, Mirror, PiecePath, type PiecePathJson } from './path';
 
 export const PieceColour = makeEnum('PieceColour', ['Black', 'White', 'Both']);
 export type PieceColour = keyof typeof PieceColour & string;
@@ -270,6 +273,103 @@ export class Piece {
     return this.equals(emptyPiece);
   }
 
+  increaseMoveCount(): Piece {
+    return new Piece({ ...this.fields, moved: this.moved + 1 });
+  }
+
+  noQuickSand(): Piece {
+    return new Piece({ ...this.fields, drown: 0 });
+  }
+
+  setEnpassantCoordinates(coordinates: readonly Coordinates[]): Piece {
+    return new Piece({ ...this.fields, enPassantCoordinates: coordinates });
+  }
+
+  setSpecifiedPromotion(promotion: Piece): Piece {
+    return new Piece({ ...this.fields, promotionType: PromotionType.Specified, promotionPiece: promotion });
+  }
+
+  /** Also clears the promotion piece, which `copyWith` cannot do. */
+  setGamePromotion(): Piece {
+    return new Piece({ ...this.fields, promotionType: PromotionType.Game, promotionPiece: undefined });
+  }
+
+  /** The piece without its first-move paths. */
+  withoutBoost(): Piece {
+    return new Piece({ ...this.fields, moves: this.moves.filter((p) => !p.conditions.includes(Condition.Boost)) });
+  }
+
+  /** `boostSource`'s paths as first-move paths, ahead of this piece's own. */
+  addBoost(boostSource: Piece): Piece {
+    const boosted = boostSource.moves.map((p) => p.copyWith({ conditions: [...p.conditions, Condition.Boost] }));
+    return new Piece({ ...this.fields, moves: [...boosted, ...this.moves] });
+  }
+
+  /** The piece turned about: rows run the other way, columns stay. */
+  reversed(): Piece {
+    return new Piece({ ...this.fields, moves: this.moves.map((p) => p.copyWith({ mirror: p.mirror.map((m) => oppositeMirror[m]) })) });
+  }
+
+  /**
+   * This piece promoted to `promotion`: it keeps its letters and per-game identity,
+   * remembers `before` whole so a capture into a hand can turn it back, and takes
+   * everything else, colour included, from the promotion piece.
+   */
+  promoteTo(promotion: Piece, before: Piece, rows: number, columns: number, _settings?: GameSettings): Piece {
+    return new Piece({
+      ...promotion.fields,
+      initial: this.initial,
+      hasCastled: this.hasCastled,
+      previousLocation: this.previousLocation,
+      uniqueId: this.uniqueId,
+      moved: before.moved,
+      prePromotion: before,
+      promotionPiece: undefined,
+      value: getPieceValue(promotion, rows, columns),
+    });
+  }
+
+  /**
+   * This capturer merged with `captured` under the rule of absorption. The merge
+   * becomes a kind of `pieceList` when it moves like one; otherwise it takes the
+   * id of the more valuable of the two kinds, judged on the capturer's kind as it
+   * started. `retry` false keeps the recursion to one level.
+   */
+  absorb(captured: Piece, pieceList: readonly Piece[], { retry = true, logger = consoleLogger }: { retry?: boolean; logger?: Logger } = {}): Piece {
+    if (pieceList.length === 0) logger.log('no possible pieces');
+    const moves = [...this.moves];
+    for (const p of captured.moves) if (!moves.some((q) => q.equals(p))) moves.push(p);
+    const merged = new Piece({
+      ...this.fields,
+      moves,
+      takeTypes: mergeMembers(this.takeTypes, captured.takeTypes),
+      piecePowers: mergeMembers(this.piecePowers, captured.piecePowers),
+      pawn: this.pawn && captured.pawn,
+      restricted: this.restricted && captured.restricted,
+      castle: this.castle || captured.castle,
+      canCrossRiver: this.canCrossRiver || captured.canCrossRiver,
+      drownImmune: this.drownImmune || captured.drownImmune,
+      canEnPassantTake: this.canEnPassantTake || captured.canEnPassantTake,
+      description: '',
+      value: this.value + captured.value,
+    });
+    // Ties go to the captured piece.
+    const provisional = captured.value >= this.value ? captured.id : this.id;
+
+    const known = pieceList.find((k) => sameAbilities(k, merged));
+    if (known !== undefined) return merged.copyWith({ id: known.id });
+    if (!retry || pieceList.length === 0) return merged.copyWith({ id: provisional });
+
+    // A kind missing from the list leaves nothing to judge by: keep the provisional id.
+    const capturerKind = pieceList.find((k) => k.id === this.id);
+    if (capturerKind === undefined || sameAbilities(this, capturerKind)) return merged.copyWith({ id: provisional });
+    const capturedKind = pieceList.find((k) => k.id === captured.id);
+    if (capturedKind === undefined) return merged.copyWith({ id: provisional });
+    const at8x8 = (k: Piece) => k.copyWith({ value: getPieceValue(k, 8, 8) });
+    const kindMerge = at8x8(capturerKind).absorb(at8x8(capturedKind), pieceList, { retry: false, logger });
+    return merged.copyWith({ id: kindMerge.id });
+  }
+
   equals(o: unknown): boolean {
     if (o === this) return true;
     if (!(o instanceof Piece)) return false;
@@ -380,6 +480,25 @@ export class Piece {
 }
 
 const emptyPiece = new Piece();
+
+const oppositeMirror: Readonly<Record<Mirror, Mirror>> = Object.freeze({
+  ForwardsRight: Mirror.BackwardsLeft,
+  ForwardsLeft: Mirror.BackwardsRight,
+  BackwardsRight: Mirror.ForwardsLeft,
+  BackwardsLeft: Mirror.ForwardsRight,
+});
+
+/** `own` with later repeats dropped, then the members of `other` not yet present. */
+function mergeMembers<T>(own: readonly T[], other: readonly T[]): T[] {
+  const out: T[] = [];
+  for (const m of [...own, ...other]) if (!out.includes(m)) out.push(m);
+  return out;
+}
+
+/** Same paths, capture methods and powers, whatever the colour and id. */
+function sameAbilities(a: Piece, b: Piece): boolean {
+  return rawPieceEquals(a.copyWith({ colour: PieceColour.White, id: 0 }), b.copyWith({ colour: PieceColour.White, id: 0 }));
+}
 
 /** Rule-relevant sameness: ignores the texts, the value and the en passant squares. */
 export function pieceEquals(a: Piece, b: Piece): boolean {

@@ -1,0 +1,134 @@
+// Castling: a joint move of an unmoved leader or castler and an unmoved castle
+// piece on one row, counted from the ends of the row's usable stretch.
+import { Coordinates } from './coordinates';
+import { type Board, RestrictedSquareType } from './board';
+import { CastlingStyle, Setting, type GameSettings } from './game_settings';
+import { PieceColour } from './piece';
+import { AnimationStep, AnimationStepStyle } from './animation_model';
+import { CastleMove, LegalMove } from './legal_move';
+
+export function isLeader(square: Coordinates, board: Board): boolean {
+  return board.pieces[square.y]?.[square.x]?.leader ?? false;
+}
+
+export function isCastler(square: Coordinates, board: Board): boolean {
+  return board.pieces[square.y]?.[square.x]?.castler ?? false;
+}
+
+export function hasMoved(square: Coordinates, board: Board): boolean {
+  return (board.pieces[square.y]?.[square.x]?.moved ?? 0) !== 0;
+}
+
+// An unmoved castle piece of the castling piece's own side; an enemy rook never partners.
+function isPartner(board: Board, x: number, y: number, colour: PieceColour | undefined): boolean {
+  const p = board.pieces[y][x];
+  return p !== undefined && p.castle && p.moved === 0 && p.colour === colour;
+}
+
+export function findCastleNegativeX(square: Coordinates, board: Board): number | undefined {
+  const colour = board.pieces[square.y]?.[square.x]?.colour;
+  for (let x = square.x - 1; x >= 0; x--) if (isPartner(board, x, square.y, colour)) return x;
+  return undefined;
+}
+
+export function findCastlePositiveX(square: Coordinates, board: Board): number | undefined {
+  const colour = board.pieces[square.y]?.[square.x]?.colour;
+  for (let x = square.x + 1; x < board.columns; x++) if (isPartner(board, x, square.y, colour)) return x;
+  return undefined;
+}
+
+function isClosed(board: Board, x: number, y: number, colour: PieceColour): boolean {
+  const other = colour === PieceColour.White ? RestrictedSquareType.BlackOnly : RestrictedSquareType.WhiteOnly;
+  return board
+    .getRestrictions(new Coordinates({ x, y }))
+    .some((t) => t === RestrictedSquareType.LeaderOnly || t === RestrictedSquareType.Blocked || t === other);
+}
+
+export function getFirstUnblockedLeft(board: Board, row: number, square: Coordinates): number {
+  const colour = board.pieces[square.y][square.x]?.colour ?? PieceColour.White;
+  let x = 0;
+  while (x < board.columns && isClosed(board, x, row, colour)) x++;
+  return x;
+}
+
+export function getFirstUnblockedRight(board: Board, row: number, square: Coordinates): number {
+  const colour = board.pieces[square.y][square.x]?.colour ?? PieceColour.White;
+  let x = board.columns - 1;
+  while (x >= 1 && isClosed(board, x, row, colour)) x--;
+  // Every column from 1 up closed: nothing usable on the right.
+  return x >= 1 ? x : board.columns;
+}
+
+/** The squares strictly between A and B on A's row, in order from A. */
+export function squaresBetween(a: Coordinates, b: Coordinates): Coordinates[] {
+  const out: Coordinates[] = [];
+  if (a.x < b.x) for (let x = a.x + 1; x < b.x; x++) out.push(new Coordinates({ x, y: a.y }));
+  else for (let x = a.x - 1; x > b.x; x--) out.push(new Coordinates({ x, y: a.y }));
+  return out;
+}
+
+export function allSquaresEmptyCastle(squares: readonly Coordinates[], board: Board, king: Coordinates, castle: Coordinates): boolean {
+  return squares.every((s) => s.equals(king) || s.equals(castle) || board.pieces[s.y][s.x] === undefined);
+}
+
+export function isFideCastle(move: LegalMove): boolean {
+  return move.from !== undefined && Math.abs(move.from.x - move.to.x) === 2;
+}
+
+export function isCapablancaCastle(move: LegalMove): boolean {
+  return move.from !== undefined && Math.abs(move.from.x - move.to.x) === 3;
+}
+
+export function getCastleMoves(square: Coordinates, board: Board, settings: GameSettings): LegalMove[] {
+  if (!settings.settings.includes(Setting.Castling)) return [];
+  if (!isLeader(square, board) && !isCastler(square, board)) return [];
+  if (hasMoved(square, board)) return [];
+  const y = square.y;
+  const b = getFirstUnblockedLeft(board, y, square);
+  const d = getFirstUnblockedRight(board, y, square);
+  const width = d - b + 1;
+  const left = findCastleNegativeX(square, board);
+  const right = findCastlePositiveX(square, board);
+  const variants: { partner: number | undefined; kingTo: number; castleTo: number; offered: boolean; slide: boolean }[] = [
+    { partner: left, kingTo: b + 1, castleTo: b + 2, offered: true, slide: false },
+    { partner: left, kingTo: b + 2, castleTo: b + 3, offered: width > 7, slide: true },
+    { partner: left, kingTo: b + 3, castleTo: b + 4, offered: width > 9, slide: false },
+    { partner: right, kingTo: d - 1, castleTo: d - 2, offered: true, slide: false },
+    { partner: right, kingTo: d - 2, castleTo: d - 3, offered: width > 7, slide: false },
+    { partner: right, kingTo: d - 3, castleTo: d - 4, offered: width > 9, slide: false },
+  ];
+  const onRow = (x: number) => x >= 0 && x < board.columns;
+  const moves: LegalMove[] = [];
+  for (const v of variants) {
+    if (v.partner === undefined || !v.offered || !onRow(v.kingTo) || !onRow(v.castleTo)) continue;
+    const k = square;
+    const kTo = new Coordinates({ x: v.kingTo, y });
+    const c = new Coordinates({ x: v.partner, y });
+    const cTo = new Coordinates({ x: v.castleTo, y });
+    const outside = (s: Coordinates) => s.x !== k.x && s.x !== c.x;
+    const kingPath = [...squaresBetween(k, kTo).filter(outside), kTo];
+    const partnerPath = [...squaresBetween(c, cTo).filter(outside), cTo];
+    if (!allSquaresEmptyCastle(kingPath, board, k, c) || !allSquaresEmptyCastle(partnerPath, board, k, c)) continue;
+    const between = squaresBetween(k, kTo);
+    const legs = [
+      ...between.map((s) => new AnimationStep({ to: s, stepStyle: v.slide ? AnimationStepStyle.Slide : undefined })),
+      new AnimationStep({ to: kTo }),
+    ];
+    moves.push(
+      new LegalMove({
+        to: kTo,
+        from: k,
+        castleMove: new CastleMove({ kingFrom: k, kingTo: kTo, castleFrom: c, castleTo: cTo, kingThrough: [k, ...between] }),
+        animationSteps: legs,
+      }),
+    );
+  }
+  switch (settings.castlingStyle) {
+    case CastlingStyle.FIDE:
+      return moves.filter(isFideCastle);
+    case CastlingStyle.Capablanca:
+      return moves.filter(isCapablancaCastle);
+    default:
+      return moves;
+  }
+}

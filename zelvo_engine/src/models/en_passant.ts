@@ -1,0 +1,32 @@
+// Captures of a piece that has just left en passant squares behind, made by
+// moving as if it stood on one of them.
+import { Coordinates } from './coordinates';
+import { type Board } from './board';
+import { type GameSettings } from './game_settings';
+import { copyPieces } from './model';
+import { type Piece } from './piece';
+import { type LegalMove } from './legal_move';
+import { getAllLegalMoves } from './path_walking';
+
+export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): LegalMove[] {
+  if (!piece.canEnPassantTake || !shouldEnpassant) return [];
+  const result: LegalMove[] = [];
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined || p.enPassantCoordinates.length === 0) continue;
+      for (const e of p.enPassantCoordinates) {
+        const grid = copyPieces(board.pieces);
+        grid[y][x] = undefined;
+        grid[e.y][e.x] = p.copy();
+        const phantom = board.copyWith({ pieces: grid });
+        const walked = getAllLegalMoves(square, phantom, piece, settings, piece.copy());
+        for (const m of walked) {
+          if (m.takes.some((t) => t.equals(e))) result.push(m.addTake(new Coordinates({ x, y })));
+        }
+      }
+    }
+  }
+  return result.map((m) => m.copyWith({ from: square, enpassantCapture: true }));
+}

@@ -1,0 +1,282 @@
+// Walks every usable path of a piece in the orientations its mirror list and
+// side select, repeats paths as their repeat type says, and appends castlings.
+import { Board, RestrictedSquareType } from './board';
+import { Coordinates } from './coordinates';
+import { Setting, type GameSettings } from './game_settings';
+import { AdjustStep, copyPieces, Direction, oppositeDirection, type PieceGrid } from './model';
+import { Condition, Mirror, PiecePath, RepeatType } from './path';
+import { PieceColour, PiecePower, type Piece } from './piece';
+import { type LegalMove } from './legal_move';
+import { type AnimationStep } from './animation_model';
+import { compassDirection, pathAnalysis, removeRiverStatusIllegalPaths, riverStatus } from './rule_enforcement';
+import { getEnpassantMoves } from './en_passant';
+import { getCastleMoves } from './castling';
+
+export const MirrorAnalysis = {
+  forwardsDirections(mirror: readonly Mirror[]): boolean {
+    return mirror.includes(Mirror.ForwardsRight) && mirror.includes(Mirror.ForwardsLeft);
+  },
+  backwardsDirections(mirror: readonly Mirror[]): boolean {
+    return mirror.includes(Mirror.BackwardsRight) && mirror.includes(Mirror.BackwardsLeft);
+  },
+};
+
+/** The one-mirror orientation table read backwards: the mirror walked in `adjust` by `colour`. */
+export function getMirrorFromAdjustStep(colour: PieceColour, adjust: AdjustStep): Mirror {
+  const white = colour === PieceColour.White;
+  switch (adjust) {
+    case AdjustStep.TopRight:
+      return white ? Mirror.ForwardsRight : Mirror.BackwardsLeft;
+    case AdjustStep.TopLeft:
+      return white ? Mirror.ForwardsLeft : Mirror.BackwardsRight;
+    case AdjustStep.BottomRight:
+      return white ? Mirror.BackwardsLeft : Mirror.ForwardsRight;
+    case AdjustStep.BottomLeft:
+      return white ? Mirror.BackwardsRight : Mirror.ForwardsLeft;
+  }
+}
+
+function orientations(path: PiecePath, colour: PieceColour): AdjustStep[] {
+  const m = path.mirror;
+  const allXZero = path.steps.every((s) => s.coordinates.x === 0);
+  const allYZero = path.steps.every((s) => s.coordinates.y === 0);
+  const white = colour === PieceColour.White;
+  const black = colour === PieceColour.Black;
+  const two = (a: Mirror, b: Mirror) => m.length === 2 && m.includes(a) && m.includes(b);
+  const out: AdjustStep[] = [];
+  if (MirrorAnalysis.forwardsDirections(m) && MirrorAnalysis.backwardsDirections(m)) {
+    out.push(AdjustStep.TopRight);
+    if (!allXZero && !allYZero) out.push(AdjustStep.TopLeft);
+    if (!allYZero) out.push(AdjustStep.BottomRight);
+    if (!allXZero) out.push(AdjustStep.BottomLeft);
+    return out;
+  }
+  if (two(Mirror.ForwardsRight, Mirror.ForwardsLeft)) {
+    if (white) return allXZero ? [AdjustStep.TopRight] : [AdjustStep.TopRight, AdjustStep.TopLeft];
+    if (black) return allXZero ? [AdjustStep.BottomLeft] : [AdjustStep.BottomLeft, AdjustStep.BottomRight];
+    return [];
+  }
+  if (two(Mirror.BackwardsRight, Mirror.BackwardsLeft)) {
+    if (white) return allXZero ? [AdjustStep.BottomLeft] : [AdjustStep.BottomLeft, AdjustStep.BottomRight];
+    if (black) return allXZero ? [AdjustStep.TopRight] : [AdjustStep.TopRight, AdjustStep.TopLeft];
+    return [];
+  }
+  if (m.includes(Mirror.BackwardsLeft) && white) out.push(AdjustStep.BottomRight);
+  if (m.includes(Mirror.BackwardsLeft) && black) out.push(AdjustStep.TopRight);
+  if (m.includes(Mirror.BackwardsRight) && white) out.push(AdjustStep.BottomLeft);
+  if (m.includes(Mirror.BackwardsRight) && black) out.push(AdjustStep.TopLeft);
+  if (m.includes(Mirror.ForwardsLeft) && black) out.push(AdjustStep.BottomLeft);
+  if (m.includes(Mirror.ForwardsLeft) && white) out.push(AdjustStep.TopLeft);
+  if (m.includes(Mirror.ForwardsRight) && black) out.push(AdjustStep.BottomRight);
+  if (m.includes(Mirror.ForwardsRight) && white) out.push(AdjustStep.TopRight);
+  return out;
+}
+
+/** The moves of one piece along its own paths, captures first, castlings last. */
+export function getAllLegalMoves(
+  start: Coordinates,
+  board: Board,
+  mover: Piece,
+  settings: GameSettings,
+  origin: Piece,
+  previousDirection?: Direction,
+  previousTo?: (Coordinates | undefined)[],
+): LegalMove[] {
+  const boosting = settings.settings.includes(Setting.Boosting);
+  const canBoost = boosting && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+  let moves: LegalMove[] = [];
+  for (const path of removeRiverStatusIllegalPaths(mover, riverStatus(start, board, mover.colour))) {
+    if (path.conditions.includes(Condition.Boost) && !canBoost) continue;
+    for (const adjust of orientations(path, mover.colour)) {
+      moves = repeatingPathAnalysis(path, start, start, board, mover, moves, adjust, settings, origin, previousDirection, previousTo);
+    }
+  }
+  const castles = getCastleMoves(start, board, settings);
+  return castles.length > 0 ? [...moves, ...castles] : moves;
+}
+
+/** A board of only the grid and size: no river, squares, hands or routes. */
+function bareBoard(grid: PieceGrid, board: Board): Board {
+  return new Board({ pieces: grid, rows: board.rows, columns: board.columns });
+}
+
+export function repeatingPathAnalysis(
+  path: PiecePath,
+  start: Coordinates,
+  walkFrom: Coordinates,
+  board: Board,
+  mover: Piece,
+  gathered: readonly LegalMove[],
+  adjust: AdjustStep,
+  settings: GameSettings,
+  origin: Piece,
+  previousDirection?: Direction,
+  previousTo?: (Coordinates | undefined)[],
+): LegalMove[] {
+  const through: Coordinates[] = [];
+  const enpassant: Coordinates[] = [];
+  const animation: AnimationStep[] = [];
+  const rt = path.repeatType;
+  let moves = [...gathered];
+  let position = walkFrom;
+  // Ends path repeats that come back to a square a walk already ended on.
+  const walkEnds: Coordinates[] = [];
+  let again: boolean;
+  do {
+    const walk = pathAnalysis(start, path, adjust, position, board, mover, through, enpassant, settings, animation, origin, previousDirection);
+    position = walk.coordinates;
+    again = walk.canRepeat;
+    const anyTake = walk.legalMoves.some((m) => m.takes.length > 0);
+    previousTo ??= [];
+    const cycle = previousTo.length > 40 || hasPattern(previousTo);
+    if ((rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional) && anyTake && !cycle) {
+      moves = addToLegalMoves(moves, multiTake(walk.legalMoves, path, start, board, mover, adjust, settings, origin, previousTo), board, start, mover.colour, path);
+      again = false;
+    } else if (rt === RepeatType.TwoStep) {
+      if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
+        moves = addToLegalMoves(moves, walk.legalMoves, board, start, mover.colour, path);
+      } else {
+        const combined = twoStep(walk.legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
+        moves = addToLegalMoves(moves, combined, board, start, mover.colour, path);
+        again = false;
+      }
+    } else {
+      moves = addToLegalMoves(moves, walk.legalMoves, board, start, mover.colour, path);
+    }
+    if (again && rt === RepeatType.None) again = false;
+    if (again && rt === RepeatType.UntilRiver && board.river) {
+      const f = Math.floor(board.rows / 2);
+      const c = Math.ceil(board.rows / 2);
+      if ((position.y >= c - 1 && start.y <= f) || (position.y <= f && start.y >= c)) again = false;
+    }
+    if (again) {
+      if (walkEnds.some((s) => s.equals(position))) again = false;
+      else walkEnds.push(position);
+    }
+  } while (again);
+  return moves;
+}
+
+function multiTake(
+  walkMoves: readonly LegalMove[],
+  path: PiecePath,
+  start: Coordinates,
+  board: Board,
+  mover: Piece,
+  adjust: AdjustStep,
+  settings: GameSettings,
+  origin: Piece,
+  previousTo: (Coordinates | undefined)[],
+): LegalMove[] {
+  const last = walkMoves[walkMoves.length - 1];
+  const grid = copyPieces(board.pieces);
+  if (!settings.settings.includes(Setting.PiecesRemainOnBoardDuringMultitake)) {
+    for (const t of last.takes) grid[t.y][t.x] = undefined;
+  }
+  const continuationBoard = bareBoard(grid, board);
+  const max = Math.max(...walkMoves.map((m) => m.takes.length));
+  const remaining = walkMoves.filter((m) => m.takes.length === max);
+  const paths =
+    path.repeatType === RepeatType.TakeDirectional
+      ? [path.copyWith({ mirror: [getMirrorFromAdjustStep(mover.colour, adjust)] })]
+      : mover.moves.filter((p) => p.repeatType === RepeatType.TakeUnidirectional);
+  const continuationMover = mover.copyWith({ moves: paths });
+  const continuation: LegalMove[] = [];
+  for (const m of remaining) {
+    previousTo.push(m.to);
+    const lastTake = m.takes[m.takes.length - 1];
+    const direction = oppositeDirection(compassDirection(lastTake.x - m.to.x, lastTake.y - m.to.y));
+    const generated = [
+      ...getAllLegalMoves(m.to, continuationBoard, continuationMover, settings, origin, direction, previousTo),
+      ...getEnpassantMoves(m.to, continuationBoard, continuationMover, settings, true),
+    ];
+    for (const g of generated) continuation.push(g.copyWith({ from: start }));
+  }
+  const remainingLast = remaining[remaining.length - 1];
+  if (continuation.some((m) => m.takes.length > 0)) {
+    return continuation.map((m) => m.copyWith({ takes: [...m.takes, ...remainingLast.takes] }));
+  }
+  return remaining;
+}
+
+function twoStep(
+  walkMoves: readonly LegalMove[],
+  start: Coordinates,
+  board: Board,
+  mover: Piece,
+  settings: GameSettings,
+  origin: Piece,
+  previousTo: (Coordinates | undefined)[],
+  through: readonly Coordinates[],
+  animation: readonly AnimationStep[],
+): LegalMove[] {
+  const grid = copyPieces(board.pieces);
+  grid[start.y][start.x] = undefined;
+  const secondBoard = bareBoard(grid, board);
+  const secondPaths = origin.moves
+    .filter((p) => p.repeatType === RepeatType.TwoStep && !p.conditions.includes(Condition.TwoStepOnlyFirst))
+    .map((p) => p.copyWith({ repeatType: RepeatType.None }));
+  const secondMover = mover.copyWith({ moves: secondPaths });
+  const combined: LegalMove[] = [];
+  for (const m of walkMoves) {
+    previousTo.push(m.to);
+    const generated = [
+      ...getAllLegalMoves(m.to, secondBoard, secondMover, settings, origin),
+      ...getEnpassantMoves(m.to, secondBoard, secondMover, settings, true),
+    ];
+    for (const g of generated) {
+      combined.push(
+        g.copyWith({
+          from: start,
+          takes: [...g.takes, ...m.takes],
+          through: [...(g.castleMove?.kingThrough ?? []), ...through],
+          animationSteps: [...animation, ...g.animationSteps],
+        }),
+      );
+    }
+  }
+  return [...combined, ...walkMoves];
+}
+
+/** Captures go to the front (the latest first), quiet moves to the back. */
+export function addToLegalMoves(
+  gathered: readonly LegalMove[],
+  added: readonly LegalMove[],
+  board: Board,
+  start: Coordinates,
+  colour: PieceColour,
+  path: PiecePath,
+): LegalMove[] {
+  const out = [...gathered];
+  const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
+  const inArea = (s: Coordinates) => board.restrictedSquares.some((r) => r.type === confined && r.coordinates.equals(s));
+  const restrictedArea = path.conditions.includes(Condition.RestrictedArea);
+  for (const m of added) {
+    if (restrictedArea && !(inArea(m.to) && inArea(start))) continue;
+    if (m.takes.length === 0) out.push(m);
+    else out.unshift(m);
+  }
+  return out;
+}
+
+/** True when the landing squares end with a cycle traversed twice and closed again. */
+export function hasPattern(list: readonly (Coordinates | undefined)[]): boolean {
+  const n = list.length;
+  if (n < 4) return false;
+  const same = (a: Coordinates | undefined, b: Coordinates | undefined) => (a === undefined || b === undefined ? a === b : a.equals(b));
+  const s = list[n - 1];
+  let i = -1;
+  for (let k = n - 2; k >= 0; k--) {
+    if (same(list[k], s)) {
+      i = k;
+      break;
+    }
+  }
+  if (i < 0) return false;
+  const p = list.slice(i, n - 1);
+  const m = p.length;
+  if (n < 2 * m + 1) return false;
+  if (i - m < 0) return false;
+  for (let k = 0; k < m; k++) if (!same(list[i - m + k], p[k])) return false;
+  return true;
+}
