@@ -1,6 +1,7 @@
 import { enumText, makeEnum } from '../utils/enum';
 import { eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
 import {
+  JsonReadError,
   readBool,
   readEnum,
   readInt,
@@ -25,6 +26,23 @@ export const Ender = makeEnum('Ender', ['None', 'Draw', 'WhiteWin', 'BlackWin'])
 export type Ender = keyof typeof Ender & string;
 
 const WIN = 1_000_000_000;
+
+/** Far deeper than any stored record nests (pieces inside promotion pieces inside boards inside histories). */
+export const MAX_STORED_NESTING = 100;
+
+/**
+ * Refuses JSON nested deeper than `max` levels, before a recursive reader
+ * could run out of stack on it. Walks iteratively for the same reason.
+ */
+export function capJsonNesting(j: unknown, at = '', max = MAX_STORED_NESTING): void {
+  const stack: [unknown, number][] = [[j, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth > max) throw new JsonReadError(at, `nested deeper than ${max} levels`);
+    for (const e of Array.isArray(v) ? v : Object.values(v)) if (typeof e === 'object' && e !== null) stack.push([e, depth + 1]);
+  }
+}
 
 type CoordinatesJson = { x: number; y: number };
 
@@ -354,6 +372,18 @@ export class BoardAnalysis {
       leaderThreat: this.leaderThreat?.toJson() ?? null,
       movingPiece: this.movingPiece?.toJson() ?? null,
     };
+  }
+
+  /** The stored form: the node with its children emptied. */
+  toStoredJson(): BoardAnalysisJson {
+    return this.copyWith({ children: [] }).toJson();
+  }
+
+  /** Reads a stored node, outside input: stored children are ignored and deep nesting is refused. */
+  static fromStoredJson(j: unknown, at = ''): BoardAnalysis {
+    capJsonNesting(j, at);
+    const { children: _ignored, ...rest } = readObject(j, at);
+    return BoardAnalysis.fromJson(rest, at);
   }
 
   static fromJson(j: unknown, at = ''): BoardAnalysis {

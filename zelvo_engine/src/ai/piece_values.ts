@@ -7,6 +7,8 @@ import { Condition, Mirror, RepeatType, type PiecePath } from '../models/path';
 import { PieceColour, type Piece } from '../models/piece';
 import type { Movement } from '../models/step';
 import type { StalemateType } from '../models/game_settings';
+import type { Board } from '../models/board';
+import type { PieceLegalMove } from '../models/final_all_paths';
 import type { Ender } from './board_analysis';
 
 const WIN = 1_000_000_000;
@@ -129,4 +131,55 @@ function flip(n: number, sign: number): number {
 
 function roundHalfAway(n: number): number {
   return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+/** Whether a move touches a leader. Compares as an object, like `Score`. */
+export class SingleMoveData {
+  /** Where the threatening move starts; absent when no leader is touched (and for drops). */
+  readonly leaderThreat: Coordinates | undefined;
+
+  constructor({ leaderThreat }: { leaderThreat?: Coordinates } = {}) {
+    this.leaderThreat = leaderThreat;
+  }
+}
+
+/** Whether `move`, made on `board`, lands on or captures a leader. */
+export function singleMoveValue(move: PieceLegalMove, board: Board): SingleMoveData {
+  const m = move.legalMove;
+  const squares: Coordinates[] = [];
+  for (const s of [...m.takes, m.to]) if (!squares.some((q) => q.equals(s))) squares.push(s);
+  for (const s of squares) {
+    if (pieceAt(board, s.x, s.y)?.leader === true) return new SingleMoveData({ leaderThreat: m.from });
+  }
+  return new SingleMoveData();
+}
+
+/** Whether the squares up to two columns either side, one row ahead and one behind, all hold pieces of `colour`. */
+export function protectedCastle(board: Board, square: Coordinates, colour: PieceColour): boolean {
+  for (const y of [square.y + 1, square.y - 1]) {
+    if (y < 0 || y >= board.rows) continue;
+    for (let x = square.x - 2; x <= square.x + 2; x++) {
+      if (x < 0 || x >= board.columns) continue;
+      if (pieceAt(board, x, y)?.colour !== colour) return false;
+    }
+  }
+  return true;
+}
+
+/** The win squares, then the four central squares; only ever asked whether it holds a square. */
+export function getGoodCoordinates(board: Board): Coordinates[] {
+  const a = Math.floor((board.columns - 1) / 2);
+  const b = Math.floor((board.rows - 1) / 2);
+  return [
+    ...board.winSquares.map((w) => w.coordinates),
+    new Coordinates({ x: a, y: b }),
+    new Coordinates({ x: a, y: b + 1 }),
+    new Coordinates({ x: a + 1, y: b }),
+    new Coordinates({ x: a + 1, y: b + 1 }),
+  ];
+}
+
+// A grid shorter than its board's size reads as empty rather than throwing.
+function pieceAt(board: Board, x: number, y: number): Piece | undefined {
+  return board.pieces[y]?.[x];
 }

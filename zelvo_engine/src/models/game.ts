@@ -214,7 +214,7 @@ export function piecesFromCoordinates(list: readonly PieceCoordinates[], columns
   const grid = createEmptyPieceList(columns, rows);
   list.forEach((e, i) => {
     const { x, y } = e.coordinates ?? origin;
-    if (!(x >= 0 && y >= 0 && x < columns && y < rows)) {
+    if (!(Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < columns && y < rows)) {
       throw new JsonReadError(keyPath(keyPath(at, i), 'coordinates'), `(${x}, ${y}) lies outside the ${columns} x ${rows} grid`);
     }
     grid[y][x] = e.piece;
@@ -243,12 +243,12 @@ export function boardFromFirebaseJson(j: unknown, at = ''): Board {
   const o = readObject(j, at);
   const rows = readWholeInt(o, 'rows', at);
   const columns = readWholeInt(o, 'columns', at);
-  readWholeInt(o, 'whiteChecks', at);
-  readWholeInt(o, 'blackChecks', at);
+  const whiteChecks = readWholeInt(o, 'whiteChecks', at);
+  const blackChecks = readWholeInt(o, 'blackChecks', at);
   const placed = readList(o, 'pieces', at, (v, p) => PieceCoordinates.fromJson(readObject(v, p), p));
   const pieces = piecesFromCoordinates(placed, columns, rows, keyPath(at, 'pieces'));
   // Every other key as the plain form reads it, `swap` nulls included: a
   // Replace drop writes one, and the form must read what it writes.
   const plain = Board.fromJson({ ...o, pieces: null }, at);
-  return new Board({ ...plain.fields, pieces });
+  return new Board({ ...plain.fields, pieces, rows, columns, whiteChecks, blackChecks });
 }

@@ -110,8 +110,8 @@ class RecordCheck {
     if (!(v >= 1)) this.fail(path, `${v} is below 1`);
   }
 
-  /** `squares` false for a piece that never stands on this board (the game's icon). */
-  piece(p: Piece | undefined, path: string, squares = true, nesting = 0): void {
+  /** `onBoard` false for a piece that never stands on this board (the game's icon). */
+  piece(p: Piece | undefined, path: string, onBoard = true, nesting = 0): void {
     if (p === undefined) return;
     if (nesting > gameLimits.maxNesting) this.fail(path, `pieces nest deeper than ${gameLimits.maxNesting}`);
     this.list(p.moves, keyPath(path, 'moves')).forEach((m, i) => {
@@ -122,10 +122,10 @@ class RecordCheck {
     });
     this.list(p.takeTypes, keyPath(path, 'takeTypes'));
     this.list(p.piecePowers, keyPath(path, 'piecePowers'));
-    if (squares) this.squares(p.enPassantCoordinates, keyPath(path, 'enPassantCoordinates'));
+    if (onBoard) this.squares(p.enPassantCoordinates, keyPath(path, 'enPassantCoordinates'));
     else this.list(p.enPassantCoordinates, keyPath(path, 'enPassantCoordinates'));
-    this.piece(p.promotionPiece, keyPath(path, 'promotionPiece'), squares, nesting + 1);
-    this.piece(p.prePromotion, keyPath(path, 'prePromotion'), squares, nesting + 1);
+    this.piece(p.promotionPiece, keyPath(path, 'promotionPiece'), onBoard, nesting + 1);
+    this.piece(p.prePromotion, keyPath(path, 'prePromotion'), onBoard, nesting + 1);
   }
 
   pieces(l: readonly (Piece | undefined)[], path: string): void {

@@ -23,11 +23,15 @@
  *       }),
  *     );
  *
- * - Wrap every game (and every derived piece) in `preset`, so it is built on
- *   its first read and frozen; export the accessor under the static's name.
+ * - Wrap every game and every derived piece in `preset`, so it is built on
+ *   its first read and frozen, and export the accessor under the static's
+ *   name: `export const guard = preset(() => king.copyWith({ restricted: true, leader: false, id: 184 }))`.
+ *   Catalogue pieces are `constantPiece({...})` with their paths in `paths`.
+ * - Add each new game to the table of test/presets/all_presets.test.ts.
  * - `rows` and `columns` default to 8. The diagram has one line per row,
- *   `row: tokens`, highest row first, one token per column, `.` for an empty
- *   square; every row of the board must be there exactly once.
+ *   `row: tokens`, highest row first, one token per column (tokens may have
+ *   several letters, Kn, GG), `.` for an empty square; every row of the board
+ *   must be there exactly once.
  * - Legend: an upper-case token is the White piece given, placed unchanged (so
  *   a constant stays the very same object); the same token in lower case is
  *   a copy of it with colour Black. Give a lower-case token its own entry only

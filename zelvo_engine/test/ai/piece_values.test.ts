@@ -1,8 +1,20 @@
 import { describe, expect, test } from 'vitest';
-import { getPathValue, getPieceValue } from '../../src/ai/piece_values';
+import { getGoodCoordinates, getPathValue, getPieceValue, protectedCastle, singleMoveValue } from '../../src/ai/piece_values';
+import { Board, WinSquare, WinSquareType } from '../../src/models/board';
 import { Coordinates } from '../../src/models/coordinates';
+import { PieceLegalMove } from '../../src/models/final_all_paths';
+import { LegalMove } from '../../src/models/legal_move';
+import { createEmptyPieceList } from '../../src/models/model';
 import { Condition, Mirror, PiecePath, RepeatType, type PiecePathFields } from '../../src/models/path';
-import { Piece } from '../../src/models/piece';
+import { Piece, PieceColour } from '../../src/models/piece';
+import {
+  bishop as westernBishop,
+  king as westernKing,
+  knight as westernKnight,
+  pawn as westernPawn,
+  queen as westernQueen,
+  rook as westernRook,
+} from '../../src/presets/pieces/western_set';
 import { Movement, StepOfPath, type StepOfPathFields } from '../../src/models/step';
 
 const step = (x: number, y: number, f: Partial<StepOfPathFields> = {}) => new StepOfPath({ coordinates: Coordinates.of(x, y), ...f });
@@ -133,5 +145,79 @@ describe('getPathValue', () => {
     ['no steps, repeating', new PiecePath({ repeatType: RepeatType.Infinite }), 3.6, 10],
   ])('%s', (_name, path, reach, value) => {
     expect(getPathValue(path, reach)).toBe(value);
+  });
+});
+
+// Worked by hand on 8 x 8 (reach 3.6). Knight: each leg (±1, ±1) JumpOver then one
+// orthogonal MoveOrCapture step, 33 when the leg is halved and 36 when not, eight legs.
+// Pawn: forward 10, captures 10 + 20, the double step (Boost) 0, the step back beyond
+// a river 10 x 0.75 = 7.
+describe('the western set on 8 x 8', () => {
+  test.each<[string, Piece, number]>([
+    ['King', westernKing, 800 + 90 + 60 + 60 + 65],
+    ['Queen', westernQueen, 4 * 118 + 2 * 64 + 2 * 118 + 65],
+    ['Rook', westernRook, 4 * 118 + 65],
+    ['Bishop', westernBishop, 2 * 64 + 2 * 118 + 65],
+    ['Knight', westernKnight, 4 * 33 + 4 * 36 + 65],
+    ['Pawn', westernPawn, 10 + 30 + 0 + 7 + 65],
+  ])('%s', (_name, p, value) => {
+    expect(getPieceValue(p, 8, 8)).toBe(value);
+  });
+});
+
+describe('singleMoveValue', () => {
+  const c = Coordinates.of;
+  const lord = new Piece({ leader: true, colour: PieceColour.Black });
+  const grid = createEmptyPieceList(3, 3);
+  grid[2][2] = lord;
+  grid[1][1] = new Piece({ colour: PieceColour.Black });
+  const board = new Board({ pieces: grid, rows: 3, columns: 3 });
+  const move = (m: LegalMove) => new PieceLegalMove({ piece: new Piece(), legalMove: m });
+
+  test.each<[string, LegalMove, Coordinates | undefined]>([
+    ['landing on a leader', new LegalMove({ from: c(0, 0), to: c(2, 2), takes: [c(2, 2)] }), c(0, 0)],
+    ['capturing a leader elsewhere', new LegalMove({ from: c(0, 1), to: c(0, 2), takes: [c(1, 1), c(2, 2)] }), c(0, 1)],
+    ['touching no leader', new LegalMove({ from: c(0, 0), to: c(1, 1), takes: [c(1, 1)] }), undefined],
+    ['a drop gives no square', new LegalMove({ to: c(2, 2), takes: [c(2, 2)] }), undefined],
+  ])('%s', (_what, m, threat) => {
+    expect(singleMoveValue(move(m), board).leaderThreat).toEqual(threat);
+  });
+});
+
+describe('protectedCastle and getGoodCoordinates', () => {
+  const c = Coordinates.of;
+  const w = () => new Piece();
+  /** A board of `columns` x `rows` with White pieces on the listed squares. */
+  const with_ = (columns: number, rows: number, squares: [number, number][]) => {
+    const grid = createEmptyPieceList(columns, rows);
+    for (const [x, y] of squares) grid[y][x] = w();
+    return new Board({ pieces: grid, rows, columns });
+  };
+  const row = (y: number, from: number, to: number): [number, number][] => Array.from({ length: to - from + 1 }, (_, i) => [from + i, y]);
+
+  test.each<[string, Board, Coordinates, boolean]>([
+    ['row 0 looks only at row 1', with_(8, 8, row(1, 2, 6)), c(4, 0), true],
+    ['row 0 with a gap in row 1', with_(8, 8, row(1, 3, 6)), c(4, 0), false],
+    ['column 0 looks at columns 0 to 2', with_(8, 8, [...row(1, 0, 2), ...row(3, 0, 2)]), c(0, 2), true],
+    ['both neighbouring rows count', with_(8, 8, row(1, 0, 2)), c(0, 2), false],
+    ['a board of one row', with_(4, 1, []), c(1, 0), true],
+  ])('%s', (_what, board, square, expected) => {
+    expect(protectedCastle(board, square, PieceColour.White)).toBe(expected);
+  });
+
+  test('a piece of the other colour does not protect', () => {
+    const b = with_(3, 2, row(1, 0, 2));
+    const grid = b.pieces.map((r) => [...r]);
+    grid[1][1] = new Piece({ colour: PieceColour.Black });
+    expect(protectedCastle(b.copyWith({ pieces: grid }), c(1, 0), PieceColour.White)).toBe(false);
+    expect(protectedCastle(b, c(1, 0), PieceColour.Black)).toBe(false);
+  });
+
+  test('win squares first, then the four central squares', () => {
+    const xy = (l: Coordinates[]) => l.map((s) => [s.x, s.y]);
+    expect(xy(getGoodCoordinates(with_(8, 8, [])))).toEqual([[3, 3], [3, 4], [4, 3], [4, 4]]);
+    expect(xy(getGoodCoordinates(with_(9, 9, [])))).toEqual([[4, 4], [4, 5], [5, 4], [5, 5]]);
+    const b = with_(8, 8, []).copyWith({ winSquares: [new WinSquare({ coordinates: c(0, 7), type: WinSquareType.Either })] });
+    expect(xy(getGoodCoordinates(b))).toEqual([[0, 7], [3, 3], [3, 4], [4, 3], [4, 4]]);
   });
 });

@@ -116,4 +116,3 @@ describe('westernChess', () => {
     expect(JSON.stringify(westernChess().toJson())).toBe(before);
   });
 });
-});

@@ -1,0 +1,394 @@
+// The static evaluation of a board: one real number, White's advantage, kept
+// in the `whiteScore` of a `Score`. Material enters only through the pieces'
+// stored values; the rest rewards mobility, safe pieces and leaders, castling,
+// lines in line games, win squares and pieces in hand.
+import type { Board } from '../models/board';
+import { Coordinates } from '../models/coordinates';
+import { finalAllPaths, type PieceLegalMove } from '../models/final_all_paths';
+import { AdditionalWinCondition, InALineType, Setting, SpecificValuation, WinCondition, type GameSettings } from '../models/game_settings';
+import type { PieceGrid } from '../models/model';
+import { Piece, PieceColour } from '../models/piece';
+import { PieceCoordinates } from '../models/piece_coordinates';
+import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
+import { getGoodCoordinates, protectedCastle, Score } from './piece_values';
+
+const JESON_MOR_WIN = 2_000_000_000;
+
+const isWhite = (p: Piece) => p.colour === PieceColour.White;
+const sign = (p: Piece) => (isWhite(p) ? 1 : -1);
+const inList = (list: readonly Coordinates[], s: Coordinates) => list.some((c) => c.equals(s));
+
+/** One move of a piece seen as control of squares. Compares as an object. */
+export class PieceControl {
+  /** The moving piece's value. */
+  readonly value: number;
+  readonly to: Coordinates;
+  readonly takes: readonly Coordinates[];
+
+  private constructor(value: number, to: Coordinates, takes: readonly Coordinates[]) {
+    this.value = value;
+    this.to = to;
+    this.takes = takes;
+  }
+
+  static fromPieceLegalMove(m: PieceLegalMove): PieceControl {
+    return new PieceControl(m.piece.value, m.legalMove.to, m.legalMove.takes);
+  }
+
+  /** Lands on or captures on `s`. */
+  covers(s: Coordinates): boolean {
+    return this.to.equals(s) || inList(this.takes, s);
+  }
+
+  attacks(s: Coordinates): boolean {
+    return inList(this.takes, s);
+  }
+}
+
+/**
+ * The line term of in-a-line games. A piece counts for a side as the win rule
+ * counts it: of that side's colour and moved at least once.
+ */
+export class InALineMagicScore {
+  static readonly zero = new InALineMagicScore(0, 0);
+  readonly black: number;
+  readonly white: number;
+
+  constructor(black: number, white: number) {
+    this.black = black;
+    this.white = white;
+  }
+
+  static getForBoard(board: Board, settings: GameSettings): InALineMagicScore {
+    if (!settings.additionalWinConditions.includes(AdditionalWinCondition.XInALine)) return InALineMagicScore.zero;
+    const n = settings.inALine;
+    const t = settings.inALineType;
+    const parts: InALineMagicScore[] = [];
+    if (t === InALineType.Row || t === InALineType.RowOrColumn || t === InALineType.All) parts.push(InALineMagicScore.forRow(board, n));
+    if (t === InALineType.Column || t === InALineType.RowOrColumn || t === InALineType.All) parts.push(InALineMagicScore.forColumn(board, n));
+    if (t === InALineType.Diagonal || t === InALineType.All) parts.push(InALineMagicScore.forDiagonal(board, n));
+    return new InALineMagicScore(
+      parts.reduce((s, p) => s + p.black, 0),
+      parts.reduce((s, p) => s + p.white, 0),
+    );
+  }
+
+  /** Horizontal windows: n consecutive columns of one row, as a `Row` win counts them. */
+  static forRow(board: Board, n: number): InALineMagicScore {
+    return windows(board, n, 1, 0);
+  }
+
+  /** Vertical windows: n consecutive rows of one column. */
+  static forColumn(board: Board, n: number): InALineMagicScore {
+    return windows(board, n, 0, 1);
+  }
+
+  static forDiagonal(board: Board, n: number): InALineMagicScore {
+    const up = windows(board, n, 1, 1);
+    const down = windows(board, n, -1, 1);
+    return new InALineMagicScore(up.black + down.black, up.white + down.white);
+  }
+}
+
+/** Every window of n squares stepping (dx, dy) that lies wholly on the board. */
+function windows(board: Board, n: number, dx: number, dy: number): InALineMagicScore {
+  let black = 0;
+  let white = 0;
+  if (n < 1) return InALineMagicScore.zero;
+  for (let y = 0; y < board.rows; y++) {
+    for (let x = 0; x < board.columns; x++) {
+      const ex = x + dx * (n - 1);
+      const ey = y + dy * (n - 1);
+      if (ex < 0 || ex >= board.columns || ey >= board.rows) continue;
+      let w = 0;
+      let b = 0;
+      let occupied = 0;
+      for (let k = 0; k < n; k++) {
+        const p = board.pieces[y + dy * k]?.[x + dx * k];
+        if (p === undefined) continue;
+        occupied++;
+        if (p.moved < 1) continue;
+        if (p.colour === PieceColour.White) w++;
+        else if (p.colour === PieceColour.Black) b++;
+      }
+      if (b > 0 && w === 0) black += b * occupied;
+      if (w > 0 && b === 0) white += w * occupied;
+    }
+  }
+  return new InALineMagicScore(black, white);
+}
+
+/** Running smallest value over pieces met in board order; 0 until a piece is met. */
+function nextSmallest(smallest: number, p: Piece): number {
+  if (smallest === 0) return p.value;
+  return p.value > 0 && p.value < smallest ? p.value : smallest;
+}
+
+function hasAdvanced(p: Piece, s: Coordinates): boolean {
+  const prev = p.previousLocation;
+  if (prev === undefined) return false;
+  return isWhite(p) ? s.y > prev.y : s.y < prev.y;
+}
+
+/** Castle pieces not yet moved, castlings done and castlers not yet moved, for one side. */
+class CastleBook {
+  readonly unmovedCastles: Coordinates[] = [];
+  castled = 0;
+  unmovedCastlers = 0;
+
+  note(p: Piece, s: Coordinates): void {
+    if (p.castle && p.moved === 0) this.unmovedCastles.push(s);
+    if (p.hasCastled) this.castled++;
+    if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
+  }
+
+  /** The side's castling term, before its sign. */
+  term(board: Board, colour: PieceColour, unit: number): number {
+    const guarded = this.unmovedCastles.filter((s) => protectedCastle(board, s, colour)).length;
+    if (this.castled > 0) return 5 * unit + 2 * unit * guarded;
+    if (this.unmovedCastlers > 0 && this.unmovedCastles.length > 0) return unit * this.unmovedCastles.length + unit * guarded;
+    return 0;
+  }
+}
+
+function castlingTerm(board: Board, white: CastleBook, black: CastleBook, smallest: number): number {
+  const unit = 0.37 * smallest;
+  return white.term(board, PieceColour.White, unit) - black.term(board, PieceColour.Black, unit);
+}
+
+function handsTerm(board: Board): number {
+  let total = 0;
+  for (const p of board.whiteCrazyhouse) total += Math.trunc(p.value * 0.7);
+  for (const p of board.blackCrazyhouse) total -= Math.trunc(p.value * 0.7);
+  return total;
+}
+
+function lineTerm(board: Board, settings: GameSettings): number {
+  const line = InALineMagicScore.getForBoard(board, settings);
+  return 1000 * line.white - 1000 * line.black;
+}
+
+/** The Jeson Mor terms of one piece: the square's weight, and a win square held while the weight-2 squares favour its side. */
+function jesonMorTerm(p: Piece, s: Coordinates, winSquares: readonly Coordinates[], twos: number): number {
+  let v = sign(p) * 8000 * jesonMorWeight(s.x, s.y);
+  if (inList(winSquares, s)) {
+    if (isWhite(p) && twos > 0) v += JESON_MOR_WIN;
+    if (!isWhite(p) && twos < 0) v -= JESON_MOR_WIN;
+  }
+  return v;
+}
+
+function bongcloudTerm(p: Piece, s: Coordinates): number {
+  if (p.moved !== 1 || s.x !== 4) return 0;
+  if (isWhite(p)) return (p.pawn && s.y === 3) || (p.leader && s.y === 1) ? 800 : 0;
+  return (p.pawn && s.y === 4) || (p.leader && s.y === 6) ? -800 : 0;
+}
+
+function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
+  return grid.map((row) => row.map((p) => (p === undefined ? undefined : p.copyWith({ colour }))));
+}
+
+/**
+ * The worth of one square's piece, from White's side: its value with small
+ * rewards for development, scaled by who controls its square.
+ */
+export function getScoreForPiece(
+  smallest: number,
+  blackControls: readonly PieceControl[],
+  keySquares: readonly Coordinates[],
+  pc: PieceCoordinates,
+  whiteControls: readonly PieceControl[],
+  hasWinSquares: boolean,
+): number {
+  const p = pc.piece;
+  const s = pc.coordinates;
+  if (p === undefined || s === undefined) return 0;
+  const white = isWhite(p);
+  const base = white ? p.value : -p.value;
+  const unit = 0.2 * smallest;
+  let extra = p.previousLocation?.equals(s) === true ? -unit : 0;
+  if (p.leader && hasWinSquares) extra += p.moved * 32.5;
+  if (!p.leader) {
+    if (hasAdvanced(p, s)) extra += unit;
+    if (p.moved === 0) {
+      extra -= unit;
+      if (!p.pawn) extra -= unit;
+    }
+    if (p.pawn && inList(keySquares, s)) extra += 0.7 * smallest;
+  }
+  const result = white ? base + extra : base - extra;
+
+  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
+  const whiteOn = whiteControls.filter(onSquare);
+  const blackOn = blackControls.filter(onSquare);
+  if (white && blackOn.length === 0) return whiteOn.length > 0 ? result * 1.1 : result;
+  if (p.colour === PieceColour.Black && whiteOn.length === 0) return blackOn.length > 0 ? result * 1.1 : result;
+
+  // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
+  const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
+  const opposing = (white ? blackOn : whiteOn).sort(byValue);
+  const own = white ? whiteOn : blackOn;
+  let x = -p.value;
+  let i = 0;
+  if (opposing.length > 0) {
+    do x += opposing[i++].value;
+    while (i < opposing.length && own.length > 0);
+  }
+  if (x > 0) return result * 1.1;
+  if (x < 0) return result * 0.8;
+  return result;
+}
+
+function squareAt(x: number, y: number): Coordinates {
+  return new Coordinates({ x, y });
+}
+
+export class BoardValue {
+  /** The evaluation of `board` as a `Score` (total, 0, 0); `easy` selects the one-pass variant. Never changes the board. */
+  static getScoreForBoard(board: Board, settings: GameSettings, easy: boolean, { specific = SpecificValuation.none }: { specific?: SpecificValuation } = {}): Score {
+    if (easy) return new Score(BoardValue.easyAiScore(board, settings, specific), 0, 0);
+    return new Score(fullScore(board, settings, specific), 0, 0);
+  }
+
+  /** Material, development, the Jeson Mor terms, castling, lines and hands: no moves are generated. */
+  static easyAiScore(board: Board, settings: GameSettings, specific: SpecificValuation): number {
+    const winSquares = board.winSquares.map((w) => w.coordinates);
+    const hasWinSquares = winSquares.length > 0;
+    const good = getGoodCoordinates(board);
+    const jesonMor = specific === SpecificValuation.jesonMor;
+    const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
+    const whiteBook = new CastleBook();
+    const blackBook = new CastleBook();
+    let smallest = 0;
+    let total = 0;
+    forEachPiece(board, (p, s) => {
+      smallest = nextSmallest(smallest, p);
+      total += sign(p) * p.value;
+      let d = p.previousLocation?.equals(s) === true ? -13 : 0;
+      if (p.leader && hasWinSquares) d += p.moved * 13;
+      if (!p.leader) {
+        if (hasAdvanced(p, s)) d += 13;
+        if (p.moved === 0) d -= p.pawn ? 13 : 26;
+        if (p.pawn && inList(good, s)) d += 45.5;
+      }
+      total += sign(p) * d;
+      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
+      (isWhite(p) ? whiteBook : blackBook).note(p, s);
+    });
+    if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
+      total += castlingTerm(board, whiteBook, blackBook, smallest);
+    }
+    return total + lineTerm(board, settings) + handsTerm(board);
+  }
+}
+
+function leadersCount(settings: GameSettings): boolean {
+  return settings.winCondition !== WinCondition.Eliminate;
+}
+
+function forEachPiece(board: Board, f: (p: Piece, s: Coordinates) => void): void {
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p !== undefined) f(p, squareAt(x, y));
+    }
+  }
+}
+
+function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation): number {
+  const winSquares = board.winSquares.map((w) => w.coordinates);
+  const hasWinSquares = winSquares.length > 0;
+  const leaders = leadersCount(settings);
+  const jesonMor = specific === SpecificValuation.jesonMor;
+  const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
+
+  // First pass: material bookkeeping, moves, the recoloured grids and the valuations.
+  let smallest = 0;
+  let total = 0;
+  const whiteLeaders: Coordinates[] = [];
+  const blackLeaders: Coordinates[] = [];
+  const whiteMoves: PieceLegalMove[] = [];
+  const blackMoves: PieceLegalMove[] = [];
+  let whiteLeaderMoves: PieceLegalMove[] = [];
+  let blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteBook = new CastleBook();
+  const blackBook = new CastleBook();
+  forEachPiece(board, (p, s) => {
+    smallest = nextSmallest(smallest, p);
+    if (leaders && p.leader) {
+      if (p.colour === PieceColour.White) whiteLeaders.push(s);
+      else if (p.colour === PieceColour.Black) blackLeaders.push(s);
+    }
+    const moves = finalAllPaths(s, board, p, settings, [], []);
+    (isWhite(p) ? whiteMoves : blackMoves).push(...moves);
+    if (p.leader) (isWhite(p) ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
+    if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
+    if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
+    (isWhite(p) ? whiteBook : blackBook).note(p, s);
+  });
+
+  total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
+
+  // Controls: each side's moves where every other piece is the opponent's, so
+  // that the squares of its own pieces count as defended.
+  const whiteControls: PieceControl[] = [];
+  const blackControls: PieceControl[] = [];
+  const onAllWhite = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.White) });
+  const onAllBlack = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.Black) });
+  forEachPiece(board, (p, s) => {
+    if (p.colour === PieceColour.Both) return;
+    const white = isWhite(p);
+    const out = white ? whiteControls : blackControls;
+    for (const m of finalAllPaths(s, white ? onAllBlack : onAllWhite, p, settings, [], [])) {
+      if (m.legalMove.from !== undefined) out.push(PieceControl.fromPieceLegalMove(m));
+    }
+  });
+
+  if (leaders) {
+    const attackedBy = (controls: readonly PieceControl[]) => (s: Coordinates) => controls.some((c) => c.attacks(s));
+    if (whiteLeaders.every(attackedBy(blackControls))) {
+      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !blackControls.some((c) => c.to.equals(m.legalMove.to)));
+      total -= smallest;
+      if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
+    }
+    if (blackLeaders.every(attackedBy(whiteControls))) {
+      blackLeaderMoves = blackLeaderMoves.filter((m) => !whiteControls.some((c) => c.to.equals(m.legalMove.to)));
+      total += smallest;
+      if (blackLeaderMoves.length === 0) total += 2 * smallest;
+    }
+  }
+
+  const keySquares = hasWinSquares ? winSquares : getGoodCoordinates(board);
+  for (let y = 0; y < board.rows; y++) {
+    for (let x = 0; x < board.columns; x++) {
+      const pc = new PieceCoordinates({ piece: board.pieces[y]?.[x], coordinates: squareAt(x, y) });
+      total += getScoreForPiece(smallest, blackControls, keySquares, pc, whiteControls, hasWinSquares);
+    }
+  }
+
+  if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
+
+  total += lineTerm(board, settings);
+
+  if (hasWinSquares && whiteLeaders.length > 0 && blackLeaders.length > 0) {
+    const leaderOn = (colour: PieceColour) =>
+      winSquares.some((s) => {
+        const p = board.pieces[s.y]?.[s.x];
+        return p !== undefined && p.leader && p.colour === colour;
+      });
+    if (leaderOn(PieceColour.White)) total += 1000;
+    if (leaderOn(PieceColour.Black)) total -= 1000;
+    const coversWin = (c: PieceControl) => winSquares.some((s) => c.covers(s));
+    total += 1.5 * smallest * whiteControls.filter(coversWin).length;
+    total -= 1.5 * smallest * blackControls.filter(coversWin).length;
+    const toWin = (m: PieceLegalMove) => inList(winSquares, m.legalMove.to);
+    total += 1000 * whiteLeaderMoves.filter(toWin).length;
+    total -= 1000 * blackLeaderMoves.filter(toWin).length;
+    total += smallest * whiteMoves.filter(toWin).length;
+    total -= smallest * blackMoves.filter(toWin).length;
+  }
+
+  return total + handsTerm(board);
+}

@@ -1,0 +1,378 @@
+// Node expansion and the root and update analysis: the rules core's bridge to
+// the engine's search tree.
+import { BoardAnalysis, Ender } from './ai/board_analysis';
+import { BoardValue } from './ai/board_value';
+import { Score, singleMoveValue } from './ai/piece_values';
+import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
+import { DropCheckmateUtil } from './ai/is_legal_utils/drop_checkmate_util';
+import { NoCheckUtil } from './ai/is_legal_utils/no_check_util';
+import { getAdditionalEndgameResults, getEnderType, mergeEnders } from './end_rules';
+import { type Board } from './models/board';
+import { type Coordinates } from './models/coordinates';
+import { DropStyle } from './models/crazyhouse_settings';
+import { Setting, StalemateType, WinCondition, type GameSettings, type SpecificValuation } from './models/game_settings';
+import { LegalMove } from './models/legal_move';
+import { copyPieces, getOpponent } from './models/model';
+import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece';
+import { PieceCoordinates } from './models/piece_coordinates';
+import { boardAfterMove } from './models/board_after_move';
+import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
+import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, type OnTheBoardMovers } from './models/position_survey';
+import { RulesEngine } from './rules_engine';
+import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
+import { consoleLogger, type Logger } from './utils/logger';
+
+export interface BoardAnalysisOptions {
+  hasSkipped?: boolean;
+  processFirst?: boolean;
+  specific?: SpecificValuation;
+  logger?: Logger;
+  /** How many skipped turns led here; bounds a side that can never move again. */
+  skipDepth?: number;
+  /** The board scorer; tools that only count positions pass a cheap one. */
+  scorer?: Scorer;
+}
+
+export type Scorer = (board: Board, settings: GameSettings, easy: boolean, options: { specific?: SpecificValuation }) => Score;
+
+const defaultScorer: Scorer = (board, settings, easy, options) => BoardValue.getScoreForBoard(board, settings, easy, options);
+
+// Beyond this many nested skipped turns the skipped position is not expanded
+// further: a side that cannot move for this long will not move again.
+const MAX_SKIP_DEPTH = 8;
+
+function dropSquares(board: Board, settings: GameSettings) {
+  return settings.settings.includes(Setting.Crazyhouse) && settings.crazyhouseSettings.dropStyle === DropStyle.Place
+    ? emptySquareList(board.columns, board.rows, board.pieces)
+    : [];
+}
+
+/** The movers of the survey followed by one hand piece of each kind. */
+function moversWithHand(survey: OnTheBoardMovers, board: Board, mover: PieceColour, same: (a: Piece, b: Piece) => boolean): PieceCoordinates[] {
+  const hand = mover === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const kinds: Piece[] = [];
+  for (const p of hand) if (!kinds.some((k) => same(k, p))) kinds.push(p);
+  return [...survey.movers, ...kinds.map((piece) => new PieceCoordinates({ piece }))];
+}
+
+function candidates(movers: readonly PieceCoordinates[], board: Board, settings: GameSettings, pieces: readonly Piece[]): PieceLegalMove[] {
+  const drops = dropSquares(board, settings);
+  const out: PieceLegalMove[] = [];
+  for (const m of movers) {
+    if (m.piece === undefined) continue;
+    for (const c of finalAllPaths(m.coordinates, board, m.piece, settings, drops, pieces)) out.push(c);
+  }
+  return out;
+}
+
+function needsCheck(settings: GameSettings, move: LegalMove): boolean {
+  if (NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal) return true;
+  const p = move.crazyhousePiece;
+  if (!DropCheckmateUtil.isDropGame(settings) || p === undefined) return false;
+  const ch = settings.crazyhouseSettings;
+  return !ch.canCheckmate || (!ch.pawnsCanCheckmate && p.pawn);
+}
+
+function takesLeader(move: LegalMove, leaders: readonly Coordinates[], settings: GameSettings): boolean {
+  if (!(leaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate))) return false;
+  if (move.swap) return false;
+  return move.takes.some((t) => leaders.some((l) => l.equals(t)));
+}
+
+/** Two children repeat when their boards are equal and their moves start on the same square. */
+function sameStart(a: LegalMove | undefined, b: LegalMove): boolean {
+  const f = a?.from;
+  return f === undefined ? b.from === undefined : b.from !== undefined && f.equals(b.from);
+}
+
+function isDuplicate(children: readonly BoardAnalysis[], after: Board, move: LegalMove): boolean {
+  return children.some((c) => sameStart(c.legalMove, move) && c.board.equals(after));
+}
+
+function selfTakeMoves(survey: OnTheBoardMovers, settings: GameSettings): PieceCoordinates[] {
+  if (!settings.settings.includes(Setting.ImobilizedSelfTake) || survey.immobilised.length === 0) return [];
+  return survey.immobilised.filter((e) => e.piece !== undefined && (!e.piece.leader || settings.winCondition === WinCondition.Eliminate));
+}
+
+function selfTakeChild(
+  entry: PieceCoordinates,
+  node: { board: Board; whiteChecks: number; blackChecks: number; turn: number },
+  mover: PieceColour,
+  settings: GameSettings,
+  easy: boolean,
+  specific: SpecificValuation | undefined,
+  scorer: Scorer,
+): BoardAnalysis {
+  const square = entry.coordinates!;
+  const move = new LegalMove({ to: square, from: square });
+  const grid = copyPieces(node.board.pieces);
+  grid[square.y][square.x] = undefined;
+  const after = node.board.copyWith({ pieces: grid });
+  const end = getAdditionalEndgameResults(after, node.blackChecks, node.board, settings, move, entry.piece!, node.whiteChecks);
+  const opponent = getOpponent(mover);
+  const check = NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal ? isInCheck(after, settings, opponent) : false;
+  return new BoardAnalysis({
+    moverColour: opponent,
+    board: after,
+    score: scorer(after, settings, easy, { specific }),
+    confirmedLegal: false,
+    legalMove: move,
+    ender: end.ender,
+    whiteChecks: end.whiteChecks,
+    blackChecks: end.blackChecks,
+    gameSettings: settings,
+    aiSeconds: 5,
+    processed: false,
+    check,
+    turn: node.turn + 1,
+    movingPiece: entry.piece,
+  });
+}
+
+/** Expands one node: its children, its own end state, score and illegal verdict. */
+export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[], options: BoardAnalysisOptions = {}): BoardAnalysis {
+  const { hasSkipped = false, processFirst = true, specific, logger = consoleLogger, skipDepth = 0, scorer = defaultScorer } = options;
+  const mover = node.moverColour;
+  const opponent = getOpponent(mover);
+  const board = node.board;
+  let ender: Ender = node.ender;
+
+  const survey = getOnBoardMovingPieces(board, mover, settings);
+  const movers = moversWithHand(survey, board, mover, pieceEquals);
+  const stalemateType = settings.stalemateType;
+
+  const dropLeaders = RulesEngine.isDropLeaderGame(settings);
+  const whiteHandLeader = dropLeaders && board.whiteCrazyhouse.some((p) => p.leader);
+  const blackHandLeader = dropLeaders && board.blackCrazyhouse.some((p) => p.leader);
+  if (settings.winCondition !== WinCondition.Eliminate && survey.whiteLeaderCount === 0 && !whiteHandLeader && board.whiteLeader) {
+    ender = mergeEnders(ender, Ender.BlackWin);
+    logger.log(`Ender.${Ender.BlackWin}`);
+  }
+  if (settings.winCondition !== WinCondition.Eliminate && survey.blackLeaderCount === 0 && !blackHandLeader && board.blackLeader) {
+    ender = mergeEnders(ender, Ender.WhiteWin);
+    logger.log(`Ender.${Ender.WhiteWin}`);
+  }
+  if (survey.whitePieceCount === 0 && board.whiteCrazyhouse.length === 0) ender = mergeEnders(ender, Ender.BlackWin);
+  if (survey.blackPieceCount === 0 && board.blackCrazyhouse.length === 0) ender = mergeEnders(ender, Ender.WhiteWin);
+
+  const moves = candidates(movers, board, settings, pieces);
+  const easy = moves.length > 35;
+  let leaderCapture = false;
+  let tradeAnswered = false;
+  let front: number | undefined;
+  const children: BoardAnalysis[] = [];
+  const previousTo = node.legalMove?.to;
+
+  for (const { piece, legalMove: move } of moves) {
+    if (takesLeader(move, survey.opponentLeaders, settings)) leaderCapture = true;
+    const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
+    const end = getAdditionalEndgameResults(after, node.blackChecks, board, settings, move, piece, node.whiteChecks);
+    const check = needsCheck(settings, move) ? isInCheck(after, settings, opponent) : false;
+
+    let potentialTrade: PieceCoordinates | undefined;
+    if (piece.piecePowers.includes(PiecePower.NoTradeUnlessAdjacent) && move.from !== undefined) {
+      const from = move.from;
+      const distant = move.takes.some((t) => {
+        const taken = board.pieces[t.y]?.[t.x];
+        return taken !== undefined && taken.id === piece.id && (Math.abs(t.x - from.x) > 1 || Math.abs(t.y - from.y) > 1);
+      });
+      if (distant) potentialTrade = new PieceCoordinates({ piece, coordinates: move.to });
+    }
+    const trade = node.potentialTrade?.coordinates;
+    if (trade !== undefined && move.takes.some((t) => t.equals(trade))) tradeAnswered = true;
+
+    let score = scorer(after, settings, easy, { specific });
+    if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
+
+    let leaderThreat: Coordinates | undefined;
+    if (settings.winCondition === WinCondition.KillTheLeader) {
+      for (const threat of finalAllPaths(move.to, after, piece, settings, dropSquares(after, settings), pieces)) {
+        const sq = singleMoveValue(threat, after).leaderThreat;
+        if (sq !== undefined) {
+          leaderThreat = sq;
+          break;
+        }
+      }
+    }
+
+    const child = new BoardAnalysis({
+      moverColour: opponent,
+      illegal: end.ender === Ender.None ? undefined : false,
+      board: after,
+      score,
+      confirmedLegal: false,
+      legalMove: move,
+      ender: end.ender,
+      whiteChecks: end.whiteChecks,
+      blackChecks: end.blackChecks,
+      gameSettings: settings,
+      aiSeconds: 5,
+      processed: false,
+      check,
+      potentialTrade,
+      turn: node.turn + 1,
+      leaderThreat,
+      movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
+    });
+    if (isDuplicate(children, after, move)) continue;
+    const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
+    const v = child.value;
+    if (fromMatches || check || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {
+      children.unshift(child);
+      front = v;
+    } else {
+      children.push(child);
+    }
+  }
+
+  for (const entry of selfTakeMoves(survey, settings)) children.push(selfTakeChild(entry, node, mover, settings, easy, specific, scorer));
+
+  if (children.length === 0 && (mover === PieceColour.White || mover === PieceColour.Black)) {
+    // No move at all: the check state and the stalemate rule decide, not always a draw.
+    const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(board, settings, mover);
+    ender = mergeEnders(ender, inCheck || stalemateType !== StalemateType.SkipTurn ? getEnderType(inCheck, mover, settings) : Ender.Draw);
+  }
+
+  let score = (node.score ?? scorer(board, settings, children.length > 35, { specific })).adjustForEnder(mover, ender, stalemateType);
+
+  if (children.length === 0 && stalemateType === StalemateType.SkipTurn) {
+    const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(board, settings, mover);
+    if (!hasSkipped && !inCheck) {
+      const deeper = skipDepth + 1;
+      return getBoardAnalysis(node.copyWith({ moverColour: opponent }), settings, pieces, {
+        hasSkipped: true,
+        specific,
+        logger,
+        skipDepth: deeper,
+        processFirst: deeper <= MAX_SKIP_DEPTH,
+        scorer,
+      });
+    }
+    ender = mergeEnders(ender, Ender.Draw);
+    score = score.adjustForEnder(mover, ender, stalemateType);
+  }
+
+  let illegalFlag = settings.winCondition === WinCondition.Checkmate ? leaderCapture : false;
+  if (!illegalFlag && settings.settings.includes(Setting.LeadersCannotFace)) illegalFlag = leadersAreFacing(settings, board);
+  const illegal = illegalFlag || tradeAnswered;
+
+  if (processFirst && children.length > 0) {
+    children[0] = getBoardAnalysis(children[0], settings, pieces, { processFirst: false, specific, logger, skipDepth, scorer });
+  }
+
+  return new BoardAnalysis({
+    moverColour: node.moverColour,
+    illegal,
+    children,
+    board,
+    score,
+    confirmedLegal: node.confirmedLegal,
+    legalMove: node.legalMove,
+    ender,
+    noOfPieces: survey.noOfPieces,
+    whiteChecks: node.whiteChecks,
+    blackChecks: node.blackChecks,
+    gameSettings: settings,
+    aiSeconds: 5,
+    processed: true,
+    check: node.check,
+    turn: node.turn,
+    movingPiece: node.movingPiece,
+  });
+}
+
+/** The root of a new tree: processed, with one unprocessed child per move. */
+export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {
+  const { mover, board, gameSettings: settings } = init;
+  const opponent = getOpponent(mover);
+  const leaders = findLeaders(board).forPieceColour(opponent);
+  const survey = getOnBoardMovingPieces(board, mover, settings);
+  const movers = moversWithHand(survey, board, mover, (a, b) => a.equals(b));
+  const moves = candidates(movers, board, settings, pieces);
+  const easy = moves.length > 35;
+  let leaderCapture = false;
+  let front: number | undefined;
+  const children: BoardAnalysis[] = [];
+
+  for (const { piece, legalMove: move } of moves) {
+    const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
+    const end = getAdditionalEndgameResults(after, init.blackChecks, board, settings, move, piece, init.whiteChecks);
+    if (takesLeader(move, leaders, settings)) leaderCapture = true;
+    const check = needsCheck(settings, move) ? isInCheck(after, settings, opponent) : false;
+    const ended = end.ender !== Ender.None;
+    const child = new BoardAnalysis({
+      moverColour: opponent,
+      board: after,
+      score: scorer(after, settings, easy, {}),
+      confirmedLegal: ended,
+      legalMove: move,
+      ender: end.ender,
+      whiteChecks: end.whiteChecks,
+      blackChecks: end.blackChecks,
+      gameSettings: settings,
+      aiSeconds: 5,
+      processed: ended,
+      check,
+      turn: 1,
+      movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
+    });
+    if (isDuplicate(children, after, move)) continue;
+    const v = child.value;
+    if (move.from !== undefined && (front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front))) {
+      children.unshift(child);
+      front = v;
+    } else {
+      children.push(child);
+    }
+  }
+
+  const rootLike = { board, whiteChecks: init.whiteChecks, blackChecks: init.blackChecks, turn: 0 };
+  for (const entry of selfTakeMoves(survey, settings)) children.push(selfTakeChild(entry, rootLike, mover, settings, easy, undefined, scorer));
+
+  let illegal = settings.winCondition === WinCondition.Checkmate ? leaderCapture : false;
+  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) illegal = leadersAreFacing(settings, board);
+
+  return new BoardAnalysis({
+    moverColour: mover,
+    illegal,
+    children,
+    board,
+    score: new Score(0, 0, 0),
+    ender: Ender.None,
+    noOfPieces: survey.noOfPieces,
+    gameSettings: settings,
+    aiSeconds: 5,
+    processed: true,
+    check: isInCheck(board, settings, opponent),
+    turn: 0,
+  });
+}
+
+export function nextBranch(request: NextBranchConstructor): TreeConstructor {
+  const node = getBoardAnalysis(request.node, request.gameSettings, request.pieces, {
+    processFirst: request.processFirst ?? false,
+    specific: request.specific,
+  });
+  return new TreeConstructor({ path: request.path, node });
+}
+
+/** Re-judges a node's children and decides its end when no legal child is left. */
+export function updateBoardAnalysis(node: BoardAnalysis, settings: GameSettings, scorer: Scorer = defaultScorer): BoardAnalysis {
+  const own = node.gameSettings;
+  let score = node.score ?? new Score(0, 0, 0);
+  let ender: Ender = node.ender;
+  const legal = new IsLegalUtil();
+  const children = node.children.map((c) => {
+    if (!legal.isProcessed(c, own, node)) return c;
+    return legal.isLegal(c, settings, node) ? c.copyWith({ confirmedLegal: true }) : c.copyWith({ illegal: true });
+  });
+  if ((children.length === 0 || children.every((c) => c.illegal === true)) && ender === Ender.None) {
+    const inCheck = own.winCondition === WinCondition.Checkmate && isInCheck(node.board, own, node.moverColour);
+    ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
+  }
+  if (ender !== Ender.None) score = node.moverColour === PieceColour.White ? score.increaseBlack() : score.increaseWhite();
+  if (ender === Ender.Draw && own.stalemateType === StalemateType.SkipTurn) {
+    return getBoardAnalysis(node.copyWith({ moverColour: getOpponent(node.moverColour) }), own, [], { scorer });
+  }
+  return node.copyWith({ children, score, ender });
+}

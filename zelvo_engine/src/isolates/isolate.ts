@@ -1,0 +1,110 @@
+// The search workers: the requests the engine sends them, the engine's record
+// of each worker and of the work in flight, and the body every worker runs.
+import { eqList } from '../utils/hash';
+import type { BoardAnalysis } from '../ai/board_analysis';
+import type { Piece } from '../models/piece';
+import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
+import { IsolateRequestType, type NewChildArguments } from './isolate_request';
+import { awaitHandshake, handshakeMessage, MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
+import { decodeWorkerRequest, encodeFailure, encodeRootReply, encodeBranchReply, type WorkerContext } from './worker_wire';
+
+/**
+ * One node sent to a worker and not yet answered. `epoch` is the engine's game
+ * epoch at the send, so that a late reply of an earlier game never frees the
+ * branch of a new one on the same worker and path.
+ */
+export class ActiveBranch {
+  readonly workerIndex: number;
+  readonly path: readonly number[];
+  readonly epoch: number;
+
+  constructor(f: { workerIndex: number; path: readonly number[]; epoch: number }) {
+    this.workerIndex = f.workerIndex;
+    this.path = f.path;
+    this.epoch = f.epoch;
+  }
+
+  hasPath(path: readonly number[]): boolean {
+    return eqList(this.path, path);
+  }
+}
+
+/** One worker as the engine sees it. */
+export class IsolateEnvironment {
+  /** Only serves to kill the worker. */
+  readonly isolate: IsolateHandle | undefined;
+  /** Where this worker's replies arrive, in the order it sent them. */
+  readonly receivePort: MessageQueue;
+  /** The worker's own port for requests. */
+  readonly sendPort: IsolatePort;
+
+  constructor(f: { isolate?: IsolateHandle; receivePort: MessageQueue; sendPort: IsolatePort }) {
+    this.isolate = f.isolate;
+    this.receivePort = f.receivePort;
+    this.sendPort = f.sendPort;
+  }
+
+  /** Starts one worker and completes after its handshake; anything it sends before goes to the reply port. */
+  static async spawn(launch: IsolateLauncher): Promise<IsolateEnvironment> {
+    const handle = launch();
+    const replies = new MessageQueue();
+    await awaitHandshake(handle, replies);
+    return new IsolateEnvironment({ isolate: handle, receivePort: replies, sendPort: handle.port });
+  }
+
+  /** The first thing a new worker runs: shake hands, then run the body. */
+  static isolateEntryPoint(body: (port: IsolatePort) => void, port: IsolatePort): void {
+    port.post(handshakeMessage);
+    body(port);
+  }
+}
+
+/** What a search worker computes; the real rules in production, stand-ins in tests. */
+export interface SearchAnalysis {
+  initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[]): BoardAnalysis;
+  nextBranch(request: NextBranchConstructor): TreeConstructor;
+}
+
+export const workerGreeting = 'Message from isolate';
+
+/**
+ * The worker body: answers each request in arrival order, one at a time. A
+ * request that fails is answered with a failure naming its path, so that the
+ * engine can free the branch; a worker never dies of a bad position.
+ */
+export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
+  const context: WorkerContext = { id: -1, settings: undefined, pieces: [] };
+  port.listen((m) => {
+    let request;
+    try {
+      request = decodeWorkerRequest(m, context);
+    } catch (e) {
+      port.post(encodeFailure(epochOf(m), undefined, errorText(e)));
+      return;
+    }
+    if (request === undefined) return;
+    const { epoch, message } = request;
+    try {
+      if (message.type === IsolateRequestType.InitLegalMoves) {
+        port.post(encodeRootReply(epoch, context, analysis.initBoardAnalysis(message.toEngineInitialiser(), message.pieces)));
+      } else {
+        port.post(encodeBranchReply(epoch, context, analysis.nextBranch(message.toNextBranchConstructor())));
+      }
+    } catch (e) {
+      const path = message.type === IsolateRequestType.NewChild ? (message.arguments as NewChildArguments)[2] : undefined;
+      port.post(encodeFailure(epoch, path, errorText(e)));
+    }
+  });
+  port.post(workerGreeting);
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/** The epoch a request text names, for a failure reply to a request that did not read. */
+function epochOf(m: unknown): number {
+  if (typeof m !== 'string') return -1;
+  const match = /^\["[a-z]+",(-?\d+)/.exec(m);
+  return match === null ? -1 : Number(match[1]);
+}

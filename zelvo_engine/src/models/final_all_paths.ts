@@ -1,0 +1,365 @@
+// All moves of one piece, on the board or in hand: the raw candidates of its
+// paths and drops, each sent through the fixed chain of capture, promotion
+// and clean-up stages.
+import type { Board } from './board';
+import { Coordinates } from './coordinates';
+import { DropStyle } from './crazyhouse_settings';
+import { Setting, type GameSettings } from './game_settings';
+import type { LegalMove } from './legal_move';
+import { createEmptyCanMoveList, createEmptyPieceList, type Direction } from './model';
+import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
+import { PieceColour, PiecePower, TakeType, type Piece } from './piece';
+import { Movement, StepOfPath } from './step';
+import { getAllLegalMoves } from './path_walking';
+import { getEnpassantMoves } from './en_passant';
+import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
+import { addPromotions, addPromotionsWithMove } from './promotion';
+import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
+import {
+  addBurn,
+  addCoordinatorsTakes,
+  adjustForImitatorTakes,
+  legalMovesWithCustodianCaptures,
+  legalMovesWithInterventionCaptures,
+} from './special_captures';
+import { emptySquareList, findLeaders } from './position_survey';
+
+/** One move with the piece that makes it. Equal only to itself. */
+export class PieceLegalMove {
+  readonly piece: Piece;
+  readonly legalMove: LegalMove;
+  constructor({ piece, legalMove }: { piece: Piece; legalMove: LegalMove }) {
+    this.piece = piece;
+    this.legalMove = legalMove;
+  }
+}
+
+// Passing the turn: a move onto the piece's own square.
+const passPath = new PiecePath({
+  mirror: [Mirror.ForwardsLeft, Mirror.ForwardsRight, Mirror.BackwardsRight, Mirror.BackwardsLeft],
+  steps: [
+    new StepOfPath({ coordinates: new Coordinates({ x: 0, y: 0 }), movement: Movement.Move, repeatType: RepeatType.None, enpassantLocation: false, conditions: [] }),
+  ],
+  repeatType: RepeatType.None,
+  conditions: [],
+  edgeType: EdgeType.End,
+});
+
+/** The piece as it moves here: a Fool borrows the opponent's last moved piece, a Pass piece gains its pass move. */
+export function getAdjustedMover(square: Coordinates | undefined, board: Board, piece: Piece): Piece {
+  if (square === undefined) return piece;
+  let mover = piece;
+  if (piece.piecePowers.includes(PiecePower.Fool)) {
+    if (piece.colour === PieceColour.White) {
+      if (board.lastBlack !== undefined) mover = board.lastBlack.copyWith({ colour: PieceColour.White });
+    } else if (board.lastWhite !== undefined) {
+      mover = board.lastWhite.copyWith({ colour: PieceColour.Black });
+    }
+  }
+  if (mover.piecePowers.includes(PiecePower.Pass)) mover = mover.copyWith({ moves: [...mover.moves, passPath] });
+  return mover;
+}
+
+/** The path moves of a piece on a square followed by its en passant captures. */
+export function allPaths(
+  square: Coordinates,
+  board: Board,
+  piece: Piece,
+  settings: GameSettings,
+  second: Piece,
+  { previousDirection, previousTo, shouldEnpassant = true }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean } = {},
+): LegalMove[] {
+  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo);
+  const enpassant = getEnpassantMoves(square, board, piece, settings, shouldEnpassant);
+  return enpassant.length === 0 ? moves : [...moves, ...enpassant];
+}
+
+/** The raw candidates: path moves of a piece on the board, drops of a piece in hand, and `WithMove` ride-along drops. */
+export function onBoardAndCrazyLegalMoves(
+  square: Coordinates | undefined,
+  board: Board,
+  piece: Piece,
+  settings: GameSettings,
+  mover: Piece,
+  dropSquares: readonly LegalMove[],
+): LegalMove[] {
+  const rules = settings.crazyhouseSettings;
+  let candidates: LegalMove[];
+  if (square === undefined) {
+    switch (rules.dropStyle) {
+      case DropStyle.Place:
+        candidates = legalCrazyHouseList(
+          dropSquares.map((m) => m.copyWith({ crazyhousePiece: mover })),
+          mover,
+          board,
+          settings,
+        );
+        break;
+      case DropStyle.Replace:
+        candidates = legalCrazyHouseList(
+          possibleReplacements(board.columns, board.rows, board.pieces, piece.colour, settings).map((m) => m.copyWith({ crazyhousePiece: mover, swap: true })),
+          mover,
+          board,
+          settings,
+        );
+        break;
+      default:
+        candidates = [];
+    }
+  } else {
+    candidates = allPaths(square, board, mover, settings, mover);
+  }
+  if (rules.dropStyle !== DropStyle.WithMove) return candidates;
+
+  const hand = mover.colour === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const cannotCarry = (!rules.canMovedReplace && mover.moved >= 1) || (!rules.canPawnReplace && mover.pawn);
+  if (hand.length === 0 || cannotCarry) return candidates;
+  // Every candidate leaves the same square, so each hand piece is judged there once.
+  const judged: (boolean | undefined)[] = new Array(hand.length);
+  const rides: LegalMove[] = [];
+  for (const c of candidates) {
+    if (c.swap) continue;
+    for (let i = 0; i < hand.length; i++) {
+      const ride = c.copyWith({ crazyhousePiece: hand[i] });
+      const sameSquare = square !== undefined && c.from !== undefined && c.from.equals(square);
+      let ok: boolean;
+      if (sameSquare) {
+        ok = judged[i] ??= legalCrazyHouseWithMove([ride], hand[i], board, settings).length > 0;
+      } else {
+        ok = legalCrazyHouseWithMove([ride], hand[i], board, settings).length > 0;
+      }
+      if (ok) rides.push(ride);
+    }
+  }
+  if (rides.length === 0) return candidates;
+  return [...addPromotionsWithMove(rides, settings, board, mover, []), ...candidates];
+}
+
+/** What the stages read of the mover and the rules, worked out once per piece. */
+class Chain {
+  readonly selfTake: boolean;
+  readonly swap: boolean;
+  readonly intervention: boolean;
+  readonly custodian: boolean;
+  readonly burn: boolean;
+  readonly coordinator: boolean;
+  readonly imitator: boolean;
+  readonly imitatorOnly: boolean;
+  readonly flatten: boolean;
+  readonly mutual: boolean;
+  private leaders: readonly Coordinates[] | undefined;
+
+  constructor(
+    readonly square: Coordinates | undefined,
+    readonly board: Board,
+    readonly mover: Piece,
+    readonly settings: GameSettings,
+    readonly allPieces: readonly Piece[],
+    doImitatorTakes: boolean,
+  ) {
+    const t = mover.takeTypes;
+    this.selfTake = settings.settings.includes(Setting.SelfTake);
+    this.swap = t.includes(TakeType.Swap);
+    this.intervention = t.includes(TakeType.InterventionDiagonal) || t.includes(TakeType.InterventionOrthogonal);
+    this.custodian = t.includes(TakeType.CustodianDiagonal) || t.includes(TakeType.CustodianOrthogonal);
+    this.burn = t.includes(TakeType.Burn);
+    this.coordinator = t.includes(TakeType.Coordinator);
+    this.imitator = doImitatorTakes && t.includes(TakeType.Imitator);
+    this.imitatorOnly = !t.some((k) => k !== TakeType.Imitator);
+    this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
+    this.mutual = t.includes(TakeType.MutualDestruction);
+  }
+
+  /** Stages a to m. */
+  run(moves: LegalMove[]): LegalMove[] {
+    const { square, board, mover, settings, allPieces } = this;
+    let list = this.normalise(moves);
+    list = removeMovesToBlockedSquares(list, square, board, mover);
+    if (list.length === 0) return list;
+    if (this.swap) list = addSwapMoves(list, board, mover);
+    if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
+    if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
+    list = addPromotions(list, settings, board, mover, allPieces);
+    if (this.burn) list = addBurn(list, board, settings, mover.colour);
+    if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
+    list = this.normalise(list);
+    if (this.imitator) {
+      const imitated = adjustForImitatorTakes(list, board, settings);
+      list = this.imitatorOnly ? imitated : [...list, ...imitated];
+    }
+    if (this.flatten) list = flattenMoves(list);
+    if (this.mutual) list = addMutualDestruction(list);
+    return adjustMovesForAtomic(list, board, settings, mover.colour);
+  }
+
+  private ownLeaders(): readonly Coordinates[] {
+    if (this.leaders === undefined) {
+      const l = findLeaders(this.board);
+      this.leaders = this.mover.colour === PieceColour.White ? l.whiteLeaders : l.blackLeaders;
+    }
+    return this.leaders;
+  }
+
+  /**
+   * `takes` followed by `to`, keeping only squares that hold a capturable
+   * piece. The mover's own square never counts, so a pass move (or a leg back
+   * to the start) takes nothing, also under `SelfTake`.
+   */
+  normalise(moves: readonly LegalMove[]): LegalMove[] {
+    const grid = this.board.pieces;
+    const colour = this.mover.colour;
+    const origin = this.square;
+    const out: LegalMove[] = new Array(moves.length);
+    for (let i = 0; i < moves.length; i++) {
+      const m = moves[i];
+      const kept: Coordinates[] = [];
+      const keep = (s: Coordinates) => {
+        const p = grid[s.y][s.x];
+        if (p === undefined || (p.colour === colour && !this.selfTake)) return;
+        if (origin !== undefined && s.x === origin.x && s.y === origin.y) return;
+        kept.push(s);
+      };
+      for (const s of m.takes) keep(s);
+      keep(m.to);
+      out[i] = sameSquares(kept, m.takes) ? m : m.copyWith({ takes: kept });
+    }
+    return out;
+  }
+}
+
+function sameSquares(a: readonly Coordinates[], b: readonly Coordinates[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !a[i].equals(b[i])) return false;
+  return true;
+}
+
+/** Moves that end on one square merge into the first of them, their takes joined. */
+function flattenMoves(moves: readonly LegalMove[]): LegalMove[] {
+  const out: LegalMove[] = [];
+  for (const m of moves) {
+    const i = out.findIndex((o) => o.to.equals(m.to));
+    if (i < 0) out.push(m);
+    else out[i] = out[i].copyWith({ takes: [...out[i].takes, ...m.takes] });
+  }
+  return out;
+}
+
+function addMutualDestruction(moves: readonly LegalMove[]): LegalMove[] {
+  const out: LegalMove[] = [];
+  for (const m of moves) {
+    out.push(m);
+    if (m.takes.length > 0) out.push(m.copyWith({ mutualDestruction: true }));
+  }
+  return out;
+}
+
+/** The first of equal moves stays, in order. */
+function removeRepeats(moves: LegalMove[]): LegalMove[] {
+  if (moves.length < 2) return moves;
+  const out: LegalMove[] = [];
+  if (moves.length <= 16) {
+    for (const m of moves) if (!out.some((o) => o.equals(m))) out.push(m);
+    return out;
+  }
+  const seen = new Map<number, LegalMove[]>();
+  for (const m of moves) {
+    const h = m.hashCode();
+    const bucket = seen.get(h);
+    if (bucket === undefined) seen.set(h, [m]);
+    else if (bucket.some((o) => o.equals(m))) continue;
+    else bucket.push(m);
+    out.push(m);
+  }
+  return out;
+}
+
+/** Whether a move starts and ends on the two squares of a blocked route, or records both among its squares. */
+function crossesRoute(board: Board, m: LegalMove): boolean {
+  const squares: Coordinates[] = [...(m.castleMove?.kingThrough ?? []), m.to];
+  if (m.from !== undefined) squares.push(m.from);
+  const among = (s: Coordinates) => squares.some((q) => q.equals(s));
+  return board.blockedRoutes.some((r) => among(r.a) && among(r.b));
+}
+
+function routesApply(board: Board, mover: Piece): boolean {
+  return board.blockedRoutes.length > 0 && !mover.piecePowers.includes(PiecePower.BlockedPathImmune);
+}
+
+/**
+ * Every move of one piece, on its square or (square absent) in hand, each
+ * paired with the piece as it moves. Each candidate passes the stages alone.
+ */
+export function finalAllPaths(
+  square: Coordinates | undefined,
+  board: Board,
+  piece: Piece,
+  settings: GameSettings,
+  dropSquares: readonly LegalMove[],
+  allPieces: readonly Piece[],
+  { doImitatorTakes = true }: { doImitatorTakes?: boolean } = {},
+): PieceLegalMove[] {
+  const mover = getAdjustedMover(square, board, piece);
+  const candidates = onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares);
+  if (candidates.length === 0) return [];
+  const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
+  const routes = routesApply(board, mover);
+  const result: PieceLegalMove[] = [];
+  for (const c of candidates) {
+    const moves = removeRepeats(chain.run([c]));
+    for (const m of moves) {
+      if (routes && crossesRoute(board, m)) continue;
+      result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
+    }
+  }
+  return result;
+}
+
+/** The whole-list form of the chain, used by the check test: moves of different candidates may merge. */
+export function oldFinalAllPaths(
+  square: Coordinates | undefined,
+  board: Board,
+  piece: Piece,
+  settings: GameSettings,
+  allPieces: readonly Piece[],
+): LegalMove[] {
+  const mover = getAdjustedMover(square, board, piece);
+  // Every empty square is a drop square, but only a piece in hand placing a drop looks at them.
+  const places = square === undefined && settings.crazyhouseSettings.dropStyle === DropStyle.Place;
+  const dropSquares = places ? emptySquareList(board.columns, board.rows, board.pieces) : [];
+  const candidates = onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares);
+  if (candidates.length === 0) return candidates;
+  let list = new Chain(square, board, mover, settings, allPieces, true).run(candidates);
+  if (routesApply(board, mover)) list = list.filter((m) => !crossesRoute(board, m));
+  return removeRepeats(list);
+}
+
+/** A move grid marking every move's destination. */
+export function covertLegalMovesToBoolList(moves: readonly LegalMove[], columns: number, rows: number): boolean[][] {
+  const grid = createEmptyCanMoveList(columns, rows);
+  for (const m of moves) grid[m.to.y][m.to.x] = true;
+  return grid;
+}
+
+/** The piece's moves from the square on a board that holds only it (every square rule kept). */
+function aloneMoves(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): LegalMove[] {
+  const grid = createEmptyPieceList(board.columns, board.rows);
+  grid[square.y][square.x] = piece;
+  return allPaths(square, board.copyWith({ pieces: grid }), piece, settings, piece);
+}
+
+/** Whether the piece, alone on the board, could move from the square to a row ahead of it. */
+export function canMoveForward(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
+  const white = piece.colour === PieceColour.White;
+  return aloneMoves(piece, square, board, settings).some((m) => (white ? m.to.y > square.y : m.to.y < square.y));
+}
+
+/** Whether the piece, alone on the board, could move from the square to a row behind it. */
+export function canMoveBackwards(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
+  const white = piece.colour === PieceColour.White;
+  return aloneMoves(piece, square, board, settings).some((m) => (white ? m.to.y < square.y : m.to.y > square.y));
+}
+
+/** `canMoveForward` or `canMoveBackwards`, with one walk of the paths. */
+export function canMoveToAnotherRow(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
+  return aloneMoves(piece, square, board, settings).some((m) => m.to.y !== square.y);
+}

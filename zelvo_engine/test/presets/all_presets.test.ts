@@ -1,0 +1,99 @@
+// Checks that every preset game must pass. Each preset issue adds its games to `presets`.
+import { describe, expect, test } from 'vitest';
+import type { Coordinates } from '../../src/models/coordinates';
+import { Game } from '../../src/models/game';
+import { Piece } from '../../src/models/piece';
+import { westernChess } from '../../src/presets/games/western_chess';
+
+interface PresetRow {
+  name: string;
+  game: () => Game;
+  /** Square lists that may lie partly off the board: a column of restricted squares always has 13. */
+  offBoard?: readonly ('restrictedSquares' | 'defaultRestricted')[];
+}
+
+const presets: PresetRow[] = [{ name: 'westernChess', game: westernChess }];
+
+// `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.
+function listedSquares(g: Game, skip: readonly string[]): [string, Coordinates][] {
+  const b = g.board;
+  const s = g.gameSettings;
+  const lists: [string, readonly Coordinates[]][] = [
+    ['whitePromotionSquares', b.whitePromotionSquares.map((p) => p.coordinates)],
+    ['blackPromotionSquares', b.blackPromotionSquares.map((p) => p.coordinates)],
+    ['winSquares', b.winSquares.map((w) => w.coordinates)],
+    ['restrictedSquares', b.restrictedSquares.map((r) => r.coordinates)],
+    ['defaultRestricted', b.defaultRestricted.map((r) => r.coordinates)],
+    ['teleportSquares', b.teleportSquares.flatMap((t) => [t.from, t.to].filter((c) => c !== undefined))],
+    ['blockedRoutes', b.blockedRoutes.flatMap((r) => [r.a, r.b])],
+    ['swap', b.swap.filter((c) => c !== undefined)],
+    ['whiteSetupSquares', s.whiteSetupSquares],
+    ['blackSetupSquares', s.blackSetupSquares],
+  ];
+  return lists.filter(([name]) => !skip.includes(name)).flatMap(([name, list]) => list.map((c): [string, Coordinates] => [name, c]));
+}
+
+/** Every object reachable from `root` through own properties. */
+function reachable(root: object): object[] {
+  const seen = new Set<object>();
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (typeof v !== 'object' || v === null || seen.has(v)) continue;
+    seen.add(v);
+    for (const k of Reflect.ownKeys(v)) stack.push((v as Record<PropertyKey, unknown>)[k]);
+  }
+  return [...seen];
+}
+
+describe.each(presets)('$name', ({ game, offBoard = [] }) => {
+  test('is the same object on every read', () => {
+    expect(game()).toBe(game());
+  });
+
+  test('has a grid of rows x columns', () => {
+    const { pieces, rows, columns } = game().board;
+    expect(pieces).toHaveLength(rows);
+    for (const row of pieces) expect(row).toHaveLength(columns);
+  });
+
+  test('lists only squares on the board', () => {
+    const { rows, columns } = game().board;
+    const off = listedSquares(game(), offBoard).filter(([, c]) => !(c.x >= 0 && c.y >= 0 && c.x < columns && c.y < rows));
+    expect(off.map(([name, c]) => `${name} (${c.x},${c.y})`)).toEqual([]);
+  });
+
+  test('places White and Black pieces, each side in its own colour', () => {
+    const b = game().board;
+    const placed = b.pieces.flat().filter((p) => p !== undefined);
+    expect(placed.filter((p) => p.colour !== 'White' && p.colour !== 'Black')).toEqual([]);
+    // A Black army placed as the White constants would leave one colour only.
+    const sides = new Set([...placed, ...b.whiteCrazyhouse, ...b.blackCrazyhouse].map((p) => p.colour));
+    if (sides.size > 0) expect([...sides].sort()).toEqual(['Black', 'White']);
+    // Preset pieces carry the placeholder value until a game starts.
+    expect(placed.filter((p) => p.value !== 20 || p.moved !== 0 || p.uniqueId !== undefined)).toEqual([]);
+  });
+
+  test('survives a JSON round trip with value equality', () => {
+    const back = Game.fromJson(JSON.parse(JSON.stringify(game().toJson())));
+    expect(back.equals(game())).toBe(true);
+    expect(back.hashCode()).toBe(game().hashCode());
+  });
+
+  test('is frozen all the way down and never changed by reading it', () => {
+    const g = game();
+    expect(reachable(g).filter((o) => !Object.isFrozen(o))).toEqual([]);
+    const before = JSON.stringify(g.toJson());
+    // Readers of every kind: texts, lists, equality, copies, transforms.
+    void [g.toString(), g.hashCode(), g.allUsedPieces, g.allUniquePieces, g.isXCheckGame, g.isXInLineGame];
+    void [g.equals(g.copyWith({})), g.board.copyWith({}), g.board.setInversion('Inverted'), g.gameSettings.copyWith({ checks: 1 })];
+    void g.board.pieces.flat().map((p) => p?.copyWith({ colour: 'Black' }).black);
+    expect(JSON.stringify(g.toJson())).toBe(before);
+    expect(() => {
+      (g.board.pieces[0] as (Piece | undefined)[])[0] = new Piece();
+    }).toThrow(TypeError);
+    expect(() => {
+      (g.gameSettings as { checks: number }).checks = 1;
+    }).toThrow(TypeError);
+  });
+});
