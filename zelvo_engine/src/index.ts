@@ -50,3 +50,5 @@ export * from './models/game_variants';
 export * from './models/rule_edits';
 export * from './models/random_setup';
 export * from './utils/random';
+export * from './models/special_captures';
+export * from './models/position_survey';

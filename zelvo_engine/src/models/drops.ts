@@ -6,21 +6,25 @@ import { LegalMove } from './legal_move';
 import { RiverStatus, type PieceGrid } from './model';
 import { PieceColour, PromotionType, type Piece } from './piece';
 import { riverStatus } from './rule_enforcement';
-import { canMoveToAnotherRow } from './final_all_paths';
+import { canMoveToAnotherRow, rowLeaver } from './final_all_paths';
 
 export function legalCrazyHouseList(moves: readonly LegalMove[], piece: Piece, board: Board, settings: GameSettings): LegalMove[] {
   const out: LegalMove[] = [];
-  for (const m of moves) if (legalCrazyhouse(m, piece, board, settings)) out.push(m);
+  let leaves: ((square: Coordinates) => boolean) | undefined;
+  const canLeave = (at: Coordinates) => (leaves ??= rowLeaver(piece, board, settings))(at);
+  for (const m of moves) if (placedDrop(m.to, piece, board, settings, canLeave)) out.push(m);
   return out;
 }
 
 /** A `Place` or `Replace` drop of the hand piece on the move's `to`. */
 export function legalCrazyhouse(move: LegalMove, piece: Piece, board: Board, settings: GameSettings): boolean {
-  const rules = settings.crazyhouseSettings;
-  const at = move.to;
+  return placedDrop(move.to, piece, board, settings, (at) => canMoveToAnotherRow(piece, at, board, settings));
+}
+
+function placedDrop(at: Coordinates, piece: Piece, board: Board, settings: GameSettings, canLeave: (at: Coordinates) => boolean): boolean {
   if (noDropSquareRestricted(piece.pawn, piece.colour, at, board.restrictedSquares)) return false;
-  if (piece.leader && !rules.canDropIntoWinSquare && restrictedDropToWinSquare(board.winSquares, at, piece.colour)) return false;
-  return commonDropRules(at, piece, board, settings);
+  if (piece.leader && !settings.crazyhouseSettings.canDropIntoWinSquare && restrictedDropToWinSquare(board.winSquares, at, piece.colour)) return false;
+  return commonDropRules(at, piece, board, settings, canLeave);
 }
 
 /** The moves whose vacated square may take the hand piece (`WithMove`). */
@@ -34,17 +38,17 @@ export function legalCrazyHouseWithMove(moves: readonly LegalMove[], piece: Piec
 function legalWithMoveDrop(at: Coordinates, piece: Piece, board: Board, settings: GameSettings): boolean {
   // Win squares of either side count here, unlike for placed drops.
   if (piece.leader && !settings.crazyhouseSettings.canDropIntoWinSquare && board.winSquares.some((w) => w.coordinates.equals(at))) return false;
-  return commonDropRules(at, piece, board, settings);
+  return commonDropRules(at, piece, board, settings, (sq) => canMoveToAnotherRow(piece, sq, board, settings));
 }
 
 /** The stuck-piece, first-row, doubled-pawn and river rules shared by every drop style. */
-function commonDropRules(at: Coordinates, piece: Piece, board: Board, settings: GameSettings): boolean {
+function commonDropRules(at: Coordinates, piece: Piece, board: Board, settings: GameSettings, canLeave: (at: Coordinates) => boolean): boolean {
   const rules = settings.crazyhouseSettings;
   if (piece.pawn && !rules.pawnsInFirstRow && isFirstRow(at, board, piece.colour)) return false;
   if (piece.pawn && piece.prePromotion === undefined && !rules.canHaveTwoPawnsInAColumn && hasPawnInColumn(at.x, board, piece.colour)) return false;
   if (board.river && rules.beforeRiver && riverStatus(at, board, piece.colour) !== RiverStatus.BeforeRiver) return false;
   // Last because it walks the piece's paths: a piece that would promote may not be left without a move to another row.
-  if (piece.promotionType !== PromotionType.None && !canMoveToAnotherRow(piece, at, board, settings)) return false;
+  if (piece.promotionType !== PromotionType.None && !canLeave(at)) return false;
   return true;
 }
 

@@ -4,11 +4,11 @@
 import type { Board } from './board';
 import { Coordinates } from './coordinates';
 import { DropStyle } from './crazyhouse_settings';
-import { Setting, type GameSettings } from './game_settings';
+import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import { createEmptyCanMoveList, createEmptyPieceList, type Direction } from './model';
 import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
-import { PieceColour, PiecePower, TakeType, type Piece } from './piece';
+import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
 import { getAllLegalMoves } from './path_walking';
 import { getEnpassantMoves } from './en_passant';
@@ -147,6 +147,10 @@ class Chain {
   readonly imitatorOnly: boolean;
   readonly flatten: boolean;
   readonly mutual: boolean;
+  // Stages that would pass every move unchanged are skipped outright.
+  readonly restricted: boolean;
+  readonly promotes: boolean;
+  readonly atomic: boolean;
   private leaders: readonly Coordinates[] | undefined;
 
   constructor(
@@ -168,18 +172,22 @@ class Chain {
     this.imitatorOnly = !t.some((k) => k !== TakeType.Imitator);
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
     this.mutual = t.includes(TakeType.MutualDestruction);
+    this.restricted = board.restrictedSquares.length > 0;
+    const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+    this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
+    this.atomic = settings.settings.includes(Setting.Atomic);
   }
 
   /** Stages a to m. */
   run(moves: LegalMove[]): LegalMove[] {
     const { square, board, mover, settings, allPieces } = this;
     let list = this.normalise(moves);
-    list = removeMovesToBlockedSquares(list, square, board, mover);
+    if (this.restricted) list = removeMovesToBlockedSquares(list, square, board, mover);
     if (list.length === 0) return list;
     if (this.swap) list = addSwapMoves(list, board, mover);
     if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
     if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
-    list = addPromotions(list, settings, board, mover, allPieces);
+    if (this.promotes) list = addPromotions(list, settings, board, mover, allPieces);
     if (this.burn) list = addBurn(list, board, settings, mover.colour);
     if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
     list = this.normalise(list);
@@ -189,7 +197,8 @@ class Chain {
     }
     if (this.flatten) list = flattenMoves(list);
     if (this.mutual) list = addMutualDestruction(list);
-    return adjustMovesForAtomic(list, board, settings, mover.colour);
+    if (this.atomic) list = adjustMovesForAtomic(list, board, settings, mover.colour);
+    return list;
   }
 
   private ownLeaders(): readonly Coordinates[] {
@@ -206,24 +215,23 @@ class Chain {
    * to the start) takes nothing, also under `SelfTake`.
    */
   normalise(moves: readonly LegalMove[]): LegalMove[] {
-    const grid = this.board.pieces;
-    const colour = this.mover.colour;
-    const origin = this.square;
     const out: LegalMove[] = new Array(moves.length);
     for (let i = 0; i < moves.length; i++) {
       const m = moves[i];
       const kept: Coordinates[] = [];
-      const keep = (s: Coordinates) => {
-        const p = grid[s.y][s.x];
-        if (p === undefined || (p.colour === colour && !this.selfTake)) return;
-        if (origin !== undefined && s.x === origin.x && s.y === origin.y) return;
-        kept.push(s);
-      };
-      for (const s of m.takes) keep(s);
-      keep(m.to);
-      out[i] = sameSquares(kept, m.takes) ? m : m.copyWith({ takes: kept });
+      const takes = m.takes;
+      for (let k = 0; k < takes.length; k++) if (this.capturable(takes[k])) kept.push(takes[k]);
+      if (this.capturable(m.to)) kept.push(m.to);
+      out[i] = sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
     }
     return out;
+  }
+
+  private capturable(s: Coordinates): boolean {
+    const p = this.board.pieces[s.y][s.x];
+    if (p === undefined || (p.colour === this.mover.colour && !this.selfTake)) return false;
+    const origin = this.square;
+    return origin === undefined || s.x !== origin.x || s.y !== origin.y;
   }
 }
 
@@ -362,4 +370,22 @@ export function canMoveBackwards(piece: Piece, square: Coordinates, board: Board
 /** `canMoveForward` or `canMoveBackwards`, with one walk of the paths. */
 export function canMoveToAnotherRow(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
   return aloneMoves(piece, square, board, settings).some((m) => m.to.y !== square.y);
+}
+
+/**
+ * `canMoveToAnotherRow` of one piece for many squares of one board. One
+ * scratch grid serves every question: the piece is put on the square asked
+ * about and taken off again once its moves are known.
+ */
+export function rowLeaver(piece: Piece, board: Board, settings: GameSettings): (square: Coordinates) => boolean {
+  const grid = createEmptyPieceList(board.columns, board.rows);
+  const alone = board.copyWith({ pieces: grid });
+  return (square) => {
+    grid[square.y][square.x] = piece;
+    try {
+      return allPaths(square, alone, piece, settings, piece).some((m) => m.to.y !== square.y);
+    } finally {
+      grid[square.y][square.x] = undefined;
+    }
+  };
 }

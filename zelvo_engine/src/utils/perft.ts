@@ -5,6 +5,7 @@ import { getBoardAnalysis, initBoardAnalysis, updateBoardAnalysis, type Scorer }
 import { Score } from '../ai/piece_values';
 import { EngineInitialiser } from '../isolates/messages';
 import { type Game } from '../models/game';
+import { initPromotion } from '../models/game_preparation';
 import { type Piece, type PieceColour } from '../models/piece';
 import { silentLogger } from './logger';
 
@@ -28,7 +29,9 @@ function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: {
 }
 
 /** Legal positions at plies 1..depth from the game's start, side `mover` to move. */
-export function perft(game: Game, depth: number, mover: PieceColour = 'White', pieces: readonly Piece[] = game.allUniquePieces): PerftResult {
+export function perft(definition: Game, depth: number, mover: PieceColour = 'White', pieces: readonly Piece[] = definition.allUniquePieces): PerftResult {
+  // Prepared as for play: the promotion pools and leader flags come from the start position.
+  const game = initPromotion(definition);
   const counts = new Array<number>(depth).fill(0);
   const counter = { n: 0 };
   const root = initBoardAnalysis(

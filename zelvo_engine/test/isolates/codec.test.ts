@@ -17,7 +17,6 @@ const child = new BoardAnalysis({ moverColour: PieceColour.Black, board: board()
 const node = new BoardAnalysis({ moverColour: PieceColour.White, board: board(), gameSettings: settings, children: [child], processed: true, noOfPieces: 2 });
 
 // Node and browsers have it; the engine's type setup leaves out their globals.
-declare const structuredClone: <T>(value: T) => T;
 
 /** What a worker message goes through: structured cloning, which drops class prototypes. */
 const overTheWire = (m: unknown) => structuredClone(m);

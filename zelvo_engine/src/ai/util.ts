@@ -1,0 +1,93 @@
+// Growing the search tree. Nodes never change: a merge rebuilds the nodes on
+// the path from the root to the new node and shares every other node.
+import { getEnderType, mergeEnders } from '../end_rules';
+import { WinCondition, StalemateType, type GameSettings } from '../models/game_settings';
+import { getOpponent } from '../models/model';
+import type { Piece } from '../models/piece';
+import { PieceColour } from '../models/piece';
+import { isInCheck } from '../models/position_survey';
+import { BoardAnalysis, Ender } from './board_analysis';
+import { IsLegalUtil } from './is_legal_utils/is_legal_util';
+import { Score } from './piece_values';
+
+/** Expands one node; the engine passes the rules' node expansion. */
+export type NodeExpander = (node: BoardAnalysis, settings: GameSettings, allPieces: readonly Piece[]) => BoardAnalysis;
+
+/** A path that leaves the tree: a position outside a child list. */
+export class TreePathError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TreePathError';
+  }
+}
+
+export const AIUtil = {
+  /** The parent of the node a path addresses; absent when the path leaves the grown tree. */
+  findParent(node: BoardAnalysis, path: readonly number[]): BoardAnalysis | undefined {
+    let n = node;
+    for (let depth = 1; depth < path.length - 1; depth++) {
+      if (n.children.length === 0) return undefined;
+      const next = n.children[path[depth]] as BoardAnalysis | undefined;
+      if (next === undefined) return undefined;
+      n = next;
+    }
+    return path.length >= 2 ? n : undefined;
+  },
+
+  /**
+   * The new root after `analysed` replaces the node at `path`; every node on the
+   * way is re-derived (`adjustForEnder`), so a result found deep down reaches
+   * the root in the same merge. Throws `TreePathError` when the path leaves the tree.
+   */
+  addNewAnalysis(node: BoardAnalysis, path: readonly number[], analysed: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+    if (path.length < 2) return node;
+    return rebuild(node, path, 1, analysed, expand);
+  },
+
+  /** Whether the game may have ended at the node, judged from what is known of its children. */
+  gamePossiblyEnded(node: BoardAnalysis, settings: GameSettings): boolean {
+    if (node.children.length === 0) return true;
+    if (node.children.some((c) => !c.processed)) return false;
+    if (node.ender !== Ender.None) return true;
+    const legal = new IsLegalUtil();
+    return !node.children.some((c) => legal.isProcessedAndLegal(c, settings, node));
+  },
+
+  /**
+   * Flags every judged child legal or illegal and, when the side to move has no
+   * playable move, decides the node's end; the winner's score rises by 1e9.
+   * A skipped turn comes back as the same position with the other side to move.
+   */
+  adjustForEnder(node: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+    const settings = node.gameSettings;
+    const legal = new IsLegalUtil();
+    let score = node.score ?? new Score(0, 0, 0);
+    const children = node.children.map((c) => {
+      if (!legal.isProcessed(c, settings, node)) return c;
+      // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
+      if (legal.isLegal(c, settings, node)) return c.confirmedLegal === true ? c : c.copyWith({ confirmedLegal: true });
+      return c.illegal === true ? c : c.copyWith({ illegal: true });
+    });
+    let ender = node.ender;
+    if (ender === Ender.None && children.every((c) => c.illegal === true)) {
+      const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
+      ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
+    }
+    if (ender !== Ender.None) score = node.moverColour === PieceColour.White ? score.increaseBlack() : score.increaseWhite();
+    if (ender === Ender.Draw && settings.stalemateType === StalemateType.SkipTurn) {
+      return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
+    }
+    return node.copyWith({ children, score, ender });
+  },
+};
+
+function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, analysed: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+  if (node.children.length === 0) return node;
+  const at = path[depth];
+  if (!Number.isInteger(at) || at < 0 || at >= node.children.length) {
+    throw new TreePathError(`no child ${at} at depth ${depth} of path [${path.join(', ')}]`);
+  }
+  const children = node.children.slice();
+  children[at] = depth === path.length - 1 ? analysed : rebuild(node.children[at], path, depth + 1, analysed, expand);
+  return AIUtil.adjustForEnder(node.copyWith({ children }), expand);
+}

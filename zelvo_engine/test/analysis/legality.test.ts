@@ -1,0 +1,89 @@
+import { describe, expect, test } from 'vitest';
+import { CrazyhouseSettings, GameSettings, Piece, Setting, type GameSettingsFields } from '../../src/index';
+import { king, rook } from '../../src/presets/pieces/western_set';
+import { black, board, forwards, path, sq, step } from '../fixtures';
+import { fenBoard } from '../movegen/chess_positions';
+import { judge, legalMoves, root } from './analysis_helpers';
+
+const chess = (f: GameSettingsFields = {}) => new GameSettings({ winCondition: 'Checkmate', settings: [Setting.Boosting], ...f });
+const stone = new Piece({ name: 'Stone', initial: 'S', id: 50, moves: [] });
+const dropPawn = new Piece({ name: 'Pawn', initial: 'P', id: 51, pawn: true, moves: [path([step(0, 1)], { mirror: forwards })] });
+
+describe('legality switches', () => {
+  test.each<[string, () => string[], (moves: string[]) => void]>([
+    [
+      'NoCheck: a check that does not mate is illegal',
+      () => legalMoves(judge(root(board(4, 4, [[0, 0, king], [1, 1, rook], [3, 3, black(king)]]), chess({ settings: [Setting.NoCheck] })))),
+      (moves) => {
+        expect(moves).not.toContain('1,1>1,3');
+        expect(moves).toContain('1,1>1,2');
+      },
+    ],
+    [
+      'without NoCheck the same check is legal',
+      () => legalMoves(judge(root(board(4, 4, [[0, 0, king], [1, 1, rook], [3, 3, black(king)]]), chess()))),
+      (moves) => expect(moves).toContain('1,1>1,3'),
+    ],
+    [
+      'NoCheck: a mating check is legal',
+      () => legalMoves(judge(root(board(4, 4, [[3, 1, king], [0, 1, rook], [3, 3, black(king)]]), chess({ settings: [Setting.NoCheck] })))),
+      (moves) => expect(moves).toContain('0,1>0,3'),
+    ],
+    [
+      'stalemate Illegal: the stalemating move is illegal',
+      () => legalMoves(judge(root(fenBoard('7k/5K2/8/6Q1/8/8/8/8'), chess({ stalemateType: 'Illegal' })))),
+      (moves) => {
+        expect(moves).not.toContain('6,4>6,5');
+        expect(moves).toContain('6,4>6,3');
+      },
+    ],
+    [
+      'stalemate Draw: the same move is legal',
+      () => legalMoves(judge(root(fenBoard('7k/5K2/8/6Q1/8/8/8/8'), chess()))),
+      (moves) => expect(moves).toContain('6,4>6,5'),
+    ],
+    [
+      'a pawn drop that mates is illegal when pawns may not mate',
+      () => {
+        const s = chess({ settings: [Setting.Crazyhouse], crazyhouseSettings: new CrazyhouseSettings({ pawnsCanCheckmate: false, pawnsInFirstRow: true }) });
+        const b = board(4, 4, [[1, 1, king], [0, 3, black(king)], [1, 3, black(stone)]], { whiteCrazyhouse: [dropPawn] });
+        return legalMoves(judge(root(b, s)));
+      },
+      (moves) => {
+        expect(moves).not.toContain('drop>0,2');
+        expect(moves).toContain('drop>3,0');
+      },
+    ],
+    [
+      'mustDrop: when a drop is legal only drops are',
+      () => {
+        const s = chess({ settings: [Setting.Crazyhouse], crazyhouseSettings: new CrazyhouseSettings({ mustDrop: true, pawnsInFirstRow: true }) });
+        const b = board(4, 4, [[0, 0, king], [3, 3, black(king)]], { whiteCrazyhouse: [stone] });
+        return legalMoves(judge(root(b, s)));
+      },
+      (moves) => {
+        expect(moves.length).toBeGreaterThan(0);
+        expect(moves.every((m) => m.startsWith('drop'))).toBe(true);
+      },
+    ],
+    [
+      'forced en passant: only the en passant capture is legal',
+      () => {
+        const b = fenBoard('4k3/8/8/3pP3/8/8/8/4K3');
+        const justPushed = b.pieces[4][3]!.setEnpassantCoordinates([sq(3, 5)]);
+        const fixed = b.copyWith({ pieces: b.pieces.map((r, y) => r.map((p, x) => (y === 4 && x === 3 ? justPushed : p))) });
+        return legalMoves(judge(root(fixed, chess({ settings: [Setting.Boosting, Setting.EnpassantIsForced] }))));
+      },
+      (moves) => expect(moves).toEqual(['4,4>3,5']),
+    ],
+  ])('%s', (_name, run, check) => {
+    check(run());
+  });
+
+  test('must take: a draughts-like sibling that does not capture is illegal when a capture exists', () => {
+    const man = new Piece({ name: 'Man', initial: 'M', id: 60, moves: [path([step(1, 1, 'Move')], { mirror: forwards }), path([step(1, 1, 'CaptureJump'), step(1, 1, 'Move')], { mirror: forwards })] });
+    const s = new GameSettings({ winCondition: 'Eliminate', settings: [Setting.MustTake] });
+    const b = board(4, 4, [[0, 0, man], [3, 0, man], [1, 1, black(man)]]);
+    expect(legalMoves(judge(root(b, s)))).toEqual(['0,0>2,2']);
+  });
+});
