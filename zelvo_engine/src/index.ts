@@ -52,3 +52,8 @@ export * from './models/random_setup';
 export * from './utils/random';
 export * from './models/special_captures';
 export * from './models/position_survey';
+export * from './models/final_all_paths';
+export * from './models/promotion';
+export * from './models/drops';
+export * from './models/board_after_move';
+export * from './models/basic_stages';
