@@ -57,3 +57,6 @@ export * from './models/promotion';
 export * from './models/drops';
 export * from './models/board_after_move';
 export * from './models/basic_stages';
+export * from './ai/board_value';
+export * from './ai/jeson_mor_value';
+export * from './ai/game_history';

@@ -126,7 +126,8 @@ export class GameHistoryMove {
       score: this.score,
       piecePositions: this.piecePositions.map((row) => row.map((id) => id ?? null)),
       moverColour: this.moverColour,
-      time: this.time?.toISOString() ?? null,
+      // An invalid date holds no time to keep, and writing must not fail.
+      time: this.time === undefined || Number.isNaN(this.time.getTime()) ? null : this.time.toISOString(),
     };
   }
 
@@ -211,7 +212,7 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
-/** The positions reached by replaying stored moves, with the check counts and ply number of the last one. */
+/** The positions reached by replaying stored moves, and the check counts after the last of them. */
 interface Replay {
   readonly boards: Board[];
   readonly whiteChecks: number;

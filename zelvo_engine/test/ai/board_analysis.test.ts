@@ -10,7 +10,8 @@ import {
   Score,
 } from '../../src/index';
 import { AboutGame } from '../../src/models/about_game';
-import { BoardAnalysis, Ender, type BoardAnalysisFields } from '../../src/ai/board_analysis';
+import { BoardAnalysis, capJsonNesting, Ender, type BoardAnalysisFields } from '../../src/ai/board_analysis';
+import { JsonReadError } from '../../src/utils/json_read';
 import { LegalMove } from '../../src/models/legal_move';
 import { PieceCoordinates } from '../../src/models/piece_coordinates';
 
@@ -239,5 +240,33 @@ describe('BoardAnalysis equality and copies', () => {
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((x, y) => x - y)).toEqual(at);
     expect(node({ score: new Score(1, 0, 0) }).toString()).toContain('score: w: 1.0, b: 0.0');
+  });
+});
+
+describe('BoardAnalysis stored form', () => {
+  test('is written with its children emptied, the node itself unchanged', () => {
+    const n = fullNode([fullNode(), node()]);
+    const j = n.toStoredJson();
+    expect(j.children).toEqual([]);
+    expect({ ...j, children: undefined }).toEqual({ ...n.toJson(), children: undefined });
+    expect(n.children.length).toBe(2);
+  });
+
+  test('reading ignores stored children, even malformed ones', () => {
+    const j = { ...fullNode().toJson(), children: [{ moverColour: 'Red' }, 'not a node'] };
+    expect(BoardAnalysis.fromStoredJson(j).children).toEqual([]);
+    expect(BoardAnalysis.fromStoredJson(j).equals(fullNode())).toBe(true);
+    expect(() => BoardAnalysis.fromStoredJson({ ...j, board: undefined }, 'analysis')).toThrow(expect.objectContaining({ name: 'JsonReadError', path: 'analysis.board' }));
+  });
+
+  test('refuses nesting beyond the cap before reading it', () => {
+    let piece: Record<string, unknown> = {};
+    for (let i = 0; i < 5000; i++) piece = { promotionPiece: piece };
+    const j = { ...node().toJson(), movingPiece: piece };
+    expect(() => BoardAnalysis.fromStoredJson(j, 'analysis')).toThrow(expect.objectContaining({ name: 'JsonReadError', path: 'analysis' }));
+    expect(() => capJsonNesting({ a: [{ b: 1 }] }, '', 3)).not.toThrow();
+    expect(() => capJsonNesting({ a: [{ b: {} }] }, '', 3)).toThrow(JsonReadError);
+    // A real stored node is far inside the cap.
+    expect(() => capJsonNesting(fullNode([fullNode()]).toJson())).not.toThrow();
   });
 });
