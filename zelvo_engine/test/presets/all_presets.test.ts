@@ -4,6 +4,10 @@ import type { Coordinates } from '../../src/models/coordinates';
 import { Game } from '../../src/models/game';
 import { Piece } from '../../src/models/piece';
 import { westernChess } from '../../src/presets/games/western_chess';
+import { janggi } from '../../src/presets/games/janggi';
+import { yitong } from '../../src/presets/games/manchu_chess';
+import { shatar } from '../../src/presets/games/shatar';
+import { xiangqi } from '../../src/presets/games/xiangqi';
 
 interface PresetRow {
   name: string;
@@ -12,7 +16,13 @@ interface PresetRow {
   offBoard?: readonly ('restrictedSquares' | 'defaultRestricted')[];
 }
 
-const presets: PresetRow[] = [{ name: 'westernChess', game: westernChess }];
+const presets: PresetRow[] = [
+  { name: 'westernChess', game: westernChess },
+  { name: 'xiangqi', game: xiangqi },
+  { name: 'janggi', game: janggi },
+  { name: 'shatar', game: shatar },
+  { name: 'yitong', game: yitong },
+];
 
 // `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.
 function listedSquares(g: Game, skip: readonly string[]): [string, Coordinates][] {
@@ -75,8 +85,13 @@ describe.each(presets)('$name', ({ game, offBoard = [] }) => {
   });
 
   test('survives a JSON round trip with value equality', () => {
-    const back = Game.fromJson(JSON.parse(JSON.stringify(game().toJson())));
-    expect(back.equals(game())).toBe(true);
+    const g = game();
+    const read = Game.fromJson(JSON.parse(JSON.stringify(g.toJson())));
+    expect(read.toJson()).toEqual(g.toJson());
+    // Set-up options equal only themselves, so the read-back game gets the preset's own before comparing.
+    const { whiteSetupOptions, blackSetupOptions } = g.gameSettings;
+    const back = read.copyWith({ gameSettings: read.gameSettings.copyWith({ whiteSetupOptions, blackSetupOptions }) });
+    expect(back.equals(g)).toBe(true);
     expect(back.hashCode()).toBe(game().hashCode());
   });
 
