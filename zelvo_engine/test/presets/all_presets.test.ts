@@ -8,12 +8,24 @@ import { janggi } from '../../src/presets/games/janggi';
 import { yitong } from '../../src/presets/games/manchu_chess';
 import { shatar } from '../../src/presets/games/shatar';
 import { xiangqi } from '../../src/presets/games/xiangqi';
+import { capablancaChess } from '../../src/presets/games/capablanca_chess';
+import { courier } from '../../src/presets/games/courier';
+import { emporerChess } from '../../src/presets/games/emperors_game';
+import { grantAcedrex } from '../../src/presets/games/grant_acedrex';
+import { gustavIII } from '../../src/presets/games/gustav_iii_chess';
+import { makruk } from '../../src/presets/games/makruk';
+import { shatranj } from '../../src/presets/games/shatranj';
+import { sultansChess } from '../../src/presets/games/sultans_game';
+import { tabbiyya } from '../../src/presets/games/tabbiyya';
+import { tamerlane } from '../../src/presets/games/tamerlane';
 
 interface PresetRow {
   name: string;
   game: () => Game;
   /** Square lists that may lie partly off the board: a column of restricted squares always has 13. */
   offBoard?: readonly ('restrictedSquares' | 'defaultRestricted')[];
+  /** A start after the opening (Tabbiyya): some pieces have already moved. */
+  movedPieces?: boolean;
 }
 
 const presets: PresetRow[] = [
@@ -22,6 +34,16 @@ const presets: PresetRow[] = [
   { name: 'janggi', game: janggi },
   { name: 'shatar', game: shatar },
   { name: 'yitong', game: yitong },
+  { name: 'shatranj', game: shatranj },
+  { name: 'tabbiyya', game: tabbiyya, movedPieces: true },
+  { name: 'courier', game: courier },
+  { name: 'makruk', game: makruk },
+  { name: 'capablancaChess', game: capablancaChess },
+  { name: 'gustavIII', game: gustavIII },
+  { name: 'sultansChess', game: sultansChess },
+  { name: 'emporerChess', game: emporerChess },
+  { name: 'tamerlane', game: tamerlane },
+  { name: 'grantAcedrex', game: grantAcedrex },
 ];
 
 // `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.
@@ -56,7 +78,7 @@ function reachable(root: object): object[] {
   return [...seen];
 }
 
-describe.each(presets)('$name', ({ game, offBoard = [] }) => {
+describe.each(presets)('$name', ({ game, offBoard = [], movedPieces = false }) => {
   test('is the same object on every read', () => {
     expect(game()).toBe(game());
   });
@@ -81,7 +103,7 @@ describe.each(presets)('$name', ({ game, offBoard = [] }) => {
     const sides = new Set([...placed, ...b.whiteCrazyhouse, ...b.blackCrazyhouse].map((p) => p.colour));
     if (sides.size > 0) expect([...sides].sort()).toEqual(['Black', 'White']);
     // Preset pieces carry the placeholder value until a game starts.
-    expect(placed.filter((p) => p.value !== 20 || p.moved !== 0 || p.uniqueId !== undefined)).toEqual([]);
+    expect(placed.filter((p) => p.value !== 20 || (p.moved !== 0 && !movedPieces) || p.uniqueId !== undefined)).toEqual([]);
   });
 
   test('survives a JSON round trip with value equality', () => {
