@@ -364,7 +364,9 @@ export function updateBoardAnalysis(node: BoardAnalysis, settings: GameSettings,
   const legal = new IsLegalUtil();
   const children = node.children.map((c) => {
     if (!legal.isProcessed(c, own, node)) return c;
-    return legal.isLegal(c, settings, node) ? c.copyWith({ confirmedLegal: true }) : c.copyWith({ illegal: true });
+    // A child whose verdict is already stored stays the same object, so caches kept per node survive.
+    if (legal.isLegal(c, settings, node)) return c.confirmedLegal === true ? c : c.copyWith({ confirmedLegal: true });
+    return c.illegal === true ? c : c.copyWith({ illegal: true });
   });
   if ((children.length === 0 || children.every((c) => c.illegal === true)) && ender === Ender.None) {
     const inCheck = own.winCondition === WinCondition.Checkmate && isInCheck(node.board, own, node.moverColour);

@@ -1,16 +1,53 @@
 // Records cross a worker boundary as tagged JSON: structured cloning keeps the
 // data but not the classes, so the receiver rebuilds them with their readers.
-import { isJsonObject } from '../utils/json_read';
+// The search workers' traffic has a compact form of its own (worker_wire).
+import { asArray, isJsonObject, JsonReadError, keyPath, nullable, readBool, readList, readObject, readOptional, readOptionalInt, readRequired, requireEnum } from '../utils/json_read';
+import { isMember } from '../utils/enum';
 import { BoardAnalysis } from '../ai/board_analysis';
+import {
+  AddToBoardSetupData,
+  DataInMessage,
+  DataInType,
+  InitGameData,
+  MovePieceData,
+  ShowLegalMovesData,
+  ZelvoEngineData,
+} from '../ai/engine_protocol';
+import { GameHistory, GameHistoryMove } from '../ai/game_history';
+import { Board } from '../models/board';
+import { GameSettings } from '../models/game_settings';
+import { LegalMove } from '../models/legal_move';
+import { LegalMoveResult } from '../models/legal_move_result';
+import { GameState, type MoveGrid } from '../models/model';
+import { Piece } from '../models/piece';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
 
-export type WorkerRecord = BoardAnalysis | TreeConstructor | NextBranchConstructor | EngineInitialiser;
+/** A row of optional pieces, one per column, as a set-up choice sends it. */
+export type PieceRow = readonly (Piece | undefined)[];
+
+export type WorkerRecord =
+  | BoardAnalysis
+  | TreeConstructor
+  | NextBranchConstructor
+  | EngineInitialiser
+  | InitGameData
+  | MovePieceData
+  | ShowLegalMovesData
+  | AddToBoardSetupData
+  | Piece
+  | ZelvoEngineData;
 
 const readers = {
   BoardAnalysis: BoardAnalysis.fromJson,
   TreeConstructor: TreeConstructor.fromJson,
   NextBranchConstructor: NextBranchConstructor.fromJson,
   EngineInitialiser: EngineInitialiser.fromJson,
+  InitGameData: InitGameData.fromJson,
+  MovePieceData: MovePieceData.fromJson,
+  ShowLegalMovesData: ShowLegalMovesData.fromJson,
+  AddToBoardSetupData: AddToBoardSetupData.fromJson,
+  Piece: Piece.fromJson,
+  ZelvoEngineData: readEngineData,
 } as const;
 
 export type WorkerRecordKind = keyof typeof readers;
@@ -25,11 +62,17 @@ function kindOf(r: WorkerRecord): WorkerRecordKind {
   if (r instanceof BoardAnalysis) return 'BoardAnalysis';
   if (r instanceof TreeConstructor) return 'TreeConstructor';
   if (r instanceof NextBranchConstructor) return 'NextBranchConstructor';
-  return 'EngineInitialiser';
+  if (r instanceof EngineInitialiser) return 'EngineInitialiser';
+  if (r instanceof InitGameData) return 'InitGameData';
+  if (r instanceof MovePieceData) return 'MovePieceData';
+  if (r instanceof ShowLegalMovesData) return 'ShowLegalMovesData';
+  if (r instanceof AddToBoardSetupData) return 'AddToBoardSetupData';
+  if (r instanceof Piece) return 'Piece';
+  return 'ZelvoEngineData';
 }
 
 export function encodeRecord(r: WorkerRecord): EncodedRecord {
-  return { kind: kindOf(r), data: r.toJson() };
+  return { kind: kindOf(r), data: r instanceof ZelvoEngineData ? writeEngineData(r) : r.toJson() };
 }
 
 export function isEncodedRecord(m: unknown): m is EncodedRecord {
@@ -44,4 +87,112 @@ export function isEncodedRecord(m: unknown): m is EncodedRecord {
 export function decodeRecord(m: unknown): WorkerRecord | undefined {
   if (!isEncodedRecord(m)) return undefined;
   return readers[m.kind](m.data, 'data');
+}
+
+// Snapshots. A history travels without the replay its stored form goes
+// through: the screens only show it, and a snapshot is sent after every change.
+
+function writeHistory(h: GameHistory) {
+  return {
+    positions: h.positions.map((m) => m.toJson()),
+    displayed: h.displayed ?? null,
+    last: h.last?.toStoredJson() ?? null,
+    first: h.first.toStoredJson(),
+  };
+}
+
+function readHistory(j: unknown, at: string): GameHistory {
+  const o = readObject(j, at);
+  return new GameHistory({
+    positions: readList(o, 'positions', at, GameHistoryMove.fromJson),
+    displayed: readOptionalInt(o, 'displayed', at),
+    last: readOptional(o, 'last', at, BoardAnalysis.fromJson),
+    first: readRequired(o, 'first', at, BoardAnalysis.fromJson),
+  });
+}
+
+function readGrid(v: unknown, at: string): MoveGrid {
+  return asArray(v, at).map((row, y) =>
+    asArray(row, keyPath(at, y)).map((cell, x) => {
+      if (typeof cell !== 'boolean') throw new JsonReadError(keyPath(keyPath(at, y), x), `${String(cell)} is no boolean`);
+      return cell;
+    }),
+  );
+}
+
+function writeEngineData(d: ZelvoEngineData) {
+  return {
+    gameState: d.gameState,
+    gameSettings: d.gameSettings.toJson(),
+    analysis: d.analysis.toStoredJson(),
+    board: d.board.toJson(),
+    isAiTurn: d.isAiTurn,
+    legalTargets: d.legalTargets.map((row) => [...row]),
+    lastMoveSquares: d.lastMoveSquares.map((row) => [...row]),
+    shownMove: d.shownMove?.toJson() ?? null,
+    potentialMoves: d.potentialMoves.map((m) => ({ legalMove: m.legalMove.toJson(), board: m.board.toJson() })),
+    gameHistory: writeHistory(d.gameHistory),
+  };
+}
+
+function readEngineData(j: unknown, at: string): ZelvoEngineData {
+  const o = readObject(j, at);
+  return new ZelvoEngineData({
+    gameState: requireEnum(o, 'gameState', GameState, at),
+    gameSettings: readRequired(o, 'gameSettings', at, GameSettings.fromJson),
+    analysis: readRequired(o, 'analysis', at, BoardAnalysis.fromJson),
+    board: readRequired(o, 'board', at, Board.fromJson),
+    isAiTurn: readBool(o, 'isAiTurn', at, false),
+    legalTargets: readRequired(o, 'legalTargets', at, readGrid),
+    lastMoveSquares: readRequired(o, 'lastMoveSquares', at, readGrid),
+    shownMove: readOptional(o, 'shownMove', at, LegalMove.fromJson),
+    potentialMoves: readList(o, 'potentialMoves', at, (v, p) => {
+      const m = readObject(v, p);
+      return new LegalMoveResult({ legalMove: readRequired(m, 'legalMove', p, LegalMove.fromJson), board: readRequired(m, 'board', p, Board.fromJson) });
+    }),
+    gameHistory: readRequired(o, 'gameHistory', at, readHistory),
+  });
+}
+
+// Requests. The payload is carried as it is; the engine checks it against the type.
+
+const requestKind = 'DataInMessage';
+
+function isRecord(v: unknown): v is WorkerRecord {
+  return (
+    v instanceof BoardAnalysis ||
+    v instanceof TreeConstructor ||
+    v instanceof NextBranchConstructor ||
+    v instanceof EngineInitialiser ||
+    v instanceof InitGameData ||
+    v instanceof MovePieceData ||
+    v instanceof ShowLegalMovesData ||
+    v instanceof AddToBoardSetupData ||
+    v instanceof Piece ||
+    v instanceof ZelvoEngineData
+  );
+}
+
+function encodePayload(v: unknown): unknown {
+  if (v === undefined || v === null) return null;
+  if (isRecord(v)) return encodeRecord(v);
+  if (Array.isArray(v)) return { kind: 'PieceRow', data: v.map((p: unknown) => (p instanceof Piece ? p.toJson() : null)) };
+  return v;
+}
+
+function decodePayload(v: unknown, at: string): unknown {
+  if (v === null || v === undefined) return undefined;
+  if (isJsonObject(v) && v['kind'] === 'PieceRow') return asArray(v['data'], keyPath(at, 'data')).map((e, i) => nullable(Piece.fromJson)(e, keyPath(at, i)));
+  if (isEncodedRecord(v)) return readers[v.kind](v.data, at);
+  return v;
+}
+
+export function encodeRequest(m: DataInMessage): unknown {
+  return { kind: requestKind, type: m.type, data: encodePayload(m.data) };
+}
+
+/** The request a message carries; undefined for anything that is no request. A payload that does not read throws. */
+export function decodeRequest(m: unknown): DataInMessage | undefined {
+  if (!isJsonObject(m) || m['kind'] !== requestKind || !isMember(DataInType, m['type'])) return undefined;
+  return new DataInMessage(m['type'], decodePayload(m['data'], 'data'));
 }

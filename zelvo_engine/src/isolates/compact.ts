@@ -1,8 +1,8 @@
 // The compact form of search-tree nodes for the engine's traffic with its
-// search workers. A reply carries a few dozen boards that share most of their
-// pieces, so each message holds one table of distinct pieces and one of
-// settings, and records refer to them by index; records are arrays in field
-// order, squares are [x, y] pairs.
+// search workers. A reply carries a few dozen boards, and the boards of a game
+// share most of their pieces and square lists, so each channel sends a piece
+// kind (its name and paths), a piece and a list once per game and names it by
+// number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender } from '../ai/board_analysis';
@@ -13,40 +13,267 @@ import { BlockedRoute, Board, BoardInversion, PromotionSquare, RestrictedSquare,
 import { Coordinates } from '../models/coordinates';
 import { GameSettings } from '../models/game_settings';
 import { CastleMove, LegalMove } from '../models/legal_move';
-import { Piece, PieceColour, type PieceJson } from '../models/piece';
+import { Piece, PieceColour, PromotionType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
 
 type Json = unknown;
 
-/** Builds one message's tables while its records are written. */
-export class CompactWriter {
-  readonly pieces: PieceJson[] = [];
-  readonly settings: Json[] = [];
-  private readonly pieceIds = new Map<Piece, number>();
-  private readonly pieceKeys = new Map<string, number>();
-  private readonly settingIds = new Map<GameSettings, number>();
+/** The fields a piece keeps through a game: its kind. The rest changes as it moves. */
+const kindKeys = [
+  'name',
+  'initial',
+  'moves',
+  'takeTypes',
+  'piecePowers',
+  'canEnPassantTake',
+  'description',
+  'id',
+  'leader',
+  'pawn',
+  'castle',
+  'restricted',
+  'canCrossRiver',
+  'drownImmune',
+  'castler',
+] as const;
 
-  /** `shared` is the settings both ends already hold; it is written as -1. */
-  constructor(private readonly shared?: GameSettings) {}
+function kindKey(p: Piece): string {
+  return [p.name, p.initial, p.takeTypes.join(), p.piecePowers.join(), p.canEnPassantTake, p.description, p.id, p.leader, p.pawn, p.castle, p.restricted, p.canCrossRiver, p.drownImmune, p.castler].join('|');
+}
+
+/**
+ * What one end has sent over one channel in the current context: piece kinds,
+ * pieces and square lists, each sent once and named by number afterwards, so
+ * that both ends keep the tables for as long as the context lasts. A message
+ * that fails to build takes back what it would have added.
+ */
+export class SentTables {
+  private readonly kindIds = new WeakMap<readonly unknown[], Map<string, number>>();
+  private readonly kindValues = new Map<string, number>();
+  private readonly pieceIds = new WeakMap<Piece, number>();
+  private readonly pieceKeys = new Map<string, number>();
+  private readonly listIds = new WeakMap<readonly unknown[], number>();
+  private readonly rowIds = new Map<string, number>();
+  private kinds = 0;
+  private pieces = 0;
+  private lists = 0;
+  private undo: (() => void)[] = [];
+  private pending: [Json[], Json[], Json[], Json[]] = [[], [], [], []];
+
+  kind(p: Piece): number {
+    let byKey = this.kindIds.get(p.moves);
+    if (byKey === undefined) {
+      byKey = new Map();
+      this.kindIds.set(p.moves, byKey);
+    }
+    const key = kindKey(p);
+    let id = byKey.get(key);
+    if (id !== undefined) return id;
+    // Pieces read from different channels hold equal paths in separate objects.
+    const json = p.toJson() as unknown as Record<string, unknown>;
+    const entry = kindKeys.map((k) => json[k]);
+    const value = JSON.stringify(entry);
+    id = this.kindValues.get(value);
+    if (id === undefined) {
+      const fresh = this.kinds++;
+      id = fresh;
+      this.kindValues.set(value, fresh);
+      this.pending[0].push(entry);
+      this.undo.push(() => {
+        this.kindValues.delete(value);
+        this.kinds--;
+      });
+    }
+    const table = byKey;
+    table.set(key, id);
+    this.undo.push(() => table.delete(key));
+    return id;
+  }
 
   piece(p: Piece): number {
     let id = this.pieceIds.get(p);
     if (id !== undefined) return id;
     // Boards built apart hold equal pieces in separate objects: one entry serves them all.
-    const json = p.toJson();
-    const key = JSON.stringify(json);
+    const entry = [
+      this.kind(p),
+      p.moved,
+      p.drown,
+      p.enPassantCoordinates.map(square),
+      p.value,
+      p.hasCastled,
+      p.colour,
+      p.promotionType,
+      p.promotionPiece === undefined ? -1 : this.piece(p.promotionPiece),
+      p.prePromotion === undefined ? -1 : this.piece(p.prePromotion),
+      optionalSquare(p.previousLocation),
+      p.uniqueId ?? null,
+    ];
+    const key = JSON.stringify(entry);
     id = this.pieceKeys.get(key);
     if (id === undefined) {
-      id = this.pieces.length;
-      this.pieces.push(json);
+      id = this.pieces++;
       this.pieceKeys.set(key, id);
+      this.pending[1].push(entry);
+      this.undo.push(() => {
+        this.pieceKeys.delete(key);
+        this.pieces--;
+      });
     }
     this.pieceIds.set(p, id);
+    this.undo.push(() => this.pieceIds.delete(p));
     return id;
   }
 
+  /** A list of records that boards share, sent once however many boards hold it. */
+  list<T extends { toJson(): unknown }>(l: readonly T[]): number {
+    let id = this.listIds.get(l);
+    if (id === undefined) {
+      id = this.lists++;
+      this.listIds.set(l, id);
+      this.pending[2].push(l.map((x) => x.toJson()));
+      this.undo.push(() => {
+        this.listIds.delete(l);
+        this.lists--;
+      });
+    }
+    return id;
+  }
+
+  /** A row of a board's grid: most rows recur from board to board. */
+  row(r: readonly (Piece | undefined)[]): number {
+    const cells = r.map((p) => (p === undefined ? -1 : this.piece(p)));
+    const key = cells.join();
+    let id = this.rowIds.get(key);
+    if (id === undefined) {
+      id = this.rowIds.size;
+      this.rowIds.set(key, id);
+      this.pending[3].push(cells);
+      this.undo.push(() => this.rowIds.delete(key));
+    }
+    return id;
+  }
+
+  /** The entries a message built just now adds; from now on the other end knows them. */
+  commit(): [Json[], Json[], Json[], Json[]] {
+    const sent = this.pending;
+    this.pending = [[], [], [], []];
+    this.undo = [];
+    return sent;
+  }
+
+  rollback(): void {
+    for (const u of this.undo.reverse()) u();
+    this.undo = [];
+    this.pending = [[], [], [], []];
+  }
+}
+
+/** What one end has received over one channel in the current context, decoded once and shared by every record that names it. */
+export class ReceivedTables {
+  private readonly kinds: Piece[] = [];
+  private readonly pieces: Piece[] = [];
+  private readonly listJson: unknown[] = [];
+  private readonly lists: (readonly unknown[] | undefined)[] = [];
+  private readonly rows: (readonly (Piece | undefined)[])[] = [];
+  private readonly squares = new Map<number, Coordinates>();
+
+  /** Squares are values: one object serves every record that names the same square. */
+  readonly square = (v: unknown, at: string): Coordinates => {
+    const a = asArray(v, at);
+    const x = int(a[0], keyPath(at, 0));
+    const y = int(a[1], keyPath(at, 1));
+    const key = x * 65536 + y;
+    if (x < 0 || y < 0 || x >= 32768 || y >= 65536) return new Coordinates({ x, y });
+    let c = this.squares.get(key);
+    if (c === undefined) {
+      c = new Coordinates({ x, y });
+      this.squares.set(key, c);
+    }
+    return c;
+  };
+
+  /** Takes in what a message's tables add: all of it, or nothing when any of it does not read. */
+  absorb(tables: unknown, at: string): void {
+    const t = asArray(tables, at);
+    const kindsAt = keyPath(at, 0);
+    const kinds = asArray(t[0], kindsAt).map((k, i) => {
+      const a = asArray(k, keyPath(kindsAt, i));
+      const json: Record<string, unknown> = {};
+      kindKeys.forEach((key, j) => (json[key] = a[j]));
+      return Piece.fromJson(json, keyPath(kindsAt, i));
+    });
+    const allKinds = [...this.kinds, ...kinds];
+    const piecesAt = keyPath(at, 1);
+    const pieces: Piece[] = [];
+    const known = (v: unknown, q: string): Piece | undefined => {
+      if (v === -1) return undefined;
+      const i = index(v, this.pieces.length + pieces.length, q);
+      return i < this.pieces.length ? this.pieces[i] : pieces[i - this.pieces.length];
+    };
+    asArray(t[1], piecesAt).forEach((e, i) => {
+      const p = keyPath(piecesAt, i);
+      const a = asArray(e, p);
+      const q = (j: number) => keyPath(p, j);
+      const template = allKinds[index(a[0], allKinds.length, q(0))];
+      pieces.push(
+        new Piece({
+          ...template.fields,
+          moved: int(a[1], q(1)),
+          drown: int(a[2], q(2)),
+          enPassantCoordinates: list(a[3], q(3), this.square),
+          value: int(a[4], q(4)),
+          hasCastled: bool(a[5], q(5)),
+          colour: member(PieceColour, a[6], q(6)),
+          promotionType: member(PromotionType, a[7], q(7)),
+          promotionPiece: known(a[8], q(8)),
+          prePromotion: known(a[9], q(9)),
+          previousLocation: optional(a[10], q(10), this.square),
+          uniqueId: a[11] === null ? undefined : int(a[11], q(11)),
+        }),
+      );
+    });
+    const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
+    const rowsAt = keyPath(at, 4);
+    const rows = asArray(t[4], rowsAt).map((r, i) => list(r, keyPath(rowsAt, i), known));
+    this.kinds.push(...kinds);
+    this.pieces.push(...pieces);
+    this.listJson.push(...lists);
+    this.rows.push(...rows);
+  }
+
+  /** A grid row; boards that hold the same row share it, as nothing changes a board's grid. */
+  row(v: unknown, at: string): readonly (Piece | undefined)[] {
+    return this.rows[index(v, this.rows.length, at)];
+  }
+
+  piece(v: unknown, at: string): Piece {
+    return this.pieces[index(v, this.pieces.length, at)];
+  }
+
+  list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
+    const i = index(v, this.listJson.length, at);
+    // A list object holds one kind of record, so an entry always comes back through the same reader.
+    return (this.lists[i] ??= list(this.listJson[i], `${at}(list ${i})`, read)) as readonly T[];
+  }
+}
+
+/** Writes one message's records against the channel's tables; settings other than the shared ones go in the message. */
+export class CompactWriter {
+  readonly settings: Json[] = [];
+  private readonly settingIds = new Map<GameSettings, number>();
+
+  /** `shared` is the settings both ends already hold; it is written as -1. */
+  constructor(
+    private readonly sent: SentTables,
+    private readonly shared?: GameSettings,
+  ) {}
+
+  piece(p: Piece): number {
+    return this.sent.piece(p);
+  }
+
   optionalPiece(p: Piece | undefined): number {
-    return p === undefined ? -1 : this.piece(p);
+    return p === undefined ? -1 : this.sent.piece(p);
   }
 
   gameSettings(s: GameSettings): number {
@@ -61,31 +288,41 @@ export class CompactWriter {
     return id;
   }
 
-  get tables(): [PieceJson[], Json[]] {
-    return [this.pieces, this.settings];
+  list<T extends { toJson(): unknown }>(l: readonly T[]): number {
+    return this.sent.list(l);
+  }
+
+  row(r: readonly (Piece | undefined)[]): number {
+    return this.sent.row(r);
+  }
+
+  /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
+  tables(): [Json[], Json[], Json[], Json[], Json[]] {
+    const [kinds, pieces, lists, rows] = this.sent.commit();
+    return [kinds, pieces, this.settings, lists, rows];
   }
 }
 
-/** Reads one message's tables; each entry is decoded once and shared by every record that names it. */
+/** Reads one message's records; its tables must already be absorbed into `received`. */
 export class CompactReader {
-  private readonly pieceJson: readonly unknown[];
   private readonly settingsJson: readonly unknown[];
-  private readonly pieces: (Piece | undefined)[] = [];
   private readonly settings: (GameSettings | undefined)[] = [];
 
-  constructor(tables: unknown, private readonly shared: GameSettings | undefined, private readonly at: string) {
-    const t = asArray(tables, at);
-    this.pieceJson = asArray(t[0], keyPath(at, 0));
-    this.settingsJson = asArray(t[1], keyPath(at, 1));
+  constructor(
+    tables: unknown,
+    private readonly received: ReceivedTables,
+    private readonly shared: GameSettings | undefined,
+    private readonly at: string,
+  ) {
+    this.settingsJson = asArray(asArray(tables, at)[2], keyPath(at, 2));
   }
 
   piece(v: unknown, at: string): Piece {
-    const i = index(v, this.pieceJson.length, at);
-    return (this.pieces[i] ??= Piece.fromJson(this.pieceJson[i], keyPath(keyPath(this.at, 0), i)));
+    return this.received.piece(v, at);
   }
 
   optionalPiece(v: unknown, at: string): Piece | undefined {
-    return v === -1 ? undefined : this.piece(v, at);
+    return v === -1 ? undefined : this.received.piece(v, at);
   }
 
   gameSettings(v: unknown, at: string): GameSettings {
@@ -94,7 +331,19 @@ export class CompactReader {
       return this.shared;
     }
     const i = index(v, this.settingsJson.length, at);
-    return (this.settings[i] ??= GameSettings.fromJson(this.settingsJson[i], keyPath(keyPath(this.at, 1), i)));
+    return (this.settings[i] ??= GameSettings.fromJson(this.settingsJson[i], keyPath(keyPath(this.at, 2), i)));
+  }
+
+  list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
+    return this.received.list(v, at, read);
+  }
+
+  row(v: unknown, at: string): readonly (Piece | undefined)[] {
+    return this.received.row(v, at);
+  }
+
+  get square(): (v: unknown, at: string) => Coordinates {
+    return this.received.square;
   }
 }
 
@@ -130,8 +379,12 @@ function optionalMember<T extends string>(e: EnumObject<T>, v: unknown, at: stri
   return v === null ? undefined : member(e, v, at);
 }
 
-function list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): T[] {
-  return asArray(v, at).map((e, i) => read(e, keyPath(at, i)));
+// Decoded boards and moves hold many empty lists; nothing changes a record's lists, so they share one.
+const none: readonly never[] = Object.freeze([]);
+
+function list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
+  const a = asArray(v, at);
+  return a.length === 0 ? none : a.map((e, i) => read(e, keyPath(at, i)));
 }
 
 function optional<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): T | undefined {
@@ -148,26 +401,36 @@ function optionalSquare(c: Coordinates | undefined): [number, number] | null {
   return c === undefined ? null : [c.x, c.y];
 }
 
-function readSquare(v: unknown, at: string): Coordinates {
-  const a = asArray(v, at);
-  return new Coordinates({ x: int(a[0], keyPath(at, 0)), y: int(a[1], keyPath(at, 1)) });
-}
-
 // Moves
 
 function writeStep(s: AnimationStep): Json {
   return [optionalSquare(s.to), s.captures.map(square), s.stepStyle ?? null, s.atomic, s.msDuration, s.drop];
 }
 
-function readStep(v: unknown, at: string): AnimationStep {
+function readStep(v: unknown, at: string, r: CompactReader): AnimationStep {
   const a = asArray(v, at);
   return new AnimationStep({
-    to: optional(a[0], keyPath(at, 0), readSquare),
-    captures: list(a[1], keyPath(at, 1), readSquare),
+    to: optional(a[0], keyPath(at, 0), r.square),
+    captures: list(a[1], keyPath(at, 1), r.square),
     stepStyle: optionalMember(AnimationStepStyle, a[2], keyPath(at, 2)),
     atomic: bool(a[3], keyPath(at, 3)),
     msDuration: int(a[4], keyPath(at, 4)),
     drop: bool(a[5], keyPath(at, 5)),
+  });
+}
+
+function writeCastle(c: CastleMove): Json {
+  return [optionalSquare(c.kingFrom), optionalSquare(c.kingTo), optionalSquare(c.castleFrom), optionalSquare(c.castleTo), c.kingThrough?.map(square) ?? null];
+}
+
+function readCastle(v: unknown, at: string, r: CompactReader): CastleMove {
+  const a = asArray(v, at);
+  return new CastleMove({
+    kingFrom: optional(a[0], keyPath(at, 0), r.square),
+    kingTo: optional(a[1], keyPath(at, 1), r.square),
+    castleFrom: optional(a[2], keyPath(at, 2), r.square),
+    castleTo: optional(a[3], keyPath(at, 3), r.square),
+    kingThrough: optional(a[4], keyPath(at, 4), (e, q) => list(e, q, r.square)),
   });
 }
 
@@ -177,7 +440,7 @@ export function writeMove(m: LegalMove, w: CompactWriter): Json {
     m.takes.map(square),
     m.rawTakes.map(square),
     m.enpassantSquares.map(square),
-    m.castleMove?.toJson() ?? null,
+    m.castleMove === undefined ? null : writeCastle(m.castleMove),
     optionalSquare(m.from),
     w.optionalPiece(m.promotion),
     w.optionalPiece(m.crazyhousePiece),
@@ -192,17 +455,17 @@ export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
   const a = asArray(v, at);
   const p = (i: number) => keyPath(at, i);
   return new LegalMove({
-    to: readSquare(a[0], p(0)),
-    takes: list(a[1], p(1), readSquare),
-    rawTakes: list(a[2], p(2), readSquare),
-    enpassantSquares: list(a[3], p(3), readSquare),
-    castleMove: optional(a[4], p(4), CastleMove.fromJson),
-    from: optional(a[5], p(5), readSquare),
+    to: r.square(a[0], p(0)),
+    takes: list(a[1], p(1), r.square),
+    rawTakes: list(a[2], p(2), r.square),
+    enpassantSquares: list(a[3], p(3), r.square),
+    castleMove: optional(a[4], p(4), (e, q) => readCastle(e, q, r)),
+    from: optional(a[5], p(5), r.square),
     promotion: r.optionalPiece(a[6], p(6)),
     crazyhousePiece: r.optionalPiece(a[7], p(7)),
     swap: bool(a[8], p(8)),
     mutualDestruction: bool(a[9], p(9)),
-    animationSteps: list(a[10], p(10), readStep),
+    animationSteps: list(a[10], p(10), (e, q) => readStep(e, q, r)),
     enpassantCapture: bool(a[11], p(11)),
   });
 }
@@ -211,9 +474,9 @@ export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
 
 export function writeBoard(b: Board, w: CompactWriter): Json {
   const pieces = (l: readonly Piece[]) => l.map((x) => w.piece(x));
-  const json = <T extends { toJson(): unknown }>(l: readonly T[]) => l.map((x) => x.toJson());
+  const json = <T extends { toJson(): unknown }>(l: readonly T[]) => w.list(l);
   return [
-    b.pieces.map((row) => row.map((x) => (x === undefined ? -1 : w.piece(x)))),
+    b.pieces.map((row) => w.row(row)),
     b.rows,
     b.columns,
     json(b.whitePromotionSquares),
@@ -246,20 +509,20 @@ export function readBoard(v: unknown, at: string, r: CompactReader): Board {
   const p = (i: number) => keyPath(at, i);
   const pieces = (i: number) => list(a[i], p(i), (e, q) => r.piece(e, q));
   return new Board({
-    pieces: list(a[0], p(0), (row, q) => list(row, q, (e, qq) => r.optionalPiece(e, qq))),
+    pieces: list(a[0], p(0), (row, q) => r.row(row, q)),
     rows: int(a[1], p(1)),
     columns: int(a[2], p(2)),
-    whitePromotionSquares: list(a[3], p(3), PromotionSquare.fromJson),
-    blackPromotionSquares: list(a[4], p(4), PromotionSquare.fromJson),
-    winSquares: list(a[5], p(5), WinSquare.fromJson),
+    whitePromotionSquares: r.list(a[3], p(3), PromotionSquare.fromJson),
+    blackPromotionSquares: r.list(a[4], p(4), PromotionSquare.fromJson),
+    winSquares: r.list(a[5], p(5), WinSquare.fromJson),
     river: bool(a[6], p(6)),
-    restrictedSquares: list(a[7], p(7), RestrictedSquare.fromJson),
-    teleportSquares: list(a[8], p(8), TeleportSquare.fromJson),
+    restrictedSquares: r.list(a[7], p(7), RestrictedSquare.fromJson),
+    teleportSquares: r.list(a[8], p(8), TeleportSquare.fromJson),
     whiteCrazyhouse: pieces(9),
     blackCrazyhouse: pieces(10),
     boardInversion: member(BoardInversion, a[11], p(11)),
-    defaultRestricted: list(a[12], p(12), RestrictedSquare.fromJson),
-    kingOfTheHill: list(a[13], p(13), WinSquare.fromJson),
+    defaultRestricted: r.list(a[12], p(12), RestrictedSquare.fromJson),
+    kingOfTheHill: r.list(a[13], p(13), WinSquare.fromJson),
     whitePromotionPieces: pieces(14),
     blackPromotionPieces: pieces(15),
     whiteChecks: int(a[16], p(16)),
@@ -268,9 +531,9 @@ export function readBoard(v: unknown, at: string, r: CompactReader): Board {
     blackLeader: bool(a[19], p(19)),
     lastWhite: r.optionalPiece(a[20], p(20)),
     lastBlack: r.optionalPiece(a[21], p(21)),
-    swap: list(a[22], p(22), (e, q) => optional(e, q, readSquare)),
+    swap: list(a[22], p(22), (e, q) => optional(e, q, r.square)),
     capturedPieces: pieces(23),
-    blockedRoutes: list(a[24], p(24), BlockedRoute.fromJson),
+    blockedRoutes: r.list(a[24], p(24), BlockedRoute.fromJson),
   });
 }
 
@@ -323,8 +586,8 @@ export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysi
     illegal: optionalBool(a[3], p(3)),
     children: list(a[4], p(4), (e, q) => readNode(e, q, r)),
     board: readBoard(a[5], p(5), r),
-    whitePromotion: optional(a[6], p(6), readSquare),
-    blackPromotion: optional(a[7], p(7), readSquare),
+    whitePromotion: optional(a[6], p(6), r.square),
+    blackPromotion: optional(a[7], p(7), r.square),
     score: optional(a[8], p(8), readScore),
     confirmedLegal: optionalBool(a[9], p(9)),
     ender: member(Ender, a[10], p(10)),
@@ -341,10 +604,10 @@ export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysi
     check: optionalBool(a[21], p(21)),
     potentialTrade: optional(a[22], p(22), (e, q) => {
       const t = asArray(e, q);
-      return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), readSquare) });
+      return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
     }),
     turn: int(a[23], p(23)),
-    leaderThreat: optional(a[24], p(24), readSquare),
+    leaderThreat: optional(a[24], p(24), r.square),
     movingPiece: r.optionalPiece(a[25], p(25)),
   });
 }

@@ -1,12 +1,12 @@
-// The search workers: the requests the engine sends them, the engine's record
-// of each worker and of the work in flight, and the body every worker runs.
+// The search workers: the engine's record of each worker and of the work in
+// flight, and the body every worker runs.
 import { eqList } from '../utils/hash';
 import type { BoardAnalysis } from '../ai/board_analysis';
 import type { Piece } from '../models/piece';
 import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
 import { IsolateRequestType, type NewChildArguments } from './isolate_request';
 import { awaitHandshake, handshakeMessage, MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
-import { decodeWorkerRequest, encodeFailure, encodeRootReply, encodeBranchReply, type WorkerContext } from './worker_wire';
+import { decodeWorkerRequest, encodeFailure, encodeRootReply, encodeBranchReply, newWorkerContext } from './worker_wire';
 
 /**
  * One node sent to a worker and not yet answered. `epoch` is the engine's game
@@ -73,7 +73,7 @@ export const workerGreeting = 'Message from isolate';
  * engine can free the branch; a worker never dies of a bad position.
  */
 export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
-  const context: WorkerContext = { id: -1, settings: undefined, pieces: [] };
+  const context = newWorkerContext();
   port.listen((m) => {
     let request;
     try {

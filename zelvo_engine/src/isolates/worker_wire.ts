@@ -8,7 +8,7 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, readBoard, readNode, writeBoard, writeNode } from './compact';
+import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readNode, writeBoard, writeNode } from './compact';
 import { IsolateRequestType, ZelvoIsolateRequest, type InitLegalMovesArguments, type NewChildArguments } from './isolate_request';
 import type { IsolatePort } from './port';
 
@@ -19,6 +19,25 @@ export interface WorkerContext {
   id: number;
   settings: GameSettings | undefined;
   pieces: readonly Piece[];
+  /** What the engine has sent in this context. */
+  received: ReceivedTables;
+  /** What has been sent to the engine in this context. */
+  sent: SentTables;
+}
+
+export function newWorkerContext(): WorkerContext {
+  return { id: -1, settings: undefined, pieces: [], received: new ReceivedTables(), sent: new SentTables() };
+}
+
+/** Builds one message; what it would have added to the channel's tables is taken back if building fails. */
+function build(sent: SentTables, settings: GameSettings | undefined, write: (w: CompactWriter) => unknown[]): string {
+  const w = new CompactWriter(sent, settings);
+  try {
+    return JSON.stringify(write(w));
+  } catch (e) {
+    sent.rollback();
+    throw e;
+  }
 }
 
 function parse(m: unknown): unknown[] | undefined {
@@ -45,8 +64,9 @@ export class WorkerLink {
   private contextId = -1;
   private settings: GameSettings | undefined;
   private pieces: readonly Piece[] | undefined;
+  private sent = new SentTables();
   /** Recent contexts by id, for replies to requests sent before the latest one. */
-  private readonly recent = new Map<number, GameSettings>();
+  private readonly recent = new Map<number, { settings: GameSettings; received: ReceivedTables }>();
 
   constructor(readonly port: IsolatePort) {}
 
@@ -57,23 +77,33 @@ export class WorkerLink {
       this.contextId++;
       this.settings = settings;
       this.pieces = pieces;
-      this.recent.set(this.contextId, settings);
+      this.sent = new SentTables();
+      this.recent.set(this.contextId, { settings, received: new ReceivedTables() });
       this.recent.delete(this.contextId - 4);
       this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
     }
-    const w = new CompactWriter(settings);
+    const id = this.contextId;
     if (request.type === IsolateRequestType.InitLegalMoves) {
       const [board, , mover, whiteChecks, blackChecks] = request.arguments as InitLegalMovesArguments;
-      const b = writeBoard(board, w);
-      this.port.post(JSON.stringify([Tag.init, epoch, this.contextId, w.tables, b, mover, whiteChecks, blackChecks]));
+      this.port.post(
+        build(this.sent, settings, (w) => {
+          const b = writeBoard(board, w);
+          return [Tag.init, epoch, id, w.tables(), b, mover, whiteChecks, blackChecks];
+        }),
+      );
     } else {
       const [node, , path, processFirst, specific] = request.arguments as NewChildArguments;
-      const n = writeNode(node, w);
-      this.port.post(JSON.stringify([Tag.child, epoch, this.contextId, path, processFirst ?? null, specific, w.tables, n]));
+      this.port.post(
+        build(this.sent, settings, (w) => {
+          const n = writeNode(node, w);
+          return [Tag.child, epoch, id, path, processFirst ?? null, specific, w.tables(), n];
+        }),
+      );
     }
   }
 
-  settingsOf(contextId: number): GameSettings | undefined {
+  /** The rules and received tables of a context this link has opened. */
+  contextOf(contextId: number): { settings: GameSettings; received: ReceivedTables } | undefined {
     return this.recent.get(contextId);
   }
 }
@@ -88,9 +118,11 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
   if (a === undefined) return undefined;
   const tag = a[0];
   if (tag === Tag.context) {
-    context.id = int(a[1], '[1]');
-    context.settings = GameSettings.fromJson(a[2], '[2]');
-    context.pieces = asArray(a[3], '[3]').map((p, i) => Piece.fromJson(p, keyPath('[3]', i)));
+    const fresh = newWorkerContext();
+    fresh.id = int(a[1], '[1]');
+    fresh.settings = GameSettings.fromJson(a[2], '[2]');
+    fresh.pieces = asArray(a[3], '[3]').map((p, i) => Piece.fromJson(p, keyPath('[3]', i)));
+    Object.assign(context, fresh);
     return undefined;
   }
   if (tag !== Tag.init && tag !== Tag.child) return undefined;
@@ -98,7 +130,8 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
   const settings = context.settings;
   if (int(a[2], '[2]') !== context.id || settings === undefined) throw new JsonReadError('[2]', `context ${String(a[2])} is not the one held`);
   if (tag === Tag.init) {
-    const r = new CompactReader(a[3], settings, '[3]');
+    context.received.absorb(a[3], '[3]');
+    const r = new CompactReader(a[3], context.received, settings, '[3]');
     const mover = a[5];
     if (!isMember(PieceColour, mover)) throw new JsonReadError('[5]', `${JSON.stringify(mover)} is no PieceColour`);
     const message = ZelvoIsolateRequest.initLegalMoves(readBoard(a[4], '[4]', r), settings, mover, int(a[6], '[6]'), int(a[7], '[7]'), context.pieces);
@@ -108,21 +141,24 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
   if (processFirst !== null && typeof processFirst !== 'boolean') throw new JsonReadError('[4]', 'processFirst is no boolean');
   const specific = a[5];
   if (!isMember(SpecificValuation, specific)) throw new JsonReadError('[5]', `${JSON.stringify(specific)} is no SpecificValuation`);
-  const r = new CompactReader(a[6], settings, '[6]');
+  context.received.absorb(a[6], '[6]');
+  const r = new CompactReader(a[6], context.received, settings, '[6]');
   const message = ZelvoIsolateRequest.newChild(readNode(a[7], '[7]', r), settings, readPath(a[3], '[3]'), processFirst ?? undefined, specific, context.pieces);
   return { epoch, message };
 }
 
 export function encodeRootReply(epoch: number, context: WorkerContext, node: BoardAnalysis): string {
-  const w = new CompactWriter(context.settings);
-  const n = writeNode(node, w);
-  return JSON.stringify([Tag.root, epoch, context.id, w.tables, n]);
+  return build(context.sent, context.settings, (w) => {
+    const n = writeNode(node, w);
+    return [Tag.root, epoch, context.id, w.tables(), n];
+  });
 }
 
 export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): string {
-  const w = new CompactWriter(context.settings);
-  const n = writeNode(reply.node, w);
-  return JSON.stringify([Tag.branch, epoch, context.id, reply.path, w.tables, n]);
+  return build(context.sent, context.settings, (w) => {
+    const n = writeNode(reply.node, w);
+    return [Tag.branch, epoch, context.id, reply.path, w.tables(), n];
+  });
 }
 
 export function encodeFailure(epoch: number, path: readonly number[] | undefined, message: string): string {
@@ -135,21 +171,44 @@ export type WorkerReply =
   | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(): TreeConstructor }
   | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string };
 
-/** The reply a message from a worker carries; undefined for anything else (its greeting, say). */
+/** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */
+function absorb(received: ReceivedTables, tables: unknown, at: string): string | undefined {
+  try {
+    received.absorb(tables, at);
+    return undefined;
+  } catch (e) {
+    return `unreadable reply: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
+/**
+ * The reply a message from a worker carries; undefined for anything else (its
+ * greeting, say). What a reply adds to the channel's tables is taken in at
+ * once, read or not, since later replies name it.
+ */
 export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | undefined {
   const a = parse(m);
   if (a === undefined) return undefined;
+  const context = (at: number) => {
+    const c = link.contextOf(int(a[at], `[${at}]`));
+    if (c === undefined) throw new JsonReadError(`[${at}]`, `context ${String(a[at])} is not known`);
+    return c;
+  };
   switch (a[0]) {
     case Tag.root: {
       const epoch = int(a[1], '[1]');
-      const settings = link.settingsOf(int(a[2], '[2]'));
-      return { kind: 'root', epoch, node: () => readNode(a[4], '[4]', new CompactReader(a[3], settings, '[3]')) };
+      const { settings, received } = context(2);
+      const bad = absorb(received, a[3], '[3]');
+      if (bad !== undefined) return { kind: 'failed', epoch, path: undefined, message: bad };
+      return { kind: 'root', epoch, node: () => readNode(a[4], '[4]', new CompactReader(a[3], received, settings, '[3]')) };
     }
     case Tag.branch: {
       const epoch = int(a[1], '[1]');
-      const settings = link.settingsOf(int(a[2], '[2]'));
+      const { settings, received } = context(2);
       const path = readPath(a[3], '[3]');
-      return { kind: 'branch', epoch, path, tree: () => new TreeConstructor({ path, node: readNode(a[5], '[5]', new CompactReader(a[4], settings, '[4]')) }) };
+      const bad = absorb(received, a[4], '[4]');
+      if (bad !== undefined) return { kind: 'failed', epoch, path, message: bad };
+      return { kind: 'branch', epoch, path, tree: () => new TreeConstructor({ path, node: readNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]')) }) };
     }
     case Tag.failed:
       return {

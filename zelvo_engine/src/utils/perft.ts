@@ -17,14 +17,29 @@ export interface PerftResult {
 // Counting needs no evaluation; a constant score keeps the count the same and the run fast.
 const zeroScorer: Scorer = () => new Score(0, 0, 0);
 
+const expandNode = (n: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }): BoardAnalysis => {
+  if (n.processed) return n;
+  counter.n++;
+  return getBoardAnalysis(n, n.gameSettings, pieces, { processFirst: false, logger: silentLogger, scorer: zeroScorer });
+};
+
+/**
+ * The children that the legality tests confirm. Rules that look at replies
+ * (no check unless mate, no stalemating, restricted drop mates) leave a child
+ * unjudged until its replies are expanded, so those are grown and judged again.
+ */
 function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }): BoardAnalysis[] {
   const s = node.gameSettings;
-  const expanded = node.children.map((c) => {
-    if (c.processed) return c;
-    counter.n++;
-    return getBoardAnalysis(c, s, pieces, { processFirst: false, logger: silentLogger, scorer: zeroScorer });
-  });
-  const judged = updateBoardAnalysis(node.copyWith({ children: expanded }), s, zeroScorer);
+  let children = node.children.map((c) => expandNode(c, pieces, counter));
+  let judged = updateBoardAnalysis(node.copyWith({ children }), s, zeroScorer);
+  for (let round = 0; round < 3; round++) {
+    const open = judged.children.some((c) => c.confirmedLegal !== true && c.illegal !== true);
+    if (!open) break;
+    children = judged.children.map((c) =>
+      c.confirmedLegal === true || c.illegal === true ? c : c.copyWith({ children: c.children.map((r) => expandNode(r, pieces, counter)) }),
+    );
+    judged = updateBoardAnalysis(node.copyWith({ children }), s, zeroScorer);
+  }
   return judged.children.filter((c) => c.confirmedLegal === true && c.illegal !== true);
 }
 

@@ -18,6 +18,39 @@ import { shatranj } from '../../src/presets/games/shatranj';
 import { sultansChess } from '../../src/presets/games/sultans_game';
 import { tabbiyya } from '../../src/presets/games/tabbiyya';
 import { tamerlane } from '../../src/presets/games/tamerlane';
+import { berolinaChess } from '../../src/presets/games/berolina_chess';
+import { grasshopperChess } from '../../src/presets/games/grasshopper_chess';
+import { pawnBackChess } from '../../src/presets/games/pawn_back_chess';
+import { torpedoChess } from '../../src/presets/games/torpedo_chess';
+import { sidewaysPawns } from '../../src/presets/games/sideways_pawns';
+import { kingletChess } from '../../src/presets/games/kinglet_chess';
+import { unirexalChess } from '../../src/presets/games/unirexal_chess';
+import { upsideDownChess } from '../../src/presets/games/upside_down_chess';
+import { hordeChess } from '../../src/presets/games/horde_chess';
+import { communistChess } from '../../src/presets/games/communist_chess';
+import { duncesChess } from '../../src/presets/games/dunces_chess';
+import { tweedleChess } from '../../src/presets/games/tweedle_chess';
+import { universalChess } from '../../src/presets/games/universal_chess';
+import { halfQueensChess } from '../../src/presets/games/half_queens_chess';
+import { dittoChess } from '../../src/presets/games/ditto_chess';
+import { thetaChess } from '../../src/presets/games/theta_chess';
+import { gardenerMiniChess } from '../../src/presets/games/gardener_mini_chess';
+import { pettyChess } from '../../src/presets/games/petty_chess';
+import { silverman4x5 } from '../../src/presets/games/silverman_4x5';
+import { silverman4x4 } from '../../src/presets/games/silverman_4x4';
+import { microChess } from '../../src/presets/games/micro_chess';
+import { miniChess } from '../../src/presets/games/mini_chess';
+import { miniLudusLatrunculorum } from '../../src/presets/games/mini_ludus_latrunculorum';
+import { miniShatranj } from '../../src/presets/games/mini_shatranj';
+import { miniMakruk } from '../../src/presets/games/mini_makruk';
+import { miniUltima } from '../../src/presets/games/mini_ultima';
+import { miniJanggi } from '../../src/presets/games/mini_janggi';
+import { miniXiangqi } from '../../src/presets/games/mini_xiangqi';
+import { miniShogi } from '../../src/presets/games/mini_shogi';
+import { halfDraughts } from '../../src/presets/games/half_draughts';
+import { halfShogi } from '../../src/presets/games/half_shogi';
+import { halfChess } from '../../src/presets/games/half_chess';
+import { demiChess } from '../../src/presets/games/demi_chess';
 
 interface PresetRow {
   name: string;
@@ -29,6 +62,23 @@ interface PresetRow {
 }
 
 const presets: PresetRow[] = [
+  { name: 'gardenerMiniChess', game: gardenerMiniChess },
+  { name: 'pettyChess', game: pettyChess },
+  { name: 'silverman4x5', game: silverman4x5 },
+  { name: 'silverman4x4', game: silverman4x4 },
+  { name: 'microChess', game: microChess },
+  { name: 'miniChess', game: miniChess },
+  { name: 'miniLudusLatrunculorum', game: miniLudusLatrunculorum },
+  { name: 'miniShatranj', game: miniShatranj },
+  { name: 'miniMakruk', game: miniMakruk },
+  { name: 'miniUltima', game: miniUltima },
+  { name: 'miniJanggi', game: miniJanggi },
+  { name: 'miniXiangqi', game: miniXiangqi },
+  { name: 'miniShogi', game: miniShogi },
+  { name: 'halfDraughts', game: halfDraughts },
+  { name: 'halfShogi', game: halfShogi },
+  { name: 'halfChess', game: halfChess },
+  { name: 'demiChess', game: demiChess },
   { name: 'westernChess', game: westernChess },
   { name: 'xiangqi', game: xiangqi },
   { name: 'janggi', game: janggi },
@@ -44,6 +94,22 @@ const presets: PresetRow[] = [
   { name: 'emporerChess', game: emporerChess },
   { name: 'tamerlane', game: tamerlane },
   { name: 'grantAcedrex', game: grantAcedrex },
+  { name: 'berolinaChess', game: berolinaChess },
+  { name: 'grasshopperChess', game: grasshopperChess },
+  { name: 'pawnBackChess', game: pawnBackChess },
+  { name: 'torpedoChess', game: torpedoChess },
+  { name: 'sidewaysPawns', game: sidewaysPawns },
+  { name: 'kingletChess', game: kingletChess },
+  { name: 'unirexalChess', game: unirexalChess },
+  { name: 'upsideDownChess', game: upsideDownChess },
+  { name: 'hordeChess', game: hordeChess },
+  { name: 'communistChess', game: communistChess },
+  { name: 'duncesChess', game: duncesChess },
+  { name: 'tweedleChess', game: tweedleChess },
+  { name: 'universalChess', game: universalChess },
+  { name: 'halfQueensChess', game: halfQueensChess },
+  { name: 'dittoChess', game: dittoChess },
+  { name: 'thetaChess', game: thetaChess },
 ];
 
 // `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.

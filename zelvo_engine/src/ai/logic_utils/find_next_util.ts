@@ -5,7 +5,7 @@
 // with the lowest position among its siblings.
 import type { GameSettings } from '../../models/game_settings';
 import type { BoardAnalysis } from '../board_analysis';
-import { getBestMove, getMaximising, type BestMoveCache } from '../best_move';
+import { BestMoveCache, getBestMove, getMaximising } from '../best_move';
 import { IsLegalUtil } from '../is_legal_utils/is_legal_util';
 import { MustTakeUtil } from '../is_legal_utils/must_take_util';
 import type { ActiveBranch } from '../../isolates/isolate';
@@ -60,16 +60,124 @@ function indices(node: BoardAnalysis, keep: (c: BoardAnalysis) => boolean): numb
   return out;
 }
 
+/** Which children of a node the deep walk takes: the ranked few first, every candidate when those give nothing. */
+function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): { ranked: Set<number> | undefined; candidate: boolean[] } {
+  const legal = new IsLegalUtil();
+  const skip = legal.skipLegalCheck(settings);
+  let r: number[] = [];
+  if (legal.containsPossibleMove(node, settings)) {
+    const candidates = skip ? indices(node, () => true) : indices(node, (c) => legal.isNotProcessedOrIsLegal(c, settings, node));
+    r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
+  }
+  r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
+  const candidate = node.children.map((c) => c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)));
+  return { ranked: r.length === 0 ? undefined : new Set(r), candidate };
+}
+
+/** An unanalysed node below some node, as its path from there: a chain of child positions. */
+interface Entry {
+  readonly head: number;
+  readonly tail: Entry | undefined;
+  readonly last: number;
+}
+
+/**
+ * The unanalysed nodes below a node that the ranking reaches, by path length.
+ * Each list is in the order the choice prefers (lowest last position, then
+ * walk order) and keeps only its first `KEEP` entries: a choice passes over
+ * at most one entry per node in flight, so the entries kept always hold it.
+ */
+interface Frontier {
+  readonly byLength: readonly (readonly Entry[])[];
+  readonly total: number;
+}
+
+const KEEP = 32;
+const emptyFrontier: Frontier = { byLength: [], total: 0 };
+
+/** Merges lists already in preferred order; ties go to the earlier list. */
+function mergeFirst(lists: readonly (readonly Entry[])[], keep: number): Entry[] {
+  const at = lists.map(() => 0);
+  const out: Entry[] = [];
+  while (out.length < keep) {
+    let best = -1;
+    for (let i = 0; i < lists.length; i++) {
+      const e = lists[i][at[i]] as Entry | undefined;
+      if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
+    }
+    if (best < 0) break;
+    out.push(lists[best][at[best]++]);
+  }
+  return out;
+}
+
+/** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
+export class SearchCache {
+  readonly bestMoves = new BestMoveCache();
+  private readonly frontiers = new WeakMap<GameSettings, WeakMap<BoardAnalysis, Frontier>>();
+
+  frontier(node: BoardAnalysis, settings: GameSettings): Frontier {
+    if (!node.processed) return emptyFrontier;
+    let nodes = this.frontiers.get(settings);
+    if (nodes === undefined) {
+      nodes = new WeakMap();
+      this.frontiers.set(settings, nodes);
+    }
+    let f = nodes.get(node);
+    if (f === undefined) {
+      f = this.build(node, settings);
+      nodes.set(node, f);
+    }
+    return f;
+  }
+
+  private build(node: BoardAnalysis, settings: GameSettings): Frontier {
+    const { ranked, candidate } = deepChoice(node, settings, this.bestMoves);
+    const walk = (taken: (i: number) => boolean): Frontier => {
+      // One part per taken child, in child order: its own entry, or its frontier one level down.
+      const parts: Frontier[] = [];
+      node.children.forEach((c, i) => {
+        if (!taken(i) || !candidate[i]) return;
+        if (!c.processed) {
+          parts.push({ byLength: [[{ head: i, tail: undefined, last: i }]], total: 1 });
+          return;
+        }
+        const below = this.frontier(c, settings);
+        if (below.total === 0) return;
+        parts.push({ byLength: [[], ...below.byLength.map((l) => l.map((e) => ({ head: i, tail: e, last: e.last })))], total: below.total });
+      });
+      const longest = Math.max(0, ...parts.map((p) => p.byLength.length));
+      const byLength: Entry[][] = [];
+      for (let l = 0; l < longest; l++) byLength.push(mergeFirst(parts.map((p) => p.byLength[l] ?? []), KEEP));
+      return { byLength, total: parts.reduce((n, p) => n + p.total, 0) };
+    };
+    if (ranked === undefined) return walk(() => true);
+    const first = walk((i) => ranked.has(i));
+    return first.total > 0 ? first : walk(() => true);
+  }
+}
+
+function pathOf(prefix: readonly number[], e: Entry | undefined): number[] {
+  const p = [...prefix];
+  for (let x = e; x !== undefined; x = x.tail) p.push(x.head);
+  return p;
+}
+
 export const FindNextUtil = {
-  /** The path of the node to analyse next; empty when there is nothing to analyse. */
-  findNext(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings, activeBranches: readonly ActiveBranch[], cache?: BestMoveCache): number[] {
+  /**
+   * The path of the node to analyse next; empty when there is nothing to
+   * analyse. With a cache the frontiers of unchanged nodes are reused; the
+   * choice is the same.
+   */
+  findNext(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings, activeBranches: readonly ActiveBranch[], cache?: SearchCache): number[] {
     const legal = new IsLegalUtil();
     const inFlight = new Set(activeBranches.map((b) => pathKey(b.path)));
     const children = root.children;
+    const bestMoves = cache?.bestMoves;
     let top: readonly number[] = restriction;
     if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
       const candidates = indices(root, (c) => legal.isNotProcessedOrIsLegal(c, settings, root));
-      top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, cache);
+      top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
     }
     let b = FindNextUtil.getApplicableRestrictions(root, top, settings).filter((i) => i >= 0 && i < children.length);
     if (top.length > 0) {
@@ -83,54 +191,75 @@ export const FindNextUtil = {
     }
     const rootCandidate = (c: BoardAnalysis) =>
       c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, root) || legal.isLegal(c, settings, root));
+    const bSet = new Set(b);
+    const inB = (d: number) => bSet.size === 0 || bSet.has(d);
 
-    const walk = (taken: (d: number) => boolean): { early?: number[]; paths: number[][] } => {
-      const paths: number[][] = [];
+    if (cache === undefined || activeBranches.length >= KEEP) {
+      const walk = (taken: (d: number) => boolean): { early?: number[]; paths: number[][] } => {
+        const paths: number[][] = [];
+        for (let d = 0; d < children.length; d++) {
+          const c = children[d];
+          if (!taken(d) || !rootCandidate(c)) continue;
+          const p = [0, d];
+          if (!c.processed && !inFlight.has(pathKey(p))) return { early: p, paths };
+          paths.push(...FindNextUtil.findNextRecursive(c, p, settings, bestMoves));
+        }
+        return { paths: paths.filter((p) => !inFlight.has(pathKey(p))) };
+      };
+      let found = walk(inB);
+      if (found.early !== undefined) return found.early;
+      if (found.paths.length === 0) {
+        found = walk(() => true);
+        if (found.early !== undefined) return found.early;
+      }
+      return FindNextUtil.getShortestPath(found.paths);
+    }
+
+    // The same walk over remembered frontiers: the shortest path not in flight, then the lowest last position, then walk order.
+    const choose = (taken: (d: number) => boolean): number[] | undefined => {
+      const parts: { d: number; f: Frontier }[] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
         if (!taken(d) || !rootCandidate(c)) continue;
-        const p = [0, d];
-        if (!c.processed && !inFlight.has(pathKey(p))) return { early: p, paths };
-        paths.push(...FindNextUtil.findNextRecursive(c, p, settings, cache));
+        if (!c.processed && !inFlight.has(`0,${d}`)) return [0, d];
+        const f = cache.frontier(c, settings);
+        if (f.total > 0) parts.push({ d, f });
       }
-      return { paths: paths.filter((p) => !inFlight.has(pathKey(p))) };
+      const longest = Math.max(0, ...parts.map((p) => p.f.byLength.length));
+      for (let l = 0; l < longest; l++) {
+        const lists = parts.map((p) => p.f.byLength[l] ?? []);
+        const at = lists.map(() => 0);
+        for (;;) {
+          let best = -1;
+          for (let i = 0; i < lists.length; i++) {
+            const e = lists[i][at[i]] as Entry | undefined;
+            if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
+          }
+          if (best < 0) break;
+          const path = pathOf([0, parts[best].d], lists[best][at[best]++]);
+          if (!inFlight.has(pathKey(path))) return path;
+        }
+      }
+      return undefined;
     };
-
-    const bSet = new Set(b);
-    let found = walk((d) => bSet.size === 0 || bSet.has(d));
-    if (found.early !== undefined) return found.early;
-    if (found.paths.length === 0) {
-      found = walk(() => true);
-      if (found.early !== undefined) return found.early;
-    }
-    return FindNextUtil.getShortestPath(found.paths);
+    return choose(inB) ?? choose(() => true) ?? [];
   },
 
   /** The paths of the unanalysed nodes below `node` that the ranking reaches; work in flight is not looked at. */
   findNextRecursive(node: BoardAnalysis, path: Path, settings: GameSettings, cache?: BestMoveCache): number[][] {
-    const legal = new IsLegalUtil();
-    let r: number[] = [];
-    if (legal.containsPossibleMove(node, settings)) {
-      const candidates = legal.skipLegalCheck(settings) ? indices(node, () => true) : indices(node, (c) => legal.isNotProcessedOrIsLegal(c, settings, node));
-      r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
-    }
-    r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
-    const skip = legal.skipLegalCheck(settings);
-    const deepCandidate = (c: BoardAnalysis) =>
-      c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node));
+    const { ranked, candidate } = deepChoice(node, settings, cache);
     const walk = (taken: (i: number) => boolean): number[][] => {
       const out: number[][] = [];
       node.children.forEach((c, i) => {
-        if (!taken(i) || !deepCandidate(c)) return;
+        if (!taken(i) || !candidate[i]) return;
         const p = [...path, i];
         if (c.processed) out.push(...FindNextUtil.findNextRecursive(c, p, settings, cache));
         else out.push(p);
       });
       return out;
     };
-    if (r.length === 0) return walk(() => true);
-    const rSet = new Set(r);
-    const found = walk((i) => rSet.has(i));
+    if (ranked === undefined) return walk(() => true);
+    const found = walk((i) => ranked.has(i));
     return found.length > 0 ? found : walk(() => true);
   },
 

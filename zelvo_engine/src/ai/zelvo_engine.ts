@@ -1,0 +1,785 @@
+// The one object of the engine worker: the game in play, the search tree, the
+// pool of search workers and the loop that keeps them busy. Everything runs
+// on one event loop, one message, timer or deferred step at a time, each to
+// its end, so nothing here needs a lock.
+//
+// Every game, and every position installed by history navigation, gets a new
+// epoch. Requests carry it and replies bring it back; a reply, timer or
+// deferred step of an older epoch never touches the current game.
+import { enumText, isMember } from '../utils/enum';
+import { consoleLogger, type Logger } from '../utils/logger';
+import { unseededRandom, type RandomSource } from '../utils/random';
+import { AboutGame } from '../models/about_game';
+import { Board } from '../models/board';
+import { Coordinates } from '../models/coordinates';
+import { Game } from '../models/game';
+import { assignPieceValues, initPromotion } from '../models/game_preparation';
+import { GameSettings, PlayMode, SetupType } from '../models/game_settings';
+import { LegalMove } from '../models/legal_move';
+import type { LegalMoveResult } from '../models/legal_move_result';
+import { createEmptyCanMoveList, GameState, ShuffleType } from '../models/model';
+import { Piece, PieceColour } from '../models/piece';
+import { shufflePieces } from '../models/random_setup';
+import { getBoardAnalysis, updateBoardAnalysis } from '../attempt_3';
+import { ActiveBranch, IsolateEnvironment } from '../isolates/isolate';
+import { ZelvoIsolateRequest } from '../isolates/isolate_request';
+import type { IsolateLauncher } from '../isolates/port';
+import type { Scheduler, TimerHandle } from '../isolates/scheduler';
+import { decodeWorkerReply, WorkerLink } from '../isolates/worker_wire';
+import { BoardAnalysis, Ender } from './board_analysis';
+import {
+  AddToBoardSetupData,
+  DataInType,
+  InitGameData,
+  MovePieceData,
+  ShowLegalMovesData,
+  DataInMessage,
+  UnexpectedPayloadError,
+  ZelvoEngineData,
+} from './engine_protocol';
+import { GameHistory, MoveNavigation } from './game_history';
+import { IsLegalUtil } from './is_legal_utils/is_legal_util';
+import { FindNextUtil, SearchCache } from './logic_utils/find_next_util';
+import { AIUtil } from './util';
+
+/** The rules the engine itself runs; the real ones unless a test passes its own. */
+export interface EngineRules {
+  updateBoardAnalysis(node: BoardAnalysis, settings: GameSettings): BoardAnalysis;
+  getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): BoardAnalysis;
+}
+
+export const defaultEngineRules: EngineRules = {
+  updateBoardAnalysis: (node, settings) => updateBoardAnalysis(node, settings),
+  getBoardAnalysis: (node, settings, pieces) => getBoardAnalysis(node, settings, pieces),
+};
+
+/** What the engine needs of the host it runs on. */
+export interface EngineHost {
+  readonly scheduler: Scheduler;
+  /** Starts one search worker. */
+  readonly launchSearchWorker: IsolateLauncher;
+  /** Sends a snapshot to the screens; `initEngine` installs it as `updateUI`. */
+  readonly sendToUi: (data: ZelvoEngineData) => void;
+  readonly logger?: Logger;
+  readonly rules?: EngineRules;
+  /** Draws the random set-ups. */
+  readonly random?: RandomSource;
+}
+
+/** A request to show a piece's targets that waits for its moves to be analysed. */
+export class DisplayRequest {
+  readonly piece: Piece;
+  readonly from: Coordinates | undefined;
+  readonly handPiece: Piece | undefined;
+
+  constructor(f: { piece: Piece; from?: Coordinates; handPiece?: Piece }) {
+    this.piece = f.piece;
+    this.from = f.from;
+    this.handPiece = f.handPiece;
+  }
+}
+
+const BACKGROUND_LIMIT = 18000;
+const FIRST_ANALYSIS_DELAY = 250;
+const NAVIGATION_REINIT_DELAY = 300;
+
+function emptyGrid(board: Board): boolean[][] {
+  return createEmptyCanMoveList(board.columns, board.rows);
+}
+
+export class ZelvoEngine {
+  /** Every piece the game may refer to; sent to the workers once per game. */
+  allPieces: readonly Piece[] = [];
+  history: GameHistory;
+  /** How many search workers to spawn. */
+  workerCount = 8;
+  /** The spawned search workers; a worker's number is its index. */
+  readonly workers: IsolateEnvironment[] = [];
+  /** Nodes sent to workers and not yet answered. */
+  activeBranches: ActiveBranch[] = [];
+  useBongcloud = false;
+  gameSettings: GameSettings = new GameSettings();
+  /** The root of the search tree: the position in play. */
+  analysis: BoardAnalysis;
+  /** The board shown to the player. */
+  board: Board | undefined;
+  /** A user move waiting for its node to be known legal. */
+  pendingMove: LegalMove | undefined;
+  /** The move played last, with its animation steps. */
+  shownMove: LegalMove | undefined;
+  /** The side the computer plays; `Both` for both, absent for none. */
+  aiColour: PieceColour | undefined = PieceColour.Black;
+  /** Milliseconds since the epoch of the last user action or played move. */
+  lastInteraction: number | undefined;
+  /** The computer's thinking time per move, in milliseconds. */
+  thinkingTime = 12000;
+  /** Root children the search is limited to; empty for none. */
+  restriction: number[] = [];
+  /** Milliseconds after `lastInteraction` after which thinking on the player's turn stops. */
+  backgroundLimit = BACKGROUND_LIMIT;
+  lastMoveSquares: boolean[][] | undefined;
+  legalTargets: boolean[][] | undefined;
+  displayRequest: DisplayRequest | undefined;
+  gameState: GameState = GameState.init;
+  thinkingStopped = false;
+  potentialMoves: LegalMoveResult[] = [];
+  /** A history navigation waits until no work is in flight. */
+  navigationPending = false;
+  /** Memory pressure asks the pool to retire one worker. */
+  shrinkPool = false;
+  /** Sends a snapshot to the screens; installed by `initEngine`. */
+  updateUI: ((data: ZelvoEngineData) => void) | undefined;
+
+  private readonly scheduler: Scheduler;
+  private readonly launchSearchWorker: IsolateLauncher;
+  private readonly sendToUi: (data: ZelvoEngineData) => void;
+  private readonly logger: Logger;
+  private readonly rules: EngineRules;
+  private readonly random: RandomSource;
+  private readonly links: WorkerLink[] = [];
+  private readonly dead: boolean[] = [];
+  private readonly timers = new Set<TimerHandle>();
+  /** Node selection's memory of unchanged nodes. */
+  private readonly search = new SearchCache();
+  /** The game epoch: raised by every restart and every position installed by navigation. */
+  private epoch = 0;
+  /** The epoch of the root analysis asked for and not yet installed. */
+  private rootInstall: number | undefined;
+  /** A root analysis asked for before the first worker was up. */
+  private waitingRootInstall: { epoch: number; request: ZelvoIsolateRequest } | undefined;
+
+  constructor(host: EngineHost) {
+    this.scheduler = host.scheduler;
+    this.launchSearchWorker = host.launchSearchWorker;
+    this.sendToUi = host.sendToUi;
+    this.logger = host.logger ?? consoleLogger;
+    this.rules = host.rules ?? defaultEngineRules;
+    this.random = host.random ?? unseededRandom();
+    this.analysis = this.blankNode(PieceColour.White);
+    this.history = new GameHistory({ positions: [], first: this.analysis });
+  }
+
+  // Requests
+
+  /**
+   * Runs one request to its end. A message that is no request is ignored; a
+   * payload of the wrong kind throws `UnexpectedPayloadError` and changes nothing.
+   */
+  handle(message: unknown): void {
+    if (!(message instanceof DataInMessage) || !isMember(DataInType, message.type)) return;
+    const { type, data } = message;
+    const need = <T>(ok: (v: unknown) => v is T, expected: string): T => {
+      if (!ok(data)) throw new UnexpectedPayloadError(type, expected, data);
+      return data;
+    };
+    switch (type) {
+      case DataInType.initEngine:
+        void this.startEngine(this.sendToUi).catch((e: unknown) => this.logger.log(`worker start failed: ${String(e)}`));
+        return;
+      case DataInType.setIsolates:
+        this.workerCount = need((v): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0, 'a worker count');
+        return;
+      case DataInType.onSetupDialogueSelection:
+        return this.onSetupDialogueSelection(
+          need((v): v is (Piece | undefined)[] => Array.isArray(v) && v.every((p) => p === undefined || isPiece(p)), 'a row of optional pieces'),
+        );
+      case DataInType.initGame:
+        return this.initGame(need((v): v is InitGameData => v instanceof InitGameData, 'InitGameData'));
+      case DataInType.restartEngine:
+        return this.restartEngine();
+      case DataInType.attemptMove:
+        return this.attemptMove(need((v): v is MovePieceData => v instanceof MovePieceData, 'MovePieceData'));
+      case DataInType.clearLastMove:
+        return this.clearLastMove();
+      case DataInType.clearLegalMoves:
+        return this.clearLegalMoves();
+      case DataInType.showLegalMoves:
+        return this.showLegalMoves(need((v): v is ShowLegalMovesData => v instanceof ShowLegalMovesData, 'ShowLegalMovesData'));
+      case DataInType.addToBoardSetup:
+        return this.addToBoardSetup(need((v): v is AddToBoardSetupData => v instanceof AddToBoardSetupData, 'AddToBoardSetupData'));
+      case DataInType.showWithMoveCrazy:
+        return this.showWithMoveCrazy(need(isPiece, 'a Piece'));
+      case DataInType.clearPotentialMoves:
+        return this.clearPotentialMoves();
+      case DataInType.moveNavigation:
+        return this.onMoveNavigationPressed(need((v): v is MoveNavigation => isMember(MoveNavigation, v), 'a MoveNavigation'));
+      case DataInType.lowMemory:
+        return this.onLowMemory();
+    }
+  }
+
+  // Engine state and game start
+
+  /** A position with no children, the placeholder move to (0, 0) and the rules of this moment. */
+  blankNode(mover: PieceColour, board?: Board): BoardAnalysis {
+    return new BoardAnalysis({
+      moverColour: mover,
+      board: board ?? new Board(),
+      legalMove: new LegalMove({ to: new Coordinates({ x: 0, y: 0 }) }),
+      ender: Ender.None,
+      gameSettings: this.gameSettings,
+      aiSeconds: 5,
+      processed: false,
+      turn: 0,
+      repetitions: 0,
+    });
+  }
+
+  get isAiTurn(): boolean {
+    const ai = this.aiColour;
+    return ai !== undefined && (ai === PieceColour.Both || ai === this.analysis.moverColour);
+  }
+
+  /** Resets the engine for a new game; sends no snapshot. */
+  restartEngine(): void {
+    this.epoch++;
+    for (const t of this.timers) this.scheduler.cancelTimer(t);
+    this.timers.clear();
+    this.gameState = GameState.Closed;
+    // The blank node is built with the rules it will play under, not the old game's.
+    this.gameSettings = new GameSettings();
+    this.analysis = this.blankNode(PieceColour.White);
+    this.history = new GameHistory({ positions: [], first: this.analysis });
+    this.board = undefined;
+    this.activeBranches = [];
+    this.pendingMove = undefined;
+    this.aiColour = undefined;
+    this.lastInteraction = undefined;
+    this.thinkingTime = 12000;
+    this.restriction = [];
+    this.lastMoveSquares = undefined;
+    this.legalTargets = undefined;
+    this.displayRequest = undefined;
+    this.potentialMoves = [];
+    this.navigationPending = false;
+    this.rootInstall = undefined;
+    this.waitingRootInstall = undefined;
+  }
+
+  /** Starts or resumes a game. */
+  initGame(data: InitGameData): void {
+    this.restartEngine();
+    this.useBongcloud = data.isBongcloud;
+    this.logger.log('init game');
+    this.allPieces = data.allPieces;
+    const start = assignPieceValues(data.board, this.logger);
+    this.thinkingStopped = false;
+    this.shownMove = undefined;
+    this.pendingMove = undefined;
+    this.analysis = this.analysis.copyWith({ ender: Ender.None, board: start, moverColour: PieceColour.White });
+    this.gameState = GameState.init;
+    this.aiColour = aiColourFor(data.gameSettings.playMode, data.playerColour);
+    this.gameSettings = data.gameSettings;
+    this.board = start;
+    this.lastMoveSquares = emptyGrid(start);
+    this.legalTargets = emptyGrid(start);
+    this.logger.log(`set time ${data.thinkingTime}`);
+    this.logger.log(`thinking time ${data.thinkingTime}`);
+    this.thinkingTime = data.thinkingTime;
+    this.history = data.resumeHistory ?? new GameHistory({ positions: [], first: this.analysis.copyWith({ children: [] }) });
+
+    const resume = data.resumeAnalysis;
+    if (resume === undefined) {
+      this.sendSnapshot();
+      this.logger.log(enumText(SetupType, this.gameSettings.setupType));
+      switch (this.gameSettings.setupType) {
+        case SetupType.None:
+          return this.initMovesIsolate();
+        case SetupType.TurnBased:
+        case SetupType.WhiteChoice:
+          return this.initSetupPhase(GameState.SetupTurn);
+        case SetupType.Blind:
+          return this.initSetupPhase(GameState.SetupWhite);
+        case SetupType.OptionalSetups:
+          return this.initSetupPhase(GameState.SetupDialogueWhite);
+        case SetupType.Random: {
+          let game = new Game({ board: start, gameSettings: this.gameSettings, about: new AboutGame() });
+          game = shufflePieces(game, ShuffleType.LowerBoard, this.random);
+          game = shufflePieces(game, ShuffleType.UpperBoard, this.random);
+          this.board = assignPieceValues(game.board, this.logger);
+          this.sendSnapshot();
+          return this.initMovesIsolate();
+        }
+      }
+      return;
+    }
+    this.logger.log('restart');
+    this.analysis = resume;
+    this.board = resume.board;
+    this.gameSettings = resume.gameSettings;
+    this.thinkingStopped = false;
+    this.sendSnapshot();
+    this.reinit();
+  }
+
+  /** Restarts the analysis of the root position. */
+  reinit(): void {
+    this.logger.log(`reinit ${enumText(PieceColour, this.analysis.moverColour)}`);
+    this.lastInteraction = this.scheduler.now();
+    this.updateGamePlayState(GameState.Playing);
+    this.updateGamePlayState(GameState.Loading);
+    const root = this.analysis;
+    this.requestRoot(root.moverColour, root.whiteChecks, root.blackChecks);
+  }
+
+  /** Starts the first analysis of a new position a little later. */
+  initMovesIsolate(): void {
+    this.arm(FIRST_ANALYSIS_DELAY, () => {
+      const board = this.board;
+      if (board === undefined) return;
+      const game = initPromotion(new Game({ board, gameSettings: this.gameSettings, about: new AboutGame() }));
+      this.board = assignPieceValues(game.board, this.logger);
+      this.gameSettings = game.gameSettings;
+      const shown = this.currentData();
+      this.updateUI?.(shown);
+      if (this.history.positions.length === 0) {
+        this.history = new GameHistory({ positions: [], first: shown.analysis.copyWith({ gameSettings: this.gameSettings, board: this.board }) });
+      }
+      this.lastInteraction = this.scheduler.now();
+      this.updateGamePlayState(GameState.init);
+      this.requestRoot(PieceColour.White, 0, 0);
+    });
+  }
+
+  /** Sets the state; the computer's turn shows as `Loading` and an ended game as `Playing`. Sends a snapshot only on a change. */
+  updateGamePlayState(state: GameState): void {
+    let s = state;
+    if (this.isAiTurn && s !== GameState.Animating && s !== GameState.SetupTurn && s !== GameState.SetupWhite && s !== GameState.SetupBlack) {
+      s = GameState.Loading;
+    }
+    if (this.analysis.ender !== Ender.None) s = GameState.Playing;
+    if (s === this.gameState) return;
+    this.gameState = s;
+    this.sendSnapshot();
+  }
+
+  /** `Loading` while the restricted children are not all analysed far enough to show. */
+  get adjustedGameState(): GameState {
+    return this.restriction.length > 0 && !this.allLegalToShow() ? GameState.Loading : this.gameState;
+  }
+
+  /** The snapshot of this moment. Needs a board: no game, no snapshot. */
+  currentData(): ZelvoEngineData {
+    const board = this.board;
+    if (board === undefined) throw new Error('no game is in play');
+    return new ZelvoEngineData({
+      gameState: this.adjustedGameState,
+      gameSettings: this.gameSettings,
+      analysis: this.analysis.copyWith({ children: [] }),
+      board,
+      isAiTurn: this.isAiTurn,
+      legalTargets: this.legalTargets ?? emptyGrid(board),
+      lastMoveSquares: this.lastMoveSquares ?? emptyGrid(board),
+      shownMove: this.shownMove,
+      potentialMoves: this.potentialMoves,
+      gameHistory: this.history,
+    });
+  }
+
+  sendSnapshot(): void {
+    if (this.updateUI === undefined || this.board === undefined) return;
+    this.updateUI(this.currentData());
+  }
+
+  onMoveNavigationPressed(navigation: MoveNavigation): void {
+    this.lastInteraction = this.scheduler.now();
+    if (this.thinkingStopped) this.findNext({ startThinking: true });
+    if (!this.history.canMoveNavigationBePressed(navigation)) return;
+    this.history = this.history.setDisplayed(navigation);
+    this.logger.log(`displayed ${String(this.history.displayed ?? 'null')}`);
+    this.navigationPending = true;
+    if (this.nothingInFlight) this.actionMoveNavigation();
+    this.gameState = GameState.moveNav;
+  }
+
+  /** Makes the displayed position the one in play and analyses it afresh. */
+  actionMoveNavigation(): void {
+    this.lastMoveSquares = undefined;
+    this.legalTargets = undefined;
+    this.analysis = this.history.getDisplayedData(this.allPieces);
+    this.board = this.analysis.board.copyWith();
+    this.thinkingStopped = false;
+    this.lastInteraction = this.scheduler.now();
+    this.navigationPending = false;
+    this.gameState = GameState.moveNav;
+    // A timer or reply of the position left behind must not reach the new one.
+    this.epoch++;
+    this.later(() => {
+      this.sendSnapshot();
+      this.arm(NAVIGATION_REINIT_DELAY, () => {
+        if (this.board !== undefined) this.reinit();
+      });
+    });
+  }
+
+  onLowMemory(): void {
+    this.logger.log('low memory in engine');
+    if (!this.isAiTurn) this.thinkingStopped = true;
+    this.shrinkPool = true;
+  }
+
+  // Search workers
+
+  /** Spawns the pool, reading the worker count afresh before each worker. */
+  async startEngine(updateUI: (data: ZelvoEngineData) => void): Promise<void> {
+    this.updateUI = updateUI;
+    for (let i = 0; i < this.workerCount; i++) {
+      const worker = await IsolateEnvironment.spawn(this.launchSearchWorker);
+      this.addWorker(worker);
+    }
+  }
+
+  private addWorker(worker: IsolateEnvironment): void {
+    const index = this.workers.length;
+    this.workers.push(worker);
+    this.links.push(new WorkerLink(worker.sendPort));
+    this.dead.push(false);
+    worker.receivePort.listen((m) => {
+      if (this.workers[index] === worker) this.onIsolateMessageReceived(index, m);
+    });
+    worker.isolate?.onError((e) => {
+      if (this.workers[index] === worker) this.onWorkerDied(index, e);
+    });
+    const waiting = this.waitingRootInstall;
+    if (index === 0 && waiting !== undefined) {
+      this.waitingRootInstall = undefined;
+      if (waiting.epoch === this.epoch) this.links[0].send(waiting.request, waiting.epoch);
+    }
+  }
+
+  /** The worker that may take the next node: the lowest free one within the width that large positions allow. */
+  get lowestAvailableIsolate(): number | undefined {
+    const n = this.workers.length;
+    const limit = usableWorkers(n, this.board?.activePieces ?? 0, this.analysis.children.length);
+    for (let i = 0; i < limit; i++) {
+      if (this.dead[i]) continue;
+      if (!this.activeBranches.some((b) => b.workerIndex === i)) return i;
+    }
+    return undefined;
+  }
+
+  get isProcessing(): boolean {
+    return this.activeBranches.length > 0;
+  }
+
+  /** No node and no root analysis of this game is awaited. */
+  private get nothingInFlight(): boolean {
+    return this.activeBranches.length === 0 && this.rootInstall === undefined;
+  }
+
+  /** Asks worker 0 for the analysed root of the engine's board. */
+  private requestRoot(mover: PieceColour, whiteChecks: number, blackChecks: number): void {
+    const board = this.board;
+    if (board === undefined) return;
+    const request = ZelvoIsolateRequest.initLegalMoves(board, this.gameSettings, mover, whiteChecks, blackChecks, this.allPieces);
+    this.rootInstall = this.epoch;
+    if (this.workers.length === 0 || this.dead[0]) this.waitingRootInstall = { epoch: this.epoch, request };
+    else this.links[0].send(request, this.epoch);
+  }
+
+  onIsolateMessageReceived(workerIndex: number, message: unknown): void {
+    let reply;
+    try {
+      reply = decodeWorkerReply(message, this.links[workerIndex]);
+    } catch (e) {
+      this.logger.log(`unreadable reply of worker ${workerIndex}: ${String(e)}`);
+      return;
+    }
+    if (reply === undefined) return;
+    const path = reply.kind === 'root' ? undefined : reply.path;
+    if (reply.kind === 'failed') {
+      this.logger.log(`worker ${workerIndex} failed on ${path === undefined ? 'the root' : `[${path.join(', ')}]`}: ${reply.message}`);
+      this.dropReply(workerIndex, reply.epoch, path);
+      return;
+    }
+    if (reply.epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
+      this.dropReply(workerIndex, reply.epoch, path);
+      return;
+    }
+    if (reply.kind === 'root') {
+      if (this.rootInstall !== reply.epoch) return;
+      this.onInitComputeComplete(reply.node());
+      return;
+    }
+    if (!this.activeBranches.some((b) => b.epoch === reply.epoch && b.workerIndex === workerIndex && b.hasPath(reply.path))) {
+      this.logger.log(`reply for [${reply.path.join(', ')}] was not awaited`);
+      return;
+    }
+    try {
+      this.onNextComplete(reply.tree());
+    } catch (e) {
+      this.release(workerIndex, reply.epoch, reply.path);
+      this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.logger.log('search goes on from the other replies');
+    }
+  }
+
+  /** Installs an analysed root and sends its first child straight away. */
+  onInitComputeComplete(node: BoardAnalysis): void {
+    this.rootInstall = undefined;
+    this.analysis = node;
+    if (this.navigationPending) {
+      // The position is about to be replaced; only the navigation is left to do.
+      this.later(() => this.actionMoveNavigation());
+      return;
+    }
+    this.updateGamePlayState(GameState.Playing);
+    this.sendSnapshot();
+    this.analiseBranchIsolate([0, 0], this.analysis);
+  }
+
+  private release(workerIndex: number, epoch: number, path: readonly number[] | undefined): void {
+    if (path === undefined) {
+      if (workerIndex === 0 && this.rootInstall === epoch) this.rootInstall = undefined;
+      return;
+    }
+    this.activeBranches = this.activeBranches.filter((b) => !(b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path)));
+  }
+
+  /** A reply that is not merged still frees its worker, so that a waiting navigation goes ahead. */
+  private dropReply(workerIndex: number, epoch: number, path: readonly number[] | undefined): void {
+    this.release(workerIndex, epoch, path);
+    if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+  }
+
+  private onWorkerDied(index: number, error: unknown): void {
+    this.logger.log(`worker ${index} stopped: ${error instanceof Error ? error.message : String(error)}`);
+    this.dead[index] = true;
+    this.activeBranches = this.activeBranches.filter((b) => b.workerIndex !== index);
+    if (index === 0) this.rootInstall = undefined;
+    if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+  }
+
+  /** Retires the highest worker when memory is short, never below two, and only when it is idle. */
+  private shrinkIfAsked(): void {
+    if (!this.shrinkPool || this.workers.length <= 2) return;
+    const last = this.workers.length - 1;
+    if (this.activeBranches.some((b) => b.workerIndex === last)) return;
+    this.workers[last].isolate?.kill();
+    this.workers.pop();
+    this.links.pop();
+    this.dead.pop();
+    this.shrinkPool = false;
+  }
+
+  // The search loop
+
+  /** Starts the loop when a node is wanted. */
+  findNext({ startThinking = false }: { startThinking?: boolean } = {}): void {
+    if (startThinking) this.thinkingStopped = false;
+    this.updateRestriction(this.restriction);
+    const p = this.selectNode();
+    if (p.length > 0) {
+      this.startNext({ force: true });
+      return;
+    }
+    if (this.gameState === GameState.Animating && !this.isProcessing) {
+      this.forceAnimationComplete();
+      return;
+    }
+    if (this.analysis.ender === Ender.None && this.isAiTurn && !this.isProcessing) {
+      this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
+      this.lastInteraction = this.scheduler.now() - 2 * this.thinkingTime;
+      this.aiMove({ force: true });
+    }
+  }
+
+  /** One step of the loop: serve what waits, then send the next node. */
+  startNext({ force = false }: { force?: boolean } = {}): void {
+    const legal = new IsLegalUtil();
+    if (this.gameState === GameState.Loading && legal.containsPossibleMove(this.analysis, this.gameSettings) && this.restriction.length === 0) {
+      this.updateGamePlayState(GameState.Playing);
+    }
+    this.updateRestriction(this.restriction);
+    this.thinkingStopped = false;
+    if (this.displayRequest !== undefined) this.completeDisplayRequest();
+    if (this.gameState === GameState.Animating) this.animateMove();
+    const pending = this.pendingMove;
+    if (pending !== undefined) {
+      const i = this.analysis.children.findIndex((c) => c.legalMove?.equals(pending) === true);
+      this.updateRestriction([i]);
+      const child = this.analysis.children[i] as BoardAnalysis | undefined;
+      if (child !== undefined && legal.isProcessedAndLegal(child, this.gameSettings, this.analysis)) {
+        this.attemptLegalMove(pending);
+        return;
+      }
+    } else if (this.navigationPending) {
+      if (this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+      return;
+    }
+    if (this.shouldAiMove() && !force) {
+      this.aiMove();
+      return;
+    }
+    const p = this.selectNode();
+    const parent = AIUtil.findParent(this.analysis, p);
+    if (parent !== undefined && parent.children.length > 0) {
+      this.analiseBranchIsolate(p, parent);
+      return;
+    }
+    this.logger.log('possibly enfed check');
+    this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
+    if (this.analysis.ender === Ender.None) {
+      this.findNext({ startThinking: true });
+      return;
+    }
+    this.logger.log('game has ended n');
+    this.sendSnapshot();
+    this.forceAnimationComplete();
+    this.updateGamePlayState(GameState.Playing);
+  }
+
+  private selectNode(): number[] {
+    return FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
+  }
+
+  /** Sends the node at `path` (a child of `parent`) to a free worker. */
+  analiseBranchIsolate(path: readonly number[], parent: BoardAnalysis): void {
+    if (this.thinkingStopped) return;
+    const legal = new IsLegalUtil();
+    const now = this.scheduler.now();
+    if (
+      this.gameState !== GameState.Loading &&
+      !this.isAiTurn &&
+      this.lastInteraction !== undefined &&
+      this.lastInteraction + this.backgroundLimit < now &&
+      legal.containsPossibleMove(this.analysis, this.gameSettings)
+    ) {
+      this.logger.log('stop background think');
+      this.thinkingStopped = true;
+      return;
+    }
+    this.shrinkIfAsked();
+    const w = this.lowestAvailableIsolate;
+    if (parent.children.length === 0 && path.length > 1) {
+      this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
+      this.updateGamePlayState(GameState.Playing);
+      return;
+    }
+    if (w === undefined) return;
+    const node = parent.children[path[path.length - 1]];
+    const specific = this.useBongcloud ? 'bongcloud' : this.gameSettings.specificValuation;
+    const request = ZelvoIsolateRequest.newChild(node, this.gameSettings, path, false, specific, this.allPieces);
+    this.links[w].send(request, this.epoch);
+    this.activeBranches.push(new ActiveBranch({ workerIndex: w, path, epoch: this.epoch }));
+    this.later(() => {
+      if (this.lowestAvailableIsolate !== undefined) this.findNext();
+    });
+  }
+
+  /** Merges one analysed node into the tree and takes the next step. */
+  onNextComplete(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
+    this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
+    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p));
+    this.startNext();
+  }
+
+  /** Keeps the restriction to existing, playable root children. */
+  updateRestriction(list: readonly number[]): void {
+    const children = this.analysis.children;
+    let r = [...list];
+    if (r.some((i) => i >= children.length)) r = [];
+    r = r.filter((i) => i >= 0);
+    const legal = new IsLegalUtil();
+    this.restriction = r.filter((i) => {
+      const c = children[i];
+      return !(c.illegal === true || (legal.isProcessed(c, this.gameSettings, this.analysis) && !legal.isLegal(c, this.gameSettings, this.analysis)));
+    });
+  }
+
+  /** The root children the restriction names, in its order. */
+  getRestrictedClhildren(): BoardAnalysis[] {
+    const children = this.analysis.children;
+    if (children.length === 0) {
+      this.restriction = [];
+      return [];
+    }
+    return this.restriction.map((i) => children[i]);
+  }
+
+  /** True when no look-ahead is needed or every restricted child is analysed far enough to judge. */
+  allLegalToShow(): boolean {
+    const legal = new IsLegalUtil();
+    if (legal.skipLegalCheck(this.gameSettings)) return true;
+    return this.getRestrictedClhildren().every((c) => legal.isProcessed(c, this.gameSettings, this.analysis));
+  }
+
+  // Timers and deferred steps, all bound to the epoch they were armed in.
+
+  private arm(ms: number, callback: () => void): void {
+    const epoch = this.epoch;
+    const handle = this.scheduler.setTimer(ms, () => {
+      this.timers.delete(handle);
+      if (epoch === this.epoch) callback();
+    });
+    this.timers.add(handle);
+  }
+
+  private later(callback: () => void): void {
+    const epoch = this.epoch;
+    this.scheduler.defer(() => {
+      if (epoch === this.epoch) callback();
+    });
+  }
+
+  // Requests on the board, the set-up phase, the computer player and the
+  // playing of moves hook in here; until they are built they do nothing.
+
+  showLegalMoves(_request: ShowLegalMovesData): void {}
+  attemptMove(_request: MovePieceData): void {}
+  showWithMoveCrazy(_piece: Piece): void {}
+  clearLegalMoves(): void {}
+  clearLastMove(): void {}
+  clearPotentialMoves(): void {}
+  /** Fills the targets of the waiting display request once its moves are analysed. */
+  completeDisplayRequest(): void {}
+  initSetupPhase(_state: GameState): void {}
+  addToBoardSetup(_request: AddToBoardSetupData): void {}
+  onSetupDialogueSelection(_row: readonly (Piece | undefined)[]): void {}
+  /** The computer may move now. */
+  shouldAiMove(): boolean {
+    return false;
+  }
+  /** The computer's time is up. */
+  mustAiMove(): boolean {
+    return false;
+  }
+  aiMove(_options: { force?: boolean } = {}): void {}
+  /** Plays a legal move as soon as its node is known legal and nothing is in flight. */
+  attemptLegalMove(_move: LegalMove): void {}
+  /** Starts or continues the animation of the move played last. */
+  animateMove(): void {}
+  /** Ends a running animation at once. */
+  forceAnimationComplete(): void {}
+}
+
+function isPiece(v: unknown): v is Piece {
+  return v instanceof Piece;
+}
+
+function aiColourFor(mode: PlayMode | undefined, player: PieceColour): PieceColour | undefined {
+  switch (mode) {
+    case PlayMode.Ai:
+      return player === PieceColour.White ? PieceColour.Black : PieceColour.White;
+    case PlayMode.AiVAi:
+      return PieceColour.Both;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * How many of `n` workers large positions allow: fewer with many pieces (while
+ * the root has at most 74 children) and with many root children, never below 2.
+ */
+export function usableWorkers(n: number, activePieces: number, rootChildren: number): number {
+  let usable = n;
+  if (rootChildren <= 74) {
+    if (activePieces > 50) usable = Math.trunc(usable * 0.75);
+    if (activePieces > 60) usable = Math.trunc(usable * 0.65);
+    if (activePieces > 70) usable = Math.trunc(usable * 0.55);
+    if (activePieces > 90) usable = Math.trunc(usable * 0.5);
+  }
+  for (const threshold of [75, 150, 250, 350, 450]) if (rootChildren > threshold) usable = Math.trunc(usable * 0.75);
+  return Math.min(Math.max(usable, 2), n);
+}

@@ -1,0 +1,126 @@
+// The screens' handle of the engine worker: one method per request, and a
+// broadcast stream of the snapshots that come back.
+import { consoleLogger, type Logger } from '../utils/logger';
+import type { Piece } from '../models/piece';
+import { DataInMessage, DataInType, ZelvoEngineData, type AddToBoardSetupData, type InitGameData, type MovePieceData, type ShowLegalMovesData } from './engine_protocol';
+import type { MoveNavigation } from './game_history';
+
+/** What the accessor needs of the engine worker's runner. */
+export interface EngineRunner {
+  /** Sends a request; requests arrive in the order sent. */
+  send(message: DataInMessage): void;
+  /** Receives every message of the engine, in order. */
+  setDataOut(callback: (message: unknown) => void): void;
+  /** Receives the engine's errors. */
+  setError(callback: (error: unknown) => void): void;
+}
+
+export interface Subscription {
+  cancel(): void;
+}
+
+/** A stream with any number of listeners; each receives only what is added after it subscribed. */
+export class BroadcastStream<T> {
+  private listeners: ((value: T) => void)[] = [];
+
+  listen(listener: (value: T) => void): Subscription {
+    this.listeners = [...this.listeners, listener];
+    return {
+      cancel: () => {
+        this.listeners = this.listeners.filter((l) => l !== listener);
+      },
+    };
+  }
+
+  add(value: T): void {
+    for (const l of this.listeners) l(value);
+  }
+}
+
+export class ZelvoEngineAccessor {
+  runner: EngineRunner | undefined;
+  /** The last snapshot published from the engine. */
+  lastData: ZelvoEngineData | undefined;
+  /** The snapshots; a screen may add one of its own (a rematch), which leaves `lastData` as it is. */
+  engineUpdateController: BroadcastStream<ZelvoEngineData> = new BroadcastStream();
+
+  constructor(private readonly logger: Logger = consoleLogger) {}
+
+  initAccessor(runner: EngineRunner): void {
+    this.engineUpdateController = new BroadcastStream();
+    this.runner = runner;
+    runner.setDataOut((m) => this.onDataOut(m));
+    runner.setError((e) => this.logger.log(e instanceof Error ? e.message : String(e)));
+    this.send(DataInMessage.initEngine);
+  }
+
+  setIsolateCount(count: number): void {
+    this.send(DataInMessage.of(DataInType.setIsolates, count));
+  }
+
+  initGame(data: InitGameData): void {
+    this.logger.log(`init game ${data.gameSettings.playMode ?? 'none'} ${data.thinkingTime} ms`);
+    this.lastData = undefined;
+    this.send(DataInMessage.of(DataInType.initGame, data));
+  }
+
+  restartEngine(): void {
+    this.lastData = undefined;
+    this.send(DataInMessage.restartEngine);
+  }
+
+  attemptMove(data: MovePieceData): void {
+    this.send(DataInMessage.of(DataInType.attemptMove, data));
+  }
+
+  showLegalMoves(data: ShowLegalMovesData): void {
+    this.send(DataInMessage.of(DataInType.showLegalMoves, data));
+  }
+
+  addToBoardSetup(data: AddToBoardSetupData): void {
+    this.send(DataInMessage.of(DataInType.addToBoardSetup, data));
+  }
+
+  showWithMoveCrazy(piece: Piece): void {
+    this.send(DataInMessage.of(DataInType.showWithMoveCrazy, piece));
+  }
+
+  onSetupDialogueSelection(row: readonly (Piece | undefined)[]): void {
+    this.send(DataInMessage.of(DataInType.onSetupDialogueSelection, row));
+  }
+
+  onMoveNavigationPressed(navigation: MoveNavigation): void {
+    this.send(DataInMessage.of(DataInType.moveNavigation, navigation));
+  }
+
+  clearLegalMoves(): void {
+    this.send(DataInMessage.clearLegalMoves);
+  }
+
+  clearLastMove(): void {
+    this.send(DataInMessage.clearLastMove);
+  }
+
+  clearPotentialMoves(): void {
+    this.send(DataInMessage.clearPotentialMoves);
+  }
+
+  lowMemory(): void {
+    this.send(DataInMessage.lowMemory);
+  }
+
+  /** Every message of the engine: snapshots equal to the last one are dropped, the rest published. */
+  onDataOut(message: unknown): void {
+    if (!(message instanceof ZelvoEngineData)) {
+      this.logger.log(`not a snapshot: ${String(message)}`);
+      return;
+    }
+    if (this.lastData?.equals(message) === true) return;
+    this.lastData = message;
+    this.engineUpdateController.add(message);
+  }
+
+  private send(message: DataInMessage): void {
+    this.runner?.send(message);
+  }
+}

@@ -1,0 +1,203 @@
+// An engine with in-process search workers and a clock moved by hand, so that
+// tests step through the event loop one task at a time.
+import { initBoardAnalysis, nextBranch } from '../../src/attempt_3';
+import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { ZelvoEngine, type EngineRules } from '../../src/ai/zelvo_engine';
+import { inProcessLauncher } from '../../src/isolates/in_process';
+import { IsolateEnvironment, runIsolate, type SearchAnalysis } from '../../src/isolates/isolate';
+import type { Scheduler, TimerHandle } from '../../src/isolates/scheduler';
+import { PieceColour } from '../../src/models/piece';
+import { PlayMode } from '../../src/models/game_settings';
+import { westernChess } from '../../src/presets/games/western_chess';
+import { king, rook } from '../../src/presets/pieces/western_set';
+import { TreeConstructor } from '../../src/isolates/messages';
+import { Game } from '../../src/models/game';
+import { AboutGame } from '../../src/models/about_game';
+import { board, white, black } from '../fixtures';
+
+/** A scheduler whose clock moves only when told; deferred tasks run in order when asked. */
+export class ManualScheduler implements Scheduler {
+  time = 1_700_000_000_000;
+  private readonly tasks: (() => void)[] = [];
+  private timers: { id: number; at: number; callback: () => void }[] = [];
+  private next = 1;
+
+  now(): number {
+    return this.time;
+  }
+
+  setTimer(ms: number, callback: () => void): TimerHandle {
+    const id = this.next++;
+    this.timers.push({ id, at: this.time + Math.max(0, ms), callback });
+    return { id };
+  }
+
+  cancelTimer(handle: TimerHandle): void {
+    this.timers = this.timers.filter((t) => t.id !== handle.id);
+  }
+
+  defer(callback: () => void): void {
+    this.tasks.push(callback);
+  }
+
+  get pendingTasks(): number {
+    return this.tasks.length;
+  }
+
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+
+  /** Runs up to `limit` queued tasks, including those they queue; returns how many ran. */
+  runTasks(limit = 10_000): number {
+    let n = 0;
+    while (n < limit && this.tasks.length > 0) {
+      this.tasks.shift()!();
+      n++;
+    }
+    return n;
+  }
+
+  /** Moves the clock by `ms`, firing due timers in time order; tasks queued meanwhile run up to `taskLimit` per firing. */
+  advance(ms: number, taskLimit = 10_000): void {
+    const end = this.time + ms;
+    for (;;) {
+      this.runTasks(taskLimit);
+      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (due === undefined) break;
+      this.timers = this.timers.filter((t) => t !== due);
+      this.time = Math.max(this.time, due.at);
+      due.callback();
+    }
+    this.time = end;
+    this.runTasks(taskLimit);
+  }
+}
+
+export const realAnalysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysis(i, p), nextBranch };
+
+export interface Harness {
+  engine: ZelvoEngine;
+  scheduler: ManualScheduler;
+  snapshots: ZelvoEngineData[];
+  logs: string[];
+  /** The kind tag of every message sent to a worker, in order, as "worker:tag". */
+  requests: string[];
+  /** Every node sent, as "worker:path", e.g. "1:0,3". */
+  nodes: string[];
+  /** Holds back what the engine sends to a worker until `release`. */
+  hold(worker: number): void;
+  release(worker: number): void;
+  /** Runs one task at a time until `done` holds; fails after `limit` tasks. */
+  runUntil(done: () => boolean, limit?: number): void;
+}
+
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules } = {}): Harness {
+  const scheduler = new ManualScheduler();
+  const snapshots: ZelvoEngineData[] = [];
+  const logs: string[] = [];
+  const requests: string[] = [];
+  const nodes: string[] = [];
+  const analysis = o.analysis ?? realAnalysis;
+  const body = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
+  const held = new Map<number, unknown[] | undefined>();
+  let launched = 0;
+  const launch = () => {
+    const index = launched++;
+    const h = body();
+    const post = h.port.post.bind(h.port);
+    h.port.post = (m: unknown) => {
+      if (typeof m === 'string') {
+        const tag = m.slice(2, m.indexOf('"', 2));
+        requests.push(`${index}:${tag}`);
+        if (tag === 'child') nodes.push(`${index}:${(JSON.parse(m) as unknown[])[3]?.toString() ?? ''}`);
+      }
+      const queue = held.get(index);
+      if (queue !== undefined) queue.push(m);
+      else post(m);
+    };
+    releases.set(index, (queue) => queue.forEach(post));
+    return h;
+  };
+  const releases = new Map<number, (queue: unknown[]) => void>();
+  const engine = new ZelvoEngine({
+    scheduler,
+    launchSearchWorker: launch,
+    sendToUi: (d) => snapshots.push(d),
+    logger: { log: (m) => logs.push(m) },
+    ...(o.rules === undefined ? {} : { rules: o.rules }),
+  });
+  return {
+    engine,
+    scheduler,
+    snapshots,
+    logs,
+    requests,
+    nodes,
+    hold: (w) => void held.set(w, []),
+    release: (w) => {
+      const queue = held.get(w) ?? [];
+      held.delete(w);
+      releases.get(w)?.(queue);
+    },
+    runUntil: (done, limit = 1000) => {
+      for (let i = 0; !done(); i++) {
+        if (i >= limit || scheduler.runTasks(1) === 0) throw new Error(`not reached after ${i} tasks`);
+      }
+    },
+  };
+}
+
+/** Lets the promise jobs queued so far run (the pool's spawning awaits each worker). */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** Runs tasks and promise jobs until the pool has stopped growing. */
+export async function settleSpawning(h: Harness): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    h.scheduler.runTasks(1);
+    await flushPromises();
+    if (h.scheduler.pendingTasks === 0) {
+      await flushPromises();
+      if (h.scheduler.pendingTasks === 0) return;
+    }
+  }
+}
+
+/** Starts the pool with `workers` workers and waits for it. */
+export async function startPool(h: Harness, workers: number): Promise<void> {
+  h.engine.handle(DataInMessage.initEngine);
+  h.engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
+  await settleSpawning(h);
+}
+
+export function gameData(game: Game = westernChess(), o: { playMode?: PlayMode; playerColour?: PieceColour; thinkingTime?: number } = {}): InitGameData {
+  return new InitGameData({
+    board: game.board,
+    gameSettings: game.gameSettings.copyWith({ playMode: o.playMode ?? PlayMode.OnePhoneTwoPlayer }),
+    thinkingTime: o.thinkingTime ?? 12000,
+    playerColour: o.playerColour ?? PieceColour.White,
+    allPieces: [],
+  });
+}
+
+/** Kings and a rook on 4 by 4: a position whose moves are quick to analyse. */
+export function miniGame(): Game {
+  const chess = westernChess();
+  return new Game({
+    board: board(4, 4, [
+      [0, 0, white(king)],
+      [1, 1, white(rook)],
+      [3, 3, black(king)],
+    ]),
+    gameSettings: chess.gameSettings,
+    about: new AboutGame(),
+  });
+}
+
+/** Workers whose every analysed node is a processed leaf, so that a search runs dry at once. */
+export const leafAnalysis: SearchAnalysis = {
+  initBoardAnalysis: realAnalysis.initBoardAnalysis,
+  nextBranch: (r) => new TreeConstructor({ path: r.path, node: r.node.copyWith({ processed: true, illegal: false }) }),
+};

@@ -1,0 +1,111 @@
+// The search loop: filling the pool, merging, the background limit, a root
+// without moves and workers that fail.
+import { describe, expect, test } from 'vitest';
+import { Ender } from '../../src/ai/board_analysis';
+import { DataInMessage, DataInType } from '../../src/ai/engine_protocol';
+import { Game } from '../../src/models/game';
+import { AboutGame } from '../../src/models/about_game';
+import { GameSettings } from '../../src/models/game_settings';
+import { GameState } from '../../src/models/model';
+import { pawn } from '../../src/presets/pieces/western_set';
+import { board, white, black } from '../fixtures';
+import { gameData, harness, leafAnalysis, miniGame, realAnalysis, startPool, type Harness } from './engine_harness';
+
+const start = (h: Harness, game = miniGame()) => {
+  h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(game)));
+  h.scheduler.advance(250, 0);
+  h.runUntil(() => h.engine.analysis.processed);
+};
+const sentNodes = (h: Harness) => h.requests.filter((r) => r.endsWith(':child')).length;
+
+describe('the search loop', () => {
+  test('fills the usable workers one node per turn of the event loop, lowest worker first', async () => {
+    const h = harness({ analysis: leafAnalysis });
+    await startPool(h, 3);
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame())));
+    h.scheduler.advance(250, 0);
+    // The root request is on its way; what follows waits until the workers are released.
+    for (const w of [0, 1, 2]) h.hold(w);
+    h.runUntil(() => h.engine.activeBranches.length === 3);
+    expect(h.nodes).toEqual(['0:0,0', '1:0,1', '2:0,2']);
+    expect(h.engine.lowestAvailableIsolate).toBeUndefined();
+    for (const w of [0, 1, 2]) h.release(w);
+    h.scheduler.runTasks();
+    // Every root child analysed and judged; nothing more to do on the player's turn.
+    expect(h.engine.analysis.children.every((c) => c.processed && c.confirmedLegal === true)).toBe(true);
+    expect([h.engine.activeBranches, h.engine.gameState]).toEqual([[], GameState.Playing]);
+  });
+
+  test('grows the real tree below the root and keeps every node it merged', async () => {
+    const h = harness({ analysis: realAnalysis });
+    await startPool(h, 2);
+    start(h);
+    h.scheduler.runTasks(60);
+    const root = h.engine.analysis;
+    const grown = root.children.filter((c) => c.processed);
+    expect(grown.length).toBe(root.children.length);
+    expect(grown.some((c) => c.children.some((g) => g.processed))).toBe(true);
+  });
+
+  test('on the player’s turn, 18001 ms after the last action, nothing more is sent; the replies in flight are merged', async () => {
+    const h = harness({ analysis: realAnalysis });
+    await startPool(h, 2);
+    start(h);
+    h.runUntil(() => h.engine.activeBranches.length === 2);
+    h.scheduler.time += 18001;
+    const before = sentNodes(h);
+    h.scheduler.runTasks();
+    expect(h.logs).toContain('stop background think');
+    expect(h.engine.thinkingStopped).toBe(true);
+    expect(sentNodes(h)).toBe(before);
+    expect(h.engine.activeBranches).toEqual([]);
+    expect(h.engine.analysis.children.filter((c) => c.processed)).toHaveLength(2);
+  });
+
+  test('a root without any move ends the game at the first dispatch', async () => {
+    // Eliminate rules, stalemate a draw: a blocked pawn has no move.
+    const blocked = new Game({ board: board(3, 3, [[0, 0, white(pawn)], [0, 1, black(pawn)]]), gameSettings: new GameSettings(), about: new AboutGame() });
+    const h = harness();
+    await startPool(h, 1);
+    start(h, blocked);
+    expect(h.engine.analysis.children).toEqual([]);
+    expect(h.engine.analysis.ender).toBe(Ender.Draw);
+    expect(h.engine.gameState).toBe(GameState.Playing);
+    expect(sentNodes(h)).toBe(0);
+  });
+});
+
+describe('failing workers', () => {
+  test('a worker that throws frees its branch, and the node is not sent again from that reply', async () => {
+    const h = harness({
+      analysis: {
+        ...leafAnalysis,
+        nextBranch: () => {
+          throw new Error('no such piece');
+        },
+      },
+    });
+    await startPool(h, 1);
+    start(h);
+    expect(h.engine.activeBranches).toHaveLength(1);
+    h.scheduler.runTasks();
+    expect(h.engine.activeBranches).toEqual([]);
+    expect(h.logs).toContain('worker 0 failed on [0, 0]: Error: no such piece');
+    expect(sentNodes(h)).toBe(1);
+    expect(h.engine.analysis.children[0].processed).toBe(false);
+  });
+
+  test('a worker that dies frees its branches and is passed over', async () => {
+    const h = harness({ analysis: leafAnalysis });
+    await startPool(h, 2);
+    h.hold(1);
+    start(h);
+    h.runUntil(() => h.engine.activeBranches.length === 2);
+    h.engine['onWorkerDied'](1, new Error('out of memory'));
+    expect(h.engine.activeBranches.map((b) => b.workerIndex)).toEqual([0]);
+    h.scheduler.runTasks();
+    expect(h.nodes.filter((n) => n.startsWith('1:'))).toEqual(['1:0,1']);
+    expect(h.nodes.filter((n) => n === '0:0,1')).toHaveLength(1);
+    expect(h.engine.analysis.children.every((c) => c.processed)).toBe(true);
+  });
+});

@@ -1,0 +1,173 @@
+// The requests and snapshots between the screens and the engine, their
+// crossing of the worker boundary, and the accessor's stream.
+import { describe, expect, test } from 'vitest';
+import {
+  AddToBoardSetupData,
+  DataInMessage,
+  DataInType,
+  MovePieceData,
+  ShowLegalMovesData,
+  ZelvoEngineData,
+  type DataInPayloads,
+} from '../../src/ai/engine_protocol';
+import { GameHistory, MoveNavigation } from '../../src/ai/game_history';
+import { Score } from '../../src/ai/piece_values';
+import { ZelvoEngineAccessor, type EngineRunner } from '../../src/ai/zelvo_engine_accessor';
+import { decodeRecord, decodeRequest, encodeRecord, encodeRequest } from '../../src/isolates/codec';
+import { Coordinates } from '../../src/models/coordinates';
+import { LegalMoveResult } from '../../src/models/legal_move_result';
+import { GameState } from '../../src/models/model';
+import { king, rook } from '../../src/presets/pieces/western_set';
+import { gameData, harness, startPool } from './engine_harness';
+
+declare const structuredClone: <T>(value: T) => T;
+const overTheWire = <T>(m: T): T => structuredClone(m);
+
+/** A snapshot of Western Chess in play, with one move in its history and a candidate on show. */
+async function playing(): Promise<ZelvoEngineData> {
+  const h = harness();
+  await startPool(h, 1);
+  h.engine.handle(DataInMessage.of(DataInType.initGame, gameData()));
+  h.scheduler.advance(250, 0);
+  h.runUntil(() => h.engine.gameState === GameState.Playing);
+  const e = h.engine;
+  e.history = e.history.addToHistory(e.analysis.children[0]);
+  e.potentialMoves = [new LegalMoveResult({ legalMove: e.analysis.children[1].legalMove!, board: e.analysis.children[1].board })];
+  return e.currentData();
+}
+
+const crossed = (d: ZelvoEngineData) => decodeRecord(overTheWire(encodeRecord(d))) as ZelvoEngineData;
+
+describe('snapshots', () => {
+  test('a snapshot that crosses the boundary twice arrives equal, scores and history moves compared by value', async () => {
+    const s = await playing();
+    const a = crossed(s);
+    const b = crossed(s);
+    expect(a).toBeInstanceOf(ZelvoEngineData);
+    expect(a.analysis.score).not.toBe(b.analysis.score);
+    expect(a.gameHistory.positions[0]).not.toBe(b.gameHistory.positions[0]);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(s)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.hashCode()).toBe(s.hashCode());
+    expect(a.potentialMoves[0].board.equals(s.potentialMoves[0].board)).toBe(true);
+  });
+
+  test.each<[string, (s: ZelvoEngineData) => Partial<ConstructorParameters<typeof ZelvoEngineData>[0]>]>([
+    ['state', () => ({ gameState: GameState.Loading })],
+    ['score', (s) => ({ analysis: s.analysis.copyWith({ score: new Score(1, 0, 0) }) })],
+    ['a target square', (s) => ({ legalTargets: s.legalTargets.map((row, y) => row.map((c, x) => (x === 0 && y === 0 ? !c : c))) })],
+    ['the candidates', () => ({ potentialMoves: [] })],
+    ['the history', (s) => ({ gameHistory: new GameHistory({ positions: [], first: s.gameHistory.first }) })],
+    ['the computer’s turn', (s) => ({ isAiTurn: !s.isAiTurn })],
+  ])('a snapshot with another %s is another snapshot', async (_what, change) => {
+    const s = await playing();
+    const other = new ZelvoEngineData({ ...s, ...change(s) });
+    expect(other.equals(s)).toBe(false);
+    expect(crossed(other).equals(crossed(s))).toBe(false);
+  });
+});
+
+describe('requests across the boundary', () => {
+  const piece = king;
+  const square = new Coordinates({ x: 2, y: 3 });
+  const rows: { [T in DataInType]: DataInPayloads[T] } = {
+    initEngine: undefined,
+    setIsolates: 3,
+    onSetupDialogueSelection: [rook, undefined, king],
+    initGame: gameData(),
+    restartEngine: undefined,
+    attemptMove: new MovePieceData({ from: square, to: new Coordinates({ x: 2, y: 4 }), piece }),
+    clearLastMove: undefined,
+    clearLegalMoves: undefined,
+    showLegalMoves: new ShowLegalMovesData({ piece, coordinates: square }),
+    addToBoardSetup: new AddToBoardSetupData({ piece, coordinates: square }),
+    showWithMoveCrazy: rook,
+    clearPotentialMoves: undefined,
+    moveNavigation: MoveNavigation.toStart,
+    lowMemory: undefined,
+  };
+
+  test.each(Object.entries(rows))('%s keeps its type and payload', (type, data) => {
+    const back = decodeRequest(overTheWire(encodeRequest(new DataInMessage(type as DataInType, data))))!;
+    expect(back).toBeInstanceOf(DataInMessage);
+    expect(back.type).toBe(type);
+    const same = (a: unknown, b: unknown): boolean =>
+      Array.isArray(a) && Array.isArray(b)
+        ? a.length === b.length && a.every((x, i) => same(x, b[i]))
+        : typeof a === 'object' && a !== null && 'equals' in a
+          ? (a as { equals(o: unknown): boolean }).equals(b)
+          : a === b;
+    expect(same(back.data, data)).toBe(true);
+  });
+
+  test('what is no request reads as none', () => {
+    for (const m of ['initGame', 7, null, { kind: 'DataInMessage', type: 'dance' }, encodeRecord(king)]) expect(decodeRequest(m)).toBeUndefined();
+  });
+});
+
+describe('the accessor', () => {
+  function connected() {
+    const sent: DataInMessage[] = [];
+    let out: (m: unknown) => void = () => {};
+    let fail: (e: unknown) => void = () => {};
+    const runner: EngineRunner = {
+      send: (m) => void sent.push(m),
+      setDataOut: (cb) => (out = cb),
+      setError: (cb) => (fail = cb),
+    };
+    const logs: string[] = [];
+    const accessor = new ZelvoEngineAccessor({ log: (m) => logs.push(m) });
+    accessor.initAccessor(runner);
+    const seen: ZelvoEngineData[] = [];
+    accessor.engineUpdateController.listen((d) => seen.push(d));
+    return { accessor, sent, seen, logs, out: (m: unknown) => out(m), fail: (e: unknown) => fail(e) };
+  }
+
+  test('sends initEngine first, then one message per call', () => {
+    const c = connected();
+    c.accessor.setIsolateCount(3);
+    c.accessor.clearLastMove();
+    c.accessor.onMoveNavigationPressed(MoveNavigation.previous);
+    expect(c.sent.map((m) => [m.type, m.data])).toEqual([
+      [DataInType.initEngine, undefined],
+      [DataInType.setIsolates, 3],
+      [DataInType.clearLastMove, undefined],
+      [DataInType.moveNavigation, MoveNavigation.previous],
+    ]);
+    expect(c.sent[2]).toBe(DataInMessage.clearLastMove);
+  });
+
+  test('drops a snapshot equal to the last one, but not after a new game or a restart', async () => {
+    const c = connected();
+    const s = await playing();
+    c.out(crossed(s));
+    c.out(crossed(s));
+    expect(c.seen).toHaveLength(1);
+    c.accessor.initGame(gameData());
+    c.out(crossed(s));
+    c.accessor.restartEngine();
+    c.out(crossed(s));
+    expect(c.seen).toHaveLength(3);
+  });
+
+  test('a late subscriber gets none of the earlier snapshots; a screen’s own snapshot leaves the last one as it was', async () => {
+    const c = connected();
+    const s = await playing();
+    c.out(s);
+    const late: ZelvoEngineData[] = [];
+    c.accessor.engineUpdateController.listen((d) => late.push(d));
+    const rematch = new ZelvoEngineData({ ...s, gameState: GameState.rematch });
+    c.accessor.engineUpdateController.add(rematch);
+    expect(late).toEqual([rematch]);
+    expect(c.accessor.lastData).toBe(s);
+  });
+
+  test('what is no snapshot is printed and not published; errors are printed', () => {
+    const c = connected();
+    c.out('Message from isolate');
+    c.fail(new Error('DataInType.initGame needs InitGameData'));
+    expect(c.seen).toEqual([]);
+    expect(c.logs).toEqual(['not a snapshot: Message from isolate', 'DataInType.initGame needs InitGameData']);
+  });
+});

@@ -1,0 +1,265 @@
+// The search tree's pure parts: merging, minimax, node selection and the
+// width of the pool.
+import { describe, expect, test } from 'vitest';
+import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
+import { AiSearch, BestMoveCache, getBestMove, getMaximising } from '../../src/ai/best_move';
+import { FindNextUtil, SearchCache } from '../../src/ai/logic_utils/find_next_util';
+import { Score } from '../../src/ai/piece_values';
+import { AIUtil, TreePathError } from '../../src/ai/util';
+import { usableWorkers } from '../../src/ai/zelvo_engine';
+import { initBoardAnalysis, getBoardAnalysis } from '../../src/attempt_3';
+import { ActiveBranch } from '../../src/isolates/isolate';
+import { EngineInitialiser } from '../../src/isolates/messages';
+import { Board } from '../../src/models/board';
+import { GameSettings, Setting, StalemateType } from '../../src/models/game_settings';
+import { PieceColour } from '../../src/models/piece';
+import { bishop, king, knight, pawn, rook } from '../../src/presets/pieces/western_set';
+import { westernChess } from '../../src/presets/games/western_chess';
+import { seededRandom } from '../../src/utils/random';
+import { board as boardOf, white, black } from '../fixtures';
+
+// Default settings need no look-ahead: a child is legal unless flagged illegal.
+const plain = new GameSettings();
+const emptyBoard = new Board();
+
+function node(o: { value?: number; processed?: boolean; children?: BoardAnalysis[]; ender?: Ender; illegal?: boolean; mover?: PieceColour; settings?: GameSettings } = {}) {
+  return new BoardAnalysis({
+    moverColour: o.mover ?? PieceColour.White,
+    board: emptyBoard,
+    gameSettings: o.settings ?? plain,
+    score: new Score(o.value ?? 0, 0, 0),
+    processed: o.processed ?? (o.children !== undefined && o.children.length > 0),
+    children: o.children ?? [],
+    ender: o.ender,
+    illegal: o.illegal,
+  });
+}
+
+const leaves = (...values: number[]) => values.map((value) => node({ value, processed: true, mover: PieceColour.Black }));
+const branch = (path: number[], workerIndex = 0) => new ActiveBranch({ workerIndex, path, epoch: 0 });
+
+describe('getBestMove', () => {
+  test.each([
+    [PieceColour.Black, false, true],
+    [PieceColour.White, false, false],
+    [PieceColour.White, true, true],
+    [PieceColour.Black, true, false],
+  ])('getMaximising(%s, antiWin %s) is %s', (side, antiWin, expected) => {
+    expect(getMaximising(side, antiWin)).toBe(expected);
+  });
+
+  test('a winning child is taken at once, wherever it stands and whether or not it is judged', () => {
+    const win = node({ ender: Ender.WhiteWin });
+    const root = node({ children: [...leaves(5, 900), win] });
+    const r = getBestMove(root, plain, { isMaximizingPlayer: false });
+    expect([r.value, r.node]).toEqual([1_000_000_000, win]);
+  });
+
+  test.each([
+    [false, 1, 70],
+    [true, 0, 40],
+  ])('leaves 40, 70, 70 for the low side %s: child %i, value %i (ties keep the earlier)', (low, index, value) => {
+    const root = node({ children: leaves(40, 70, 70) });
+    const r = getBestMove(root, plain, { isMaximizingPlayer: low });
+    expect(r.value).toBe(value);
+    expect(r.node).toBe(root.children[index]);
+  });
+
+  test('a node without children is worth 0 and chooses nothing', () => {
+    expect(getBestMove(node(), plain)).toEqual(new AiSearch({ value: 0 }));
+  });
+
+  test('minimax two plies deep, illegal children left out', () => {
+    // White chooses; below each move Black takes the lowest reply.
+    const a = node({ mover: PieceColour.Black, children: leaves(10, -30) });
+    const b = node({ mover: PieceColour.Black, children: [...leaves(20, 25), node({ value: -500, processed: true, illegal: true })] });
+    const root = node({ children: [a, b] });
+    const r = getBestMove(root, plain, { isMaximizingPlayer: false });
+    expect([r.value, r.node]).toEqual([20, b]);
+  });
+
+  test('noise adds one draw of 1 to 370 to a leaf and two to a node with children', () => {
+    const inner = node({ mover: PieceColour.Black, children: leaves(0) });
+    const root = node({ children: [inner] });
+    const r = getBestMove(root, plain, { isMaximizingPlayer: false, sabotage: true, random: seededRandom(7) });
+    const draws = seededRandom(7);
+    const expected = draws.nextInt(370) + 1 + draws.nextInt(370) + 1 + draws.nextInt(370) + 1;
+    expect(r.value).toBe(expected);
+  });
+
+  test('the cache answers as a fresh search does, per node and side', () => {
+    const cache = new BestMoveCache();
+    const a = node({ mover: PieceColour.Black, children: leaves(10, -30) });
+    const root = node({ children: [a, node({ mover: PieceColour.Black, children: leaves(20, 25) })] });
+    for (const low of [false, true]) {
+      const fresh = getBestMove(root, plain, { isMaximizingPlayer: low });
+      const first = getBestMove(root, plain, { isMaximizingPlayer: low, cache });
+      expect(getBestMove(root, plain, { isMaximizingPlayer: low, cache })).toBe(first);
+      expect([first.value, first.node]).toEqual([fresh.value, fresh.node]);
+    }
+  });
+});
+
+describe('node selection', () => {
+  const unprocessed = (n: number) => Array.from({ length: n }, () => node({ mover: PieceColour.Black, processed: false }));
+
+  test('a root with exactly 10 children is not ranked: the first unanalysed child comes first', () => {
+    const root = node({ children: [...leaves(1, 2, 3), ...unprocessed(7)] });
+    expect(FindNextUtil.findNext(root, [], plain, [])).toEqual([0, 3]);
+  });
+
+  test('11 equal children: the tenth removes all ten and the search keeps to the eleventh', () => {
+    const kids = Array.from({ length: 11 }, () => node({ mover: PieceColour.Black, children: unprocessed(1) }));
+    expect(FindNextUtil.findNext(node({ children: kids }), [], plain, [])).toEqual([0, 10, 0]);
+  });
+
+  test('children worth 5, 3, 3 and 1 for the high side keep positions 0 and 3', () => {
+    // A child's worth is the minimax of what lies below it.
+    const worth = (v: number) => node({ mover: PieceColour.Black, children: leaves(v) });
+    expect(FindNextUtil.getTop10(node({ children: [5, 3, 3, 1].map(worth) }), plain, false)).toEqual([0, 3]);
+  });
+
+  test('a restriction to an unanalysed child that is not in flight gives that child', () => {
+    expect(FindNextUtil.findNext(node({ children: unprocessed(6) }), [4], plain, [])).toEqual([0, 4]);
+  });
+
+  test('a restriction to a child in flight falls back to every root candidate', () => {
+    expect(FindNextUtil.findNext(node({ children: unprocessed(6) }), [4], plain, [branch([0, 4])])).toEqual([0, 0]);
+  });
+
+  test('the shallowest node, then the lowest position among its siblings', () => {
+    expect(FindNextUtil.getShortestPath([[0, 2, 5], [0, 3, 1], [0, 1, 0, 0]])).toEqual([0, 3, 1]);
+    const deep = node({ mover: PieceColour.Black, children: [node({ children: unprocessed(2) }), ...unprocessed(2)] });
+    // [0, 0, 1] is in flight, so [0, 0, 2] is the shallowest free node.
+    const root = node({ children: [deep, ...leaves(1, 2)] });
+    expect(FindNextUtil.findNext(root, [], plain, [branch([0, 0, 1])])).toEqual([0, 0, 2]);
+  });
+
+  test('nothing unanalysed and not in flight gives an empty path', () => {
+    expect(FindNextUtil.findNext(node({ children: leaves(1, 2) }), [], plain, [])).toEqual([]);
+    expect(FindNextUtil.findNext(node({ children: unprocessed(1) }), [], plain, [branch([0, 0])])).toEqual([]);
+    expect(FindNextUtil.getEarliestLeaf([])).toEqual([]);
+  });
+
+  test('in a must-take game an unanalysed child lifts every restriction at its node', () => {
+    const mustTake = new GameSettings({ settings: [Setting.MustTake] });
+    const root = node({ settings: mustTake, children: [node({ mover: PieceColour.Black, settings: mustTake }), ...leaves(4, 5, 6, 7)] });
+    expect(FindNextUtil.getApplicableRestrictions(root, [2, 3], mustTake)).toEqual([]);
+    expect(FindNextUtil.getApplicableRestrictions(root, [2, 3], plain)).toEqual([2, 3]);
+  });
+});
+
+describe('node selection with remembered frontiers', () => {
+  test('chooses as the full walk does while a real tree grows, with work in flight and restrictions', () => {
+    const settings = westernChess().gameSettings;
+    const position = boardOf(5, 5, [
+      [0, 0, white(king)],
+      [1, 0, white(rook)],
+      [2, 0, white(knight)],
+      [4, 4, black(king)],
+      [3, 4, black(bishop)],
+      [2, 3, black(pawn)],
+    ]);
+    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
+    let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
+    const random = seededRandom(11);
+    const cache = new SearchCache();
+    let compared = 0;
+    for (let step = 0; step < 120; step++) {
+      const restriction = random.nextInt(4) === 0 ? [random.nextInt(root.children.length)] : [];
+      const flying: ActiveBranch[] = [];
+      for (let k = random.nextInt(6); k >= 0; k--) {
+        const plain = FindNextUtil.findNext(root, restriction, settings, flying);
+        expect(FindNextUtil.findNext(root, restriction, settings, flying, cache)).toEqual(plain);
+        compared++;
+        if (plain.length === 0) break;
+        flying.push(branch(plain, flying.length));
+      }
+      const next = FindNextUtil.findNext(root, [], settings, []);
+      if (next.length === 0) break;
+      const parent = AIUtil.findParent(root, next)!;
+      root = AIUtil.addNewAnalysis(root, next, expand(parent.children[next[next.length - 1]]), expand);
+    }
+    expect(compared).toBeGreaterThan(200);
+  });
+});
+
+describe('merging replies', () => {
+  test('a path outside the tree fails and leaves the tree as it was', () => {
+    const root = node({ children: leaves(1, 2, 3, 4, 5) });
+    expect(() => AIUtil.addNewAnalysis(root, [0, 5], node(), () => root)).toThrow(TreePathError);
+    expect(AIUtil.addNewAnalysis(root, [0], node(), () => root)).toBe(root);
+    expect(AIUtil.findParent(root, [0, 2])).toBe(root);
+    expect(AIUtil.findParent(root, [0, 2, 0])).toBe(root.children[2]);
+    expect(AIUtil.findParent(root, [0, 2, 0, 1])).toBeUndefined();
+  });
+
+  test.each([
+    { name: 'no children', n: node(), ended: true },
+    { name: 'an unanalysed child', n: node({ children: [node({ processed: false }), ...leaves(1)] }), ended: false },
+    { name: 'an ended node', n: node({ ender: Ender.Draw, children: leaves(1) }), ended: true },
+    { name: 'a legal child', n: node({ children: leaves(1) }), ended: false },
+    { name: 'only illegal children', n: node({ children: [node({ processed: true, illegal: true })] }), ended: true },
+  ])('gamePossiblyEnded with $name is $ended', ({ n, ended }) => {
+    expect(AIUtil.gamePossiblyEnded(n, plain)).toBe(ended);
+  });
+
+  test('a turn with only illegal moves under SkipTurn passes to the other side', () => {
+    const skip = new GameSettings({ stalemateType: StalemateType.SkipTurn });
+    const stuck = new BoardAnalysis({ ...node({ settings: skip }).fields, children: [node({ processed: true, illegal: true, settings: skip })], processed: true });
+    const expanded: BoardAnalysis[] = [];
+    const back = AIUtil.adjustForEnder(stuck, (n) => {
+      expanded.push(n);
+      return n;
+    });
+    expect(expanded.map((n) => n.moverColour)).toEqual([PieceColour.Black]);
+    expect(back.moverColour).toBe(PieceColour.Black);
+  });
+
+  test('a mate in one marks the mating child won in the merge of its last reply, and the root sees it', () => {
+    // White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 is mate.
+    const settings = westernChess().gameSettings;
+    const position = boardOf(8, 8, [
+      [6, 0, white(king)],
+      [0, 0, white(rook)],
+      [7, 7, black(king)],
+      [6, 6, black(pawn)],
+      [7, 6, black(pawn)],
+    ]);
+    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
+    let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
+    const mate = root.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7);
+    root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
+    const replies = root.children[mate].children.length;
+    expect(replies).toBeGreaterThan(0);
+    for (let r = 0; r < replies; r++) {
+      expect(root.children[mate].ender).toBe(Ender.None);
+      root = AIUtil.addNewAnalysis(root, [0, mate, r], expand(root.children[mate].children[r]), expand);
+    }
+    const won = root.children[mate];
+    expect(won.ender).toBe(Ender.WhiteWin);
+    expect(won.children.every((c) => c.illegal === true)).toBe(true);
+    expect(won.score!.whiteScore).toBeGreaterThanOrEqual(1_000_000_000);
+    expect(getBestMove(root, settings, { isMaximizingPlayer: false })).toEqual(new AiSearch({ value: 1_000_000_000, node: won }));
+  });
+});
+
+describe('usable workers', () => {
+  test.each([
+    [8, 32, 20, 8],
+    [8, 51, 20, 6],
+    [8, 61, 20, 3],
+    [8, 71, 20, 2],
+    [8, 100, 80, 6],
+    [8, 40, 76, 6],
+    [8, 40, 151, 4],
+    [8, 40, 451, 2],
+    [12, 64, 30, 5],
+    [8, 60, 74, 6],
+    [8, 60, 75, 8],
+    [8, 60, 76, 6],
+    [1, 100, 500, 1],
+  ])('%i workers, %i pieces, %i root children: %i usable', (n, pieces, children, expected) => {
+    expect(usableWorkers(n, pieces, children)).toBe(expected);
+  });
+});

@@ -1,0 +1,119 @@
+// The compact form of the search workers' traffic keeps every field of a node.
+import { describe, expect, test } from 'vitest';
+import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
+import { Score } from '../../src/ai/piece_values';
+import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
+import { decodeWorkerRequest, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
+import { AboutGame } from '../../src/models/about_game';
+import { AnimationStep, AnimationStepStyle } from '../../src/models/animation_model';
+import { BlockedRoute, Board, BoardInversion, PromotionSquare, RestrictedSquare, TeleportSquare, WinSquare } from '../../src/models/board';
+import { GameSettings, Setting, StalemateType } from '../../src/models/game_settings';
+import { CastleMove, LegalMove } from '../../src/models/legal_move';
+import { Piece, PieceColour, PromotionType } from '../../src/models/piece';
+import { PieceCoordinates } from '../../src/models/piece_coordinates';
+import { king, pawn, queen, rook } from '../../src/presets/pieces/western_set';
+import { sq } from '../fixtures';
+
+const shared = new GameSettings({ settings: [Setting.Crazyhouse] });
+const other = new GameSettings({ stalemateType: StalemateType.SkipTurn });
+
+const promoted = new Piece({ ...queen.fields, colour: PieceColour.Black, moved: 3, uniqueId: 9, prePromotion: pawn, previousLocation: sq(1, 1) });
+const movingPawn = new Piece({ ...pawn.fields, promotionType: PromotionType.Specified, promotionPiece: queen, enPassantCoordinates: [sq(4, 2)], value: 99, hasCastled: true, drown: 2 });
+
+const board = new Board({
+  pieces: [
+    [rook, undefined, king, undefined],
+    [undefined, movingPawn, undefined, undefined],
+    [undefined, undefined, undefined, promoted],
+  ],
+  rows: 3,
+  columns: 4,
+  whitePromotionSquares: [new PromotionSquare({ coordinates: sq(0, 2), promotion: queen })],
+  winSquares: [new WinSquare({ coordinates: sq(3, 2), type: 'Either', condition: 'Survive' })],
+  river: true,
+  restrictedSquares: [new RestrictedSquare({ coordinates: sq(1, 0), type: 'Drown' })],
+  teleportSquares: [new TeleportSquare({ from: sq(0, 0), to: sq(3, 2), type: 'Through' })],
+  whiteCrazyhouse: [pawn, pawn],
+  blackCrazyhouse: [promoted],
+  boardInversion: BoardInversion.Inverted,
+  defaultRestricted: [new RestrictedSquare({ coordinates: sq(2, 2), type: 'NoPawn' })],
+  kingOfTheHill: [new WinSquare({ coordinates: sq(1, 1), type: 'White' })],
+  whitePromotionPieces: [queen, rook],
+  blackPromotionPieces: [promoted],
+  whiteChecks: 2,
+  blackChecks: 1,
+  whiteLeader: true,
+  lastWhite: movingPawn,
+  swap: [sq(1, 1), undefined],
+  capturedPieces: [rook],
+  blockedRoutes: [new BlockedRoute({ a: sq(0, 0), b: sq(0, 1) })],
+});
+
+const move = new LegalMove({
+  to: sq(2, 0),
+  takes: [sq(2, 0), sq(3, 0)],
+  rawTakes: [sq(3, 0)],
+  enpassantSquares: [sq(2, 1)],
+  castleMove: new CastleMove({ kingFrom: sq(4, 0), kingTo: sq(2, 0), castleFrom: sq(0, 0), castleTo: sq(3, 0), kingThrough: [] }),
+  from: sq(4, 0),
+  promotion: promoted,
+  crazyhousePiece: pawn,
+  swap: true,
+  mutualDestruction: true,
+  animationSteps: [new AnimationStep({ to: sq(3, 0), captures: [sq(3, 0)], stepStyle: AnimationStepStyle.Jump, atomic: true, msDuration: 40, drop: true }), new AnimationStep()],
+  enpassantCapture: true,
+});
+
+const node = new BoardAnalysis({
+  repetitions: 2,
+  legalMove: move,
+  moverColour: PieceColour.Black,
+  illegal: false,
+  children: [
+    new BoardAnalysis({ moverColour: PieceColour.White, board: new Board(), gameSettings: other, ender: Ender.Draw, check: true, turn: 8 }),
+    new BoardAnalysis({ moverColour: PieceColour.White, board, gameSettings: shared, confirmedLegal: true, processed: true }),
+  ],
+  board,
+  whitePromotion: sq(1, 2),
+  blackPromotion: sq(2, 2),
+  score: new Score(12.5, -3, 0.25),
+  confirmedLegal: false,
+  ender: Ender.BlackWin,
+  noOfPieces: 5,
+  whiteInARow: 3,
+  blackInARow: 4,
+  whiteChecks: 2,
+  blackChecks: 1,
+  gameSettings: shared,
+  aboutGame: new AboutGame({ name: 'Probe', description: 'every field', icon: rook }),
+  aiSeconds: 7,
+  playAs: PieceColour.Both,
+  processed: true,
+  check: false,
+  potentialTrade: new PieceCoordinates({ piece: movingPawn, coordinates: sq(2, 1) }),
+  turn: 7,
+  leaderThreat: sq(2, 0),
+  movingPiece: movingPawn,
+});
+
+describe('the compact form', () => {
+  test('keeps every field of a node, its board, its move and its children', () => {
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    const pieces = [rook, promoted];
+    link.send(ZelvoIsolateRequest.newChild(node, shared, [0, 4, 1], undefined, 'jesonMor', pieces), 3);
+    link.send(ZelvoIsolateRequest.newChild(node, shared, [0, 2], false, 'none', pieces), 3);
+    const context = newWorkerContext();
+    const read = sent.map((m) => decodeWorkerRequest(m, context));
+    expect(read[0]).toBeUndefined();
+    for (const r of read.slice(1)) {
+      const [back] = r!.message.arguments;
+      expect(JSON.stringify((back as BoardAnalysis).toJson())).toBe(JSON.stringify(node.toJson()));
+    }
+    expect(read[1]!.message.arguments.slice(2, 5)).toEqual([[0, 4, 1], undefined, 'jesonMor']);
+    expect(read[2]!.message.arguments.slice(2, 5)).toEqual([[0, 2], false, 'none']);
+    expect(context.pieces.map((p) => p.equals(rook))).toEqual([true, false]);
+    // The second request names what the first one sent.
+    expect(sent[2].length).toBeLessThan(sent[1].length / 2);
+  });
+});

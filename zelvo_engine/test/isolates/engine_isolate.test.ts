@@ -1,0 +1,81 @@
+// The engine worker behind its port, with in-process search workers: the
+// handshake, bad input and the error callback.
+import { describe, expect, test } from 'vitest';
+import { DataInMessage, DataInType, ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { ZelvoEngineAccessor } from '../../src/ai/zelvo_engine_accessor';
+import { runZelvoEngine } from '../../src/iso_isolate/iso';
+import { encodeRecord, encodeRequest } from '../../src/isolates/codec';
+import { PortEngineRunner } from '../../src/isolates/engine_runner';
+import { inProcessChannel, inProcessLauncher } from '../../src/isolates/in_process';
+import { IsolateEnvironment, runIsolate } from '../../src/isolates/isolate';
+import { handshakeMessage } from '../../src/isolates/port';
+import { GameState } from '../../src/models/model';
+import { king } from '../../src/presets/pieces/western_set';
+import { silentLogger } from '../../src/utils/logger';
+import { ManualScheduler, flushPromises, gameData, leafAnalysis, miniGame } from '../ai/engine_harness';
+
+function host(scheduler: ManualScheduler) {
+  const launchSearchWorker = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, leafAnalysis), port), scheduler);
+  return { scheduler, launchSearchWorker, logger: silentLogger };
+}
+
+async function connected() {
+  const scheduler = new ManualScheduler();
+  const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, host(scheduler)), scheduler));
+  scheduler.runTasks();
+  const runner = await started;
+  const logs: string[] = [];
+  const accessor = new ZelvoEngineAccessor({ log: (m) => logs.push(m) });
+  accessor.initAccessor(runner);
+  accessor.setIsolateCount(2);
+  const seen: ZelvoEngineData[] = [];
+  accessor.engineUpdateController.listen((d) => seen.push(d));
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) {
+      scheduler.advance(100);
+      await flushPromises();
+    }
+  };
+  return { runner, accessor, seen, logs, settle };
+}
+
+describe('the engine worker', () => {
+  test('answers a game with snapshots through the accessor', async () => {
+    const c = await connected();
+    c.accessor.initGame(gameData(miniGame()));
+    await c.settle();
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing]);
+    expect(c.seen.every((s) => s instanceof ZelvoEngineData)).toBe(true);
+  });
+
+  test('a payload of the wrong kind reaches the error callback, and the engine keeps serving', async () => {
+    const c = await connected();
+    c.runner.send(new DataInMessage(DataInType.initGame, king));
+    c.runner.send(new DataInMessage(DataInType.setIsolates, 'many'));
+    await c.settle();
+    expect(c.logs.filter((l) => l.startsWith('UnexpectedPayloadError'))).toEqual([
+      'UnexpectedPayloadError: DataInType.initGame needs InitGameData, got Piece',
+      'UnexpectedPayloadError: DataInType.setIsolates needs a worker count, got string many',
+    ]);
+    expect(c.seen).toEqual([]);
+    c.accessor.initGame(gameData(miniGame()));
+    await c.settle();
+    expect(c.seen.at(-1)?.gameState).toBe(GameState.Playing);
+  });
+
+  test('a message that is no request is ignored; one whose payload does not read is reported', () => {
+    const scheduler = new ManualScheduler();
+    const [ui, engineEnd] = inProcessChannel(scheduler);
+    const got: unknown[] = [];
+    ui.listen((m) => got.push(m));
+    const engine = runZelvoEngine(engineEnd, host(scheduler));
+    for (const m of ['initGame', 3, { type: 'initGame' }, encodeRecord(king)]) ui.post(m);
+    scheduler.runTasks();
+    expect(got).toEqual([handshakeMessage]);
+    ui.post({ ...(encodeRequest(DataInMessage.of(DataInType.showWithMoveCrazy, king)) as object), data: { kind: 'Piece', data: { moves: 5 } } });
+    scheduler.runTasks();
+    expect(got).toHaveLength(2);
+    expect(got[1]).toMatchObject({ kind: 'EngineError' });
+    expect(engine.gameState).toBe(GameState.init);
+  });
+});

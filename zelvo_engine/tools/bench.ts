@@ -1,0 +1,195 @@
+// npm run bench [-- <seconds, default 10> <workers, default the start-up count>]
+// Runs the engine with real search-worker threads on the Western Chess start
+// and on a middlegame, and prints: expansions per second per worker and in
+// all, the engine's time per merged reply as the tree reaches 1k, 10k and
+// 50k nodes, bytes per request and reply, and the engine thread's heap after
+// the given seconds of search.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { availableParallelism, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
+import { nextBranch } from '../src/attempt_3';
+import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
+import { ZelvoEngine } from '../src/ai/zelvo_engine';
+import { NextBranchConstructor } from '../src/isolates/messages';
+import { nodeLauncher } from '../src/isolates/node_worker';
+import type { IsolateLauncher } from '../src/isolates/port';
+import { hostScheduler } from '../src/isolates/scheduler';
+import { Board } from '../src/models/board';
+import { PlayMode, type GameSettings } from '../src/models/game_settings';
+import { GameState } from '../src/models/model';
+import { Piece, PieceColour } from '../src/models/piece';
+import { bishop, king, knight, pawn, queen, rook } from '../src/presets/pieces/western_set';
+import { westernChess } from '../src/presets/games/western_chess';
+import { silentLogger } from '../src/utils/logger';
+
+const seconds = Number(process.argv[2] ?? 10);
+const workers = Number(process.argv[3] ?? Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85)));
+const sizes = [1_000, 10_000, 50_000];
+const source = resolve(dirname(process.argv[1]), '../src/isolates/search_worker_node.ts');
+
+/** A position from the piece-placement field of a FEN record; castling is off and pawns off their rank count as moved. */
+function fenBoard(start: Board, placement: string): Board {
+  const kinds: Record<string, Piece> = { k: king, q: queen, r: rook, b: bishop, n: knight, p: pawn };
+  const ranks = placement.split('/');
+  const grid = ranks.map((rank) => {
+    const row: (Piece | undefined)[] = [];
+    for (const ch of rank) {
+      if (/\d/.test(ch)) for (let i = 0; i < Number(ch); i++) row.push(undefined);
+      else {
+        const kind = kinds[ch.toLowerCase()];
+        row.push(new Piece({ ...kind.fields, colour: ch === ch.toUpperCase() ? PieceColour.White : PieceColour.Black, moved: 1 }));
+      }
+    }
+    return row;
+  });
+  const rows = grid.reverse().map((row, y) => row.map((p) => (p !== undefined && p.pawn && (y === 1 || y === 6) ? new Piece({ ...p.fields, moved: 0 }) : p)));
+  return start.copyWith({ pieces: rows });
+}
+
+interface Traffic {
+  requests: number;
+  requestBytes: number;
+  replies: number;
+  replyBytes: number;
+}
+
+/** Counts the bytes of node requests and replies on every worker's port. */
+function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
+  return () => {
+    const h = launch();
+    const post = h.port.post.bind(h.port);
+    h.port.post = (m) => {
+      if (typeof m === 'string' && m.startsWith('["child"')) {
+        t.requests++;
+        t.requestBytes += m.length;
+      }
+      post(m);
+    };
+    const listen = h.port.listen.bind(h.port);
+    h.port.listen = (l) =>
+      listen((m) => {
+        if (typeof m === 'string' && m.startsWith('["branch"')) {
+          t.replies++;
+          t.replyBytes += m.length;
+        }
+        l(m);
+      });
+    return h;
+  };
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngine['analysis']): number {
+  const children = root.children.length > 0 ? root.children : [];
+  const run = () => {
+    for (const c of children) nextBranch(new NextBranchConstructor({ node: c, gameSettings: settings, path: [0, 0], processFirst: false, specific: 'none', pieces: [] }));
+  };
+  run();
+  const start = performance.now();
+  let n = 0;
+  while (performance.now() - start < 2000) {
+    run();
+    n += children.length;
+  }
+  void board;
+  return n / ((performance.now() - start) / 1000);
+}
+
+async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
+  const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
+  const engine = new ZelvoEngine({
+    scheduler: hostScheduler(),
+    launchSearchWorker: counted(nodeLauncher(workerUrl), traffic),
+    sendToUi: () => {},
+    logger: silentLogger,
+  });
+  engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
+
+  // Engine time per merged reply, and the tree size each merge leaves.
+  let nodes = 0;
+  let merges = 0;
+  let mergeMs = 0;
+  const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
+  const receive = engine.onIsolateMessageReceived.bind(engine);
+  engine.onIsolateMessageReceived = (index, m) => {
+    const isBranch = typeof m === 'string' && m.startsWith('["branch"');
+    const t0 = performance.now();
+    receive(index, m);
+    const dt = performance.now() - t0;
+    if (!isBranch) return;
+    merges++;
+    mergeMs += dt;
+    nodes += newChildren(engine, m as string);
+    sizes.forEach((s, i) => {
+      // The 200 merges after the tree first reaches the size.
+      if (nodes >= s && atSize[i].merges < 200) {
+        atSize[i].merges++;
+        atSize[i].ms += dt;
+      }
+    });
+  };
+
+  engine.handle(DataInMessage.initEngine);
+  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
+  while (engine.workers.length < workers) await wait(20);
+  engine.handle(
+    DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
+  );
+  while (engine.gameState !== GameState.Playing) await wait(5);
+  nodes = 1 + engine.analysis.children.length;
+  const perThread = singleThreadRate(board, engine.gameSettings, engine.analysis);
+
+  const start = performance.now();
+  const startMerges = merges;
+  await wait(seconds * 1000);
+  const elapsed = (performance.now() - start) / 1000;
+  const done = merges - startMerges;
+  const heap = process.memoryUsage().heapUsed;
+  const cap = performance.now() + 180_000;
+  while (nodes < sizes[sizes.length - 1] && performance.now() < cap) await wait(100);
+  for (const w of engine.workers) w.isolate?.kill();
+  engine.handle(DataInMessage.restartEngine);
+
+  const f = (n: number, d = 0) => n.toFixed(d);
+  console.log(`\n${name} (${workers} workers, ${f(elapsed, 1)} s)`);
+  console.log(`  expansions/s, one worker alone          ${f(perThread, 1)}`);
+  console.log(`  expansions/s, in all                    ${f(done / elapsed, 1)}`);
+  console.log(`  expansions/s, per worker                ${f(done / elapsed / workers, 1)}`);
+  sizes.forEach((s, i) => {
+    const a = atSize[i];
+    console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
+  });
+  console.log(`  engine ms per merge, overall            ${f(mergeMs / Math.max(1, merges), 2)}`);
+  console.log(`  bytes per request / reply               ${f(traffic.requestBytes / Math.max(1, traffic.requests))} / ${f(traffic.replyBytes / Math.max(1, traffic.replies))}`);
+  console.log(`  engine heap after ${seconds} s                 ${f(heap / 2 ** 20, 1)} MB (${nodes} nodes at the end)`);
+}
+
+/** The children a merged reply brought into the tree, read from the tree at the reply's path. */
+function newChildren(engine: ZelvoEngine, m: string): number {
+  const path = /^\["branch",-?\d+,-?\d+,\[([\d,]+)\]/.exec(m)?.[1].split(',').map(Number);
+  if (path === undefined) return 0;
+  let n: ZelvoEngine['analysis'] | undefined = engine.analysis;
+  for (let i = 1; i < path.length && n !== undefined; i++) n = n.children[path[i]];
+  return n?.children.length ?? 0;
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
+try {
+  // The workers run built code, as the tools do: the loader's name keeping slows hot code.
+  const outfile = join(dir, 'search_worker.mjs');
+  // Looked up from here: the bench itself may run from a bundle in a temporary folder.
+  const { build } = (await import(pathToFileURL(createRequire(process.argv[1]).resolve('esbuild')).href)) as typeof import('esbuild');
+  await build({ entryPoints: [source], bundle: true, platform: 'node', format: 'esm', target: 'node20', outfile, packages: 'external', logLevel: 'warning' });
+  const workerUrl = pathToFileURL(outfile) as unknown as URL;
+  const chess = westernChess();
+  await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
+  // Giuoco Pianissimo after 7 moves.
+  await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+process.exit(0);
