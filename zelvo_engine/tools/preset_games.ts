@@ -1,5 +1,33 @@
 // The built-in games the command-line tools can name.
 import { westernChess, type Game } from '../src/index';
+import { losAlamos } from '../src/presets/games/los_alamos';
+import { wolfChess } from '../src/presets/games/wolf_chess';
+import { chancellorChess } from '../src/presets/games/chancellor_chess';
+import { paulovitsGame } from '../src/presets/games/paulovits_game';
+import { birdsChess } from '../src/presets/games/birds_chess';
+import { carrerasChess } from '../src/presets/games/carreras_chess';
+import { rutland } from '../src/presets/games/rutland';
+import { albersCourier } from '../src/presets/games/albers_courier';
+import { maharajahAndTheSepoys } from '../src/presets/games/maharajah_and_the_sepoys';
+import { chaturanga } from '../src/presets/games/chaturanga';
+import { jesonMor } from '../src/presets/games/jeson_mor';
+import { croda } from '../src/presets/games/croda';
+import { tama } from '../src/presets/games/tama';
+import { hoppelPoppel } from '../src/presets/games/hoppel_poppel';
+import { byngChess } from '../src/presets/games/byng_chess';
+import { semiQueensChess } from '../src/presets/games/semi_queens_chess';
+import { dunsanyChess } from '../src/presets/games/dunsany_chess';
+import { modernAcedrex } from '../src/presets/games/modern_acedrex';
+import { unirexalChess2 } from '../src/presets/games/unirexal_chess2';
+import { dabbabanteChess } from '../src/presets/games/dabbabante_chess';
+import { coregalChess } from '../src/presets/games/coregal_chess';
+import { decimalRettahChess } from '../src/presets/games/decimal_rettah_chess';
+import { twoThousandFiftyAD } from '../src/presets/games/two_thousand_fifty_ad';
+import { ministerGame } from '../src/presets/games/minister_game';
+import { simChess } from '../src/presets/games/sim_chess';
+import { anyQueen } from '../src/presets/games/any_queen';
+import { britishChess } from '../src/presets/games/british_chess';
+import { ultima } from '../src/presets/games/ultima';
 import { janggi } from '../src/presets/games/janggi';
 import { yitong } from '../src/presets/games/manchu_chess';
 import { shatar } from '../src/presets/games/shatar';
@@ -49,5 +77,5 @@ import { halfChess } from '../src/presets/games/half_chess';
 import { demiChess } from '../src/presets/games/demi_chess';
 
 export function presetGames(): Game[] {
-  return [westernChess(), xiangqi(), janggi(), shatar(), yitong(), shatranj(), tabbiyya(), courier(), makruk(), capablancaChess(), gustavIII(), sultansChess(), emporerChess(), tamerlane(), grantAcedrex(), berolinaChess(), grasshopperChess(), pawnBackChess(), torpedoChess(), sidewaysPawns(), kingletChess(), unirexalChess(), upsideDownChess(), hordeChess(), communistChess(), duncesChess(), tweedleChess(), universalChess(), halfQueensChess(), dittoChess(), thetaChess(), gardenerMiniChess(), pettyChess(), silverman4x5(), silverman4x4(), microChess(), miniChess(), miniLudusLatrunculorum(), miniShatranj(), miniMakruk(), miniUltima(), miniJanggi(), miniXiangqi(), miniShogi(), halfDraughts(), halfShogi(), halfChess(), demiChess(), ];
+  return [westernChess(), xiangqi(), janggi(), shatar(), yitong(), shatranj(), tabbiyya(), courier(), makruk(), capablancaChess(), gustavIII(), sultansChess(), emporerChess(), tamerlane(), grantAcedrex(), berolinaChess(), grasshopperChess(), pawnBackChess(), torpedoChess(), sidewaysPawns(), kingletChess(), unirexalChess(), upsideDownChess(), hordeChess(), communistChess(), duncesChess(), tweedleChess(), universalChess(), halfQueensChess(), dittoChess(), thetaChess(), gardenerMiniChess(), pettyChess(), silverman4x5(), silverman4x4(), microChess(), miniChess(), miniLudusLatrunculorum(), miniShatranj(), miniMakruk(), miniUltima(), miniJanggi(), miniXiangqi(), miniShogi(), halfDraughts(), halfShogi(), halfChess(), demiChess(), losAlamos(), wolfChess(), chancellorChess(), paulovitsGame(), birdsChess(), carrerasChess(), rutland(), albersCourier(), maharajahAndTheSepoys(), chaturanga(), jesonMor(), croda(), tama(), hoppelPoppel(), byngChess(), semiQueensChess(), dunsanyChess(), modernAcedrex(), unirexalChess2(), dabbabanteChess(), coregalChess(), decimalRettahChess(), twoThousandFiftyAD(), ministerGame(), simChess(), anyQueen(), britishChess(), ultima()];
 }

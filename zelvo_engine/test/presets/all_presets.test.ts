@@ -4,6 +4,34 @@ import type { Coordinates } from '../../src/models/coordinates';
 import { Game } from '../../src/models/game';
 import { Piece } from '../../src/models/piece';
 import { westernChess } from '../../src/presets/games/western_chess';
+import { losAlamos } from '../../src/presets/games/los_alamos';
+import { wolfChess } from '../../src/presets/games/wolf_chess';
+import { chancellorChess } from '../../src/presets/games/chancellor_chess';
+import { paulovitsGame } from '../../src/presets/games/paulovits_game';
+import { birdsChess } from '../../src/presets/games/birds_chess';
+import { carrerasChess } from '../../src/presets/games/carreras_chess';
+import { rutland } from '../../src/presets/games/rutland';
+import { albersCourier } from '../../src/presets/games/albers_courier';
+import { maharajahAndTheSepoys } from '../../src/presets/games/maharajah_and_the_sepoys';
+import { chaturanga } from '../../src/presets/games/chaturanga';
+import { jesonMor } from '../../src/presets/games/jeson_mor';
+import { croda } from '../../src/presets/games/croda';
+import { tama } from '../../src/presets/games/tama';
+import { hoppelPoppel } from '../../src/presets/games/hoppel_poppel';
+import { byngChess } from '../../src/presets/games/byng_chess';
+import { semiQueensChess } from '../../src/presets/games/semi_queens_chess';
+import { dunsanyChess } from '../../src/presets/games/dunsany_chess';
+import { modernAcedrex } from '../../src/presets/games/modern_acedrex';
+import { unirexalChess2 } from '../../src/presets/games/unirexal_chess2';
+import { dabbabanteChess } from '../../src/presets/games/dabbabante_chess';
+import { coregalChess } from '../../src/presets/games/coregal_chess';
+import { decimalRettahChess } from '../../src/presets/games/decimal_rettah_chess';
+import { twoThousandFiftyAD } from '../../src/presets/games/two_thousand_fifty_ad';
+import { ministerGame } from '../../src/presets/games/minister_game';
+import { simChess } from '../../src/presets/games/sim_chess';
+import { anyQueen } from '../../src/presets/games/any_queen';
+import { britishChess } from '../../src/presets/games/british_chess';
+import { ultima } from '../../src/presets/games/ultima';
 import { janggi } from '../../src/presets/games/janggi';
 import { yitong } from '../../src/presets/games/manchu_chess';
 import { shatar } from '../../src/presets/games/shatar';
@@ -110,6 +138,34 @@ const presets: PresetRow[] = [
   { name: 'halfQueensChess', game: halfQueensChess },
   { name: 'dittoChess', game: dittoChess },
   { name: 'thetaChess', game: thetaChess },
+  { name: 'losAlamos', game: losAlamos },
+  { name: 'wolfChess', game: wolfChess },
+  { name: 'chancellorChess', game: chancellorChess },
+  { name: 'paulovitsGame', game: paulovitsGame },
+  { name: 'birdsChess', game: birdsChess },
+  { name: 'carrerasChess', game: carrerasChess },
+  { name: 'rutland', game: rutland },
+  { name: 'albersCourier', game: albersCourier },
+  { name: 'maharajahAndTheSepoys', game: maharajahAndTheSepoys },
+  { name: 'chaturanga', game: chaturanga },
+  { name: 'jesonMor', game: jesonMor },
+  { name: 'croda', game: croda },
+  { name: 'tama', game: tama },
+  { name: 'hoppelPoppel', game: hoppelPoppel },
+  { name: 'byngChess', game: byngChess },
+  { name: 'semiQueensChess', game: semiQueensChess },
+  { name: 'dunsanyChess', game: dunsanyChess },
+  { name: 'modernAcedrex', game: modernAcedrex },
+  { name: 'unirexalChess2', game: unirexalChess2 },
+  { name: 'dabbabanteChess', game: dabbabanteChess },
+  { name: 'coregalChess', game: coregalChess },
+  { name: 'decimalRettahChess', game: decimalRettahChess },
+  { name: 'twoThousandFiftyAD', game: twoThousandFiftyAD },
+  { name: 'ministerGame', game: ministerGame },
+  { name: 'simChess', game: simChess },
+  { name: 'anyQueen', game: anyQueen },
+  { name: 'britishChess', game: britishChess },
+  { name: 'ultima', game: ultima },
 ];
 
 // `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.
