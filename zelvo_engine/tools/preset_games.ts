@@ -32,6 +32,12 @@ import { janggi } from '../src/presets/games/janggi';
 import { yitong } from '../src/presets/games/manchu_chess';
 import { shatar } from '../src/presets/games/shatar';
 import { xiangqi } from '../src/presets/games/xiangqi';
+import { chuShogi, heiseiChuShogi } from '../src/presets/games/chu_shogi';
+import { daiShogi } from '../src/presets/games/dai_shogi';
+import { heianDaiShogi } from '../src/presets/games/heian_dai_shogi';
+import { shogiCheckers } from '../src/presets/games/philosophy_shogi_checkers';
+import { shoShogi } from '../src/presets/games/sho_shogi';
+import { shogi } from '../src/presets/games/shogi';
 import { capablancaChess } from '../src/presets/games/capablanca_chess';
 import { courier } from '../src/presets/games/courier';
 import { emporerChess } from '../src/presets/games/emperors_game';
@@ -77,5 +83,5 @@ import { halfChess } from '../src/presets/games/half_chess';
 import { demiChess } from '../src/presets/games/demi_chess';
 
 export function presetGames(): Game[] {
-  return [westernChess(), xiangqi(), janggi(), shatar(), yitong(), shatranj(), tabbiyya(), courier(), makruk(), capablancaChess(), gustavIII(), sultansChess(), emporerChess(), tamerlane(), grantAcedrex(), berolinaChess(), grasshopperChess(), pawnBackChess(), torpedoChess(), sidewaysPawns(), kingletChess(), unirexalChess(), upsideDownChess(), hordeChess(), communistChess(), duncesChess(), tweedleChess(), universalChess(), halfQueensChess(), dittoChess(), thetaChess(), gardenerMiniChess(), pettyChess(), silverman4x5(), silverman4x4(), microChess(), miniChess(), miniLudusLatrunculorum(), miniShatranj(), miniMakruk(), miniUltima(), miniJanggi(), miniXiangqi(), miniShogi(), halfDraughts(), halfShogi(), halfChess(), demiChess(), losAlamos(), wolfChess(), chancellorChess(), paulovitsGame(), birdsChess(), carrerasChess(), rutland(), albersCourier(), maharajahAndTheSepoys(), chaturanga(), jesonMor(), croda(), tama(), hoppelPoppel(), byngChess(), semiQueensChess(), dunsanyChess(), modernAcedrex(), unirexalChess2(), dabbabanteChess(), coregalChess(), decimalRettahChess(), twoThousandFiftyAD(), ministerGame(), simChess(), anyQueen(), britishChess(), ultima()];
+  return [westernChess(), xiangqi(), janggi(), shatar(), yitong(), shogi(), chuShogi(), heiseiChuShogi(), daiShogi(), heianDaiShogi(), shoShogi(), shogiCheckers(), shatranj(), tabbiyya(), courier(), makruk(), capablancaChess(), gustavIII(), sultansChess(), emporerChess(), tamerlane(), grantAcedrex(), berolinaChess(), grasshopperChess(), pawnBackChess(), torpedoChess(), sidewaysPawns(), kingletChess(), unirexalChess(), upsideDownChess(), hordeChess(), communistChess(), duncesChess(), tweedleChess(), universalChess(), halfQueensChess(), dittoChess(), thetaChess(), gardenerMiniChess(), pettyChess(), silverman4x5(), silverman4x4(), microChess(), miniChess(), miniLudusLatrunculorum(), miniShatranj(), miniMakruk(), miniUltima(), miniJanggi(), miniXiangqi(), miniShogi(), halfDraughts(), halfShogi(), halfChess(), demiChess(), losAlamos(), wolfChess(), chancellorChess(), paulovitsGame(), birdsChess(), carrerasChess(), rutland(), albersCourier(), maharajahAndTheSepoys(), chaturanga(), jesonMor(), croda(), tama(), hoppelPoppel(), byngChess(), semiQueensChess(), dunsanyChess(), modernAcedrex(), unirexalChess2(), dabbabanteChess(), coregalChess(), decimalRettahChess(), twoThousandFiftyAD(), ministerGame(), simChess(), anyQueen(), britishChess(), ultima(), ];
 }

@@ -46,6 +46,12 @@ import { shatranj } from '../../src/presets/games/shatranj';
 import { sultansChess } from '../../src/presets/games/sultans_game';
 import { tabbiyya } from '../../src/presets/games/tabbiyya';
 import { tamerlane } from '../../src/presets/games/tamerlane';
+import { chuShogi, heiseiChuShogi } from '../../src/presets/games/chu_shogi';
+import { daiShogi } from '../../src/presets/games/dai_shogi';
+import { heianDaiShogi } from '../../src/presets/games/heian_dai_shogi';
+import { shogiCheckers } from '../../src/presets/games/philosophy_shogi_checkers';
+import { shoShogi } from '../../src/presets/games/sho_shogi';
+import { shogi } from '../../src/presets/games/shogi';
 import { berolinaChess } from '../../src/presets/games/berolina_chess';
 import { grasshopperChess } from '../../src/presets/games/grasshopper_chess';
 import { pawnBackChess } from '../../src/presets/games/pawn_back_chess';
@@ -122,6 +128,13 @@ const presets: PresetRow[] = [
   { name: 'emporerChess', game: emporerChess },
   { name: 'tamerlane', game: tamerlane },
   { name: 'grantAcedrex', game: grantAcedrex },
+  { name: 'shogi', game: shogi },
+  { name: 'chuShogi', game: chuShogi },
+  { name: 'heiseiChuShogi', game: heiseiChuShogi },
+  { name: 'daiShogi', game: daiShogi },
+  { name: 'heianDaiShogi', game: heianDaiShogi },
+  { name: 'shoShogi', game: shoShogi },
+  { name: 'shogiCheckers', game: shogiCheckers },
   { name: 'berolinaChess', game: berolinaChess },
   { name: 'grasshopperChess', game: grasshopperChess },
   { name: 'pawnBackChess', game: pawnBackChess },
