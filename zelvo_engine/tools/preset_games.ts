@@ -1,87 +1,41 @@
-// The built-in games the command-line tools can name.
-import { westernChess, type Game } from '../src/index';
-import { losAlamos } from '../src/presets/games/los_alamos';
-import { wolfChess } from '../src/presets/games/wolf_chess';
-import { chancellorChess } from '../src/presets/games/chancellor_chess';
-import { paulovitsGame } from '../src/presets/games/paulovits_game';
-import { birdsChess } from '../src/presets/games/birds_chess';
-import { carrerasChess } from '../src/presets/games/carreras_chess';
-import { rutland } from '../src/presets/games/rutland';
-import { albersCourier } from '../src/presets/games/albers_courier';
-import { maharajahAndTheSepoys } from '../src/presets/games/maharajah_and_the_sepoys';
-import { chaturanga } from '../src/presets/games/chaturanga';
-import { jesonMor } from '../src/presets/games/jeson_mor';
+// The built-in games the command-line tools can name: the engine's list, then
+// the presets that are not in it. A name is looked up by the game's about
+// name, first match; the variants named "Western Chess" or left unnamed are
+// reached only through their own modules.
+import type { Game } from '../src/models/game';
+import { achi } from '../src/presets/games/achi';
+import { allGames } from '../src/presets/games/all_games';
+import { activeChess, endgameChess, peasantsRevolt, weak } from '../src/presets/games/changed_army_chess';
+import { chess10x8 } from '../src/presets/games/changed_board_size_chess';
+import { heiseiChuShogi } from '../src/presets/games/chu_shogi';
 import { croda } from '../src/presets/games/croda';
-import { tama } from '../src/presets/games/tama';
 import { hoppelPoppel } from '../src/presets/games/hoppel_poppel';
-import { byngChess } from '../src/presets/games/byng_chess';
-import { semiQueensChess } from '../src/presets/games/semi_queens_chess';
-import { dunsanyChess } from '../src/presets/games/dunsany_chess';
-import { modernAcedrex } from '../src/presets/games/modern_acedrex';
-import { unirexalChess2 } from '../src/presets/games/unirexal_chess2';
-import { dabbabanteChess } from '../src/presets/games/dabbabante_chess';
-import { coregalChess } from '../src/presets/games/coregal_chess';
-import { decimalRettahChess } from '../src/presets/games/decimal_rettah_chess';
-import { twoThousandFiftyAD } from '../src/presets/games/two_thousand_fifty_ad';
-import { ministerGame } from '../src/presets/games/minister_game';
-import { simChess } from '../src/presets/games/sim_chess';
-import { anyQueen } from '../src/presets/games/any_queen';
-import { britishChess } from '../src/presets/games/british_chess';
-import { ultima } from '../src/presets/games/ultima';
-import { janggi } from '../src/presets/games/janggi';
-import { yitong } from '../src/presets/games/manchu_chess';
-import { shatar } from '../src/presets/games/shatar';
-import { xiangqi } from '../src/presets/games/xiangqi';
-import { chuShogi, heiseiChuShogi } from '../src/presets/games/chu_shogi';
-import { daiShogi } from '../src/presets/games/dai_shogi';
-import { heianDaiShogi } from '../src/presets/games/heian_dai_shogi';
-import { shogiCheckers } from '../src/presets/games/philosophy_shogi_checkers';
-import { shoShogi } from '../src/presets/games/sho_shogi';
-import { shogi } from '../src/presets/games/shogi';
-import { capablancaChess } from '../src/presets/games/capablanca_chess';
-import { courier } from '../src/presets/games/courier';
-import { emporerChess } from '../src/presets/games/emperors_game';
-import { grantAcedrex } from '../src/presets/games/grant_acedrex';
-import { gustavIII } from '../src/presets/games/gustav_iii_chess';
-import { makruk } from '../src/presets/games/makruk';
-import { shatranj } from '../src/presets/games/shatranj';
-import { sultansChess } from '../src/presets/games/sultans_game';
+import { karOuk } from '../src/presets/games/kar_ouk';
+import { nineHoles } from '../src/presets/games/nine_holes';
+import { closerChess } from '../src/presets/games/other_start_chess';
+import { shogiChess } from '../src/presets/games/shogi_chess';
 import { tabbiyya } from '../src/presets/games/tabbiyya';
-import { tamerlane } from '../src/presets/games/tamerlane';
-import { berolinaChess } from '../src/presets/games/berolina_chess';
-import { grasshopperChess } from '../src/presets/games/grasshopper_chess';
-import { pawnBackChess } from '../src/presets/games/pawn_back_chess';
-import { torpedoChess } from '../src/presets/games/torpedo_chess';
-import { sidewaysPawns } from '../src/presets/games/sideways_pawns';
-import { kingletChess } from '../src/presets/games/kinglet_chess';
-import { unirexalChess } from '../src/presets/games/unirexal_chess';
-import { upsideDownChess } from '../src/presets/games/upside_down_chess';
-import { hordeChess } from '../src/presets/games/horde_chess';
-import { communistChess } from '../src/presets/games/communist_chess';
-import { duncesChess } from '../src/presets/games/dunces_chess';
-import { tweedleChess } from '../src/presets/games/tweedle_chess';
-import { universalChess } from '../src/presets/games/universal_chess';
-import { halfQueensChess } from '../src/presets/games/half_queens_chess';
-import { dittoChess } from '../src/presets/games/ditto_chess';
-import { thetaChess } from '../src/presets/games/theta_chess';
-import { gardenerMiniChess } from '../src/presets/games/gardener_mini_chess';
-import { pettyChess } from '../src/presets/games/petty_chess';
-import { silverman4x5 } from '../src/presets/games/silverman_4x5';
-import { silverman4x4 } from '../src/presets/games/silverman_4x4';
-import { microChess } from '../src/presets/games/micro_chess';
-import { miniChess } from '../src/presets/games/mini_chess';
-import { miniLudusLatrunculorum } from '../src/presets/games/mini_ludus_latrunculorum';
-import { miniShatranj } from '../src/presets/games/mini_shatranj';
-import { miniMakruk } from '../src/presets/games/mini_makruk';
-import { miniUltima } from '../src/presets/games/mini_ultima';
-import { miniJanggi } from '../src/presets/games/mini_janggi';
-import { miniXiangqi } from '../src/presets/games/mini_xiangqi';
-import { miniShogi } from '../src/presets/games/mini_shogi';
-import { halfDraughts } from '../src/presets/games/half_draughts';
-import { halfShogi } from '../src/presets/games/half_shogi';
-import { halfChess } from '../src/presets/games/half_chess';
-import { demiChess } from '../src/presets/games/demi_chess';
+import { tama } from '../src/presets/games/tama';
+import { xiangqiChess } from '../src/presets/games/xiangqi_chess';
 
 export function presetGames(): Game[] {
-  return [westernChess(), xiangqi(), janggi(), shatar(), yitong(), shogi(), chuShogi(), heiseiChuShogi(), daiShogi(), heianDaiShogi(), shoShogi(), shogiCheckers(), shatranj(), tabbiyya(), courier(), makruk(), capablancaChess(), gustavIII(), sultansChess(), emporerChess(), tamerlane(), grantAcedrex(), berolinaChess(), grasshopperChess(), pawnBackChess(), torpedoChess(), sidewaysPawns(), kingletChess(), unirexalChess(), upsideDownChess(), hordeChess(), communistChess(), duncesChess(), tweedleChess(), universalChess(), halfQueensChess(), dittoChess(), thetaChess(), gardenerMiniChess(), pettyChess(), silverman4x5(), silverman4x4(), microChess(), miniChess(), miniLudusLatrunculorum(), miniShatranj(), miniMakruk(), miniUltima(), miniJanggi(), miniXiangqi(), miniShogi(), halfDraughts(), halfShogi(), halfChess(), demiChess(), losAlamos(), wolfChess(), chancellorChess(), paulovitsGame(), birdsChess(), carrerasChess(), rutland(), albersCourier(), maharajahAndTheSepoys(), chaturanga(), jesonMor(), croda(), tama(), hoppelPoppel(), byngChess(), semiQueensChess(), dunsanyChess(), modernAcedrex(), unirexalChess2(), dabbabanteChess(), coregalChess(), decimalRettahChess(), twoThousandFiftyAD(), ministerGame(), simChess(), anyQueen(), britishChess(), ultima(), ];
+  return [
+    ...allGames(),
+    heiseiChuShogi(),
+    tabbiyya(),
+    achi(),
+    nineHoles(),
+    croda(),
+    tama(),
+    hoppelPoppel(),
+    karOuk(),
+    chess10x8(),
+    closerChess(),
+    weak(),
+    peasantsRevolt(),
+    endgameChess(),
+    activeChess(),
+    xiangqiChess(),
+    shogiChess(),
+  ];
 }

@@ -1,9 +1,11 @@
 // The minimax over the grown tree that the computer player and node selection
 // share. Values are seen from White; the choosing side takes the lowest value
 // when `isMaximizingPlayer` is true.
-import type { GameSettings } from '../models/game_settings';
+import { getEnderType } from '../end_rules';
+import { WinCondition, type GameSettings } from '../models/game_settings';
 import { PieceColour } from '../models/piece';
 import { getOpponent } from '../models/model';
+import { isInCheck } from '../models/position_survey';
 import { unseededRandom, type RandomSource } from '../utils/random';
 import { Ender, type BoardAnalysis } from './board_analysis';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
@@ -65,6 +67,12 @@ export interface BestMoveOptions {
   cache?: BestMoveCache;
 }
 
+/**
+ * The minimax value of `node` and the child the choosing side takes. A node
+ * whose game has ended is worth its outcome, whatever was grown below it; so
+ * is one whose every child is ruled out (a mate, a stalemate). A node without
+ * children whose game goes on is worth 0.
+ */
 export function getBestMove(node: BoardAnalysis, settings: GameSettings, options: BestMoveOptions = {}): AiSearch {
   const { depth = 1, isMaximizingPlayer = true, sabotage = false, cache } = options;
   if (sabotage) {
@@ -107,6 +115,7 @@ function compute(
   noise: (() => number) | undefined,
   cache: BestMoveCache | undefined,
 ): AiSearch {
+  if (node.ender !== Ender.None) return new AiSearch({ value: node.value });
   if (depth === 1) {
     // A win for the choosing side is taken at once, judged legal or not.
     const win = low ? Ender.BlackWin : Ender.WhiteWin;
@@ -119,7 +128,7 @@ function compute(
   for (const c of node.children) {
     if (!legal.isNotProcessedOrIsLegal(c, settings, node)) continue;
     let v: number;
-    if (c.children.length > 0) {
+    if (c.children.length > 0 && c.ender === Ender.None) {
       v = search(c, settings, depth + 1, !low, noise, cache).value;
       if (noise !== undefined) v += noise();
     } else {
@@ -131,5 +140,19 @@ function compute(
       best = v;
     }
   }
+  if (chosen === undefined) return new AiSearch({ value: node.children.length === 0 ? 0 : outcomeValue(node, settings) });
   return new AiSearch({ value: best, node: chosen });
+}
+
+/** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */
+function outcomeValue(node: BoardAnalysis, settings: GameSettings): number {
+  const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
+  switch (getEnderType(inCheck, node.moverColour, settings)) {
+    case Ender.WhiteWin:
+      return WIN;
+    case Ender.BlackWin:
+      return -WIN;
+    default:
+      return 0;
+  }
 }

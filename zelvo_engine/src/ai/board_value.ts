@@ -4,11 +4,22 @@
 // lines in line games, win squares and pieces in hand.
 import type { Board } from '../models/board';
 import { Coordinates } from '../models/coordinates';
+import { DropStyle } from '../models/crazyhouse_settings';
 import { finalAllPaths, type PieceLegalMove } from '../models/final_all_paths';
-import { AdditionalWinCondition, InALineType, Setting, SpecificValuation, WinCondition, type GameSettings } from '../models/game_settings';
+import {
+  AdditionalWinCondition,
+  GamePromotionType,
+  InALineType,
+  Setting,
+  SpecificValuation,
+  WinCondition,
+  type GameSettings,
+} from '../models/game_settings';
 import type { PieceGrid } from '../models/model';
-import { Piece, PieceColour } from '../models/piece';
+import { RepeatType, type PiecePath } from '../models/path';
+import { Piece, PieceColour, PiecePower, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
+import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
 import { getGoodCoordinates, protectedCastle, Score } from './piece_values';
 
@@ -184,8 +195,158 @@ function bongcloudTerm(p: Piece, s: Coordinates): number {
   return (p.pawn && s.y === 4) || (p.leader && s.y === 6) ? -800 : 0;
 }
 
+// Pieces never change, so one already of the colour stands in for its own copy.
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
-  return grid.map((row) => row.map((p) => (p === undefined ? undefined : p.copyWith({ colour }))));
+  return grid.map((row) => row.map((p) => (p === undefined || p.colour === colour ? p : p.copyWith({ colour }))));
+}
+
+/*
+ * The full scorer needs every piece's moves twice: on the board, and among
+ * opponents only (its controls). For most pieces the first follow from the
+ * second. Where every piece but the mover is an opponent, a walk goes exactly
+ * as on the board except where it lands on a piece of the mover's own side:
+ * there the board refuses the step and the recoloured grid allows a capture,
+ * and both walks end. So the board moves are the recoloured ones less those
+ * landing on the side's own pieces. That holds when neither the rules nor
+ * the piece look at colours any other way, which the checks below make sure
+ * of. En passant captures land on an empty square; among opponents they also
+ * take the side's own pieces that left en passant squares, which the board
+ * never does. Only the number of board moves and where they land count.
+ */
+
+/** Whether no rule makes a walk or a stage read colours beyond the landing square, or a capture change the promotion choice. */
+function movesFollowControls(board: Board, settings: GameSettings): boolean {
+  const s = settings.settings;
+  if (s.includes(Setting.SelfTake) || s.includes(Setting.Atomic)) return false;
+  if (settings.crazyhouseSettings.dropStyle === DropStyle.WithMove) return false;
+  const pools = settings.gamePromotionType;
+  if (pools === GamePromotionType.LostPieces || pools === GamePromotionType.TakenPieces) return false;
+  // A teleport can bring a walk back to its start square.
+  return board.teleportSquares.length === 0;
+}
+
+const plainKinds: readonly TakeType[] = [TakeType.Displacement, TakeType.Immobilizer];
+const colourPowers: readonly PiecePower[] = [PiecePower.Fool, PiecePower.Pass, PiecePower.Flatten];
+
+/** A piece whose board moves are its recoloured moves less those landing on or taking its own side. */
+function isPlainMover(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
+  if (p.colour === PieceColour.Both) return false;
+  if (!p.takeTypes.every((t) => plainKinds.includes(t))) return false;
+  if (p.piecePowers.some((w) => colourPowers.includes(w))) return false;
+  // Castling reads the colours of other squares, and so does en passant onto a square that is not empty.
+  if (p.canEnPassantTake && !enPassantPlain) return false;
+  if (castling && (p.leader || p.castler) && p.moved === 0) return false;
+  return plainPaths(p.moves);
+}
+
+// Paths never change; whether a list of them walks plainly is worked out once.
+const plainPathLists = new WeakMap<readonly PiecePath[], boolean>();
+
+function plainPaths(paths: readonly PiecePath[]): boolean {
+  let plain = plainPathLists.get(paths);
+  if (plain === undefined) {
+    plain = paths.every(isPlainPath);
+    plainPathLists.set(paths, plain);
+  }
+  return plain;
+}
+
+function isPlainPath(path: PiecePath): boolean {
+  const rt = path.repeatType;
+  if (rt !== RepeatType.None && rt !== RepeatType.Infinite && rt !== RepeatType.UntilRiver) return false;
+  const steps = path.steps;
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    const m = step.movement;
+    if (m === Movement.CaptureJump) return false;
+    if (step.conditions.includes(StepCondition.myPiece) || step.conditions.includes(StepCondition.opponentsPiece)) return false;
+    // A refused repeating step hands over to the next one; an allowed capture ends the walk.
+    if (i < steps.length - 1 && step.repeatType === RepeatType.Infinite && (m === Movement.Capture || m === Movement.MoveOrCapture)) return false;
+  }
+  return !mayMoveOrCaptureOnStart(path);
+}
+
+/**
+ * Whether a MoveOrCapture step may land on the walk's start square, the one
+ * square where the walk goes on among its own pieces and stops among
+ * opponents. One nonzero step, repeated or not, never comes back; a path of
+ * single steps comes back only where the offsets so far add up to nothing,
+ * or, when the path repeats, to a whole number of the path's full offsets
+ * taken backwards.
+ */
+function mayMoveOrCaptureOnStart(path: PiecePath): boolean {
+  const steps = path.steps;
+  if (!steps.some((s) => s.movement === Movement.MoveOrCapture)) return false;
+  if (steps.length === 1) return steps[0].coordinates.x === 0 && steps[0].coordinates.y === 0;
+  if (steps.some((s) => s.repeatType !== RepeatType.None)) return true;
+  let nx = 0;
+  let ny = 0;
+  for (const s of steps) {
+    nx += s.coordinates.x;
+    ny += s.coordinates.y;
+  }
+  const repeats = path.repeatType !== RepeatType.None;
+  let x = 0;
+  let y = 0;
+  for (const s of steps) {
+    x += s.coordinates.x;
+    y += s.coordinates.y;
+    if (s.movement !== Movement.MoveOrCapture) continue;
+    if (x === 0 && y === 0) return true;
+    if (repeats && (nx !== 0 || ny !== 0)) {
+      const k = nx !== 0 ? -x / nx : -y / ny;
+      if (Number.isInteger(k) && k > 0 && x + k * nx === 0 && y + k * ny === 0) return true;
+    }
+  }
+  return false;
+}
+
+/** Whether every en passant square on the board is an empty square of it (true when there are none). */
+function enPassantSquaresEmpty(board: Board): boolean {
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      for (const e of p.enPassantCoordinates) {
+        if (e.y < 0 || e.y >= board.rows || e.x < 0 || e.x >= board.columns || board.pieces[e.y][e.x] !== undefined) return false;
+      }
+    }
+  }
+  return true;
+}
+
+/**
+ * The recoloured moves of the piece on `from` less those that land on a
+ * piece of its colour and the en passant captures of such a piece.
+ */
+function withoutOwnLandings(moves: readonly PieceLegalMove[], board: Board, from: Coordinates, colour: PieceColour): PieceLegalMove[] {
+  const own = (s: Coordinates) => {
+    const q = board.pieces[s.y][s.x];
+    return q !== undefined && q.colour === colour;
+  };
+  const out: PieceLegalMove[] = [];
+  for (const m of moves) {
+    const { to, enpassantCapture, takes } = m.legalMove;
+    if ((to.x !== from.x || to.y !== from.y) && own(to)) continue;
+    if (enpassantCapture && takes.some(own)) continue;
+    out.push(m);
+  }
+  return out;
+}
+
+const noControls: readonly PieceControl[] = Object.freeze([]);
+
+/** The controls landing on each square that also capture there, by square (y × columns + x); none where absent. */
+function controlsOnSquares(controls: readonly PieceControl[], board: Board): (PieceControl[] | undefined)[] {
+  const out: (PieceControl[] | undefined)[] = new Array(board.rows * board.columns);
+  for (const c of controls) {
+    if (!c.attacks(c.to)) continue;
+    const i = c.to.y * board.columns + c.to.x;
+    (out[i] ??= []).push(c);
+  }
+  return out;
 }
 
 /**
@@ -304,7 +465,15 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const jesonMor = specific === SpecificValuation.jesonMor;
   const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
 
-  // First pass: material bookkeeping, moves, the recoloured grids and the valuations.
+  // The grids where every other piece is the opponent's, so that the squares
+  // of a side's own pieces count as defended.
+  const onAllWhite = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.White) });
+  const onAllBlack = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.Black) });
+  const derive = movesFollowControls(board, settings);
+  const castling = settings.settings.includes(Setting.Castling);
+  const enPassantPlain = derive && enPassantSquaresEmpty(board);
+
+  // One pass: material bookkeeping, moves, controls and the valuations.
   let smallest = 0;
   let total = 0;
   const whiteLeaders: Coordinates[] = [];
@@ -313,6 +482,8 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const blackMoves: PieceLegalMove[] = [];
   let whiteLeaderMoves: PieceLegalMove[] = [];
   let blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteControls: PieceControl[] = [];
+  const blackControls: PieceControl[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
   forEachPiece(board, (p, s) => {
@@ -321,7 +492,20 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
       if (p.colour === PieceColour.White) whiteLeaders.push(s);
       else if (p.colour === PieceColour.Black) blackLeaders.push(s);
     }
-    const moves = finalAllPaths(s, board, p, settings, [], []);
+    let moves: PieceLegalMove[];
+    // A piece of colour Both has no controls.
+    if (p.colour === PieceColour.Both) {
+      moves = finalAllPaths(s, board, p, settings, [], []);
+    } else {
+      const white = isWhite(p);
+      const controlled = finalAllPaths(s, white ? onAllBlack : onAllWhite, p, settings, [], []);
+      const out = white ? whiteControls : blackControls;
+      for (const m of controlled) if (m.legalMove.from !== undefined) out.push(PieceControl.fromPieceLegalMove(m));
+      moves =
+        derive && isPlainMover(p, castling, enPassantPlain)
+          ? withoutOwnLandings(controlled, board, s, p.colour)
+          : finalAllPaths(s, board, p, settings, [], []);
+    }
     (isWhite(p) ? whiteMoves : blackMoves).push(...moves);
     if (p.leader) (isWhite(p) ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
     if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
@@ -330,21 +514,6 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   });
 
   total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
-
-  // Controls: each side's moves where every other piece is the opponent's, so
-  // that the squares of its own pieces count as defended.
-  const whiteControls: PieceControl[] = [];
-  const blackControls: PieceControl[] = [];
-  const onAllWhite = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.White) });
-  const onAllBlack = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.Black) });
-  forEachPiece(board, (p, s) => {
-    if (p.colour === PieceColour.Both) return;
-    const white = isWhite(p);
-    const out = white ? whiteControls : blackControls;
-    for (const m of finalAllPaths(s, white ? onAllBlack : onAllWhite, p, settings, [], [])) {
-      if (m.legalMove.from !== undefined) out.push(PieceControl.fromPieceLegalMove(m));
-    }
-  });
 
   if (leaders) {
     const attackedBy = (controls: readonly PieceControl[]) => (s: Coordinates) => controls.some((c) => c.attacks(s));
@@ -360,11 +529,18 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
     }
   }
 
+  // Each square's piece meets only the controls on its square, so they are sorted out once.
+  // An empty square adds 0, which leaves the total as it is.
   const keySquares = hasWinSquares ? winSquares : getGoodCoordinates(board);
+  const whiteOn = controlsOnSquares(whiteControls, board);
+  const blackOn = controlsOnSquares(blackControls, board);
   for (let y = 0; y < board.rows; y++) {
     for (let x = 0; x < board.columns; x++) {
-      const pc = new PieceCoordinates({ piece: board.pieces[y]?.[x], coordinates: squareAt(x, y) });
-      total += getScoreForPiece(smallest, blackControls, keySquares, pc, whiteControls, hasWinSquares);
+      const piece = board.pieces[y]?.[x];
+      if (piece === undefined) continue;
+      const pc = new PieceCoordinates({ piece, coordinates: squareAt(x, y) });
+      const i = y * board.columns + x;
+      total += getScoreForPiece(smallest, blackOn[i] ?? noControls, keySquares, pc, whiteOn[i] ?? noControls, hasWinSquares);
     }
   }
 

@@ -14,7 +14,7 @@ import { Board } from '../models/board';
 import { Coordinates } from '../models/coordinates';
 import { Game } from '../models/game';
 import { assignPieceValues, initPromotion } from '../models/game_preparation';
-import { GameSettings, PlayMode, SetupType } from '../models/game_settings';
+import { GameSettings, ImportantMoveRule, PlayMode, RepeatedMoveRule, SetupType } from '../models/game_settings';
 import { LegalMove } from '../models/legal_move';
 import type { LegalMoveResult } from '../models/legal_move_result';
 import { createEmptyCanMoveList, GameState, ShuffleType } from '../models/model';
@@ -37,10 +37,16 @@ import {
   UnexpectedPayloadError,
   ZelvoEngineData,
 } from './engine_protocol';
+import { getBestMove, getMaximising } from './best_move';
+import { mayMoveAt, mustMoveAt, playsWithNoise, winFor } from './computer_player';
 import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { FindNextUtil, SearchCache } from './logic_utils/find_next_util';
+import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
 import { AIUtil } from './util';
+import * as boardRequests from './board_requests';
+import { DisplayRequest } from './board_requests';
+import * as setup from './setup_phase';
 
 /** The rules the engine itself runs; the real ones unless a test passes its own. */
 export interface EngineRules {
@@ -66,22 +72,13 @@ export interface EngineHost {
   readonly random?: RandomSource;
 }
 
-/** A request to show a piece's targets that waits for its moves to be analysed. */
-export class DisplayRequest {
-  readonly piece: Piece;
-  readonly from: Coordinates | undefined;
-  readonly handPiece: Piece | undefined;
-
-  constructor(f: { piece: Piece; from?: Coordinates; handPiece?: Piece }) {
-    this.piece = f.piece;
-    this.from = f.from;
-    this.handPiece = f.handPiece;
-  }
-}
+export { DisplayRequest };
 
 const BACKGROUND_LIMIT = 18000;
 const FIRST_ANALYSIS_DELAY = 250;
 const NAVIGATION_REINIT_DELAY = 300;
+/** Forced computer moves in a row, with nothing sent or played between them, before the loop falls idle. */
+const MAX_IDLE_FORCED_MOVES = 2;
 
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
@@ -143,6 +140,11 @@ export class ZelvoEngine {
   private readonly search = new SearchCache();
   /** The game epoch: raised by every restart and every position installed by navigation. */
   private epoch = 0;
+  /** `findNext` is running; calls made meanwhile wait in `findNextQueued`. */
+  private findNextRunning = false;
+  private findNextQueued: { startThinking: boolean } | undefined;
+  /** Counts nodes sent and moves played, so that the loop can tell a forced move that changed nothing. */
+  private progress = 0;
   /** The epoch of the root analysis asked for and not yet installed. */
   private rootInstall: number | undefined;
   /** A root analysis asked for before the first worker was up. */
@@ -564,24 +566,62 @@ export class ZelvoEngine {
 
   // The search loop
 
-  /** Starts the loop when a node is wanted. */
+  /**
+   * Starts the loop when a node is wanted. A forced computer move calls this
+   * again, and so may the move it plays; such calls made while the loop runs
+   * are taken up by the loop itself, one after another, so that a game whose
+   * tree is fully grown plays on without the stack growing.
+   */
   findNext({ startThinking = false }: { startThinking?: boolean } = {}): void {
+    const queued = this.findNextQueued;
+    this.findNextQueued = { startThinking: startThinking || (queued?.startThinking ?? false) };
+    if (this.findNextRunning) return;
+    this.findNextRunning = true;
+    try {
+      let forcedWithoutProgress = 0;
+      let progress = this.progress;
+      for (;;) {
+        const next: { startThinking: boolean } | undefined = this.findNextQueued;
+        if (next === undefined) break;
+        this.findNextQueued = undefined;
+        if (this.progress !== progress) {
+          progress = this.progress;
+          forcedWithoutProgress = 0;
+        }
+        const forced = this.findNextOnce(next.startThinking, forcedWithoutProgress < MAX_IDLE_FORCED_MOVES);
+        if (forced) forcedWithoutProgress++;
+      }
+    } finally {
+      this.findNextRunning = false;
+      this.findNextQueued = undefined;
+    }
+  }
+
+  /** One pass of `findNext`; true when it forced the computer to move. */
+  private findNextOnce(startThinking: boolean, mayForce: boolean): boolean {
     if (startThinking) this.thinkingStopped = false;
     this.updateRestriction(this.restriction);
     const p = this.selectNode();
     if (p.length > 0) {
       this.startNext({ force: true });
-      return;
+      return false;
     }
     if (this.gameState === GameState.Animating && !this.isProcessing) {
       this.forceAnimationComplete();
-      return;
+      return false;
     }
     if (this.analysis.ender === Ender.None && this.isAiTurn && !this.isProcessing) {
+      if (!mayForce) {
+        // Forcing again would only repeat the last attempts: nothing was sent and nothing played.
+        this.logger.log('nothing to analyse and no move to play');
+        return false;
+      }
       this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
       this.lastInteraction = this.scheduler.now() - 2 * this.thinkingTime;
       this.aiMove({ force: true });
+      return true;
     }
+    return false;
   }
 
   /** One step of the loop: serve what waits, then send the next node. */
@@ -661,6 +701,7 @@ export class ZelvoEngine {
     const specific = this.useBongcloud ? 'bongcloud' : this.gameSettings.specificValuation;
     const request = ZelvoIsolateRequest.newChild(node, this.gameSettings, path, false, specific, this.allPieces);
     this.links[w].send(request, this.epoch);
+    this.progress++;
     this.activeBranches.push(new ActiveBranch({ workerIndex: w, path, epoch: this.epoch }));
     this.later(() => {
       if (this.lowestAvailableIsolate !== undefined) this.findNext();
@@ -722,35 +763,195 @@ export class ZelvoEngine {
     });
   }
 
-  // Requests on the board, the set-up phase, the computer player and the
-  // playing of moves hook in here; until they are built they do nothing.
+  // Requests on the board
 
-  showLegalMoves(_request: ShowLegalMovesData): void {}
-  attemptMove(_request: MovePieceData): void {}
-  showWithMoveCrazy(_piece: Piece): void {}
-  clearLegalMoves(): void {}
-  clearLastMove(): void {}
-  clearPotentialMoves(): void {}
+  showLegalMoves(request: ShowLegalMovesData): void {
+    boardRequests.showLegalMoves(this, request, this.scheduler.now());
+  }
+  attemptMove(request: MovePieceData): void {
+    boardRequests.attemptMove(this, request);
+  }
+  showWithMoveCrazy(piece: Piece): void {
+    boardRequests.showWithMoveCrazy(this, piece);
+  }
+  clearLegalMoves(): void {
+    boardRequests.clearLegalMoves(this, this.scheduler.now());
+  }
+  /** Clears the squares of the last move; the next snapshot shows it. */
+  clearLastMove(): void {
+    boardRequests.clearLastMove(this);
+  }
+  clearPotentialMoves(): void {
+    boardRequests.clearPotentialMoves(this);
+  }
   /** Fills the targets of the waiting display request once its moves are analysed. */
-  completeDisplayRequest(): void {}
-  initSetupPhase(_state: GameState): void {}
-  addToBoardSetup(_request: AddToBoardSetupData): void {}
-  onSetupDialogueSelection(_row: readonly (Piece | undefined)[]): void {}
-  /** The computer may move now. */
+  completeDisplayRequest(): void {
+    boardRequests.completeDisplayRequest(this);
+  }
+
+  // The set-up phase
+
+  private get setupContext(): setup.SetupContext {
+    return { random: this.random, logger: this.logger, arm: (ms, callback) => this.arm(ms, callback) };
+  }
+  initSetupPhase(state: GameState): void {
+    setup.initSetupPhase(this, state, this.setupContext);
+  }
+  addToBoardSetup(request: AddToBoardSetupData): void {
+    setup.addToBoardSetup(this, request, this.setupContext);
+  }
+  onSetupDialogueSelection(row: readonly (Piece | undefined)[]): void {
+    setup.onSetupDialogueSelection(this, row, this.setupContext);
+  }
+
+  // The computer player
+
+  /** The computer may move now: its turn, no animation running, a move to play and a tenth of its time gone. */
   shouldAiMove(): boolean {
-    return false;
+    const since = this.lastInteraction;
+    if (!this.isAiTurn || this.gameState === GameState.Animating || since === undefined) return false;
+    if (!new IsLegalUtil().containsPossibleMove(this.analysis, this.gameSettings)) return false;
+    return this.scheduler.now() >= mayMoveAt(since, this.thinkingTime);
   }
-  /** The computer's time is up. */
+
+  /** The computer's time is up: the last 300 ms of its thinking time have begun. Asked only on its turn. */
   mustAiMove(): boolean {
-    return false;
+    const since = this.lastInteraction;
+    if (this.gameState === GameState.Animating || since === undefined) return false;
+    if (!new IsLegalUtil().containsPossibleMove(this.analysis, this.gameSettings)) return false;
+    return this.scheduler.now() >= mustMoveAt(since, this.thinkingTime);
   }
-  aiMove(_options: { force?: boolean } = {}): void {}
+
+  /**
+   * Chooses the computer's move and plays it when its time is up, when
+   * `force` is set (nothing is left to analyse) or when the move wins at once;
+   * otherwise narrows the search to the current choice.
+   */
+  aiMove({ force = false }: { force?: boolean } = {}): void {
+    const legal = new IsLegalUtil();
+    const settings = this.gameSettings;
+    if (AIUtil.gamePossiblyEnded(this.analysis, settings)) {
+      this.analysis = this.rules.updateBoardAnalysis(this.analysis, settings);
+      this.sendSnapshot();
+      this.forceAnimationComplete();
+      this.updateGamePlayState(GameState.Playing);
+      return;
+    }
+    const root = this.analysis;
+    const isMaximizingPlayer = getMaximising(root.moverColour, settings.antiWin);
+    const sabotage = playsWithNoise(this.aiColour, root.turn, this.thinkingTime);
+    const choose = (node: BoardAnalysis) =>
+      getBestMove(node, settings, { isMaximizingPlayer, sabotage, random: this.random, cache: this.search.bestMoves }).node;
+    let chosen: BoardAnalysis | undefined;
+    if (!this.mustAiMove()) {
+      chosen = choose(root);
+      this.updateRestriction(chosen === undefined ? [] : [root.children.indexOf(chosen)]);
+    }
+    if (this.mustAiMove()) {
+      chosen = choose(root.copyWith({ children: root.children.filter((c) => legal.isProcessedAndLegal(c, settings, root)) }));
+    }
+    // Nothing found later can beat a win that is already certain.
+    const wins = chosen?.ender === winFor(isMaximizingPlayer);
+    if (chosen?.legalMove !== undefined && (this.mustAiMove() || force || wins) && legal.isProcessedAndLegal(chosen, settings, root)) {
+      this.clearLastMove();
+      this.attemptLegalMove(chosen.legalMove);
+      return;
+    }
+    this.findNext();
+  }
+
+  // Playing a move
+
   /** Plays a legal move as soon as its node is known legal and nothing is in flight. */
-  attemptLegalMove(_move: LegalMove): void {}
-  /** Starts or continues the animation of the move played last. */
-  animateMove(): void {}
+  attemptLegalMove(move: LegalMove): void {
+    this.pendingMove = move;
+    const children = this.analysis.children;
+    const i = children.findIndex((c) => c.legalMove?.equals(move) === true);
+    this.updateRestriction([i]);
+    const child = children[i] as BoardAnalysis | undefined;
+    if (child !== undefined && new IsLegalUtil().isProcessedAndLegal(child, this.gameSettings, this.analysis) && this.nothingInFlight) {
+      this.actionLegalMove();
+    }
+  }
+
+  /** Plays the pending move: its node becomes the root, the history grows and the animation starts. */
+  actionLegalMove(): void {
+    const move = this.pendingMove;
+    if (move === undefined) return;
+    this.logger.log('action legal move');
+    const next = this.analysis.children.find((c) => c.legalMove?.equals(move) === true);
+    if (next === undefined) {
+      this.logger.log('the pending move is no move of this position');
+      this.pendingMove = undefined;
+      return;
+    }
+    if (this.isAiTurn) this.updateGamePlayState(GameState.Playing);
+    this.restriction = [];
+    this.analysis = next;
+    this.board = next.board;
+    this.history = this.history.addToHistory(historyNode(next, this.gameSettings, this.search.bestMoves), { logger: this.logger });
+    this.shownMove = shownMoveOf(move, this.thinkingTime);
+    // The computer's clock starts when the animation ends.
+    this.lastInteraction = this.scheduler.now() + animationLength(this.shownMove);
+    this.pendingMove = undefined;
+    this.progress++;
+    this.sendSnapshot();
+    this.logger.log(`history: ${this.history.positions.length}`);
+    this.logger.log(`value: ${next.value}`);
+    this.animateMove();
+    this.applyOtherStalemates();
+  }
+
+  /** Applies the draw rules to the new root's children; without draw rules the search goes on at once. */
+  applyOtherStalemates(): void {
+    const { importantMoveRule, repeatedMoveRule } = this.gameSettings.drawConditions;
+    if (importantMoveRule === ImportantMoveRule.none && repeatedMoveRule === RepeatedMoveRule.none) {
+      this.findNext();
+      return;
+    }
+    // The animation timer resumes the search.
+    this.analysis = applyDrawRules(this.analysis, this.history, this.gameSettings, this.logger);
+  }
+
+  /** Starts or continues the animation of the move played last; each call arms one timer of its full length. */
+  animateMove(): void {
+    const shown = this.shownMove;
+    if (shown === undefined) return;
+    if (this.gameState !== GameState.Animating) {
+      this.updateGamePlayState(GameState.Animating);
+      this.clearLastMove();
+      if (shown.from === undefined) {
+        this.markLastMove([shown.to]);
+        this.sendSnapshot();
+        this.updateGamePlayState(GameState.Playing);
+      } else {
+        this.markLastMove([shown.from]);
+        this.updateGamePlayState(GameState.Animating);
+      }
+    }
+    this.arm(animationLength(shown), () => {
+      const played = this.shownMove;
+      if (this.lastMoveSquares === undefined || played === undefined) return;
+      this.markLastMove([played.to, ...played.takes, ...played.animationSteps.map((s) => s.to)]);
+      this.sendSnapshot();
+      this.updateGamePlayState(GameState.Playing);
+      this.findNext();
+    });
+  }
+
   /** Ends a running animation at once. */
-  forceAnimationComplete(): void {}
+  forceAnimationComplete(): void {
+    const pending = this.pendingMove;
+    if (pending !== undefined) this.markLastMove(pending.animationSteps.map((s) => s.to));
+    this.sendSnapshot();
+    this.updateGamePlayState(GameState.Playing);
+    this.findNext({ startThinking: true });
+  }
+
+  /** Sets squares of the last move; a new grid, so that snapshots already sent keep theirs. */
+  private markLastMove(squares: readonly (Coordinates | undefined)[]): void {
+    if (this.lastMoveSquares !== undefined) this.lastMoveSquares = withSquares(this.lastMoveSquares, squares);
+  }
 }
 
 function isPiece(v: unknown): v is Piece {

@@ -154,7 +154,8 @@ export function boardAfterMove(
     grid[to.y][to.x] = movingPiece.increaseMoveCount();
     removeFirstEqual(moverHand, movingPiece);
   } else {
-    let mover = grid[from.y][from.x]!.increaseMoveCount().copyWith({ previousLocation: from });
+    const leaving = grid[from.y][from.x]!;
+    let mover = new Piece({ ...leaving.fields, moved: leaving.moved + 1, previousLocation: from });
     if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
@@ -224,7 +225,7 @@ export function boardAfterMove(
     grid[c.y][c.x] = p.drown > 0 ? undefined : new Piece({ ...p.fields, drown: p.drown + 1 });
   }
   const landed = grid[to.y][to.x];
-  if (landed !== undefined && !drownSquares.some((c) => c.equals(to))) grid[to.y][to.x] = landed.noQuickSand();
+  if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) grid[to.y][to.x] = landed.noQuickSand();
 
   const promotion = move.promotion;
   if (promotion !== undefined) {

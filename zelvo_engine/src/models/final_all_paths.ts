@@ -169,7 +169,7 @@ class Chain {
     this.burn = t.includes(TakeType.Burn);
     this.coordinator = t.includes(TakeType.Coordinator);
     this.imitator = doImitatorTakes && t.includes(TakeType.Imitator);
-    this.imitatorOnly = !t.some((k) => k !== TakeType.Imitator);
+    this.imitatorOnly = this.imitator && t.every((k) => k === TakeType.Imitator);
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
     this.mutual = t.includes(TakeType.MutualDestruction);
     this.restricted = board.restrictedSquares.length > 0;

@@ -3,12 +3,12 @@
 import { Board, RestrictedSquareType } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, type GameSettings } from './game_settings';
-import { AdjustStep, copyPieces, Direction, oppositeDirection, type PieceGrid } from './model';
+import { AdjustStep, Direction, oppositeDirection, type PieceGrid } from './model';
 import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { type AnimationStep } from './animation_model';
-import { compassDirection, pathAnalysis, removeRiverStatusIllegalPaths, riverStatus } from './rule_enforcement';
+import { compassDirection, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { getCastleMoves } from './castling';
 
@@ -72,6 +72,23 @@ function orientations(path: PiecePath, colour: PieceColour): AdjustStep[] {
   return out;
 }
 
+// Paths never change, so each one's orientations are worked out once per colour.
+const orientationCache = new WeakMap<PiecePath, Map<PieceColour, readonly AdjustStep[]>>();
+
+function pathOrientations(path: PiecePath, colour: PieceColour): readonly AdjustStep[] {
+  let byColour = orientationCache.get(path);
+  if (byColour === undefined) {
+    byColour = new Map();
+    orientationCache.set(path, byColour);
+  }
+  let found = byColour.get(colour);
+  if (found === undefined) {
+    found = orientations(path, colour);
+    byColour.set(colour, found);
+  }
+  return found;
+}
+
 /** The moves of one piece along its own paths, captures first, castlings last. */
 export function getAllLegalMoves(
   start: Coordinates,
@@ -81,16 +98,18 @@ export function getAllLegalMoves(
   origin: Piece,
   previousDirection?: Direction,
   previousTo?: (Coordinates | undefined)[],
+  taken: readonly Coordinates[] = [],
 ): LegalMove[] {
   const boosting = settings.settings.includes(Setting.Boosting);
   const canBoost = boosting && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
-  let moves: LegalMove[] = [];
-  for (const path of removeRiverStatusIllegalPaths(mover, riverStatus(start, board, mover.colour))) {
+  const gathered = new Gathered();
+  for (const path of usablePaths(mover, riverStatus(start, board, mover.colour))) {
     if (path.conditions.includes(Condition.Boost) && !canBoost) continue;
-    for (const adjust of orientations(path, mover.colour)) {
-      moves = repeatingPathAnalysis(path, start, start, board, mover, moves, adjust, settings, origin, previousDirection, previousTo);
+    for (const adjust of pathOrientations(path, mover.colour)) {
+      walkRepeatedly(gathered, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
     }
   }
+  const moves = gathered.around([]);
   const castles = getCastleMoves(start, board, settings);
   return castles.length > 0 ? [...moves, ...castles] : moves;
 }
@@ -112,36 +131,59 @@ export function repeatingPathAnalysis(
   origin: Piece,
   previousDirection?: Direction,
   previousTo?: (Coordinates | undefined)[],
+  taken: readonly Coordinates[] = [],
 ): LegalMove[] {
+  const added = new Gathered();
+  walkRepeatedly(added, path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+  return added.around(gathered);
+}
+
+/** `repeatingPathAnalysis` gathering into `moves`. */
+function walkRepeatedly(
+  moves: Gathered,
+  path: PiecePath,
+  start: Coordinates,
+  walkFrom: Coordinates,
+  board: Board,
+  mover: Piece,
+  adjust: AdjustStep,
+  settings: GameSettings,
+  origin: Piece,
+  previousDirection: Direction | undefined,
+  previousTo: (Coordinates | undefined)[] | undefined,
+  taken: readonly Coordinates[],
+): void {
   const through: Coordinates[] = [];
   const enpassant: Coordinates[] = [];
   const animation: AnimationStep[] = [];
   const rt = path.repeatType;
-  let moves = [...gathered];
+  const rules = new WalkRules(path, settings, mover, board);
   let position = walkFrom;
   // Ends path repeats that come back to a square a walk already ended on.
   const walkEnds: Coordinates[] = [];
   let again: boolean;
   do {
-    const walk = pathAnalysis(start, path, adjust, position, board, mover, through, enpassant, settings, animation, origin, previousDirection);
+    const walk = walkOnce(rules, start, path, adjust, position, board, mover, through, enpassant, animation, origin, previousDirection);
     position = walk.coordinates;
     again = walk.canRepeat;
-    const anyTake = walk.legalMoves.some((m) => m.takes.length > 0);
+    // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
+    const legalMoves = taken.length === 0 ? walk.legalMoves : walk.legalMoves.filter((m) => !takesAny(m, taken));
+    if (legalMoves.length < walk.legalMoves.length) again = false;
     previousTo ??= [];
-    const cycle = previousTo.length > 40 || hasPattern(previousTo);
-    if ((rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional) && anyTake && !cycle) {
-      moves = addToLegalMoves(moves, multiTake(walk.legalMoves, path, start, board, mover, adjust, settings, origin, previousTo), board, start, mover.colour, path);
+    const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
+    if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo.length > 40 || hasPattern(previousTo))) {
+      moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
       again = false;
     } else if (rt === RepeatType.TwoStep) {
       if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
-        moves = addToLegalMoves(moves, walk.legalMoves, board, start, mover.colour, path);
+        moves.add(legalMoves, board, start, mover.colour, path);
       } else {
-        const combined = twoStep(walk.legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
-        moves = addToLegalMoves(moves, combined, board, start, mover.colour, path);
+        const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
+        moves.add(combined, board, start, mover.colour, path);
         again = false;
       }
     } else {
-      moves = addToLegalMoves(moves, walk.legalMoves, board, start, mover.colour, path);
+      moves.add(legalMoves, board, start, mover.colour, path);
     }
     if (again && rt === RepeatType.None) again = false;
     if (again && rt === RepeatType.UntilRiver && board.river) {
@@ -154,7 +196,6 @@ export function repeatingPathAnalysis(
       else walkEnds.push(position);
     }
   } while (again);
-  return moves;
 }
 
 function multiTake(
@@ -167,9 +208,11 @@ function multiTake(
   settings: GameSettings,
   origin: Piece,
   previousTo: (Coordinates | undefined)[],
+  taken: readonly Coordinates[],
 ): LegalMove[] {
   const last = walkMoves[walkMoves.length - 1];
-  const grid = copyPieces(board.pieces);
+  // Pieces never change, so the new grid may share them with the board's.
+  const grid = board.pieces.map((row) => row.slice());
   if (!settings.settings.includes(Setting.PiecesRemainOnBoardDuringMultitake)) {
     for (const t of last.takes) grid[t.y][t.x] = undefined;
   }
@@ -186,9 +229,10 @@ function multiTake(
     previousTo.push(m.to);
     const lastTake = m.takes[m.takes.length - 1];
     const direction = oppositeDirection(compassDirection(lastTake.x - m.to.x, lastTake.y - m.to.y));
+    const takenSoFar = [...taken, ...m.takes];
     const generated = [
-      ...getAllLegalMoves(m.to, continuationBoard, continuationMover, settings, origin, direction, previousTo),
-      ...getEnpassantMoves(m.to, continuationBoard, continuationMover, settings, true),
+      ...getAllLegalMoves(m.to, continuationBoard, continuationMover, settings, origin, direction, previousTo, takenSoFar),
+      ...getEnpassantMoves(m.to, continuationBoard, continuationMover, settings, true).filter((e) => !takesAny(e, takenSoFar)),
     ];
     for (const g of generated) continuation.push(g.copyWith({ from: start }));
   }
@@ -210,7 +254,7 @@ function twoStep(
   through: readonly Coordinates[],
   animation: readonly AnimationStep[],
 ): LegalMove[] {
-  const grid = copyPieces(board.pieces);
+  const grid = board.pieces.map((row) => row.slice());
   grid[start.y][start.x] = undefined;
   const secondBoard = bareBoard(grid, board);
   const secondPaths = origin.moves
@@ -238,6 +282,10 @@ function twoStep(
   return [...combined, ...walkMoves];
 }
 
+function takesAny(move: LegalMove, squares: readonly Coordinates[]): boolean {
+  return squares.length > 0 && move.takes.some((t) => squares.some((s) => s.equals(t)));
+}
+
 /** Captures go to the front (the latest first), quiet moves to the back. */
 export function addToLegalMoves(
   gathered: readonly LegalMove[],
@@ -247,16 +295,41 @@ export function addToLegalMoves(
   colour: PieceColour,
   path: PiecePath,
 ): LegalMove[] {
-  const out = [...gathered];
-  const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
-  const inArea = (s: Coordinates) => board.restrictedSquares.some((r) => r.type === confined && r.coordinates.equals(s));
-  const restrictedArea = path.conditions.includes(Condition.RestrictedArea);
-  for (const m of added) {
-    if (restrictedArea && !(inArea(m.to) && inArea(start))) continue;
-    if (m.takes.length === 0) out.push(m);
-    else out.unshift(m);
+  const moves = new Gathered();
+  moves.add(added, board, start, colour, path);
+  return moves.around(gathered);
+}
+
+/**
+ * Moves in the order `addToLegalMoves` puts them, kept as two lists so that
+ * adding costs nothing for the moves already there: the captures, latest
+ * first, go in front of whatever came before, the quiet moves after it.
+ */
+class Gathered {
+  private readonly captures: LegalMove[] = [];
+  private readonly quiet: LegalMove[] = [];
+
+  add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
+    if (!path.conditions.includes(Condition.RestrictedArea)) {
+      for (const m of added) (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      return;
+    }
+    const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
+    const inArea = (s: Coordinates) => board.restrictedSquares.some((r) => r.type === confined && r.coordinates.equals(s));
+    for (const m of added) {
+      if (!(inArea(m.to) && inArea(start))) continue;
+      (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+    }
   }
-  return out;
+
+  /** The gathered moves placed around the moves gathered before. */
+  around(before: readonly LegalMove[]): LegalMove[] {
+    const out: LegalMove[] = [];
+    for (let i = this.captures.length - 1; i >= 0; i--) out.push(this.captures[i]);
+    for (const m of before) out.push(m);
+    for (const m of this.quiet) out.push(m);
+    return out;
+  }
 }
 
 /** True when the landing squares end with a cycle traversed twice and closed again. */

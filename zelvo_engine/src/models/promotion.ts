@@ -63,6 +63,24 @@ class PromotionGroup {
   }
 }
 
+// Promotion square lists never change, so each one's squares are keyed once
+// for the quick test that most moves touch none of them. Keys of two squares
+// may meet; that only sends a move to the full test.
+const keyedSquares = new WeakMap<readonly PromotionSquare[], ReadonlySet<number>>();
+
+function squareKey(s: Coordinates): number {
+  return s.x * 65536 + s.y;
+}
+
+function squareKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
+  let keys = keyedSquares.get(squares);
+  if (keys === undefined) {
+    keys = new Set(squares.map((p) => squareKey(p.coordinates)));
+    keyedSquares.set(squares, keys);
+  }
+  return keys;
+}
+
 /** Replaces every move that touches a promotion square of the mover by its promotion choices. */
 export function addPromotions(
   moves: readonly LegalMove[],
@@ -75,10 +93,15 @@ export function addPromotions(
   const own = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
   if (own.length === 0 || mover.promotionType === PromotionType.None) return moves.slice();
   const out: LegalMove[] = [];
+  const keys = squareKeys(own);
   for (const m of moves) {
     const touched: Coordinates[] = [m.to];
     if (m.from !== undefined) touched.push(m.from);
     for (const s of m.animationSteps) if (s.stepStyle === AnimationStepStyle.Slide && s.to !== undefined) touched.push(s.to);
+    if (!touched.some((s) => keys.has(squareKey(s)))) {
+      out.push(m);
+      continue;
+    }
     const squares = getPromotionSquare(mover.colour, touched, board);
     if (squares.length === 0) {
       out.push(m);

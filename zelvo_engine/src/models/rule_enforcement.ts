@@ -58,11 +58,32 @@ const riverConditions: readonly Condition[] = [Condition.BeforeRiver, Condition.
 
 /** The piece's paths usable at this river status, in the piece's order. */
 export function removeRiverStatusIllegalPaths(piece: Piece, status: RiverStatus): PiecePath[] {
-  return piece.moves.filter((path) => {
-    const conditions = path.conditions.filter((c) => riverConditions.includes(c));
-    if (conditions.length === 0) return true;
-    return conditions.some((c) => (c as string) === (status as string));
-  });
+  return piece.moves.filter((path) => usableAt(path, status));
+}
+
+function usableAt(path: PiecePath, status: RiverStatus): boolean {
+  const conditions = path.conditions.filter((c) => riverConditions.includes(c));
+  if (conditions.length === 0) return true;
+  return conditions.some((c) => (c as string) === (status as string));
+}
+
+// A piece's paths never change, so the usable ones are picked once per river status.
+const usableByStatus = new WeakMap<readonly PiecePath[], Map<RiverStatus, readonly PiecePath[]>>();
+
+/** `removeRiverStatusIllegalPaths` as a shared list that must not be changed. */
+export function usablePaths(piece: Piece, status: RiverStatus): readonly PiecePath[] {
+  const paths = piece.moves;
+  let byStatus = usableByStatus.get(paths);
+  if (byStatus === undefined) {
+    byStatus = new Map();
+    usableByStatus.set(paths, byStatus);
+  }
+  let usable = byStatus.get(status);
+  if (usable === undefined) {
+    usable = paths.every((path) => usableAt(path, status)) ? paths : paths.filter((path) => usableAt(path, status));
+    byStatus.set(status, usable);
+  }
+  return usable;
 }
 
 export function analyseStep(step: StepOfPath, occupier: SquareOccupier, canDisplace: boolean): StepResult {
@@ -134,6 +155,10 @@ function onBoard(board: Board, s: Coordinates): boolean {
   return s.y >= 0 && s.y < board.rows && s.x >= 0 && s.x < board.columns;
 }
 
+function endsOnSquare(movement: Movement): boolean {
+  return movement === Movement.Move || movement === Movement.Capture || movement === Movement.MoveOrCapture;
+}
+
 export function stepAnalysis(
   step: StepOfPath,
   adjust: AdjustStep,
@@ -148,37 +173,64 @@ export function stepAnalysis(
   origin: Piece,
   previousDirection?: Direction,
 ): AnalysedStep {
+  const selfTake = settings.settings.includes(Setting.SelfTake);
+  return analyseStepAt(step, adjust, from, board, mover, start, selfTake, canDisplace(mover), edgeType, notSamePiece, onlySamePiece, origin, previousDirection);
+}
+
+function canDisplace(mover: Piece): boolean {
+  for (const t of mover.takeTypes) if (t === TakeType.Displacement || t === TakeType.Swap || t === TakeType.Imitator) return true;
+  return false;
+}
+
+/** `stepAnalysis` with what every step of a walk reads of the rules and the mover looked up once. */
+function analyseStepAt(
+  step: StepOfPath,
+  adjust: AdjustStep,
+  from: Coordinates,
+  board: Board,
+  mover: Piece,
+  start: Coordinates,
+  selfTake: boolean,
+  displaces: boolean,
+  edgeType: EdgeType,
+  notSamePiece: boolean,
+  onlySamePiece: boolean,
+  origin: Piece,
+  previousDirection: Direction | undefined,
+): AnalysedStep {
   let reached = afterTeleport(from.adjustedCoordinates(step.coordinates, adjust), board, step);
-  const cancel = (reverses = false) => new AnalysedStep(StepResult.Cancel, reached, reverses);
-  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return cancel(true);
-  if (reached.y < 0 || reached.y >= board.rows) return cancel();
+  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return new AnalysedStep(StepResult.Cancel, reached, true);
+  if (reached.y < 0 || reached.y >= board.rows) return new AnalysedStep(StepResult.Cancel, reached, false);
   if (edgeType === EdgeType.Cylinder) {
     // A true wrap, so a wide step lands where it would on a real cylinder.
     const c = board.columns;
     if (reached.x < 0 || reached.x >= c) reached = reached.copyWith({ x: ((reached.x % c) + c) % c });
-    if (reached.equals(start)) return cancel();
+    // A step may not end a move on its own start square after going round, but a
+    // step that only passes over it (a withdrawer stepping back) may cross it.
+    if (reached.equals(start) && endsOnSquare(step.movement)) return new AnalysedStep(StepResult.Cancel, reached, false);
   } else if (reached.x < 0 || reached.x >= board.columns) {
     // Bounce has no rule of its own; a step off the side edge ends the path as with End.
-    return cancel();
+    return new AnalysedStep(StepResult.Cancel, reached, false);
   }
   if (!mover.canCrossRiver && board.river) {
     const f = Math.floor(board.rows / 2);
     const c = Math.ceil(board.rows / 2);
     const white = mover.colour === PieceColour.White;
-    if ((reached.y < f && !white) || (reached.y >= c && white)) return cancel();
+    if ((reached.y < f && !white) || (reached.y >= c && white)) return new AnalysedStep(StepResult.Cancel, reached, false);
   }
-  if (isImpassableSquare(board.getRestrictions(reached), mover.colour, step.movement === Movement.JumpOver)) return cancel();
+  if (board.restrictedSquares.length > 0 && isImpassableSquare(board.getRestrictions(reached), mover.colour, step.movement === Movement.JumpOver)) {
+    return new AnalysedStep(StepResult.Cancel, reached, false);
+  }
   const target = board.pieces[reached.y][reached.x];
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
   const samePiece = target !== undefined && target.id === origin.id;
-  if (samePiece && notSamePiece) return cancel();
-  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return cancel();
-  if (onlySamePiece && target !== undefined && !samePiece) return cancel();
-  if (occupier === SquareOccupier.Mine && settings.settings.includes(Setting.SelfTake)) occupier = SquareOccupier.Opponents;
-  if (reached.equals(start)) occupier = SquareOccupier.None;
-  const canDisplace = mover.takeTypes.some((t) => t === TakeType.Displacement || t === TakeType.Swap || t === TakeType.Imitator);
-  return new AnalysedStep(analyseStep(step, occupier, canDisplace), reached, false);
+  if (samePiece && notSamePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
+  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return new AnalysedStep(StepResult.Cancel, reached, false);
+  if (onlySamePiece && target !== undefined && !samePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
+  if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+  if (reached.x === start.x && reached.y === start.y) occupier = SquareOccupier.None;
+  return new AnalysedStep(analyseStep(step, occupier, displaces), reached, false);
 }
 
 // A repeating step that is never refused (a zero offset, a cylinder that never
@@ -186,6 +238,34 @@ export function stepAnalysis(
 // than this many times the board's size.
 function stepLimit(board: Board): number {
   return Math.max(1, board.rows * board.columns) * 2 + 8;
+}
+
+function leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: Coordinates[]): AnimationStep {
+  return new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
+}
+
+/**
+ * A move the walk yields where it stands, with copies of what the walk
+ * gathered so far. Its takes are its own, and no move's lists ever change,
+ * so they serve as its raw takes too.
+ */
+function walkedMove(
+  to: Coordinates,
+  takes: Coordinates[],
+  enpassant: readonly Coordinates[],
+  through: readonly Coordinates[],
+  from: Coordinates,
+  animation: readonly AnimationStep[],
+): LegalMove {
+  return new LegalMove({
+    to,
+    takes,
+    rawTakes: takes,
+    enpassantSquares: [...enpassant],
+    castleMove: new CastleMove({ kingThrough: [...through] }),
+    from,
+    animationSteps: [...animation],
+  });
 }
 
 /** One walk of one path in one orientation. */
@@ -203,38 +283,59 @@ export function pathAnalysis(
   origin: Piece,
   previousDirection?: Direction,
 ): AnalysedPath {
-  const notSame = path.conditions.includes(Condition.NotSamePiece);
-  const onlySame = path.conditions.includes(Condition.OnlySamePiece);
-  const selfTake = settings.settings.includes(Setting.SelfTake);
+  return walkOnce(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, through, enpassant, animation, origin, previousDirection);
+}
+
+/** What every walk of one path reads of the path, the rules, the mover and the board, looked up once. */
+export class WalkRules {
+  readonly notSame: boolean;
+  readonly onlySame: boolean;
+  readonly selfTake: boolean;
+  readonly displaces: boolean;
+  readonly limit: number;
+
+  constructor(path: PiecePath, settings: GameSettings, mover: Piece, board: Board) {
+    this.notSame = path.conditions.includes(Condition.NotSamePiece);
+    this.onlySame = path.conditions.includes(Condition.OnlySamePiece);
+    this.selfTake = settings.settings.includes(Setting.SelfTake);
+    this.displaces = canDisplace(mover);
+    this.limit = stepLimit(board);
+  }
+}
+
+/** `pathAnalysis` under rules looked up before. */
+export function walkOnce(
+  rules: WalkRules,
+  start: Coordinates,
+  path: PiecePath,
+  adjust: AdjustStep,
+  walkFrom: Coordinates,
+  board: Board,
+  mover: Piece,
+  through: Coordinates[],
+  enpassant: Coordinates[],
+  animation: AnimationStep[],
+  origin: Piece,
+  previousDirection: Direction | undefined,
+): AnalysedPath {
+  const { notSame, onlySame, selfTake, displaces, limit } = rules;
   const captures: Coordinates[] = [];
   const moves: LegalMove[] = [];
   let position = walkFrom;
   let go = false;
-  const limit = stepLimit(board);
 
-  const yieldMove = (to: Coordinates, takes: Coordinates[]) =>
-    moves.push(
-      new LegalMove({
-        to,
-        takes,
-        rawTakes: [...takes],
-        enpassantSquares: [...enpassant],
-        castleMove: new CastleMove({ kingThrough: [...through] }),
-        from: start,
-        animationSteps: [...animation],
-      }),
-    );
+  const yieldMove = (to: Coordinates, takes: Coordinates[]) => moves.push(walkedMove(to, takes, enpassant, through, start, animation));
 
   for (let i = 0; i < path.steps.length; i++) {
     const step = path.steps[i];
     const last = i === path.steps.length - 1;
     go = false;
-    const seen: Coordinates[] = [];
+    const seen: Coordinates[] | undefined = step.repeatType === RepeatType.None ? undefined : [];
     for (let n = 0; ; n++) {
-      const analysed = stepAnalysis(step, adjust, position, board, mover, start, settings, path.edgeType, notSame, onlySame, origin, previousDirection);
+      const analysed = analyseStepAt(step, adjust, position, board, mover, start, selfTake, displaces, path.edgeType, notSame, onlySame, origin, previousDirection);
       position = analysed.coordinates;
       let refused = analysed.result === StepResult.Cancel;
-      if (!refused && step.repeatType !== RepeatType.None) {
+      if (!refused && seen !== undefined) {
         // Ends a repeating step that comes back to a square it already reached.
         if (n >= limit || seen.some((s) => s.equals(position))) refused = true;
         else seen.push(position);
@@ -254,40 +355,38 @@ export function pathAnalysis(
         target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
       if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
       if (step.enpassantLocation) enpassant.push(position);
-      const leg = (style: AnimationStepStyle, caps: Coordinates[]) =>
-        animation.push(new AnimationStep({ to: position, captures: caps, stepStyle: style, msDuration: 75, atomic: false, drop: false }));
       switch (step.movement) {
         case Movement.Move:
-          leg(AnimationStepStyle.Slide, []);
+          animation.push(leg(position, AnimationStepStyle.Slide, []));
           through.push(position);
           yieldMove(position, [...captures]);
           go = true;
           break;
         case Movement.Capture:
-          leg(AnimationStepStyle.Slide, [position]);
+          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
           through.push(position);
           if (occupier === SquareOccupier.Opponents) captures.push(position);
           yieldMove(position, [...captures]);
           go = false;
           break;
         case Movement.MoveOrCapture:
-          leg(AnimationStepStyle.Slide, [position]);
+          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
           through.push(position);
           yieldMove(position, [position, ...captures]);
           go = occupier !== SquareOccupier.Opponents;
           break;
         case Movement.JumpOver:
         case Movement.Vault:
-          leg(AnimationStepStyle.Jump, []);
+          animation.push(leg(position, AnimationStepStyle.Jump, []));
           go = true;
           break;
         case Movement.CaptureJump:
-          leg(AnimationStepStyle.Jump, [position]);
+          animation.push(leg(position, AnimationStepStyle.Jump, [position]));
           captures.push(position);
           go = true;
           break;
         case Movement.Through:
-          leg(AnimationStepStyle.Slide, []);
+          animation.push(leg(position, AnimationStepStyle.Slide, []));
           through.push(position);
           go = true;
           break;

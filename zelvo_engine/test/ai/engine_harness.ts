@@ -13,6 +13,7 @@ import { king, rook } from '../../src/presets/pieces/western_set';
 import { TreeConstructor } from '../../src/isolates/messages';
 import { Game } from '../../src/models/game';
 import { AboutGame } from '../../src/models/about_game';
+import type { RandomSource } from '../../src/utils/random';
 import { board, white, black } from '../fixtures';
 
 /** A scheduler whose clock moves only when told; deferred tasks run in order when asked. */
@@ -92,7 +93,7 @@ export interface Harness {
   runUntil(done: () => boolean, limit?: number): void;
 }
 
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules } = {}): Harness {
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
@@ -126,6 +127,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules } = 
     sendToUi: (d) => snapshots.push(d),
     logger: { log: (m) => logs.push(m) },
     ...(o.rules === undefined ? {} : { rules: o.rules }),
+    ...(o.random === undefined ? {} : { random: o.random }),
   });
   return {
     engine,

@@ -1,90 +1,25 @@
-// Checks that every preset game must pass. Each preset issue adds its games to `presets`.
+// Checks that every preset game must pass: every game of the engine's list, and the presets outside it.
 import { describe, expect, test } from 'vitest';
 import type { Coordinates } from '../../src/models/coordinates';
 import { Game } from '../../src/models/game';
 import { Piece } from '../../src/models/piece';
-import { westernChess } from '../../src/presets/games/western_chess';
-import { losAlamos } from '../../src/presets/games/los_alamos';
-import { wolfChess } from '../../src/presets/games/wolf_chess';
-import { chancellorChess } from '../../src/presets/games/chancellor_chess';
-import { paulovitsGame } from '../../src/presets/games/paulovits_game';
-import { birdsChess } from '../../src/presets/games/birds_chess';
-import { carrerasChess } from '../../src/presets/games/carreras_chess';
-import { rutland } from '../../src/presets/games/rutland';
-import { albersCourier } from '../../src/presets/games/albers_courier';
-import { maharajahAndTheSepoys } from '../../src/presets/games/maharajah_and_the_sepoys';
-import { chaturanga } from '../../src/presets/games/chaturanga';
-import { jesonMor } from '../../src/presets/games/jeson_mor';
+import { achi } from '../../src/presets/games/achi';
+import { allGames } from '../../src/presets/games/all_games';
+import { activeChess, endgameChess, peasantsRevolt, weak } from '../../src/presets/games/changed_army_chess';
+import { chess10x8, extraRowChess, lessRowChess } from '../../src/presets/games/changed_board_size_chess';
+import { oneCheckChess, twoCheckChess } from '../../src/presets/games/check_chess';
+import { heiseiChuShogi } from '../../src/presets/games/chu_shogi';
 import { croda } from '../../src/presets/games/croda';
-import { tama } from '../../src/presets/games/tama';
 import { hoppelPoppel } from '../../src/presets/games/hoppel_poppel';
-import { byngChess } from '../../src/presets/games/byng_chess';
-import { semiQueensChess } from '../../src/presets/games/semi_queens_chess';
-import { dunsanyChess } from '../../src/presets/games/dunsany_chess';
-import { modernAcedrex } from '../../src/presets/games/modern_acedrex';
-import { unirexalChess2 } from '../../src/presets/games/unirexal_chess2';
-import { dabbabanteChess } from '../../src/presets/games/dabbabante_chess';
-import { coregalChess } from '../../src/presets/games/coregal_chess';
-import { decimalRettahChess } from '../../src/presets/games/decimal_rettah_chess';
-import { twoThousandFiftyAD } from '../../src/presets/games/two_thousand_fifty_ad';
-import { ministerGame } from '../../src/presets/games/minister_game';
-import { simChess } from '../../src/presets/games/sim_chess';
-import { anyQueen } from '../../src/presets/games/any_queen';
-import { britishChess } from '../../src/presets/games/british_chess';
-import { ultima } from '../../src/presets/games/ultima';
-import { janggi } from '../../src/presets/games/janggi';
-import { yitong } from '../../src/presets/games/manchu_chess';
-import { shatar } from '../../src/presets/games/shatar';
-import { xiangqi } from '../../src/presets/games/xiangqi';
-import { capablancaChess } from '../../src/presets/games/capablanca_chess';
-import { courier } from '../../src/presets/games/courier';
-import { emporerChess } from '../../src/presets/games/emperors_game';
-import { grantAcedrex } from '../../src/presets/games/grant_acedrex';
-import { gustavIII } from '../../src/presets/games/gustav_iii_chess';
-import { makruk } from '../../src/presets/games/makruk';
-import { shatranj } from '../../src/presets/games/shatranj';
-import { sultansChess } from '../../src/presets/games/sultans_game';
+import { karOuk } from '../../src/presets/games/kar_ouk';
+import { nineHoles } from '../../src/presets/games/nine_holes';
+import { closerChess, closerThaiChess, forcedBongcloud } from '../../src/presets/games/other_start_chess';
+import { shogiChess } from '../../src/presets/games/shogi_chess';
 import { tabbiyya } from '../../src/presets/games/tabbiyya';
-import { tamerlane } from '../../src/presets/games/tamerlane';
-import { chuShogi, heiseiChuShogi } from '../../src/presets/games/chu_shogi';
-import { daiShogi } from '../../src/presets/games/dai_shogi';
-import { heianDaiShogi } from '../../src/presets/games/heian_dai_shogi';
-import { shogiCheckers } from '../../src/presets/games/philosophy_shogi_checkers';
-import { shoShogi } from '../../src/presets/games/sho_shogi';
-import { shogi } from '../../src/presets/games/shogi';
-import { berolinaChess } from '../../src/presets/games/berolina_chess';
-import { grasshopperChess } from '../../src/presets/games/grasshopper_chess';
-import { pawnBackChess } from '../../src/presets/games/pawn_back_chess';
-import { torpedoChess } from '../../src/presets/games/torpedo_chess';
-import { sidewaysPawns } from '../../src/presets/games/sideways_pawns';
-import { kingletChess } from '../../src/presets/games/kinglet_chess';
-import { unirexalChess } from '../../src/presets/games/unirexal_chess';
-import { upsideDownChess } from '../../src/presets/games/upside_down_chess';
-import { hordeChess } from '../../src/presets/games/horde_chess';
-import { communistChess } from '../../src/presets/games/communist_chess';
-import { duncesChess } from '../../src/presets/games/dunces_chess';
-import { tweedleChess } from '../../src/presets/games/tweedle_chess';
-import { universalChess } from '../../src/presets/games/universal_chess';
-import { halfQueensChess } from '../../src/presets/games/half_queens_chess';
-import { dittoChess } from '../../src/presets/games/ditto_chess';
-import { thetaChess } from '../../src/presets/games/theta_chess';
-import { gardenerMiniChess } from '../../src/presets/games/gardener_mini_chess';
-import { pettyChess } from '../../src/presets/games/petty_chess';
-import { silverman4x5 } from '../../src/presets/games/silverman_4x5';
-import { silverman4x4 } from '../../src/presets/games/silverman_4x4';
-import { microChess } from '../../src/presets/games/micro_chess';
-import { miniChess } from '../../src/presets/games/mini_chess';
-import { miniLudusLatrunculorum } from '../../src/presets/games/mini_ludus_latrunculorum';
-import { miniShatranj } from '../../src/presets/games/mini_shatranj';
-import { miniMakruk } from '../../src/presets/games/mini_makruk';
-import { miniUltima } from '../../src/presets/games/mini_ultima';
-import { miniJanggi } from '../../src/presets/games/mini_janggi';
-import { miniXiangqi } from '../../src/presets/games/mini_xiangqi';
-import { miniShogi } from '../../src/presets/games/mini_shogi';
-import { halfDraughts } from '../../src/presets/games/half_draughts';
-import { halfShogi } from '../../src/presets/games/half_shogi';
-import { halfChess } from '../../src/presets/games/half_chess';
-import { demiChess } from '../../src/presets/games/demi_chess';
+import { tama } from '../../src/presets/games/tama';
+import { tenColBishop, tenColKnight, tenColRook } from '../../src/presets/games/ten_column_chess';
+import { knightPawnChess, missingPawn, rookQueenSwap, swapknbChess, tooManyPawns } from '../../src/presets/games/western_chess_variants';
+import { xiangqiChess } from '../../src/presets/games/xiangqi_chess';
 
 interface PresetRow {
   name: string;
@@ -95,90 +30,29 @@ interface PresetRow {
   movedPieces?: boolean;
 }
 
-const presets: PresetRow[] = [
-  { name: 'gardenerMiniChess', game: gardenerMiniChess },
-  { name: 'pettyChess', game: pettyChess },
-  { name: 'silverman4x5', game: silverman4x5 },
-  { name: 'silverman4x4', game: silverman4x4 },
-  { name: 'microChess', game: microChess },
-  { name: 'miniChess', game: miniChess },
-  { name: 'miniLudusLatrunculorum', game: miniLudusLatrunculorum },
-  { name: 'miniShatranj', game: miniShatranj },
-  { name: 'miniMakruk', game: miniMakruk },
-  { name: 'miniUltima', game: miniUltima },
-  { name: 'miniJanggi', game: miniJanggi },
-  { name: 'miniXiangqi', game: miniXiangqi },
-  { name: 'miniShogi', game: miniShogi },
-  { name: 'halfDraughts', game: halfDraughts },
-  { name: 'halfShogi', game: halfShogi },
-  { name: 'halfChess', game: halfChess },
-  { name: 'demiChess', game: demiChess },
-  { name: 'westernChess', game: westernChess },
-  { name: 'xiangqi', game: xiangqi },
-  { name: 'janggi', game: janggi },
-  { name: 'shatar', game: shatar },
-  { name: 'yitong', game: yitong },
-  { name: 'shatranj', game: shatranj },
-  { name: 'tabbiyya', game: tabbiyya, movedPieces: true },
-  { name: 'courier', game: courier },
-  { name: 'makruk', game: makruk },
-  { name: 'capablancaChess', game: capablancaChess },
-  { name: 'gustavIII', game: gustavIII },
-  { name: 'sultansChess', game: sultansChess },
-  { name: 'emporerChess', game: emporerChess },
-  { name: 'tamerlane', game: tamerlane },
-  { name: 'grantAcedrex', game: grantAcedrex },
-  { name: 'shogi', game: shogi },
-  { name: 'chuShogi', game: chuShogi },
+/** What a game of the engine's list is exempt from, by its name. */
+const exceptions: Readonly<Record<string, Omit<PresetRow, 'name' | 'game'>>> = {
+  'Check-Tac-Toe': { movedPieces: true },
+};
+
+/** The presets that are not in the engine's list. */
+const others: PresetRow[] = [
   { name: 'heiseiChuShogi', game: heiseiChuShogi },
-  { name: 'daiShogi', game: daiShogi },
-  { name: 'heianDaiShogi', game: heianDaiShogi },
-  { name: 'shoShogi', game: shoShogi },
-  { name: 'shogiCheckers', game: shogiCheckers },
-  { name: 'berolinaChess', game: berolinaChess },
-  { name: 'grasshopperChess', game: grasshopperChess },
-  { name: 'pawnBackChess', game: pawnBackChess },
-  { name: 'torpedoChess', game: torpedoChess },
-  { name: 'sidewaysPawns', game: sidewaysPawns },
-  { name: 'kingletChess', game: kingletChess },
-  { name: 'unirexalChess', game: unirexalChess },
-  { name: 'upsideDownChess', game: upsideDownChess },
-  { name: 'hordeChess', game: hordeChess },
-  { name: 'communistChess', game: communistChess },
-  { name: 'duncesChess', game: duncesChess },
-  { name: 'tweedleChess', game: tweedleChess },
-  { name: 'universalChess', game: universalChess },
-  { name: 'halfQueensChess', game: halfQueensChess },
-  { name: 'dittoChess', game: dittoChess },
-  { name: 'thetaChess', game: thetaChess },
-  { name: 'losAlamos', game: losAlamos },
-  { name: 'wolfChess', game: wolfChess },
-  { name: 'chancellorChess', game: chancellorChess },
-  { name: 'paulovitsGame', game: paulovitsGame },
-  { name: 'birdsChess', game: birdsChess },
-  { name: 'carrerasChess', game: carrerasChess },
-  { name: 'rutland', game: rutland },
-  { name: 'albersCourier', game: albersCourier },
-  { name: 'maharajahAndTheSepoys', game: maharajahAndTheSepoys },
-  { name: 'chaturanga', game: chaturanga },
-  { name: 'jesonMor', game: jesonMor },
+  { name: 'tabbiyya', game: tabbiyya, movedPieces: true },
+  { name: 'achi', game: achi },
+  { name: 'nineHoles', game: nineHoles },
   { name: 'croda', game: croda },
   { name: 'tama', game: tama },
   { name: 'hoppelPoppel', game: hoppelPoppel },
-  { name: 'byngChess', game: byngChess },
-  { name: 'semiQueensChess', game: semiQueensChess },
-  { name: 'dunsanyChess', game: dunsanyChess },
-  { name: 'modernAcedrex', game: modernAcedrex },
-  { name: 'unirexalChess2', game: unirexalChess2 },
-  { name: 'dabbabanteChess', game: dabbabanteChess },
-  { name: 'coregalChess', game: coregalChess },
-  { name: 'decimalRettahChess', game: decimalRettahChess },
-  { name: 'twoThousandFiftyAD', game: twoThousandFiftyAD },
-  { name: 'ministerGame', game: ministerGame },
-  { name: 'simChess', game: simChess },
-  { name: 'anyQueen', game: anyQueen },
-  { name: 'britishChess', game: britishChess },
-  { name: 'ultima', game: ultima },
+  { name: 'karOuk', game: karOuk },
+  ...Object.entries({ rookQueenSwap, tooManyPawns, missingPawn, swapknbChess, knightPawnChess, tenColRook, tenColBishop, tenColKnight }).map(([name, game]) => ({ name, game })),
+  ...Object.entries({ twoCheckChess, oneCheckChess, lessRowChess, extraRowChess, chess10x8, closerChess, closerThaiChess, forcedBongcloud }).map(([name, game]) => ({ name, game })),
+  ...Object.entries({ weak, peasantsRevolt, endgameChess, activeChess, xiangqiChess, shogiChess }).map(([name, game]) => ({ name, game })),
+];
+
+const presets: PresetRow[] = [
+  ...allGames().map((g, i): PresetRow => ({ name: `${i} ${g.about.name}`, game: () => allGames()[i], ...exceptions[g.about.name] })),
+  ...others,
 ];
 
 // `kingOfTheHill` is a fixed list of four squares kept on every board size, so it is not checked.
@@ -268,4 +142,8 @@ describe.each(presets)('$name', ({ game, offBoard = [], movedPieces = false }) =
       (g.gameSettings as { checks: number }).checks = 1;
     }).toThrow(TypeError);
   });
+});
+
+test('every exception names a game of the list', () => {
+  expect(Object.keys(exceptions).filter((name) => !allGames().some((g) => g.about.name === name))).toEqual([]);
 });

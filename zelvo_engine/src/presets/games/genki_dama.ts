@@ -1,0 +1,47 @@
+// Genki Dama: dama's orthogonal men with checkers' diagonal moves and leaps,
+// sixteen a side. Taking is compulsory and men crown as flying monkeys.
+import { Tag } from '../../models/about_game';
+import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
+import { flyingMonkey, forwardMonkey } from '../pieces/catalogue_60_119';
+import { preset } from '../preset';
+import { presetGame } from '../preset_game';
+
+const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+
+export const genkiDama = preset(() =>
+  presetGame({
+    about: {
+      name: 'Genki Dama',
+      description: 'Combination of Dama and Checkers.',
+      createdBy: 'Zelvo',
+      tags: [Tag.zelvoOriginals, Tag.draughts, Tag.abstract],
+      icon: flyingMonkey,
+      date: '2020',
+    },
+    board: {
+      legend: { F: forwardMonkey },
+      diagram: `
+        7: . . . . . . . .
+        6: f f f f f f f f
+        5: f f f f f f f f
+        4: . . . . . . . .
+        3: . . . . . . . .
+        2: F F F F F F F F
+        1: F F F F F F F F
+        0: . . . . . . . .`,
+      boardInversion: BoardInversion.UnEqual,
+      kingOfTheHill: [],
+    },
+    settings: {
+      settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],
+      winCondition: WinCondition.Eliminate,
+      specifiedPromotion: [flyingMonkey],
+      castlingStyle: CastlingStyle.Zelvo,
+      whiteSetupSquares: rowsOf([0, 1, 2]),
+      blackSetupSquares: rowsOf([5, 6, 7]),
+      canShuffle: false,
+      drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
+    },
+  }),
+);
