@@ -2,15 +2,14 @@
 // courier's sage and guard as ordinary pieces. A pawn promotes to any kind of
 // piece that stood on the board at the start.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, Setting } from '../../models/game_settings';
 import { archer } from '../pieces/catalogue_120_198';
 import { guard, sage } from '../pieces/preset_pieces';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 11));
+import { rowsOf } from './square_helpers';
 
 export const albersCourier = preset(() =>
   presetGame({
@@ -52,8 +51,8 @@ export const albersCourier = preset(() =>
       settings: [Setting.Castling, Setting.Boosting],
       gamePromotionType: GamePromotionType.StartingBoard,
       specifiedPromotion: [queen],
-      whiteSetupSquares: rowsOf([0, 1, 2, 3]),
-      blackSetupSquares: rowsOf([7, 6, 5, 4]),
+      whiteSetupSquares: rowsOf([0, 1, 2, 3], 11),
+      blackSetupSquares: rowsOf([7, 6, 5, 4], 11),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

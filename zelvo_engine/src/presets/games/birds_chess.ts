@@ -1,12 +1,11 @@
 // Bird's chess: 10 x 8 with the two knight compounds beside the queen and king.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { empress, princess } from '../pieces/catalogue_0_59';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const birdsChess = preset(() =>
   presetGame({
@@ -31,9 +30,7 @@ export const birdsChess = preset(() =>
         2: . . . . . . . . . .
         1: P P P P P P P P P P
         0: R N B Em Q K Pr B N R`,
-      kingOfTheHill: squares('(5,3), (4,3), (5,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,3), (4,3), (5,4), (4,4)'),
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, princess, empress],

@@ -1,17 +1,17 @@
 // The western game widened by two columns, with a princess (knight and
 // bishop) and an empress (knight and rook); the king castles three squares.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { WinSquare } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { empress, princess } from '../pieces/historic_pieces';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 /** The four centre squares of a board eight rows by ten columns. */
 export function tenColumnHill(): WinSquare[] {
-  return squares('(5,3), (4,3), (5,4), (4,4)').map((coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }));
+  return hillSquares('(5,3), (4,3), (5,4), (4,4)');
 }
 
 export const capablancaChess = preset(() =>

@@ -1,13 +1,12 @@
 // Carrera's chess: the board and rules of Bird's chess, with the knight
 // compounds standing between the rooks and the knights.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { empress, princess } from '../pieces/catalogue_0_59';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const carrerasChess = preset(() =>
   presetGame({
@@ -32,9 +31,7 @@ export const carrerasChess = preset(() =>
         2: . . . . . . . . . .
         1: P P P P P P P P P P
         0: R Pr N B Q K B N Em R`,
-      kingOfTheHill: squares('(5,3), (4,3), (5,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,3), (4,3), (5,4), (4,4)'),
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, princess, empress],

@@ -3,7 +3,7 @@
 // pieces, and a promoted drunk elephant is a second royal piece: a side loses
 // when every leader it has is captured, and check counts only while it has one.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
+import { BoardInversion, generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
 import { CrazyhouseStyle } from '../../models/crazyhouse_settings';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType, WinCondition } from '../../models/game_settings';
 import { PieceColour, type Piece } from '../../models/piece';
@@ -31,6 +31,7 @@ import { dragonHorse, dragonKing, footSoldier, goldGeneral, lance, silverGeneral
 import { bishop, king, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame, type PresetGameSpec } from '../preset_game';
+import { optionalPromotionRows, rowsOf } from './square_helpers';
 
 /** The Chu Shogi army, White, each piece with its promotion; soldiers promote through the game's list. */
 function chuShogiArmy(): Record<string, Piece> {
@@ -64,7 +65,7 @@ function chuShogiArmy(): Record<string, Piece> {
 /** A side's promotion zone on the 12 x 12 board: the far row Mandatory, the three before it Optional. */
 function chuShogiPromotionSquares(colour: PieceColour): PromotionSquare[] {
   const [far, ...rest] = colour === PieceColour.White ? [11, 10, 9, 8] : [0, 1, 2, 3];
-  return [...generatePromotionSquareForRow(far, 11), ...rest.flatMap((y) => generatePromotionSquareForRow(y, 11, { optional: true }))];
+  return [...generatePromotionSquareForRow(far, 11), ...optionalPromotionRows(rest, 11)];
 }
 
 function chuShogiSpec(): Omit<PresetGameSpec, 'about'> {
@@ -98,8 +99,8 @@ function chuShogiSpec(): Omit<PresetGameSpec, 'about'> {
       specifiedPromotion: [goldGeneral],
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
       castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: [0, 1, 2].flatMap((y) => generateCoordinatesForRow(y, 11)),
-      blackSetupSquares: [11, 10, 9].flatMap((y) => generateCoordinatesForRow(y, 11)),
+      whiteSetupSquares: rowsOf([0, 1, 2], 11),
+      blackSetupSquares: rowsOf([11, 10, 9], 11),
     },
   };
 }

@@ -2,7 +2,7 @@
 // side has an alfil and a bishop on each wing, a non-royal king's companion
 // and a wazir; the ferz and three pawns start advanced.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { GamePromotionType } from '../../models/game_settings';
 import { PieceColour } from '../../models/piece';
 import { alfil, ferz, wazir } from '../pieces/historic_pieces';
@@ -11,6 +11,7 @@ import { bishop, king, knight, pawn, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
 import { shatranjSettings } from './shatranj';
+import { rowsOf } from './square_helpers';
 
 export const courier = preset(() =>
   presetGame({
@@ -54,8 +55,8 @@ export const courier = preset(() =>
     settings: {
       ...shatranjSettings(),
       gamePromotionType: GamePromotionType.StartingBoard,
-      whiteSetupSquares: [0, 1, 2, 3].flatMap((y) => generateCoordinatesForRow(y, 11)),
-      blackSetupSquares: [7, 6, 5, 4].flatMap((y) => generateCoordinatesForRow(y, 11)),
+      whiteSetupSquares: rowsOf([0, 1, 2, 3], 11),
+      blackSetupSquares: rowsOf([7, 6, 5, 4], 11),
     },
   }),
 );

@@ -1,14 +1,13 @@
 // Croda: draughts with three full rows a side on an 8 x 8 board, men that
 // must take, and flying kings.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { flyingDamaKingChecker } from '../pieces/catalogue_60_119';
 import { crodaChecker } from '../pieces/catalogue_120_198';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+import { rowsOf } from './square_helpers';
 
 export const croda = preset(() =>
   presetGame({
@@ -39,8 +38,8 @@ export const croda = preset(() =>
       settings: [Setting.MustTake],
       winCondition: WinCondition.Eliminate,
       specifiedPromotion: [flyingDamaKingChecker],
-      whiteSetupSquares: rowsOf([0, 1, 2]),
-      blackSetupSquares: rowsOf([5, 6, 7]),
+      whiteSetupSquares: rowsOf([0, 1, 2], 7),
+      blackSetupSquares: rowsOf([5, 6, 7], 7),
       canShuffle: false,
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },

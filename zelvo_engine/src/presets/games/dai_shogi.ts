@@ -2,7 +2,7 @@
 // kinds of piece on 15 x 15, and Chu Shogi's rules of royal pieces. Pieces
 // without a promoted form of their own promote into a gold general.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
+import { generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType, WinCondition } from '../../models/game_settings';
 import { PieceColour, PiecePower, type Piece } from '../../models/piece';
 import { ferz, wazir } from '../pieces/catalogue_0_59';
@@ -35,6 +35,7 @@ import { cassiaHorse, dragonHorse, dragonKing, footSoldier, goldGeneral, lance, 
 import { bishop, king, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { optionalPromotionRows, rowsOf } from './square_helpers';
 
 /** The Dai Shogi army, White, keyed by its two-letter codes, each piece with its promotion. */
 function daiShogiArmy(): Record<string, Piece> {
@@ -78,7 +79,7 @@ function daiShogiArmy(): Record<string, Piece> {
 /** A side's promotion zone: the far row Mandatory, the four before it Optional. */
 function promotionZone(colour: PieceColour): PromotionSquare[] {
   const [far, ...rest] = colour === PieceColour.White ? [14, 13, 12, 11, 10] : [0, 1, 2, 3, 4];
-  return [...generatePromotionSquareForRow(far, 14), ...rest.flatMap((y) => generatePromotionSquareForRow(y, 14, { optional: true }))];
+  return [...generatePromotionSquareForRow(far, 14), ...optionalPromotionRows(rest, 14)];
 }
 
 export const daiShogi = preset(() =>
@@ -117,8 +118,8 @@ export const daiShogi = preset(() =>
       specifiedPromotion: [goldGeneral],
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
       castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: [0, 1, 2, 3].flatMap((y) => generateCoordinatesForRow(y, 14)),
-      blackSetupSquares: [14, 13, 12, 11].flatMap((y) => generateCoordinatesForRow(y, 14)),
+      whiteSetupSquares: rowsOf([0, 1, 2, 3], 14),
+      blackSetupSquares: rowsOf([14, 13, 12, 11], 14),
     },
   }),
 );

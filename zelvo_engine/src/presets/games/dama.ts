@@ -1,13 +1,31 @@
 // Turkish draughts: men step forward or sideways and jump the same ways,
 // the king flies along rows and columns.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
+import type { Piece } from '../../models/piece';
 import { damaChecker, flyingDamaKingChecker } from '../pieces/common_pieces';
 import { preset } from '../preset';
-import { presetGame } from '../preset_game';
+import { presetGame, type PresetSettings } from '../preset_game';
+import { rowsOf } from './square_helpers';
 
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+/**
+ * The rules of dama, which Tama and Genki Dama share: taking is compulsory,
+ * the taken men stay until a multiple capture is over, and men crown as
+ * `promotion`. Rows 0 and 7 start empty but are set-up squares all the same.
+ */
+export function damaSettings(promotion: Piece): PresetSettings {
+  return {
+    settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],
+    winCondition: WinCondition.Eliminate,
+    specifiedPromotion: [promotion],
+    whiteSetupSquares: rowsOf([0, 1, 2], 7),
+    blackSetupSquares: rowsOf([5, 6, 7], 7),
+    canShuffle: false,
+    castlingStyle: CastlingStyle.Zelvo,
+    drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
+  };
+}
 
 export const dama = preset(() =>
   presetGame({
@@ -36,15 +54,6 @@ export const dama = preset(() =>
       boardInversion: BoardInversion.UnEqual,
       kingOfTheHill: [],
     },
-    settings: {
-      settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],
-      winCondition: WinCondition.Eliminate,
-      specifiedPromotion: [flyingDamaKingChecker],
-      whiteSetupSquares: rowsOf([0, 1, 2]),
-      blackSetupSquares: rowsOf([5, 6, 7]),
-      canShuffle: false,
-      castlingStyle: CastlingStyle.Zelvo,
-      drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
-    },
+    settings: damaSettings(flyingDamaKingChecker),
   }),
 );

@@ -2,15 +2,12 @@
 // they can. The forward monkeys promote to butterflies as soon as they cross
 // into the far half; the last side with pieces wins.
 import { Tag } from '../../models/about_game';
-import { generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
-import { squares } from '../notation';
 import { forwardMonkey, monkey } from '../pieces/catalogue_60_119';
 import { butterfly, grouse, lark, macaw } from '../pieces/catalogue_120_198';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 9));
+import { hillSquares, promotionRows } from './square_helpers';
 
 export const damate = preset(() =>
   presetGame({
@@ -37,11 +34,9 @@ export const damate = preset(() =>
         2: . . . . . . . . . .
         1: F F F F F F F F F F
         0: Mc G L Bu M M Bu L G Mc`,
-      whitePromotionSquares: rowsOf([5, 6, 7, 8, 9]),
-      blackPromotionSquares: rowsOf([0, 1, 2, 3, 4]),
-      kingOfTheHill: squares('(4,4), (4,5), (5,4), (5,5)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      whitePromotionSquares: promotionRows([5, 6, 7, 8, 9], 9),
+      blackPromotionSquares: promotionRows([0, 1, 2, 3, 4], 9),
+      kingOfTheHill: hillSquares('(4,4), (4,5), (5,4), (5,5)'),
     },
     settings: {
       settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],

@@ -2,14 +2,13 @@
 // amazons and loses when both are taken. Pawns promote to pieces the side
 // has lost.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
-import { squares } from '../notation';
 import { amazon } from '../pieces/catalogue_0_59';
 import { p3StepPawn } from '../pieces/catalogue_120_198';
 import { bishop, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const decimalRettahChess = preset(() => {
   const rettah = amazon.copyWith({ leader: true });
@@ -40,9 +39,7 @@ export const decimalRettahChess = preset(() => {
         2: . . . . . . . . . .
         1: TP TP TP TP TP TP TP TP TP TP
         0: R N B Q A A Q B N R`,
-      kingOfTheHill: squares('(5,5), (4,5), (5,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,5), (4,5), (5,4), (4,4)'),
     },
     settings: {
       settings: [Setting.Boosting],

@@ -1,18 +1,12 @@
 // Western chess on 9 x 9 with a Ditto a side, which moves as the piece the
 // opponent moved last. The palaces are kept only as the default restriction.
 import { Tag } from '../../models/about_game';
-import { RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import { Coordinates } from '../../models/coordinates';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
 import { ditto } from '../pieces/catalogue_0_59';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-/** Columns 3 to 5 of the given rows, row by row. */
-function palace(rows: readonly number[], type: RestrictedSquareType): RestrictedSquare[] {
-  return rows.flatMap((y) => [3, 4, 5].map((x) => new RestrictedSquare({ coordinates: new Coordinates({ x, y }), type })));
-}
+import { at, hill, palaces9x9 } from './square_helpers';
 
 export const dittoChess = preset(() =>
   presetGame({
@@ -38,8 +32,8 @@ export const dittoChess = preset(() =>
         2: . . . . . . . . .
         1: P P P P P P P P P
         0: R N B Q K D B N R`,
-      defaultRestricted: [...palace([0, 1, 2], RestrictedSquareType.WhiteLeaderCantLeave), ...palace([8, 7, 6], RestrictedSquareType.BlackLeaderCantLeave)],
-      kingOfTheHill: [new WinSquare({ coordinates: new Coordinates({ x: 4, y: 4 }), type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      defaultRestricted: palaces9x9(),
+      kingOfTheHill: [hill(at(4, 4))],
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, ditto],

@@ -1,14 +1,12 @@
 // Dodo Chess: a race of kings like Racing Kings, each army on its own half of
 // White's first two rows, with no queen. A move may give check only if it mates.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import type { Coordinates } from '../../models/coordinates';
+import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
 import { bishop, king, knight, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
 import { racingKings } from './racing_kings';
-
-const finish = (coordinates: Coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Survive });
+import { finish } from './square_helpers';
 
 export const dodoChess = preset(() =>
   presetGame({

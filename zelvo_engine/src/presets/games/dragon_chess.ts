@@ -1,15 +1,14 @@
 // Western chess with shogi's drops and deep, optional promotion zones. The
 // queens give way to gold generals, which become queens in the zone.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
 import { centaur, goldGeneral } from '../pieces/catalogue_0_59';
 import { dragonHorse, dragonKing } from '../pieces/catalogue_60_119';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const zone = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 7, { optional: true }));
+import { optionalPromotionRows } from './square_helpers';
 
 export const dragonChess = preset(() =>
   presetGame({
@@ -42,8 +41,8 @@ export const dragonChess = preset(() =>
         2: . .  . .  .  . .  .
         1: P P  P P  P  P P  P
         0: R Kn B GG K  B Kn R`,
-      whitePromotionSquares: zone([7, 6, 5]),
-      blackPromotionSquares: zone([0, 1, 2]),
+      whitePromotionSquares: optionalPromotionRows([7, 6, 5], 7),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2], 7),
       boardInversion: BoardInversion.Inverted,
     },
     settings: {

@@ -2,14 +2,14 @@
 // 10 x 10 board, and a side wins by taking the opposing king. Black's back
 // row is White's read from the other end.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, WinCondition } from '../../models/game_settings';
-import { squares } from '../notation';
 import { amazon, empress, princess } from '../pieces/historic_pieces';
 import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
 import { largeBoardPawn, sultanAndEmperorDesigner } from './sultans_game';
+import { hillSquares } from './square_helpers';
 
 export const emporerChess = preset(() =>
   presetGame({
@@ -37,7 +37,7 @@ export const emporerChess = preset(() =>
         1: T T T T T T T T T T
         0: R N B A Q K C B N R`,
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: squares('(5,5), (4,5), (5,4), (4,4)').map((coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land })),
+      kingOfTheHill: hillSquares('(5,5), (4,5), (5,4), (4,4)'),
     },
     settings: {
       winCondition: WinCondition.KillTheLeader,

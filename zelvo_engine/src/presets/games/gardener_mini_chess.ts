@@ -1,12 +1,11 @@
 // Martin Gardner's 5 x 5 chess: one of each piece, pawns that step one square,
 // and no castling.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill } from './square_helpers';
 
 export const gardenerMiniChess = preset(() =>
   presetGame({
@@ -28,7 +27,7 @@ export const gardenerMiniChess = preset(() =>
         2: . . . . .
         1: P P P P P
         0: R N B Q K`,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [],

@@ -1,13 +1,11 @@
 // Genki Dama: dama's orthogonal men with checkers' diagonal moves and leaps,
 // sixteen a side. Taking is compulsory and men crown as flying monkeys.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
-import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
+import { BoardInversion } from '../../models/board';
 import { flyingMonkey, forwardMonkey } from '../pieces/catalogue_60_119';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+import { damaSettings } from './dama';
 
 export const genkiDama = preset(() =>
   presetGame({
@@ -33,15 +31,6 @@ export const genkiDama = preset(() =>
       boardInversion: BoardInversion.UnEqual,
       kingOfTheHill: [],
     },
-    settings: {
-      settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],
-      winCondition: WinCondition.Eliminate,
-      specifiedPromotion: [flyingMonkey],
-      castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: rowsOf([0, 1, 2]),
-      blackSetupSquares: rowsOf([5, 6, 7]),
-      canShuffle: false,
-      drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
-    },
+    settings: damaSettings(flyingMonkey),
   }),
 );

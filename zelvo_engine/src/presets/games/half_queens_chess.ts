@@ -1,13 +1,12 @@
 // A 10 x 10 game with two half-queens: the Roshop moves as a rook and takes
 // as a bishop, the Biok moves as a bishop and takes as a rook.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { biok, roshop } from '../pieces/catalogue_120_198';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const halfQueensChess = preset(() =>
   presetGame({
@@ -34,9 +33,7 @@ export const halfQueensChess = preset(() =>
         2: . . . . . . . . . .
         1: P P P P P P P P P P
         0: R N B Rs Q K Bi B N R`,
-      kingOfTheHill: squares('(4,4), (4,5), (5,4), (5,5)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(4,4), (4,5), (5,4), (5,5)'),
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, biok, roshop],

@@ -1,29 +1,20 @@
 // Shogi on five columns, with drops. Black's rows repeat White's column for
 // column, so both kings stand on the right-hand column.
 import { Tag } from '../../models/about_game';
-import {
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
+import { generatePromotionSquareForRow, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { cassiaHorse, footSoldier, goldGeneral, lance, silverGeneral } from '../pieces/catalogue_0_59';
 import { dragonHorse, dragonKing } from '../pieces/catalogue_60_119';
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill, restrictedSquares, rowsOf } from './square_helpers';
 
 /** The 3 x 3 blocks around the kings, White's then Black's; only a variant that confines the kings uses them. */
 function kingsBlocks(): RestrictedSquare[] {
-  const block = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...block('(3,0), (4,0), (2,0), (3,1), (4,1), (2,1), (3,2), (4,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...block('(3,8), (4,8), (2,8), (3,7), (4,7), (2,7), (3,6), (4,6), (2,6)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(3,0), (4,0), (2,0), (3,1), (4,1), (2,1), (3,2), (4,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(3,8), (4,8), (2,8), (3,7), (4,7), (2,7), (3,6), (4,6), (2,6)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
@@ -72,7 +63,7 @@ export const halfShogi = preset(() =>
         ...generatePromotionSquareForRow(2, 4, { optional: true }),
       ],
       defaultRestricted: kingsBlocks(),
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,4)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 4))],
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],
@@ -82,8 +73,8 @@ export const halfShogi = preset(() =>
       crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 4), ...generateCoordinatesForRow(1, 4)],
-      blackSetupSquares: [...generateCoordinatesForRow(7, 4), ...generateCoordinatesForRow(8, 4)],
+      whiteSetupSquares: rowsOf([0, 1], 4),
+      blackSetupSquares: rowsOf([7, 8], 4),
     },
   }),
 );

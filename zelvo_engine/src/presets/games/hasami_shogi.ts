@@ -1,12 +1,13 @@
 // Hasami shogi: pieces that move like rooks take by enclosing, rows of them
 // at once; the side that loses every piece loses.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { PieceColour } from '../../models/piece';
 import { viking, vikingKing } from '../pieces/preset_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { rowsOf } from './square_helpers';
 
 export const hasamiShogi = preset(() =>
   presetGame({
@@ -42,8 +43,8 @@ export const hasamiShogi = preset(() =>
       settings: [Setting.CustodianGroupTake],
       winCondition: WinCondition.Eliminate,
       specifiedPromotion: [],
-      whiteSetupSquares: [0, 1].flatMap((y) => generateCoordinatesForRow(y, 8)),
-      blackSetupSquares: [7, 8].flatMap((y) => generateCoordinatesForRow(y, 8)),
+      whiteSetupSquares: rowsOf([0, 1], 8),
+      blackSetupSquares: rowsOf([7, 8], 8),
       canShuffle: false,
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },

@@ -1,7 +1,7 @@
 // Heian Dai Shogi, the large shogi of the Heian period: no drops, and every
 // piece that promotes becomes a gold general.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
+import { generatePromotionSquareForRow, type PromotionSquare } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
 import { PieceColour, PromotionType } from '../../models/piece';
 import { ferz, wazir } from '../pieces/catalogue_0_59';
@@ -10,11 +10,12 @@ import { cassiaHorse, footSoldier, goldGeneral, lance, silverGeneral } from '../
 import { bishop, king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { optionalPromotionRows, rowsOf } from './square_helpers';
 
 /** A side's promotion zone: the far row Mandatory, the two before it Optional. */
 function promotionZone(colour: PieceColour): PromotionSquare[] {
   const [far, ...rest] = colour === PieceColour.White ? [12, 11, 10] : [0, 1, 2];
-  return [...generatePromotionSquareForRow(far, 12), ...rest.flatMap((y) => generatePromotionSquareForRow(y, 12, { optional: true }))];
+  return [...generatePromotionSquareForRow(far, 12), ...optionalPromotionRows(rest, 12)];
 }
 
 const promotesToGold = { promotionType: PromotionType.Game };
@@ -71,8 +72,8 @@ export const heianDaiShogi = preset(() =>
       specifiedPromotion: [goldGeneral],
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
       castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: [0, 1].flatMap((y) => generateCoordinatesForRow(y, 12)),
-      blackSetupSquares: [12, 11].flatMap((y) => generateCoordinatesForRow(y, 12)),
+      whiteSetupSquares: rowsOf([0, 1], 12),
+      blackSetupSquares: rowsOf([12, 11], 12),
     },
   }),
 );

@@ -1,33 +1,13 @@
 // An early shogi without drops, as reconstructed: every piece that promotes
 // becomes a gold general.
 import { Tag } from '../../models/about_game';
-import {
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
 import { PromotionType } from '../../models/piece';
-import { squares } from '../notation';
 import { cassiaHorse, footSoldier, goldGeneral, lance, silverGeneral } from '../pieces/catalogue_0_59';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const zone = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 8, { optional: true }));
-
-/** The two 3 x 3 palaces, White's then Black's, each from its home row inwards. */
-function palaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
-  return [
-    ...palace('(3,0), (4,0), (5,0), (3,1), (4,1), (5,1), (3,2), (4,2), (5,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(3,8), (4,8), (5,8), (3,7), (4,7), (5,7), (3,6), (4,6), (5,6)', RestrictedSquareType.BlackLeaderCantLeave),
-  ];
-}
+import { at, hill, optionalPromotionRows, palaces9x9, rowsOf } from './square_helpers';
 
 export const heianShogi = preset(() =>
   presetGame({
@@ -62,17 +42,17 @@ export const heianShogi = preset(() =>
         2: FS FS FS FS FS FS FS FS FS
         1: .  .  .  .  .  .  .  .  .
         0: L  SK SG GG K  GG SG SK L`,
-      whitePromotionSquares: zone([8, 7, 6]),
-      blackPromotionSquares: zone([0, 1, 2]),
+      whitePromotionSquares: optionalPromotionRows([8, 7, 6], 8),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2], 8),
       // Only a variant that confines the leaders uses the palaces.
-      defaultRestricted: palaces(),
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(4,4)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      defaultRestricted: palaces9x9(),
+      kingOfTheHill: [hill(at(4, 4))],
     },
     settings: {
       settings: [],
       specifiedPromotion: [goldGeneral],
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 8), ...generateCoordinatesForRow(1, 8)],
-      blackSetupSquares: [...generateCoordinatesForRow(7, 8), ...generateCoordinatesForRow(8, 8)],
+      whiteSetupSquares: rowsOf([0, 1], 8),
+      blackSetupSquares: rowsOf([7, 8], 8),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

@@ -1,7 +1,7 @@
 // Le Shogi: shogi with drops on 4 columns. The players place their armies
 // in turn before play, and a king that reaches the far row wins.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, SetupType, StalemateType } from '../../models/game_settings';
 import type { Piece } from '../../models/piece';
 import { cassiaHorse, footSoldier, goldGeneral, lance, silverGeneral } from '../pieces/catalogue_0_59';
@@ -9,6 +9,7 @@ import { dragonHorse, dragonKing } from '../pieces/catalogue_60_119';
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { optionalPromotionRows, rowsOf } from './square_helpers';
 
 /** The army of the Le Shogi boards, White; the foot soldiers promote through the game's list. */
 export function leShogiArmy(): Record<string, Piece> {
@@ -30,9 +31,6 @@ export function leShogiWinSquares(top: number): WinSquare[] {
     generateCoordinatesForRow(y, 3).map((coordinates) => new WinSquare({ coordinates, type, condition: WinSquareCondition.Land }));
   return [...row(0, WinSquareType.Black), ...row(top, WinSquareType.White)];
 }
-
-/** The promotion zone of a side on 4 columns: the rows given, in that order, all Optional. */
-export const leShogiZone = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 3, { optional: true }));
 
 export const leShogi = preset(() =>
   presetGame({
@@ -56,8 +54,8 @@ export const leShogi = preset(() =>
         2: . . . .
         1: L N S P
         0: B K G R`,
-      whitePromotionSquares: leShogiZone([5, 4]),
-      blackPromotionSquares: leShogiZone([0, 1]),
+      whitePromotionSquares: optionalPromotionRows([5, 4], 3),
+      blackPromotionSquares: optionalPromotionRows([0, 1], 3),
       winSquares: leShogiWinSquares(5),
       kingOfTheHill: leShogiWinSquares(5),
     },
@@ -67,8 +65,8 @@ export const leShogi = preset(() =>
       specifiedPromotion: [goldGeneral],
       crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
       setupType: SetupType.TurnBased,
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 3), ...generateCoordinatesForRow(1, 3)],
-      blackSetupSquares: [...generateCoordinatesForRow(5, 3), ...generateCoordinatesForRow(4, 3)],
+      whiteSetupSquares: rowsOf([0, 1], 3),
+      blackSetupSquares: rowsOf([5, 4], 3),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

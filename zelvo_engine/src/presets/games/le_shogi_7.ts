@@ -1,12 +1,12 @@
 // Le Shogi on a board one row longer.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, SetupType, StalemateType } from '../../models/game_settings';
 import { goldGeneral } from '../pieces/catalogue_0_59';
 import { dragonKing } from '../pieces/catalogue_60_119';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-import { leShogiWinSquares, leShogiArmy, leShogiZone } from './le_shogi';
+import { leShogiWinSquares, leShogiArmy } from './le_shogi';
+import { optionalPromotionRows, rowsOf } from './square_helpers';
 
 export const leShogi7 = preset(() =>
   presetGame({
@@ -31,8 +31,8 @@ export const leShogi7 = preset(() =>
         2: . . . .
         1: L N S P
         0: B K G R`,
-      whitePromotionSquares: leShogiZone([5, 6]),
-      blackPromotionSquares: leShogiZone([0, 1]),
+      whitePromotionSquares: optionalPromotionRows([5, 6], 3),
+      blackPromotionSquares: optionalPromotionRows([0, 1], 3),
       winSquares: leShogiWinSquares(6),
       kingOfTheHill: leShogiWinSquares(6),
     },
@@ -42,8 +42,8 @@ export const leShogi7 = preset(() =>
       specifiedPromotion: [goldGeneral],
       crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
       setupType: SetupType.TurnBased,
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 3), ...generateCoordinatesForRow(1, 3)],
-      blackSetupSquares: [...generateCoordinatesForRow(5, 3), ...generateCoordinatesForRow(6, 3)],
+      whiteSetupSquares: rowsOf([0, 1], 3),
+      blackSetupSquares: rowsOf([5, 6], 3),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

@@ -1,27 +1,25 @@
 // Lee Ming's Shogi: shogi with drops on 5 x 5. The middle row is a river
 // whose side squares drown, and its centre square wins.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { crocodile, footSoldier, goldGeneral } from '../pieces/catalogue_0_59';
 import { freeBoar, monkey, pheasant, whiteHorse } from '../pieces/catalogue_60_119';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const restricted = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
+import { at, hill, restrictedSquares } from './square_helpers';
 
 /** The two leader corners, Black's then White's, each from its home row inwards; the centre belongs to both. */
 function corners(): RestrictedSquare[] {
   return [
-    ...restricted('(4,4), (3,4), (2,4), (4,3), (3,3), (2,3), (4,2), (3,2), (2,2)', RestrictedSquareType.BlackLeaderCantLeave),
-    ...restricted('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(4,4), (3,4), (2,4), (4,3), (3,3), (2,3), (4,2), (3,2), (2,2)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
   ];
 }
 
 export const leeMingsShogi = preset(() => {
-  const centre = () => [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })];
+  const centre = () => [hill(at(2, 2))];
   return presetGame({
     about: {
       name: "Lee Ming's Shogi",
@@ -51,7 +49,7 @@ export const leeMingsShogi = preset(() => {
       winSquares: centre(),
       kingOfTheHill: centre(),
       river: true,
-      restrictedSquares: [...corners(), ...restricted('(0,2), (1,2), (3,2), (4,2)', RestrictedSquareType.Drown)],
+      restrictedSquares: [...corners(), ...restrictedSquares('(0,2), (1,2), (3,2), (4,2)', RestrictedSquareType.Drown)],
       // The corners alone: only a variant that confines the leaders uses them.
       defaultRestricted: corners(),
       boardInversion: BoardInversion.Inverted,

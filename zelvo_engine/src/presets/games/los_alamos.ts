@@ -1,12 +1,11 @@
 // Los Alamos chess: 6 x 6 without bishops, the first chess-like game a
 // computer played. No double step and no castling.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const losAlamos = preset(() =>
   presetGame({
@@ -29,9 +28,7 @@ export const losAlamos = preset(() =>
         2: . . . . . .
         1: P P P P P P
         0: R N Q K N R`,
-      kingOfTheHill: squares('(2,2), (2,3), (3,2), (3,3)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(2,2), (2,3), (3,2), (3,3)'),
     },
     settings: {
       settings: [],

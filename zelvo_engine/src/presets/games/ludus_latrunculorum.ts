@@ -1,13 +1,12 @@
 // The 1892 reconstruction: Romans step one square any way and take by
 // enclosing an enemy between two of their own.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, StalemateType, WinCondition } from '../../models/game_settings';
 import { roman } from '../pieces/common_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 11));
+import { rowsOf } from './square_helpers';
 
 export const ludusLatrunculorum = preset(() =>
   presetGame({
@@ -46,8 +45,8 @@ export const ludusLatrunculorum = preset(() =>
       winCondition: WinCondition.Eliminate,
       stalemateType: StalemateType.Win,
       specifiedPromotion: [],
-      whiteSetupSquares: rowsOf([0, 1, 2, 3, 4]),
-      blackSetupSquares: rowsOf([11, 10, 9, 8, 7]),
+      whiteSetupSquares: rowsOf([0, 1, 2, 3, 4], 11),
+      blackSetupSquares: rowsOf([11, 10, 9, 8, 7], 11),
       canShuffle: false,
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },

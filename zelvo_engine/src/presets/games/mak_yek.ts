@@ -1,12 +1,11 @@
 // Mak-yek: rook-moving men that take by enclosing and by stepping between two.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, WinCondition } from '../../models/game_settings';
 import { beserker } from '../pieces/preset_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+import { rowsOf } from './square_helpers';
 
 export const makYek = preset(() =>
   presetGame({
@@ -40,8 +39,8 @@ export const makYek = preset(() =>
       settings: [],
       winCondition: WinCondition.Eliminate,
       specifiedPromotion: [],
-      whiteSetupSquares: rowsOf([0, 1, 2, 3]),
-      blackSetupSquares: rowsOf([7, 6, 5, 4]),
+      whiteSetupSquares: rowsOf([0, 1, 2, 3], 7),
+      blackSetupSquares: rowsOf([7, 6, 5, 4], 7),
       canShuffle: false,
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },

@@ -2,13 +2,14 @@
 // to a ferz on the opponent's third row; the king keeps a knight's leap for
 // variants that switch the Boosting rule on.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
 import { ferz } from '../pieces/historic_pieces';
 import { silverGeneral } from '../pieces/shogi_pieces';
 import { king, knight, pawn, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { promotionRows } from './square_helpers';
 
 export const makruk = preset(() =>
   presetGame({
@@ -31,8 +32,8 @@ export const makruk = preset(() =>
         2: P P P P P P P P
         1: . . . . . . . .
         0: R N S K F S N R`,
-      whitePromotionSquares: [7, 6, 5].flatMap((y) => generatePromotionSquareForRow(y, 7)),
-      blackPromotionSquares: [0, 1, 2].flatMap((y) => generatePromotionSquareForRow(y, 7)),
+      whitePromotionSquares: promotionRows([7, 6, 5], 7),
+      blackPromotionSquares: promotionRows([0, 1, 2], 7),
       boardInversion: BoardInversion.Inverted,
     },
     settings: {

@@ -1,7 +1,6 @@
 // Metamachy: the western army on a 12 x 12 board with pieces of other
 // traditions. White chooses where the king and the aanca stand at the start.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { ImportantMoveRule, RepeatedMoveRule, SetupType, CastlingStyle } from '../../models/game_settings';
 import { aanca, camel, pao } from '../pieces/catalogue_0_59';
 import { torpedo } from '../pieces/catalogue_60_119';
@@ -10,6 +9,7 @@ import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { squares } from '../notation';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const metamachy = preset(() =>
   presetGame({
@@ -38,9 +38,7 @@ export const metamachy = preset(() =>
          2: T T T T T T T T T T T T
          1: Ar R N B Pr L Q Pr B N R Ar
          0: Pa C . . . K Aa . . . C Pa`,
-      kingOfTheHill: squares('(6,6), (5,6), (6,5), (5,5)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(6,6), (5,6), (6,5), (5,5)'),
     },
     settings: {
       specifiedPromotion: [aanca, queen, lioness],

@@ -1,11 +1,11 @@
 // The western army on 5 x 5, kings in opposite corners, one pawn a side.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting } from '../../models/game_settings';
-import { squares } from '../notation';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill } from './square_helpers';
 
 export const miniChess = preset(() =>
   presetGame({
@@ -28,7 +28,7 @@ export const miniChess = preset(() =>
         1: P . . . .
         0: K Q B N R`,
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [Setting.Castling],

@@ -1,23 +1,22 @@
 // Korean chess on 5 x 5: each side's palace is the 3 x 3 corner around its
 // general, and the two palaces meet on the centre square.
 import { Tag } from '../../models/about_game';
-import { RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, StalemateType } from '../../models/game_settings';
 import { PiecePower } from '../../models/piece';
-import { squares } from '../notation';
 import { cannon, mao } from '../pieces/catalogue_0_59';
 import { chariot, janggiSoldier, jeweledGeneral } from '../pieces/catalogue_120_198';
 import { guard, janggiSoldier2 } from '../pieces/preset_pieces';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill, restrictedSquares } from './square_helpers';
 
 /** White's palace, then Black's; (2,2) belongs to both. */
 function palaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...palace('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(3,2), (4,2), (2,2), (3,3), (4,3), (2,3), (3,4), (4,4), (2,4)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(3,2), (4,2), (2,2), (3,3), (4,3), (2,3), (3,4), (4,4), (2,4)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
@@ -56,7 +55,7 @@ export const miniJanggi = preset(() => {
       blackPromotionSquares: [],
       restrictedSquares: confined,
       defaultRestricted: confined,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [],

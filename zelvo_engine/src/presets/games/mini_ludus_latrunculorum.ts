@@ -1,14 +1,13 @@
 // The Roman game on 6 x 6: six Romans a side, one of them the leader, who
 // take by enclosing an enemy between two of their own.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, StalemateType, WinCondition } from '../../models/game_settings';
 import { roman } from '../pieces/common_pieces';
 import { romanKing } from '../pieces/preset_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 5));
+import { rowsOf } from './square_helpers';
 
 export const miniLudusLatrunculorum = preset(() =>
   presetGame({
@@ -41,8 +40,8 @@ export const miniLudusLatrunculorum = preset(() =>
       winCondition: WinCondition.KillTheLeader,
       stalemateType: StalemateType.Win,
       specifiedPromotion: [],
-      whiteSetupSquares: rowsOf([0, 1]),
-      blackSetupSquares: rowsOf([5, 4]),
+      whiteSetupSquares: rowsOf([0, 1], 5),
+      blackSetupSquares: rowsOf([5, 4], 5),
       canShuffle: false,
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },

@@ -2,15 +2,13 @@
 // king carries makruk's knight leap as a first move, used only where a variant
 // switches boosting on.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { ferz, silverGeneral } from '../pieces/catalogue_0_59';
 import { king, knight, pawn, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const promotionRows = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 4));
+import { at, hill, promotionRows } from './square_helpers';
 
 export const miniMakruk = preset(() =>
   presetGame({
@@ -32,10 +30,10 @@ export const miniMakruk = preset(() =>
         2: . . . . .
         1: P . . . .
         0: K F S N R`,
-      whitePromotionSquares: promotionRows([4, 3, 2]),
-      blackPromotionSquares: promotionRows([0, 1, 2]),
+      whitePromotionSquares: promotionRows([4, 3, 2], 4),
+      blackPromotionSquares: promotionRows([0, 1, 2], 4),
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [],

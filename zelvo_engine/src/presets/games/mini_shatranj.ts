@@ -1,13 +1,12 @@
 // The old Persian game on 5 x 5: the ferz and the alfil in place of queen and
 // bishop, and pawns that can only become a ferz.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { alfil, ferz } from '../pieces/catalogue_0_59';
 import { king, knight, pawn, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill } from './square_helpers';
 
 export const miniShatranj = preset(() =>
   presetGame({
@@ -30,7 +29,7 @@ export const miniShatranj = preset(() =>
         2: . . .  . .
         1: P . .  . .
         0: R N Al F K`,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [],

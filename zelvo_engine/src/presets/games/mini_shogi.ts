@@ -1,20 +1,19 @@
 // Shogi on 5 x 5, with drops; pieces promote on the far row.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { footSoldier, goldGeneral, silverGeneral } from '../pieces/catalogue_0_59';
 import { dragonHorse, dragonKing } from '../pieces/catalogue_60_119';
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill, restrictedSquares } from './square_helpers';
 
 /** The two 3 x 3 corners, Black's then White's, each from its home row inwards; only a variant that confines the kings uses them. */
 function corners(): RestrictedSquare[] {
-  const corner = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...corner('(4,4), (3,4), (2,4), (4,3), (3,3), (2,3), (4,2), (3,2), (2,2)', RestrictedSquareType.BlackLeaderCantLeave),
-    ...corner('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(4,4), (3,4), (2,4), (4,3), (3,3), (2,3), (4,2), (3,2), (2,2)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
   ];
 }
 
@@ -47,7 +46,7 @@ export const miniShogi = preset(() =>
         0: K GG SG B  R`,
       boardInversion: BoardInversion.Inverted,
       defaultRestricted: corners(),
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],

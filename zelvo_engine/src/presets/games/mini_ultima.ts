@@ -2,15 +2,15 @@
 // king. The vikings reach a promotion row but have nothing to become, so they
 // stay vikings, as Ultima's pincers do.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { TakeType } from '../../models/piece';
-import { squares } from '../notation';
 import { imitator, longLeaper, withdrawer } from '../pieces/catalogue_60_119';
 import { immobilizer, viking } from '../pieces/preset_pieces';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill } from './square_helpers';
 
 export const miniUltima = preset(() =>
   presetGame({
@@ -41,7 +41,7 @@ export const miniUltima = preset(() =>
         1: V   .  .  .  .
         0: K   W  Im LL Imo`,
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(2,2)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(2, 2))],
     },
     settings: {
       settings: [Setting.ImobilizedSelfTake, Setting.ImobilizedInert],

@@ -1,22 +1,21 @@
 // Chinese chess on 7 x 7, without river, elephants or advisors. As in xiangqi,
 // Black's pieces are copies under ids of their own.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { generateCoordinatesForRow, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
 import { PieceColour } from '../../models/piece';
-import { squares } from '../notation';
 import { mao, pao, sidewaysPawn, wazir } from '../pieces/catalogue_0_59';
 import { general, janggiSoldier2, mao2, pao2, rook2 } from '../pieces/preset_pieces';
 import { rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill, restrictedSquares } from './square_helpers';
 
 /** White's palace, then Black's: columns 2-4 of each side's three home rows. */
 function palaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...palace('(4,0), (3,0), (2,0), (4,1), (3,1), (2,1), (4,2), (3,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(3,4), (4,4), (2,4), (3,5), (4,5), (2,5), (3,6), (4,6), (2,6)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(4,0), (3,0), (2,0), (4,1), (3,1), (2,1), (4,2), (3,2), (2,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(3,4), (4,4), (2,4), (3,5), (4,5), (2,5), (3,6), (4,6), (2,6)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
@@ -61,7 +60,7 @@ export const miniXiangqi = preset(() => {
       blackPromotionSquares: [],
       restrictedSquares: confined,
       defaultRestricted: confined,
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(3,3)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(3, 3))],
     },
     settings: {
       settings: [Setting.LeadersCannotFace],

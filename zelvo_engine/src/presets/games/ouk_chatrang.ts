@@ -2,12 +2,13 @@
 // king may leap as a knight, and an unmoved ferz (the neang) may jump two
 // squares straight ahead.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting } from '../../models/game_settings';
 import { paths } from '../notation';
 import { ferz, king, knight, pawn, rook, silverGeneral } from '../pieces/catalogue_0_59';
 import { preset } from '../preset';
 import { presetGame, type PresetGameSpec } from '../preset_game';
+import { promotionRows } from './square_helpers';
 
 /** The board and rules of Ouk Chatrang, built anew for each game that plays on them. */
 export function oukChatrangGame(about: PresetGameSpec['about']): PresetGameSpec {
@@ -31,8 +32,8 @@ export function oukChatrangGame(about: PresetGameSpec['about']): PresetGameSpec 
         2: P P P P P P P P
         1: . . . . . . . .
         0: R N S K F S N R`,
-      whitePromotionSquares: [7, 6, 5].flatMap((y) => generatePromotionSquareForRow(y, 7)),
-      blackPromotionSquares: [0, 1, 2].flatMap((y) => generatePromotionSquareForRow(y, 7)),
+      whitePromotionSquares: promotionRows([7, 6, 5], 7),
+      blackPromotionSquares: promotionRows([0, 1, 2], 7),
       boardInversion: BoardInversion.Inverted,
     },
     settings: {

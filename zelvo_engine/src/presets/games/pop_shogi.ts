@@ -1,7 +1,7 @@
 // Pop Shogi: a 3 x 3 board that starts empty, so every piece enters by a drop;
 // a king that reaches the far row wins.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, RestrictedSquare, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion, RestrictedSquareType, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CrazyhouseStyle } from '../../models/crazyhouse_settings';
 import {
   CastlingStyle,
@@ -18,6 +18,7 @@ import { cassiaHorse, footSoldier, goldGeneral, lance, silverGeneral } from '../
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame, type PresetBoard, type PresetSettings } from '../preset_game';
+import { restrictedSquares } from './square_helpers';
 
 /**
  * The board of the 3 x 3 drop games beside its empty diagram: both hands full,
@@ -26,7 +27,6 @@ import { presetGame, type PresetBoard, type PresetSettings } from '../preset_gam
  */
 export function popBoard(hand: readonly Piece[]): Omit<PresetBoard, 'diagram'> {
   const winRow = (text: string, type: WinSquareType) => squares(text).map((coordinates) => new WinSquare({ coordinates, type, condition: WinSquareCondition.Land }));
-  const closed = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   const farRows = () => [...winRow('(0,0), (1,0), (2,0)', WinSquareType.Black), ...winRow('(0,2), (1,2), (2,2)', WinSquareType.White)];
   return {
     rows: 3,
@@ -35,8 +35,8 @@ export function popBoard(hand: readonly Piece[]): Omit<PresetBoard, 'diagram'> {
     blackCrazyhouse: hand.map((p) => p.copyWith({ colour: PieceColour.Black })),
     winSquares: farRows(),
     restrictedSquares: [
-      ...closed('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1)', RestrictedSquareType.BlackNoPieceDrop),
-      ...closed('(0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteNoPieceDrop),
+      ...restrictedSquares('(0,0), (1,0), (2,0), (0,1), (1,1), (2,1)', RestrictedSquareType.BlackNoPieceDrop),
+      ...restrictedSquares('(0,1), (1,1), (2,1), (0,2), (1,2), (2,2)', RestrictedSquareType.WhiteNoPieceDrop),
     ],
     kingOfTheHill: farRows(),
     boardInversion: BoardInversion.UnEqual,

@@ -1,15 +1,14 @@
 // Racing Kings: both armies start on White's first two rows and race their
 // kings to the far row. A move may give check only if it mates.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import type { Coordinates } from '../../models/coordinates';
+import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { finish } from './square_helpers';
 
 // A king that reaches the far row wins only if it survives the reply there.
-const finish = (coordinates: Coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Survive });
 
 export const racingKings = preset(() =>
   presetGame({

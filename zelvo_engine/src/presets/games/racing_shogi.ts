@@ -2,8 +2,7 @@
 // the board, so Black's pieces and their promotions are turned round, and
 // both sides promote on the same far rows.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import type { Coordinates } from '../../models/coordinates';
+import { BoardInversion, generateCoordinatesForRow, generatePromotionSquareForRow } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType, WinCondition } from '../../models/game_settings';
 import { PieceColour, type Piece } from '../../models/piece';
 import { cassiaHorse, goldGeneral, lance, silverGeneral } from '../pieces/catalogue_0_59';
@@ -11,8 +10,8 @@ import { dragonHorse, dragonKing } from '../pieces/catalogue_60_119';
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { finish } from './square_helpers';
 
-const finish = (coordinates: Coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Survive });
 const farRows = () => [
   ...generatePromotionSquareForRow(8, 8),
   ...generatePromotionSquareForRow(7, 8, { optional: true }),

@@ -1,16 +1,14 @@
 // Racing Ultima: Racing Kings with Ultima's pieces, each taking in a way of
 // its own. Nothing promotes, and a move may give check only if it mates.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import type { Coordinates } from '../../models/coordinates';
+import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { coordinator, imitator, longLeaper, withdrawer } from '../pieces/catalogue_60_119';
 import { immobilizer } from '../pieces/preset_pieces';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const finish = (coordinates: Coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Survive });
+import { finish } from './square_helpers';
 
 export const racingUltima = preset(() =>
   presetGame({

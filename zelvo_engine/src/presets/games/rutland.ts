@@ -1,15 +1,14 @@
 // The Duke of Rutland's chess: 14 x 10 with three knights and four bishops a
 // side. Stalemate is won by the side left without a move.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { empress } from '../pieces/catalogue_0_59';
 import { dragonKing } from '../pieces/catalogue_60_119';
 import { p3StepPawn } from '../pieces/catalogue_120_198';
 import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const rutland = preset(() =>
   presetGame({
@@ -37,9 +36,7 @@ export const rutland = preset(() =>
         2: . . . . . . . . . . . . . .
         1: P P P P P P P P P P P P P P
         0: R DK N B B Em K Q B B N N DK R`,
-      kingOfTheHill: squares('(7,5), (7,4), (6,5), (6,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(7,5), (7,4), (6,5), (6,4)'),
     },
     settings: {
       settings: [Setting.Boosting],

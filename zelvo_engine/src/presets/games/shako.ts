@@ -1,14 +1,13 @@
 // Shako: the western army on a 10 x 10 board with cannons and elephants in
 // the corners and beside the rooks. Castling as in western chess.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
 import { pao } from '../pieces/catalogue_0_59';
 import { archer } from '../pieces/catalogue_120_198';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
-import { squares } from '../notation';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares, rowsOf } from './square_helpers';
 
 export const shako = preset(() =>
   presetGame({
@@ -35,14 +34,12 @@ export const shako = preset(() =>
         2: P P P P P P P P P P
         1: Ar R N B Q K B N R Ar
         0: Pa . . . . . . . . Pa`,
-      kingOfTheHill: squares('(4,4), (5,4), (4,5), (5,5)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(4,4), (5,4), (4,5), (5,5)'),
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, archer, pao],
-      whiteSetupSquares: [0, 1].flatMap((y) => generateCoordinatesForRow(y, 9)),
-      blackSetupSquares: [8, 9].flatMap((y) => generateCoordinatesForRow(y, 9)),
+      whiteSetupSquares: rowsOf([0, 1], 9),
+      blackSetupSquares: rowsOf([8, 9], 9),
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },
   }),

@@ -2,20 +2,9 @@
 // every piece that promotes has a promoted form of its own. Black's royal
 // piece is the jeweled general, so a theme can name the two kings apart.
 import { Tag } from '../../models/about_game';
-import {
-  BoardInversion,
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-  type PromotionSquare,
-} from '../../models/board';
+import { BoardInversion, type PromotionSquare } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
 import { PieceColour, type Piece } from '../../models/piece';
-import { squares } from '../notation';
 import {
   cassiaHorse,
   dragonHorse,
@@ -33,6 +22,7 @@ import {
 import { bishop, king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame, type PresetBoard, type PresetSettings } from '../preset_game';
+import { at, hill, optionalPromotionRows, palaces9x9, rowsOf } from './square_helpers';
 
 /** The shogi army, White, each piece with its own promotion; foot soldiers promote through the game's list. */
 export function shogiArmy(): Record<string, Piece> {
@@ -51,16 +41,7 @@ export function shogiArmy(): Record<string, Piece> {
 /** A side's promotion zone on the 9 x 9 board: its three far rows, from the far edge inwards, all Optional. */
 function shogiPromotionSquares(colour: PieceColour): PromotionSquare[] {
   const rows = colour === PieceColour.White ? [8, 7, 6] : [0, 1, 2];
-  return rows.flatMap((y) => generatePromotionSquareForRow(y, 8, { optional: true }));
-}
-
-/** The two 3 x 3 palaces, White's then Black's, each from its home row inwards. */
-function shogiPalaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
-  return [
-    ...palace('(3,0), (4,0), (5,0), (3,1), (4,1), (5,1), (3,2), (4,2), (5,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(3,8), (4,8), (5,8), (3,7), (4,7), (5,7), (3,6), (4,6), (5,6)', RestrictedSquareType.BlackLeaderCantLeave),
-  ];
+  return optionalPromotionRows(rows, 8);
 }
 
 /** The board fields of shogi beside its diagram, which Sho Shogi shares. */
@@ -72,8 +53,8 @@ export function shogiBoard(): Omit<PresetBoard, 'diagram'> {
     whitePromotionSquares: shogiPromotionSquares(PieceColour.White),
     blackPromotionSquares: shogiPromotionSquares(PieceColour.Black),
     // Only a variant that confines the leaders uses the palaces.
-    defaultRestricted: shogiPalaces(),
-    kingOfTheHill: [new WinSquare({ coordinates: squares('(4,4)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+    defaultRestricted: palaces9x9(),
+    kingOfTheHill: [hill(at(4, 4))],
   };
 }
 
@@ -87,8 +68,8 @@ export function shogiSettings(): PresetSettings {
     crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
     drawConditions: { importantMoveRule: ImportantMoveRule.none, importantMoveRuleCount: 75, repeatedMoveRule: RepeatedMoveRule.draw, repeatedMoveCount: 4 },
     castlingStyle: CastlingStyle.Zelvo,
-    whiteSetupSquares: [...generateCoordinatesForRow(0, 8), ...generateCoordinatesForRow(1, 8)],
-    blackSetupSquares: [...generateCoordinatesForRow(8, 8), ...generateCoordinatesForRow(7, 8)],
+    whiteSetupSquares: rowsOf([0, 1], 8),
+    blackSetupSquares: rowsOf([8, 7], 8),
   };
 }
 

@@ -2,24 +2,12 @@
 // come back as drops, promotion is optional in the three far rows, and the
 // second army is the first turned about the centre.
 import { Tag } from '../../models/about_game';
-import {
-  BoardInversion,
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const zone = (rows: number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 8, { optional: true }));
-const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
+import { at, hill, optionalPromotionRows, palaces9x9, rowsOf } from './square_helpers';
 
 export const shogiChess = preset(() =>
   presetGame({
@@ -39,14 +27,11 @@ export const shogiChess = preset(() =>
         1: . B . . . . . R .
         0: R N B Q K Q B N R`,
       boardInversion: BoardInversion.Inverted,
-      whitePromotionSquares: zone([8, 7, 6]),
-      blackPromotionSquares: zone([0, 1, 2]),
+      whitePromotionSquares: optionalPromotionRows([8, 7, 6], 8),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2], 8),
       // Only a variant that confines the kings uses these.
-      defaultRestricted: [
-        ...palace('(3,0), (4,0), (5,0), (3,1), (4,1), (5,1), (3,2), (4,2), (5,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-        ...palace('(3,8), (4,8), (5,8), (3,7), (4,7), (5,7), (3,6), (4,6), (5,6)', RestrictedSquareType.BlackLeaderCantLeave),
-      ],
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(4,4)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      defaultRestricted: palaces9x9(),
+      kingOfTheHill: [hill(at(4, 4))],
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],
@@ -56,8 +41,8 @@ export const shogiChess = preset(() =>
       crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
       drawConditions: { importantMoveRule: ImportantMoveRule.none, importantMoveRuleCount: 75, repeatedMoveRule: RepeatedMoveRule.draw, repeatedMoveCount: 4 },
       castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 8), ...generateCoordinatesForRow(1, 8)],
-      blackSetupSquares: [...generateCoordinatesForRow(8, 8), ...generateCoordinatesForRow(7, 8)],
+      whiteSetupSquares: rowsOf([0, 1], 8),
+      blackSetupSquares: rowsOf([8, 7], 8),
     },
   }),
 );

@@ -1,16 +1,13 @@
 // SimChess: 10 x 10, the western army in front of a back row of new pieces,
 // so each side has two queens.
 import { Tag } from '../../models/about_game';
-import { generateCoordinatesForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting } from '../../models/game_settings';
-import { squares } from '../notation';
 import { mind, moon, pontiff, quark, tree } from '../pieces/catalogue_120_198';
 import { alibaba } from '../pieces/preset_pieces';
 import { bishop, king, knight, pawn, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 9));
+import { hillSquares, rowsOf } from './square_helpers';
 
 export const simChess = preset(() =>
   presetGame({
@@ -37,15 +34,13 @@ export const simChess = preset(() =>
         2: P P P P P P P P P P
         1: Po R N B Q K B N R Po
         0: Mi Tr Ab Qk Mo Q Qk Ab Tr Mi`,
-      kingOfTheHill: squares('(5,5), (4,5), (5,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,5), (4,5), (5,4), (4,4)'),
     },
     settings: {
       settings: [Setting.Boosting],
       specifiedPromotion: [rook, knight, bishop, queen, pontiff, mind, tree, alibaba(), quark, moon],
-      whiteSetupSquares: rowsOf([0, 1]),
-      blackSetupSquares: rowsOf([9, 8]),
+      whiteSetupSquares: rowsOf([0, 1], 9),
+      blackSetupSquares: rowsOf([9, 8], 9),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

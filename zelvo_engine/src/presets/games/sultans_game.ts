@@ -2,13 +2,12 @@
 // board, pawns may step up to three squares at first (but never take en
 // passant), and a side wins by taking the opposing king.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
-import { Coordinates } from '../../models/coordinates';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, WinCondition } from '../../models/game_settings';
 import { amazon, empress, princess, threeStepPawn } from '../pieces/historic_pieces';
 import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, hill } from './square_helpers';
 
 /** The pawn of the Sultan's and the Emperor's games. */
 export function largeBoardPawn() {
@@ -45,7 +44,7 @@ export const sultansChess = preset(() =>
          2: . . . . . . . . . . .
          1: T T T T T T T T T T T
          0: R B N E A K Q C B N R`,
-      kingOfTheHill: [new WinSquare({ coordinates: new Coordinates({ x: 5, y: 5 }), type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(5, 5))],
     },
     settings: {
       winCondition: WinCondition.KillTheLeader,

@@ -1,26 +1,12 @@
 // Tablut: the attackers (White) must take the king; the king escapes to any edge.
 import { Tag } from '../../models/about_game';
-import {
-  BoardInversion,
-  generateCoordinatesForColumn,
-  generateCoordinatesForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
-import { Coordinates } from '../../models/coordinates';
-import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, WinCondition } from '../../models/game_settings';
 import { PieceColour } from '../../models/piece';
 import { viking, vikingKing } from '../pieces/preset_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { at, column, row } from './square_helpers';
+import { escape, kingsSquares, taflBoard, taflSettings } from './tafl_helpers';
 
-const at = (x: number, y: number) => new Coordinates({ x, y });
-const escape = (c: Coordinates) => new WinSquare({ coordinates: c, type: WinSquareType.Black, condition: WinSquareCondition.Land });
-const row = (y: number, from: number, to: number) => generateCoordinatesForRow(y, to).slice(from);
-const column = (x: number, from: number, to: number) => generateCoordinatesForColumn(to, x).slice(from);
 const throne = at(4, 4);
 
 export const tablut = preset(() =>
@@ -35,8 +21,7 @@ export const tablut = preset(() =>
       date: '',
     },
     board: {
-      rows: 9,
-      columns: 9,
+      ...taflBoard(9, throne),
       legend: { V: viking(), k: vikingKing().copyWith({ leader: true, colour: PieceColour.Black }) },
       diagram: `
         8: . . . V V V . . .
@@ -48,27 +33,15 @@ export const tablut = preset(() =>
         2: . . . . v . . . .
         1: . . . . V . . . .
         0: . . . V V V . . .`,
-      whitePromotionSquares: [],
-      blackPromotionSquares: [],
       // Every edge square: the corners are kept when king of the hill takes the others away.
       winSquares: [...row(0, 0, 8), ...row(8, 0, 8), ...column(0, 1, 7), ...column(8, 1, 7)].map(escape),
-      restrictedSquares: [RestrictedSquareType.LeaderOnly, RestrictedSquareType.BlackOnly, RestrictedSquareType.EitherCustodianTake].map(
-        (type) => new RestrictedSquare({ coordinates: throne, type }),
-      ),
-      defaultRestricted: [new RestrictedSquare({ coordinates: throne, type: RestrictedSquareType.Blocked })],
-      kingOfTheHill: [...row(0, 1, 7), ...row(8, 1, 7), ...column(0, 1, 7), ...column(8, 1, 7)].map(escape),
-      boardInversion: BoardInversion.UnEqual,
+      restrictedSquares: kingsSquares([throne]),
     },
     settings: {
-      settings: [],
-      winCondition: WinCondition.KillTheLeader,
-      specifiedPromotion: [],
+      ...taflSettings(),
       // Lines that cross list their shared squares twice.
       whiteSetupSquares: [0, 1, 7, 8].flatMap((x) => column(x, 0, 8)).concat([0, 1, 8, 7].flatMap((y) => row(y, 0, 8))),
       blackSetupSquares: [2, 3, 4, 5, 6].flatMap((y) => row(y, 2, 6)).filter((c) => !c.equals(throne)),
-      canShuffle: false,
-      castlingStyle: CastlingStyle.Zelvo,
-      drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },
   }),
 );

@@ -1,13 +1,11 @@
 // Tama, the Armenian draughts: men on the second and third rows, which stay
 // on the board until a multiple capture is over.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow } from '../../models/board';
-import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
+import { BoardInversion } from '../../models/board';
 import { flyingTamaKingChecker, tamaChecker } from '../pieces/catalogue_120_198';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const rowsOf = (rows: readonly number[]) => rows.flatMap((y) => generateCoordinatesForRow(y, 7));
+import { damaSettings } from './dama';
 
 export const tama = preset(() =>
   presetGame({
@@ -33,16 +31,6 @@ export const tama = preset(() =>
       boardInversion: BoardInversion.UnEqual,
       kingOfTheHill: [],
     },
-    settings: {
-      settings: [Setting.MustTake, Setting.PiecesRemainOnBoardDuringMultitake],
-      winCondition: WinCondition.Eliminate,
-      specifiedPromotion: [flyingTamaKingChecker],
-      // Rows 0 and 7 start empty but are set-up squares all the same.
-      whiteSetupSquares: rowsOf([0, 1, 2]),
-      blackSetupSquares: rowsOf([5, 6, 7]),
-      canShuffle: false,
-      castlingStyle: CastlingStyle.Zelvo,
-      drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
-    },
+    settings: damaSettings(flyingTamaKingChecker),
   }),
 );

@@ -3,32 +3,20 @@
 // which lean to one side, keep the same columns for both sides: each then
 // sweeps back towards the middle, as in the point-symmetric traditional game.
 import { Tag } from '../../models/about_game';
-import {
-  BoardInversion,
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
+import { BoardInversion, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { drunkElephant, ferociousLeopard, footSoldier } from '../pieces/catalogue_0_59';
 import { eagle, goose, leftQuail, pheasant, rightQuail } from '../pieces/catalogue_60_119';
 import { king } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const zone = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 6, { optional: true }));
+import { at, hill, optionalPromotionRows, restrictedSquares, rowsOf } from './square_helpers';
 
 /** The two 3 x 3 palaces, White's then Black's, each from its home row inwards. */
 function palaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...palace('(2,0), (3,0), (4,0), (2,1), (3,1), (4,1), (2,2), (3,2), (4,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(2,6), (3,6), (4,6), (2,5), (3,5), (4,5), (2,4), (3,4), (4,4)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(2,0), (3,0), (4,0), (2,1), (3,1), (4,1), (2,2), (3,2), (4,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(2,6), (3,6), (4,6), (2,5), (3,5), (4,5), (2,4), (3,4), (4,4)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
@@ -62,12 +50,12 @@ export const toriShogi = preset(() =>
         2: Sw Sw Sw Sw Sw Sw Sw
         1: .  .  .  Fa .  .  .
         0: LQ Ph Cr Px Cr Ph RQ`,
-      whitePromotionSquares: zone([6, 5]),
-      blackPromotionSquares: zone([0, 1]),
+      whitePromotionSquares: optionalPromotionRows([6, 5], 6),
+      blackPromotionSquares: optionalPromotionRows([0, 1], 6),
       boardInversion: BoardInversion.Inverted,
       // Only a variant that confines the leaders uses the palaces.
       defaultRestricted: palaces(),
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(3,3)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(3, 3))],
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],
@@ -75,8 +63,8 @@ export const toriShogi = preset(() =>
       // The swallows promote through the game's list.
       specifiedPromotion: [goose],
       crazyhouseSettings: { canHaveTwoPawnsInAColumn: false, pawnsCanCheckmate: false, pawnsInFirstRow: true },
-      whiteSetupSquares: [...generateCoordinatesForRow(0, 6), ...generateCoordinatesForRow(1, 6)],
-      blackSetupSquares: [...generateCoordinatesForRow(6, 6), ...generateCoordinatesForRow(5, 6)],
+      whiteSetupSquares: rowsOf([0, 1], 6),
+      blackSetupSquares: rowsOf([6, 5], 6),
       castlingStyle: CastlingStyle.Zelvo,
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },

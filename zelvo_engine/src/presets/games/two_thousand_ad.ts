@@ -2,16 +2,14 @@
 // king is an ordinary piece, and sergents promote to lost pieces anywhere in
 // the far half.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion } from '../../models/board';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, WinCondition } from '../../models/game_settings';
 import { TakeType } from '../../models/piece';
-import { squares } from '../notation';
 import { king, knight, queen, sergent } from '../pieces/catalogue_0_59';
 import { capricorn, gorgon, imitator, longLeaper, swapper } from '../pieces/catalogue_60_119';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const optionalRows = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 9, { optional: true }));
+import { hillSquares, optionalPromotionRows } from './square_helpers';
 
 export const twoThousandAD = preset(() =>
   presetGame({
@@ -49,12 +47,10 @@ export const twoThousandAD = preset(() =>
         2: . . . . S S . . . .
         1: I S S S N N S S S I
         0: LL Sw G C Q K C G Sw LL`,
-      whitePromotionSquares: optionalRows([9, 8, 7, 6, 5]),
-      blackPromotionSquares: optionalRows([0, 1, 2, 3, 4]),
+      whitePromotionSquares: optionalPromotionRows([9, 8, 7, 6, 5], 9),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2, 3, 4], 9),
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: squares('(5,4), (4,5), (5,5), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,4), (4,5), (5,5), (4,4)'),
     },
     settings: {
       settings: [],

@@ -2,7 +2,7 @@
 // drowning squares. A royal centaur to kill, and promotion to lost pieces
 // anywhere across the river.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generatePromotionSquareForRow, RestrictedSquare, RestrictedSquareType } from '../../models/board';
+import { BoardInversion, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, RepeatedMoveRule, Setting, WinCondition } from '../../models/game_settings';
 import { TakeType } from '../../models/piece';
 import { squares } from '../notation';
@@ -12,8 +12,7 @@ import { fury } from '../pieces/preset_pieces';
 import { knight } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const optionalRows = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 9, { optional: true }));
+import { optionalPromotionRows } from './square_helpers';
 
 export const twoThousandFiftyAD = preset(() => {
   const leader = centaur.copyWith({ leader: true });
@@ -52,8 +51,8 @@ export const twoThousandFiftyAD = preset(() => {
         2: Co . . . Se Se . . . Co
         1: Im Se Se Se N N Se Se Se Im
         0: LL Sw Go Ca Ce Fu Ca Go Sw LL`,
-      whitePromotionSquares: optionalRows([8, 7, 6, 5]),
-      blackPromotionSquares: optionalRows([0, 1, 2, 3]),
+      whitePromotionSquares: optionalPromotionRows([8, 7, 6, 5], 9),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2, 3], 9),
       river: true,
       restrictedSquares: squares('(0,4), (1,4), (2,4), (3,4), (4,4), (5,4), (6,4), (7,4), (8,4), (9,4)').map(
         (coordinates) => new RestrictedSquare({ coordinates, type: RestrictedSquareType.Drown }),

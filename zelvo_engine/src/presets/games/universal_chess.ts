@@ -1,14 +1,13 @@
 // A 10 x 10 game with an Empress (rook and knight) and a Princess (bishop
 // and knight) beside the western army, and pawns of up to three steps.
 import { Tag } from '../../models/about_game';
-import { WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule } from '../../models/game_settings';
-import { squares } from '../notation';
 import { empress, princess } from '../pieces/catalogue_0_59';
 import { p3StepPawn } from '../pieces/catalogue_120_198';
 import { bishop, king, knight, queen, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { hillSquares } from './square_helpers';
 
 export const universalChess = preset(() =>
   presetGame({
@@ -35,9 +34,7 @@ export const universalChess = preset(() =>
         2: . . . . . . . . . .
         1: P P P P P P P P P P
         0: R B N Em Q K Pr N B R`,
-      kingOfTheHill: squares('(5,5), (4,5), (5,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(5,5), (4,5), (5,4), (4,4)'),
     },
     settings: {
       specifiedPromotion: [rook, knight, bishop, queen, princess, empress],

@@ -4,7 +4,6 @@
 import { Tag } from '../../models/about_game';
 import {
   BoardInversion,
-  generatePromotionSquareForRow,
   generateRestrictedSquareForColumn,
   generateRestrictedSquareForRow,
   RestrictedSquare,
@@ -18,6 +17,7 @@ import { cannonPawn, gorgon, imitator, longLeaper } from '../pieces/catalogue_60
 import { backnforth, viking } from '../pieces/preset_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { optionalPromotionRows } from './square_helpers';
 
 const { LeaderOnly, BlackCustodianTake, WhiteCustodianTake, MustTake } = RestrictedSquareType;
 
@@ -42,8 +42,6 @@ function border(type: RestrictedSquareType, rowZeroCount = 8): RestrictedSquare[
     ...generateRestrictedSquareForColumn(7, type),
   ];
 }
-
-const optionalRows = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 7, { optional: true }));
 
 export const uppsalaUltima = preset(() =>
   presetGame({
@@ -92,8 +90,8 @@ export const uppsalaUltima = preset(() =>
         2: . CP CP V V CP CP .
         1: . G Bf Q K I LL .
         0: . . . . . . . .`,
-      whitePromotionSquares: optionalRows([13, 12]),
-      blackPromotionSquares: optionalRows([0, 1]),
+      whitePromotionSquares: optionalPromotionRows([13, 12], 7),
+      blackPromotionSquares: optionalPromotionRows([0, 1], 7),
       river: true,
       restrictedSquares: [...centreBlocks(), ...border(MustTake), ...border(WhiteCustodianTake, 7), ...border(BlackCustodianTake)],
       boardInversion: BoardInversion.Inverted,

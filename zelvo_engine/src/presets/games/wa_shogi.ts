@@ -1,16 +1,7 @@
 // Wa Shogi: shogi on 11 x 11 with drops, every piece named for a bird or a
 // beast. Taking the crane king wins.
 import { Tag } from '../../models/about_game';
-import {
-  BoardInversion,
-  generateCoordinatesForRow,
-  generatePromotionSquareForRow,
-  RestrictedSquare,
-  RestrictedSquareType,
-  WinSquare,
-  WinSquareCondition,
-  WinSquareType,
-} from '../../models/board';
+import { BoardInversion, generateCoordinatesForRow, RestrictedSquare, RestrictedSquareType } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType, WinCondition } from '../../models/game_settings';
 import { PieceColour, PromotionType } from '../../models/piece';
 import { squares } from '../notation';
@@ -32,15 +23,13 @@ import { copperGeneral2, guard, ploddingOx, swoopingOwl2 } from '../pieces/prese
 import { king, rook } from '../pieces/western_set';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const zone = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 10, { optional: true }));
+import { at, hill, optionalPromotionRows, restrictedSquares } from './square_helpers';
 
 /** The two 3 x 3 palaces, White's then Black's, each from its home row inwards. */
 function palaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...palace('(4,0), (5,0), (6,0), (4,1), (5,1), (6,1), (4,2), (5,2), (6,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(4,10), (5,10), (6,10), (4,9), (5,9), (6,9), (4,8), (5,8), (6,8)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(4,0), (5,0), (6,0), (4,1), (5,1), (6,1), (4,2), (5,2), (6,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(4,10), (5,10), (6,10), (4,9), (5,9), (6,9), (4,8), (5,8), (6,8)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
@@ -92,12 +81,12 @@ export const waShogi = preset(() => {
          2: SP SP SP TF SP SP SP RR SP SP SP
          1: .  FF .  .  .  SW .  .  .  CE .
          0: Ox BD SC FG VW CK VS FC SO CM LH`,
-      whitePromotionSquares: zone([10, 9, 8]),
-      blackPromotionSquares: zone([0, 1, 2]),
+      whitePromotionSquares: optionalPromotionRows([10, 9, 8], 10),
+      blackPromotionSquares: optionalPromotionRows([0, 1, 2], 10),
       boardInversion: BoardInversion.Inverted,
       // Only a variant that confines the leaders uses the palaces.
       defaultRestricted: palaces(),
-      kingOfTheHill: [new WinSquare({ coordinates: squares('(5,5)')[0], type: WinSquareType.Either, condition: WinSquareCondition.Land })],
+      kingOfTheHill: [hill(at(5, 5))],
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],

@@ -2,15 +2,13 @@
 // Lances, forwards knights, silvers, bishops and rooks each promote to a piece
 // of their own; pawns choose a gold general or a queen.
 import { Tag } from '../../models/about_game';
-import { BoardInversion, generateCoordinatesForRow, generatePromotionSquareForRow, WinSquare, WinSquareCondition, WinSquareType } from '../../models/board';
+import { BoardInversion, generatePromotionSquareForRow } from '../../models/board';
 import { CastlingStyle, ImportantMoveRule, RepeatedMoveRule, Setting, StalemateType } from '../../models/game_settings';
-import { squares } from '../notation';
 import { bishop, goldGeneral, king, knight, lance, pawn, queen, rook, silverGeneral } from '../pieces/catalogue_0_59';
 import { dragonHorse, dragonKing, forwardsKnight } from '../pieces/catalogue_60_119';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
-
-const optionalRows = (rows: readonly number[]) => rows.flatMap((y) => generatePromotionSquareForRow(y, 7, { optional: true }));
+import { hillSquares, optionalPromotionRows, rowsOf } from './square_helpers';
 
 export const westernShogi = preset(() =>
   presetGame({
@@ -43,12 +41,10 @@ export const westernShogi = preset(() =>
         2: P P P P P P P P
         1: . B . . . . R .
         0: L Fk S Q K S Fk L`,
-      whitePromotionSquares: [...optionalRows([5, 6]), ...generatePromotionSquareForRow(7, 7)],
-      blackPromotionSquares: [...generatePromotionSquareForRow(0, 7), ...optionalRows([1, 2])],
+      whitePromotionSquares: [...optionalPromotionRows([5, 6], 7), ...generatePromotionSquareForRow(7, 7)],
+      blackPromotionSquares: [...generatePromotionSquareForRow(0, 7), ...optionalPromotionRows([1, 2], 7)],
       boardInversion: BoardInversion.Inverted,
-      kingOfTheHill: squares('(3,3), (4,3), (3,4), (4,4)').map(
-        (coordinates) => new WinSquare({ coordinates, type: WinSquareType.Either, condition: WinSquareCondition.Land }),
-      ),
+      kingOfTheHill: hillSquares('(3,3), (4,3), (3,4), (4,4)'),
     },
     settings: {
       settings: [Setting.Crazyhouse, Setting.PieceSpecificPromotions],
@@ -56,8 +52,8 @@ export const westernShogi = preset(() =>
       specifiedPromotion: [goldGeneral, queen],
       crazyhouseSettings: { pawnsCanCheckmate: false, pawnsInFirstRow: true },
       castlingStyle: CastlingStyle.Zelvo,
-      whiteSetupSquares: [1, 0].flatMap((y) => generateCoordinatesForRow(y, 7)),
-      blackSetupSquares: [6, 7].flatMap((y) => generateCoordinatesForRow(y, 7)),
+      whiteSetupSquares: rowsOf([1, 0], 7),
+      blackSetupSquares: rowsOf([6, 7], 7),
       drawConditions: { importantMoveRule: ImportantMoveRule.none, repeatedMoveRule: RepeatedMoveRule.none },
     },
   }),

@@ -11,23 +11,22 @@ import {
 import type { Coordinates } from '../../models/coordinates';
 import { CastlingStyle, GamePromotionType, ImportantMoveRule, Setting, StalemateType } from '../../models/game_settings';
 import { PieceColour } from '../../models/piece';
-import { squares } from '../notation';
 import { ferz, footSoldier, wazir } from '../pieces/catalogue_0_59';
 import { advisor, general, mao2, pao2, rook2, soldier2, xiElephant2 } from '../pieces/preset_pieces';
 import { rook } from '../pieces/western_set';
 import { elephant, mao, pao } from '../pieces/xiangqi_pieces';
 import { preset } from '../preset';
 import { presetGame } from '../preset_game';
+import { restrictedSquares } from './square_helpers';
 
 // The board of xiangqi, which janggi and Manchu chess share: 10 rows of 9
 // columns with a 3 x 3 palace in the middle of each home side.
 
 /** Both palaces, White's then Black's, each from its home row inwards. */
 export function xiangqiPalaces(): RestrictedSquare[] {
-  const palace = (text: string, type: RestrictedSquareType) => squares(text).map((coordinates) => new RestrictedSquare({ coordinates, type }));
   return [
-    ...palace('(3,0), (4,0), (5,0), (3,1), (4,1), (5,1), (3,2), (4,2), (5,2)', RestrictedSquareType.WhiteLeaderCantLeave),
-    ...palace('(3,9), (4,9), (5,9), (3,8), (4,8), (5,8), (3,7), (4,7), (5,7)', RestrictedSquareType.BlackLeaderCantLeave),
+    ...restrictedSquares('(3,0), (4,0), (5,0), (3,1), (4,1), (5,1), (3,2), (4,2), (5,2)', RestrictedSquareType.WhiteLeaderCantLeave),
+    ...restrictedSquares('(3,9), (4,9), (5,9), (3,8), (4,8), (5,8), (3,7), (4,7), (5,7)', RestrictedSquareType.BlackLeaderCantLeave),
   ];
 }
 
