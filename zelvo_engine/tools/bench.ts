@@ -3,7 +3,9 @@
 // and on a middlegame, and prints: expansions per second per worker and in
 // all, the engine's time per merged reply as the tree reaches 1k, 10k and
 // 50k nodes, bytes per request and reply, and the engine thread's heap after
-// the given seconds of search.
+// the given seconds of search; then, in a game of the computer against
+// itself, how late each move comes against its deadline (300 ms before the
+// end of the thinking time).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -11,8 +13,10 @@ import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { nextBranch } from '../src/attempt_3';
-import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
+import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
+import { Ender } from '../src/ai/board_analysis';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
+import { encodeRecord } from '../src/isolates/codec';
 import { NextBranchConstructor } from '../src/isolates/messages';
 import { nodeLauncher } from '../src/isolates/node_worker';
 import type { IsolateLauncher } from '../src/isolates/port';
@@ -168,6 +172,53 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   console.log(`  engine heap after ${seconds} s                 ${f(heap / 2 ** 20, 1)} MB (${nodes} nodes at the end)`);
 }
 
+/**
+ * Plays `plies` moves of the computer against itself and prints how late
+ * each move came against its deadline, `lastInteraction + T - 300`. A move
+ * made before its deadline (a win found, or nothing left to analyse) is
+ * counted apart.
+ */
+async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL): Promise<void> {
+  const scheduler = hostScheduler();
+  // Snapshots cost what they cost the engine worker: encoded, and copied as a message is.
+  const sendToUi = (d: ZelvoEngineData) => void structuredClone(encodeRecord(d));
+  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
+  const late: number[] = [];
+  let early = 0;
+  let clock: number | undefined;
+  const act = engine.actionLegalMove.bind(engine);
+  engine.actionLegalMove = () => {
+    const deadline = clock === undefined ? undefined : clock + thinkingTime - 300;
+    const now = scheduler.now();
+    // The loop moves the clock back when it forces a move: the search had run dry.
+    if (deadline === undefined || engine.lastInteraction !== clock || now < deadline) early++;
+    else late.push(now - deadline);
+    act();
+    clock = engine.lastInteraction;
+  };
+  engine.handle(DataInMessage.initEngine);
+  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
+  while (engine.workers.length < workers) await wait(20);
+  const chess = westernChess();
+  engine.handle(
+    DataInMessage.of(DataInType.initGame, new InitGameData({ board: chess.board, gameSettings: chess.gameSettings.copyWith({ playMode: PlayMode.AiVAi }), thinkingTime, playerColour: PieceColour.White, allPieces: [] })),
+  );
+  while (engine.history.positions.length === 0 && engine.gameState !== GameState.Loading) await wait(5);
+  clock = engine.lastInteraction;
+  const cap = performance.now() + plies * (thinkingTime + 2000);
+  while (engine.history.positions.length < plies && engine.analysis.ender === Ender.None && performance.now() < cap) await wait(20);
+  for (const w of engine.workers) w.isolate?.kill();
+  engine.handle(DataInMessage.restartEngine);
+
+  const sorted = [...late].sort((a, b) => a - b);
+  const at = (q: number) => (sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]);
+  const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
+  console.log(`\nComputer move latency, Western Chess, ${thinkingTime} ms a move (${workers} workers, ${late.length + early} moves)`);
+  console.log(`  ms after the deadline: mean / median / max   ${mean.toFixed(1)} / ${at(0.5)} / ${sorted.at(-1) ?? NaN}`);
+  console.log(`  moves within 50 ms of the deadline          ${sorted.filter((v) => v <= 50).length} of ${sorted.length}`);
+  console.log(`  moves made before the deadline              ${early}`);
+}
+
 /** The children a merged reply brought into the tree, read from the tree at the reply's path. */
 function newChildren(engine: ZelvoEngine, m: string): number {
   const path = /^\["branch",-?\d+,-?\d+,\[([\d,]+)\]/.exec(m)?.[1].split(',').map(Number);
@@ -189,6 +240,9 @@ try {
   await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
   // Giuoco Pianissimo after 7 moves.
   await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
+  await benchLatency(333, 120, workerUrl);
+  await benchLatency(1000, 24, workerUrl);
+  await benchLatency(2500, 8, workerUrl);
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

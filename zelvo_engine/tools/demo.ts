@@ -21,6 +21,7 @@ import { GameNotation } from '../src/models/model';
 import { PieceColour, type Piece } from '../src/models/piece';
 import { isInCheck } from '../src/models/position_survey';
 import { getXAxisNotation } from '../src/notation';
+import { silentLogger } from '../src/utils/logger';
 import { cataloguePieces, pieceById } from '../src/presets/pieces/catalogue';
 import { presetGames } from './preset_games';
 
@@ -128,8 +129,9 @@ const searchWorker = await bundle('../src/isolates/search_worker_node.ts', 'sear
 const engineWorker = await bundle('../src/iso_isolate/engine_worker_node.ts', 'engine_worker.mjs');
 
 const runner = await PortEngineRunner.start(nodeLauncher(engineWorker, { searchWorker: searchWorker.href, quiet: true }));
-const accessor = new ZelvoEngineAccessor({ log: (m) => console.error(`engine: ${m}`) });
+const accessor = new ZelvoEngineAccessor(silentLogger);
 accessor.initAccessor(runner);
+runner.setError((e) => console.error(`engine error: ${e instanceof Error ? e.message : String(e)}`));
 accessor.setIsolateCount(o.workers);
 
 const finish = (code: number): never => {

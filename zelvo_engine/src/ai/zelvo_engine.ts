@@ -143,6 +143,8 @@ export class ZelvoEngine {
   /** `findNext` is running; calls made meanwhile wait in `findNextQueued`. */
   private findNextRunning = false;
   private findNextQueued: { startThinking: boolean } | undefined;
+  /** The shown move whose completion timer is armed. */
+  private timedMove: LegalMove | undefined;
   /** Counts nodes sent and moves played, so that the loop can tell a forced move that changed nothing. */
   private progress = 0;
   /** The epoch of the root analysis asked for and not yet installed. */
@@ -913,7 +915,14 @@ export class ZelvoEngine {
     this.analysis = applyDrawRules(this.analysis, this.history, this.gameSettings, this.logger);
   }
 
-  /** Starts or continues the animation of the move played last; each call arms one timer of its full length. */
+  /**
+   * Starts or continues the animation of the move played last. Its one
+   * completion timer is armed at the start; later calls, one per step of the
+   * search loop, arm no more, and a timer fires to no effect once another move
+   * is on show. Every call arming a timer of its own flooded the screens with
+   * snapshots, each carrying the whole history, and late ones ended the next
+   * move's animation.
+   */
   animateMove(): void {
     const shown = this.shownMove;
     if (shown === undefined) return;
@@ -929,10 +938,11 @@ export class ZelvoEngine {
         this.updateGamePlayState(GameState.Animating);
       }
     }
+    if (this.timedMove === shown) return;
+    this.timedMove = shown;
     this.arm(animationLength(shown), () => {
-      const played = this.shownMove;
-      if (this.lastMoveSquares === undefined || played === undefined) return;
-      this.markLastMove([played.to, ...played.takes, ...played.animationSteps.map((s) => s.to)]);
+      if (this.lastMoveSquares === undefined || this.shownMove !== shown) return;
+      this.markLastMove([shown.to, ...shown.takes, ...shown.animationSteps.map((s) => s.to)]);
       this.sendSnapshot();
       this.updateGamePlayState(GameState.Playing);
       this.findNext();

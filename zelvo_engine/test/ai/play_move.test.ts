@@ -96,6 +96,27 @@ describe('the animation', () => {
     expect(h.snapshots.filter((s) => s.gameState === GameState.Animating).map((s) => marked(s.lastMoveSquares).sort())).toEqual([[], ['00', '11', '22']]);
   });
 
+  test('one completion timer per move, however often the loop calls animateMove; a timer of an earlier move changes nothing', () => {
+    const first = new LegalMove({ from: sq(0, 0), to: sq(0, 1), animationSteps: [new AnimationStep({ to: sq(0, 1) })] });
+    const second = new LegalMove({ from: sq(3, 3), to: sq(3, 2), animationSteps: [new AnimationStep({ to: sq(3, 2) })] });
+    const h = playing(first, 12000);
+    const e = h.engine;
+    const reply = node({ mover: PieceColour.White, move: second, settings: withDrawRules });
+    e.analysis = e.analysis.copyWith({ children: [e.analysis.children[0].copyWith({ children: [reply] })] });
+    e.attemptLegalMove(first);
+    for (let i = 0; i < 5; i++) e.animateMove();
+    expect(h.scheduler.pendingTimers).toBe(1);
+    // The animation is ended early and the reply played 100 ms later.
+    h.scheduler.advance(100);
+    e.forceAnimationComplete();
+    e.attemptLegalMove(second);
+    expect(e.gameState).toBe(GameState.Animating);
+    h.scheduler.advance(50);
+    expect([e.gameState, marked(e.lastMoveSquares!)]).toEqual([GameState.Animating, ['33']]);
+    h.scheduler.advance(100);
+    expect([e.gameState, marked(e.lastMoveSquares!).sort()]).toEqual([GameState.Playing, ['32', '33']]);
+  });
+
   test('a drop shows its square and leaves Animating at once, before the timer fires', () => {
     const drop = new LegalMove({ to: sq(2, 1), crazyhousePiece: pawn });
     const h = playing(drop, 12000);
