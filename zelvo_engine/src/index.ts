@@ -228,3 +228,5 @@ export * from './presets/games/metamachy';
 export * from './presets/games/shako';
 export * from './ai/board_requests';
 export * from './ai/setup_phase';
+export * from './ai/computer_player';
+export * from './ai/play_move';
