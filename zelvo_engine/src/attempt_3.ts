@@ -227,16 +227,15 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
 
   for (const entry of selfTakeMoves(survey, settings)) children.push(selfTakeChild(entry, node, mover, settings, easy, specific, scorer));
 
+  // With no move at all the check state and the stalemate rule decide, not always a draw.
+  const inCheck = children.length === 0 && settings.winCondition === WinCondition.Checkmate && isInCheck(board, settings, mover);
   if (children.length === 0 && (mover === PieceColour.White || mover === PieceColour.Black)) {
-    // No move at all: the check state and the stalemate rule decide, not always a draw.
-    const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(board, settings, mover);
     ender = mergeEnders(ender, inCheck || stalemateType !== StalemateType.SkipTurn ? getEnderType(inCheck, mover, settings) : Ender.Draw);
   }
 
   let score = (node.score ?? scorer(board, settings, children.length > 35, { specific })).adjustForEnder(mover, ender, stalemateType);
 
   if (children.length === 0 && stalemateType === StalemateType.SkipTurn) {
-    const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(board, settings, mover);
     if (!hasSkipped && !inCheck) {
       const deeper = skipDepth + 1;
       return getBoardAnalysis(node.copyWith({ moverColour: opponent }), settings, pieces, {

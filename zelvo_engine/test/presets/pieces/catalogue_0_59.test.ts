@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
+import { written } from './written_paths';
 import { getPieceValue } from '../../../src/ai/piece_values';
 import { Board, generatePromotionSquareForRow } from '../../../src/models/board';
 import { Coordinates } from '../../../src/models/coordinates';
 import { finalAllPaths } from '../../../src/models/final_all_paths';
 import { GameSettings } from '../../../src/models/game_settings';
 import { createEmptyPieceList } from '../../../src/models/model';
-import type { PiecePath } from '../../../src/models/path';
 import { getAllLegalMoves } from '../../../src/models/path_walking';
 import { Piece, type PieceColour, type PiecePower } from '../../../src/models/piece';
 import * as catalogue from '../../../src/presets/pieces/catalogue_0_59';
@@ -13,26 +13,6 @@ import { cataloguePieces0to59 } from '../../../src/presets/pieces/catalogue_0_59
 import { cataloguePieces60to119 } from '../../../src/presets/pieces/catalogue_60_119';
 import { cataloguePieces120to198 } from '../../../src/presets/pieces/catalogue_120_198';
 import * as western from '../../../src/presets/pieces/western_set';
-
-const short = { ForwardsLeft: 'FL', ForwardsRight: 'FR', BackwardsRight: 'BR', BackwardsLeft: 'BL' } as const;
-
-// Writes a path back in the table's notation, so each row below reads like its table entry.
-function written(p: PiecePath): string {
-  const steps = p.steps.map((s) => {
-    const opts = [
-      s.repeatType !== 'None' ? ` [repeat ${s.repeatType}]` : '',
-      s.enpassantLocation ? ' [enpassant]' : '',
-      s.conditions.length > 0 ? ` [if ${s.conditions.join(', ')}]` : '',
-    ].join('');
-    return `(${s.coordinates.x},${s.coordinates.y}) ${s.movement}${opts}`;
-  });
-  const opts = [
-    p.repeatType !== 'None' ? ` | repeat ${p.repeatType}` : '',
-    p.edgeType !== 'End' ? ` | edge ${p.edgeType}` : '',
-    p.conditions.length > 0 ? ` | if ${p.conditions.join(', ')}` : '',
-  ].join('');
-  return `{${p.mirror.map((m) => short[m]).join(' ')}} ${steps.join(' ; ')}${opts}`;
-}
 
 const flagNames = ['leader', 'pawn', 'castle', 'castler', 'restricted', 'canEnPassantTake', 'drownImmune', 'hasCastled'] as const;
 const flags = (p: Piece) => [...flagNames.filter((f) => p[f]), ...(p.canCrossRiver ? [] : ['canCrossRiver false'])];

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { written } from './written_paths';
 import { getPieceValue } from '../../../src/ai/piece_values';
 import { Board } from '../../../src/models/board';
 import { Coordinates } from '../../../src/models/coordinates';
 import { GameSettings } from '../../../src/models/game_settings';
 import { createEmptyPieceList } from '../../../src/models/model';
-import type { PiecePath } from '../../../src/models/path';
 import { getAllLegalMoves } from '../../../src/models/path_walking';
 import { Piece } from '../../../src/models/piece';
 import { goldGeneral } from '../../../src/presets/pieces/catalogue_0_59';
@@ -12,26 +12,6 @@ import * as catalogue from '../../../src/presets/pieces/catalogue_120_198';
 import { cataloguePieces120to198 } from '../../../src/presets/pieces/catalogue_120_198';
 import * as common from '../../../src/presets/pieces/common_pieces';
 import { king } from '../../../src/presets/pieces/western_set';
-
-const short = { ForwardsLeft: 'FL', ForwardsRight: 'FR', BackwardsRight: 'BR', BackwardsLeft: 'BL' } as const;
-
-// Writes a path back in the table's notation, so each row below reads like its table entry.
-function written(p: PiecePath): string {
-  const steps = p.steps.map((s) => {
-    const opts = [
-      s.repeatType !== 'None' ? ` [repeat ${s.repeatType}]` : '',
-      s.enpassantLocation ? ' [enpassant]' : '',
-      s.conditions.length > 0 ? ` [if ${s.conditions.join(', ')}]` : '',
-    ].join('');
-    return `(${s.coordinates.x},${s.coordinates.y}) ${s.movement}${opts}`;
-  });
-  const opts = [
-    p.repeatType !== 'None' ? ` | repeat ${p.repeatType}` : '',
-    p.edgeType !== 'End' ? ` | edge ${p.edgeType}` : '',
-    p.conditions.length > 0 ? ` | if ${p.conditions.join(', ')}` : '',
-  ].join('');
-  return `{${p.mirror.map((m) => short[m]).join(' ')}} ${steps.join(' ; ')}${opts}`;
-}
 
 const flagNames = ['canEnPassantTake', 'hasCastled', 'leader', 'pawn', 'castle', 'restricted', 'drownImmune', 'castler'] as const;
 const flags = (p: Piece) => [...flagNames.filter((f) => p[f]), ...(p.canCrossRiver ? [] : ['canCrossRiver false'])].sort();

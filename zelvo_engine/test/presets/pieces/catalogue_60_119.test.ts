@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { written } from './written_paths';
 import { getPieceValue } from '../../../src/ai/piece_values';
 import { GameSettings } from '../../../src/models/game_settings';
 import { finalAllPaths } from '../../../src/models/final_all_paths';
-import type { PiecePath } from '../../../src/models/path';
 import { Piece, type PieceFields, type PiecePower, type PromotionType, type TakeType } from '../../../src/models/piece';
 import * as common from '../../../src/presets/pieces/common_pieces';
 import * as catalogue from '../../../src/presets/pieces/catalogue_60_119';
@@ -375,26 +375,6 @@ function entry(block: string): Entry {
 }
 
 const entries = source.split(/\n(?=\*\*)/).filter((b) => b.trim().length > 0).map(entry);
-
-const short = { ForwardsLeft: 'FL', ForwardsRight: 'FR', BackwardsRight: 'BR', BackwardsLeft: 'BL' } as const;
-
-// Writes a path back in the tables' notation, so each piece is compared with its entry's lines.
-function written(p: PiecePath): string {
-  const steps = p.steps.map((s) => {
-    const opts = [
-      s.repeatType !== 'None' ? ` [repeat ${s.repeatType}]` : '',
-      s.enpassantLocation ? ' [enpassant]' : '',
-      s.conditions.length > 0 ? ` [if ${s.conditions.join(', ')}]` : '',
-    ].join('');
-    return `(${s.coordinates.x},${s.coordinates.y}) ${s.movement}${opts}`;
-  });
-  const opts = [
-    p.repeatType !== 'None' ? ` | repeat ${p.repeatType}` : '',
-    p.edgeType !== 'End' ? ` | edge ${p.edgeType}` : '',
-    p.conditions.length > 0 ? ` | if ${p.conditions.join(', ')}` : '',
-  ].join('');
-  return `{${p.mirror.map((m) => short[m]).join(' ')}} ${steps.join(' ; ')}${opts}`;
-}
 
 // The export name of a piece: its name text in lower camel case.
 const exportName = (name: string) =>
