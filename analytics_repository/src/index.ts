@@ -1,0 +1,2 @@
+// The data-usage choices and their repository.
+export {};

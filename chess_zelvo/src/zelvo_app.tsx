@@ -1,0 +1,5 @@
+import { westernChess } from 'zelvo_engine';
+
+export function ZelvoApp() {
+  return <main>Zelvo: {westernChess().about.name}</main>;
+}

@@ -1,0 +1,2 @@
+// A small JSON file store.
+export {};
