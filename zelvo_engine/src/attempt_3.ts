@@ -18,8 +18,10 @@ import { PieceCoordinates } from './models/piece_coordinates';
 import { boardAfterMove } from './models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
 import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, type OnTheBoardMovers } from './models/position_survey';
+import { mayTakeFromHand, mayTakeOn, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
+import { hashAll, hashCombine, hashFinish } from './utils/hash';
 import { consoleLogger, type Logger } from './utils/logger';
 
 export interface BoardAnalysisOptions {
@@ -85,8 +87,53 @@ function sameStart(a: LegalMove | undefined, b: LegalMove): boolean {
   return f === undefined ? b.from === undefined : b.from !== undefined && f.equals(b.from);
 }
 
-function isDuplicate(children: readonly BoardAnalysis[], after: Board, move: LegalMove): boolean {
-  return children.some((c) => sameStart(c.legalMove, move) && c.board.equals(after));
+// Pieces never change, so each one's share of a board key is worked out once.
+const pieceKeys = new WeakMap<Piece, number>();
+
+function pieceKey(p: Piece): number {
+  let k = pieceKeys.get(p);
+  if (k === undefined) {
+    k = hashAll(p.name, p.id, p.colour, p.value, p.moved >= 1, p.drown, p.leader, p.enPassantCoordinates.length);
+    pieceKeys.set(p, k);
+  }
+  return k;
+}
+
+/** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
+function boardKey(b: Board): number {
+  let h = hashCombine(b.whiteCrazyhouse.length, b.blackCrazyhouse.length);
+  h = hashCombine(h, b.capturedPieces.length);
+  const grid = b.pieces;
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    for (let x = 0; x < row.length; x++) {
+      const p = row[x];
+      if (p !== undefined) h = hashCombine(h, hashCombine(y * 65536 + x, pieceKey(p)));
+    }
+  }
+  return hashFinish(h);
+}
+
+/**
+ * The children made so far, found by a hash of their boards: an expansion
+ * with thousands of drops compared each new board with every earlier one.
+ */
+class ChildBoards {
+  private readonly byKey = new Map<number, BoardAnalysis[]>();
+
+  /** Adds the child unless an earlier one has an equal board and a move from the same square; true when it was added. */
+  addNew(child: BoardAnalysis, move: LegalMove): boolean {
+    const after = child.board;
+    const k = boardKey(after);
+    const bucket = this.byKey.get(k);
+    if (bucket === undefined) {
+      this.byKey.set(k, [child]);
+      return true;
+    }
+    if (bucket.some((c) => sameStart(c.legalMove, move) && c.board.equals(after))) return false;
+    bucket.push(child);
+    return true;
+  }
 }
 
 function selfTakeMoves(survey: OnTheBoardMovers, settings: GameSettings): PieceCoordinates[] {
@@ -161,6 +208,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   let tradeAnswered = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
+  const made = new ChildBoards();
   const previousTo = node.legalMove?.to;
 
   for (const { piece, legalMove: move } of moves) {
@@ -214,7 +262,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
       leaderThreat,
       movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
     });
-    if (isDuplicate(children, after, move)) continue;
+    if (!made.addNew(child, move)) continue;
     const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
     const v = child.value;
     if (fromMatches || check || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {
@@ -280,6 +328,48 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   });
 }
 
+/** What an expansion decides about a node's own position, without its children. */
+export interface NodeVerdict {
+  readonly illegal: boolean;
+  readonly noOfPieces: number;
+}
+
+/**
+ * The `illegal` verdict and piece count that `getBoardAnalysis` would give the
+ * node, found without making its children: the moves are generated piece by
+ * piece only until one takes a leader (or answers a trade), and pieces that
+ * cannot reach the square are skipped. Absent where a skipped turn would hand
+ * the position to the other side, which only the full expansion can tell.
+ */
+export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): NodeVerdict | undefined {
+  if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
+  const board = node.board;
+  const survey = getOnBoardMovingPieces(board, node.moverColour, settings);
+  const movers = moversWithHand(survey, board, node.moverColour, pieceEquals);
+  const leaders = settings.winCondition === WinCondition.Checkmate && (survey.opponentLeaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate)) ? survey.opponentLeaders : [];
+  const trade = node.potentialTrade?.coordinates;
+  let leaderCapture = leaders.length === 0;
+  let tradeAnswered = trade === undefined;
+  const filter = reachRulesApply(board, settings);
+  const reaches = (m: PieceCoordinates, targets: readonly Coordinates[]) =>
+    !filter || (m.coordinates === undefined ? mayTakeFromHand(m.piece!, settings) : targets.some((t) => mayTakeOn(m.piece!, m.coordinates!, t, board)));
+  const drops = dropSquares(board, settings);
+  for (const m of movers) {
+    if (leaderCapture && tradeAnswered) break;
+    if (m.piece === undefined) continue;
+    const forLeader = !leaderCapture && reaches(m, leaders);
+    const forTrade = !tradeAnswered && reaches(m, [trade!]);
+    if (!forLeader && !forTrade) continue;
+    for (const { legalMove: move } of finalAllPaths(m.coordinates, board, m.piece, settings, drops, pieces)) {
+      if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
+      if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
+    }
+  }
+  let illegal = leaders.length > 0 && leaderCapture;
+  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) illegal = leadersAreFacing(settings, board);
+  return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey.noOfPieces };
+}
+
 /** The root of a new tree: processed, with one unprocessed child per move. */
 export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {
   const { mover, board, gameSettings: settings } = init;
@@ -292,6 +382,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
   let leaderCapture = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
+  const made = new ChildBoards();
 
   for (const { piece, legalMove: move } of moves) {
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
@@ -315,7 +406,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
       turn: 1,
       movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
     });
-    if (isDuplicate(children, after, move)) continue;
+    if (!made.addNew(child, move)) continue;
     const v = child.value;
     if (move.from !== undefined && (front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front))) {
       children.unshift(child);
