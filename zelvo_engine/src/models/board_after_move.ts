@@ -1,6 +1,6 @@
 // Plays one move: the next board after a move, one capture at a time.
 import { type Board, RestrictedSquareType } from './board';
-import type { Coordinates } from './coordinates';
+import { Coordinates } from './coordinates';
 import { CrazyhouseStyle, DropStyle } from './crazyhouse_settings';
 import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
@@ -56,6 +56,55 @@ function copyGrid(grid: PieceGrid): Grid {
   const out: Grid = new Array(grid.length);
   for (let y = 0; y < grid.length; y++) out[y] = grid[y].slice();
   return out;
+}
+
+/**
+ * The grid of the board after a move, built on the board's own: rows are
+ * copied on their first change and the others shared, as no board's grid
+ * ever changes once made. A move touches a few rows of a large board.
+ */
+class GridWriter {
+  readonly rows: Grid;
+  private readonly own: boolean[];
+
+  constructor(grid: PieceGrid) {
+    this.rows = grid.slice() as Grid;
+    this.own = new Array<boolean>(grid.length).fill(false);
+  }
+
+  at(y: number, x: number): Piece | undefined {
+    return this.rows[y][x];
+  }
+
+  set(y: number, x: number, p: Piece | undefined): void {
+    if (!this.own[y]) {
+      this.rows[y] = this.rows[y].slice();
+      this.own[y] = true;
+    }
+    this.rows[y][x] = p;
+  }
+}
+
+// The squares of pieces that hold en passant squares, found once per board.
+const holdersByBoard = new WeakMap<Board, readonly Coordinates[]>();
+
+/** The squares whose pieces have left en passant squares behind, in row order. */
+export function enPassantHolders(board: Board): readonly Coordinates[] {
+  let found = holdersByBoard.get(board);
+  if (found === undefined) {
+    const grid = board.pieces;
+    const list: Coordinates[] = [];
+    for (let y = 0; y < grid.length; y++) {
+      const row = grid[y];
+      for (let x = 0; x < row.length; x++) {
+        const p = row[x];
+        if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
+      }
+    }
+    found = list;
+    holdersByBoard.set(board, found);
+  }
+  return found;
 }
 
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
@@ -116,89 +165,79 @@ export function boardAfterMove(
   const drops = settings.settings.includes(Setting.Crazyhouse);
   const colour = movingPiece.colour;
   const white = isWhite(colour);
-  let grid = copyGrid(board.pieces);
+  const g = new GridWriter(board.pieces);
 
   // En passant chances last until the side that left them moves again.
-  for (const row of grid) {
-    for (let x = 0; x < row.length; x++) {
-      const p = row[x];
-      if (p !== undefined && p.colour === colour && p.enPassantCoordinates.length > 0) row[x] = p.setEnpassantCoordinates([]);
-    }
+  for (const h of enPassantHolders(board)) {
+    const p = g.at(h.y, h.x)!;
+    if (p.colour === colour) g.set(h.y, h.x, p.setEnpassantCoordinates([]));
   }
 
   const castle = move.castleMove;
   if (castle?.castleFrom !== undefined) {
     const kingFrom = castle.kingFrom!;
-    const castlePiece = grid[castle.castleFrom.y][castle.castleFrom.x]!.increaseMoveCount();
-    const king = grid[kingFrom.y][kingFrom.x]!.increaseMoveCount().copyWith({ hasCastled: true });
+    const castlePiece = g.at(castle.castleFrom.y, castle.castleFrom.x)!.increaseMoveCount();
+    const king = g.at(kingFrom.y, kingFrom.x)!.increaseMoveCount().copyWith({ hasCastled: true });
     // In this order, so that a target that is also a start square comes out right.
-    grid[castle.castleFrom.y][castle.castleFrom.x] = undefined;
-    grid[kingFrom.y][kingFrom.x] = undefined;
-    addPieceToBoard(castlePiece, grid, castle.castleTo!);
-    addPieceToBoard(king, grid, castle.kingTo!);
-    return board.copyWith({ pieces: grid });
+    g.set(castle.castleFrom.y, castle.castleFrom.x, undefined);
+    g.set(kingFrom.y, kingFrom.x, undefined);
+    g.set(castle.castleTo!.y, castle.castleTo!.x, castlePiece);
+    g.set(castle.kingTo!.y, castle.kingTo!.x, king);
+    return board.copyWith({ pieces: g.rows });
   }
 
   const whiteHand = board.whiteCrazyhouse.slice();
   const blackHand = board.blackCrazyhouse.slice();
-  let whitePool = board.whitePromotionPieces.slice();
-  let blackPool = board.blackPromotionPieces.slice();
+  const pools = { white: board.whitePromotionPieces.slice(), black: board.blackPromotionPieces.slice() };
   const captured = board.capturedPieces.slice();
   const moverHand = white ? whiteHand : blackHand;
   const to = move.to;
 
   if (from === undefined) {
-    const replaced = grid[to.y][to.x];
+    const replaced = g.at(to.y, to.x);
     if (replaced !== undefined && move.swap) moverHand.push(replaced.copyWith({ colour }));
     // A dropped piece starts with one move counted.
-    grid[to.y][to.x] = movingPiece.increaseMoveCount();
+    g.set(to.y, to.x, movingPiece.increaseMoveCount());
     removeFirstEqual(moverHand, movingPiece);
   } else {
-    const leaving = grid[from.y][from.x]!;
+    const leaving = g.at(from.y, from.x)!;
     let mover = new Piece({ ...leaving.fields, moved: leaving.moved + 1, previousLocation: from });
     if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
     const last = move.takes.length > 0 ? move.takes[move.takes.length - 1] : undefined;
-    const partner = move.swap && last !== undefined && last.equals(to) ? grid[last.y][last.x] : undefined;
+    const partner = move.swap && last !== undefined && last.equals(to) ? g.at(last.y, last.x) : undefined;
     let processed = false;
     for (const t of move.takes) {
       if (partner !== undefined && t.equals(to)) continue;
       // The running pools go in, so that every capture of the move keeps its addition.
-      const r = takePiece(
-        board.copyWith({ pieces: grid, whitePromotionPieces: whitePool, blackPromotionPieces: blackPool }),
-        settings,
-        t,
-        mover,
-        allPieces,
-      );
-      captured.push(...r.addedCapturedPieces);
-      grid = r.pieces as Grid;
-      mover = r.movingPiece;
-      if (drops) {
-        whiteHand.push(...r.addedWhiteCrazyhouse);
-        blackHand.push(...r.addedBlackCrazyhouse);
+      const r = takeInto(g, pools, settings, t, mover, allPieces);
+      if (r !== undefined) {
+        captured.push(...r.addedCapturedPieces);
+        mover = r.movingPiece;
+        if (drops) {
+          whiteHand.push(...r.addedWhiteCrazyhouse);
+          blackHand.push(...r.addedBlackCrazyhouse);
+        }
       }
-      if (r.whitePromotionPieces.length > 0) whitePool = r.whitePromotionPieces.slice();
-      if (r.blackPromotionPieces.length > 0) blackPool = r.blackPromotionPieces.slice();
       processed = true;
     }
 
     if (partner === undefined) {
-      grid[from.y][from.x] = undefined;
+      g.set(from.y, from.x, undefined);
       const carried = move.crazyhousePiece;
       if (carried !== undefined) {
-        grid[from.y][from.x] = carried.increaseMoveCount();
+        g.set(from.y, from.x, carried.increaseMoveCount());
         removeFirstEqual(moverHand, carried);
       }
     } else {
-      grid[from.y][from.x] = partner;
+      g.set(from.y, from.x, partner);
     }
 
     if (!atomic || !processed) {
-      addPieceToBoard(mover, grid, to);
+      g.set(to.y, to.x, mover);
     } else if (!drops) {
-      grid[to.y][to.x] = undefined;
+      g.set(to.y, to.x, undefined);
     } else {
       const destroyed = mover.setEnpassantCoordinates([]);
       switch (settings.crazyhouseSettings.crazyhouseStyle) {
@@ -215,22 +254,23 @@ export function boardAfterMove(
   }
 
   const drownSquares: Coordinates[] = [];
+  const rows = g.rows;
   for (const r of board.restrictedSquares) {
     const c = r.coordinates;
-    if (r.type === RestrictedSquareType.Drown && c.y >= 0 && c.x >= 0 && c.y < grid.length && c.x < grid[c.y].length) drownSquares.push(c);
+    if (r.type === RestrictedSquareType.Drown && c.y >= 0 && c.x >= 0 && c.y < rows.length && c.x < rows[c.y].length) drownSquares.push(c);
   }
   for (const c of drownSquares) {
-    const p = grid[c.y][c.x];
+    const p = g.at(c.y, c.x);
     if (p === undefined || p.colour !== colour || p.drownImmune) continue;
-    grid[c.y][c.x] = p.drown > 0 ? undefined : new Piece({ ...p.fields, drown: p.drown + 1 });
+    g.set(c.y, c.x, p.drown > 0 ? undefined : new Piece({ ...p.fields, drown: p.drown + 1 }));
   }
-  const landed = grid[to.y][to.x];
-  if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) grid[to.y][to.x] = landed.noQuickSand();
+  const landed = g.at(to.y, to.x);
+  if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) g.set(to.y, to.x, landed.noQuickSand());
 
   const promotion = move.promotion;
   if (promotion !== undefined) {
-    const p = grid[to.y][to.x];
-    if (p !== undefined) grid[to.y][to.x] = p.promoteTo(promotion, p, board.rows, board.columns, settings);
+    const p = g.at(to.y, to.x);
+    if (p !== undefined) g.set(to.y, to.x, p.promoteTo(promotion, p, board.rows, board.columns, settings));
   }
 
   const fool = movingPiece.piecePowers.includes(PiecePower.Fool);
@@ -240,13 +280,13 @@ export function boardAfterMove(
   const swap = move.swap ? [to, from] : [];
 
   if (move.mutualDestruction) {
-    if (from !== undefined) grid[from.y][from.x] = undefined;
-    grid[to.y][to.x] = undefined;
+    if (from !== undefined) g.set(from.y, from.x, undefined);
+    g.set(to.y, to.x, undefined);
   }
 
   const usesPool = settings.gamePromotionType === GamePromotionType.LostPieces || settings.gamePromotionType === GamePromotionType.TakenPieces;
   if (promotion !== undefined && usesPool) {
-    const moverPool = white ? whitePool : blackPool;
+    const moverPool = white ? pools.white : pools.black;
     const i = moverPool.findIndex((p) => p.id === promotion.id && eqList(p.piecePowers, promotion.piecePowers));
     if (i >= 0) moverPool.splice(i, 1);
   }
@@ -255,22 +295,31 @@ export function boardAfterMove(
     capturedPieces: captured,
     lastWhite,
     lastBlack,
-    pieces: grid,
+    pieces: g.rows,
     whiteCrazyhouse: recoloured(whiteHand, PieceColour.White),
     blackCrazyhouse: recoloured(blackHand, PieceColour.Black),
-    whitePromotionPieces: whitePool,
-    blackPromotionPieces: blackPool,
+    whitePromotionPieces: pools.white,
+    blackPromotionPieces: pools.black,
     swap,
   });
 }
 
-/** One capture on one square by `capturer`: the grid without the piece, and where the piece goes. */
-export function takePiece(board: Board, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): TakeResult {
-  const taken = board.pieces[square.y][square.x];
-  if (taken === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
+interface Taken {
+  readonly movingPiece: Piece;
+  readonly addedWhiteCrazyhouse: readonly Piece[];
+  readonly addedBlackCrazyhouse: readonly Piece[];
+  readonly addedCapturedPieces: readonly Piece[];
+}
+
+/**
+ * One capture on one square, written into the grid and the promotion pools;
+ * nothing happens on an empty square (undefined).
+ */
+function takeInto(g: GridWriter, pools: { white: Piece[]; black: Piece[] }, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): Taken | undefined {
+  const taken = g.at(square.y, square.x);
+  if (taken === undefined) return undefined;
   const absorption = settings.settings.includes(Setting.Absorption);
   const drops = settings.settings.includes(Setting.Crazyhouse);
-  const grid = copyGrid(board.pieces);
   let moving = capturer;
   if (absorption && !drops) moving = moving.absorb(taken, allPieces);
 
@@ -294,28 +343,39 @@ export function takePiece(board: Board, settings: GameSettings, square: Coordina
     }
   }
 
-  const whitePool = board.whitePromotionPieces.slice();
-  const blackPool = board.blackPromotionPieces.slice();
   if (!taken.pawn) {
     const type = settings.gamePromotionType;
     const capturerWhite = isWhite(capturer.colour);
-    const forPool = taken.setEnpassantCoordinates([]);
     const taking = type === GamePromotionType.TakenPieces;
     const losing = type === GamePromotionType.LostPieces;
     // Under TakenPieces a side collects what it took, under LostPieces what it lost.
-    if ((!capturerWhite && taking) || (capturerWhite && losing)) blackPool.push(forPool);
-    if ((capturerWhite && taking) || (!capturerWhite && losing)) whitePool.push(forPool);
+    const toBlack = (!capturerWhite && taking) || (capturerWhite && losing);
+    const toWhite = (capturerWhite && taking) || (!capturerWhite && losing);
+    if (toBlack || toWhite) {
+      const forPool = taken.setEnpassantCoordinates([]);
+      if (toBlack) pools.black.push(forPool);
+      if (toWhite) pools.white.push(forPool);
+    }
   }
 
-  grid[square.y][square.x] = undefined;
+  g.set(square.y, square.x, undefined);
+  return { movingPiece: moving, addedWhiteCrazyhouse: addedWhite, addedBlackCrazyhouse: addedBlack, addedCapturedPieces: absorption || drops ? [] : [taken.copy()] };
+}
+
+/** One capture on one square by `capturer`: the grid without the piece, and where the piece goes. */
+export function takePiece(board: Board, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): TakeResult {
+  const g = new GridWriter(board.pieces);
+  const pools = { white: board.whitePromotionPieces.slice(), black: board.blackPromotionPieces.slice() };
+  const r = takeInto(g, pools, settings, square, capturer, allPieces);
+  if (r === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
   return new TakeResult({
-    pieces: grid,
-    movingPiece: moving,
-    whitePromotionPieces: whitePool,
-    blackPromotionPieces: blackPool,
-    addedWhiteCrazyhouse: addedWhite,
-    addedBlackCrazyhouse: addedBlack,
-    addedCapturedPieces: absorption || drops ? [] : [taken.copy()],
+    pieces: copyGrid(g.rows),
+    movingPiece: r.movingPiece,
+    whitePromotionPieces: pools.white,
+    blackPromotionPieces: pools.black,
+    addedWhiteCrazyhouse: r.addedWhiteCrazyhouse,
+    addedBlackCrazyhouse: r.addedBlackCrazyhouse,
+    addedCapturedPieces: r.addedCapturedPieces,
   });
 }
 
