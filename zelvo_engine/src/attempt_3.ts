@@ -21,7 +21,7 @@ import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leader
 import { mayTakeFromHand, mayTakeOn, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
-import { hashAll, hashCombine, hashFinish } from './utils/hash';
+import { hashCombine, hashFinish } from './utils/hash';
 import { consoleLogger, type Logger } from './utils/logger';
 
 export interface BoardAnalysisOptions {
@@ -57,12 +57,27 @@ function moversWithHand(survey: OnTheBoardMovers, board: Board, mover: PieceColo
   return [...survey.movers, ...kinds.map((piece) => new PieceCoordinates({ piece }))];
 }
 
+// Only a piece in hand looks at the drop squares, so they are listed once one asks.
+class DropSquares {
+  private list: LegalMove[] | undefined;
+  constructor(
+    private readonly board: Board,
+    private readonly settings: GameSettings,
+  ) {}
+  for(square: Coordinates | undefined): readonly LegalMove[] {
+    if (square !== undefined) return noDrops;
+    return (this.list ??= dropSquares(this.board, this.settings));
+  }
+}
+
+const noDrops: readonly LegalMove[] = Object.freeze([]);
+
 function candidates(movers: readonly PieceCoordinates[], board: Board, settings: GameSettings, pieces: readonly Piece[]): PieceLegalMove[] {
-  const drops = dropSquares(board, settings);
+  const drops = new DropSquares(board, settings);
   const out: PieceLegalMove[] = [];
   for (const m of movers) {
     if (m.piece === undefined) continue;
-    for (const c of finalAllPaths(m.coordinates, board, m.piece, settings, drops, pieces)) out.push(c);
+    for (const c of finalAllPaths(m.coordinates, board, m.piece, settings, drops.for(m.coordinates), pieces)) out.push(c);
   }
   return out;
 }
@@ -87,16 +102,9 @@ function sameStart(a: LegalMove | undefined, b: LegalMove): boolean {
   return f === undefined ? b.from === undefined : b.from !== undefined && f.equals(b.from);
 }
 
-// Pieces never change, so each one's share of a board key is worked out once.
-const pieceKeys = new WeakMap<Piece, number>();
-
+/** A piece's share of a board key: fields that equal pieces share. */
 function pieceKey(p: Piece): number {
-  let k = pieceKeys.get(p);
-  if (k === undefined) {
-    k = hashAll(p.name, p.id, p.colour, p.value, p.moved >= 1, p.drown, p.leader, p.enPassantCoordinates.length);
-    pieceKeys.set(p, k);
-  }
-  return k;
+  return hashCombine(hashCombine(p.id, p.moved >= 1 ? 1 : 2), p.colour === PieceColour.White ? p.drown : ~p.drown);
 }
 
 /** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
@@ -234,7 +242,8 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
 
     let leaderThreat: Coordinates | undefined;
     if (settings.winCondition === WinCondition.KillTheLeader) {
-      for (const threat of finalAllPaths(move.to, after, piece, settings, dropSquares(after, settings), pieces)) {
+      // A piece on a square never looks at drop squares.
+      for (const threat of finalAllPaths(move.to, after, piece, settings, noDrops, pieces)) {
         const sq = singleMoveValue(threat, after).leaderThreat;
         if (sq !== undefined) {
           leaderThreat = sq;
@@ -353,14 +362,14 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   const filter = reachRulesApply(board, settings);
   const reaches = (m: PieceCoordinates, targets: readonly Coordinates[]) =>
     !filter || (m.coordinates === undefined ? mayTakeFromHand(m.piece!, settings) : targets.some((t) => mayTakeOn(m.piece!, m.coordinates!, t, board)));
-  const drops = dropSquares(board, settings);
+  const drops = new DropSquares(board, settings);
   for (const m of movers) {
     if (leaderCapture && tradeAnswered) break;
     if (m.piece === undefined) continue;
     const forLeader = !leaderCapture && reaches(m, leaders);
     const forTrade = !tradeAnswered && reaches(m, [trade!]);
     if (!forLeader && !forTrade) continue;
-    for (const { legalMove: move } of finalAllPaths(m.coordinates, board, m.piece, settings, drops, pieces)) {
+    for (const { legalMove: move } of finalAllPaths(m.coordinates, board, m.piece, settings, drops.for(m.coordinates), pieces)) {
       if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
       if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
     }

@@ -5,9 +5,13 @@ import { getBoardAnalysis, judgeNode } from '../../src/attempt_3';
 import { Coordinates } from '../../src/models/coordinates';
 import { finalAllPaths, oldFinalAllPaths } from '../../src/models/final_all_paths';
 import { type Game } from '../../src/models/game';
-import { Setting } from '../../src/models/game_settings';
 import { PieceColour, type Piece } from '../../src/models/piece';
-import { emptySquareList } from '../../src/models/position_survey';
+import { emptySquareList, leadersAreFacing } from '../../src/models/position_survey';
+import { Board, TeleportSquare, TeleportSquareType } from '../../src/models/board';
+import { createEmptyPieceList } from '../../src/models/model';
+import { GameSettings, Setting, WinCondition } from '../../src/models/game_settings';
+import { bishop, king, knight, pawn, rook } from '../../src/presets/pieces/western_set';
+import { seededRandom } from '../../src/utils/random';
 import { mayTakeOn, reachRulesApply } from '../../src/models/reach';
 import { allGames } from '../../src/presets/games/all_games';
 import { silentLogger } from '../../src/utils/logger';
@@ -82,5 +86,35 @@ describe('the hand-made and scattered positions, either side to move', () => {
   });
   test("a piece's reach holds every square its moves take on", () => {
     for (const c of goldenCases()) expect([c.name, ...missed(c.board, c.settings)]).toEqual([c.name]);
+  });
+});
+
+describe('facing leaders', () => {
+  // A Land teleport moves nothing, but it sends the test down the probe's own walk.
+  const walked = (b: Board) => new Board({ ...b.fields, teleportSquares: [new TeleportSquare({ from: new Coordinates({ x: 0, y: 0 }), to: new Coordinates({ x: 1, y: 0 }), type: TeleportSquareType.Land })] });
+  const settings = new GameSettings({ settings: [Setting.LeadersCannotFace], winCondition: WinCondition.Checkmate });
+  test('the open-line test agrees with the probe walk on scattered boards', () => {
+    const rng = seededRandom(45);
+    const kinds = [rook, bishop, knight, pawn];
+    let facing = 0;
+    for (let n = 0; n < 400; n++) {
+      const [columns, rows] = n % 2 === 0 ? [9, 10] : [8, 8];
+      const grid = createEmptyPieceList(columns, rows);
+      const place = (p: Piece) => {
+        for (;;) {
+          const x = rng.nextInt(columns);
+          const y = rng.nextInt(rows);
+          if (grid[y][x] === undefined) return void (grid[y][x] = p);
+        }
+      };
+      for (let k = 0; k < 1 + (n % 3 === 0 ? 1 : 0); k++) place(king);
+      for (let k = 0; k < 1 + (n % 5 === 0 ? 1 : 0); k++) place(king.copyWith({ colour: PieceColour.Black }));
+      for (let k = rng.nextInt(8); k > 0; k--) place(kinds[rng.nextInt(kinds.length)].copyWith({ colour: rng.nextInt(2) === 0 ? PieceColour.White : PieceColour.Black }));
+      const board = new Board({ pieces: grid, rows, columns });
+      const fast = leadersAreFacing(settings, board);
+      if (fast) facing++;
+      expect([n, fast]).toEqual([n, leadersAreFacing(settings, walked(board))]);
+    }
+    expect(facing).toBeGreaterThan(40);
   });
 });
