@@ -176,6 +176,7 @@ export class ReceivedTables {
   private readonly lists: (readonly unknown[] | undefined)[] = [];
   private readonly rows: (readonly (Piece | undefined)[])[] = [];
   private readonly squares = new Map<number, Coordinates>();
+  private readonly moves = new Map<string, LegalMove>();
 
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => {
@@ -244,6 +245,21 @@ export class ReceivedTables {
   /** A grid row; boards that hold the same row share it, as nothing changes a board's grid. */
   row(v: unknown, at: string): readonly (Piece | undefined)[] {
     return this.rows[index(v, this.rows.length, at)];
+  }
+
+  /**
+   * A move, read once per written form: the same move recurs in node after
+   * node of a tree, and moves are values that nothing changes, so one object
+   * serves them all (its animation legs alone are most of a node's memory).
+   */
+  move(v: unknown, read: () => LegalMove): LegalMove {
+    const key = JSON.stringify(v);
+    let m = this.moves.get(key);
+    if (m === undefined) {
+      m = read();
+      this.moves.set(key, m);
+    }
+    return m;
   }
 
   piece(v: unknown, at: string): Piece {
@@ -340,6 +356,10 @@ export class CompactReader {
 
   row(v: unknown, at: string): readonly (Piece | undefined)[] {
     return this.received.row(v, at);
+  }
+
+  move(v: unknown, read: () => LegalMove): LegalMove {
+    return this.received.move(v, read);
   }
 
   get square(): (v: unknown, at: string) => Coordinates {
@@ -452,6 +472,10 @@ export function writeMove(m: LegalMove, w: CompactWriter): Json {
 }
 
 export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
+  return r.move(v, () => readNewMove(v, at, r));
+}
+
+function readNewMove(v: unknown, at: string, r: CompactReader): LegalMove {
   const a = asArray(v, at);
   const p = (i: number) => keyPath(at, i);
   return new LegalMove({
