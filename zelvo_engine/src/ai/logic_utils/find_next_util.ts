@@ -95,23 +95,10 @@ interface Frontier {
 const KEEP = 32;
 const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
-/** Merges lists already in preferred order; ties go to the earlier list. */
-function mergeFirst(lists: readonly (readonly Entry[])[], keep: number): Entry[] {
-  const at = lists.map(() => 0);
-  const out: Entry[] = [];
-  while (out.length < keep) {
-    let best = -1;
-    for (let i = 0; i < lists.length; i++) {
-      const e = lists[i][at[i]] as Entry | undefined;
-      if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
-    }
-    if (best < 0) break;
-    out.push(lists[best][at[best]++]);
-  }
-  return out;
-}
-
-/** `mergeFirst` of the lists with each kept entry put below the child position of its list. */
+/**
+ * Merges lists already in preferred order, ties to the earlier list, keeping
+ * the first `keep` entries, each put below the child position of its list.
+ */
 function mergeWrapped(lists: readonly (readonly Entry[])[], heads: readonly number[], keep: number): Entry[] {
   const at = lists.map(() => 0);
   const out: Entry[] = [];
