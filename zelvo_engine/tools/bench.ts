@@ -16,6 +16,8 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { nextBranch } from '../src/attempt_3';
 import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { Ender } from '../src/ai/board_analysis';
@@ -108,6 +110,14 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// The heap the engine keeps, not what it has yet to collect: a full collection first.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const liveHeap = () => {
+  collect();
+  return process.memoryUsage().heapUsed;
+};
+
 function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngine['analysis']): number {
   const children = root.children.length > 0 ? root.children : [];
   const run = () => {
@@ -170,15 +180,16 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
 
   const start = performance.now();
   const startMerges = merges;
-  // The heap at each quarter of the run: a tree that keeps growing shows here.
+  // The live heap at each quarter of the run: a tree that keeps growing shows here.
   const heaps: number[] = [];
   for (let q = 1; q <= 4; q++) {
     await wait(start + (q * seconds * 1000) / 4 - performance.now());
-    heaps.push(process.memoryUsage().heapUsed);
+    heaps.push(liveHeap());
   }
   const elapsed = (performance.now() - start) / 1000;
   const done = merges - startMerges;
   const heap = heaps[heaps.length - 1];
+  const heapNodes = nodes;
   const cap = performance.now() + 180_000;
   while (nodes < sizes[sizes.length - 1] && performance.now() < cap) await wait(100);
   for (const w of engine.workers) w.isolate?.kill();
@@ -195,7 +206,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   });
   console.log(`  engine ms per merge, overall            ${f(mergeMs / Math.max(1, merges), 2)}`);
   console.log(`  bytes per request / reply               ${f(traffic.requestBytes / Math.max(1, traffic.requests))} / ${f(traffic.replyBytes / Math.max(1, traffic.replies))}`);
-  console.log(`  engine heap after ${seconds} s                 ${f(heap / 2 ** 20, 1)} MB (${nodes} nodes at the end)`);
+  console.log(`  engine heap after ${seconds} s (live)          ${f(heap / 2 ** 20, 1)} MB (${heapNodes} nodes, ${f(heap / Math.max(1, heapNodes))} bytes a node)`);
   console.log(`  engine heap at each quarter, MB          ${heaps.map((h) => f(h / 2 ** 20, 0)).join(' / ')}`);
 }
 
