@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { JsonReadError } from 'zelvo_engine';
 import { BoxFit, PieceTheme, ZelvoImageData } from './piece_theme';
-import { pngBase64 } from './test_fixtures';
+import { pngBase64, readErrorOf } from './test_fixtures';
 
 describe('ZelvoImageData', () => {
   test.each<[string, string | undefined, string]>([
@@ -42,7 +41,7 @@ describe('ZelvoImageData', () => {
   });
 
   test('a wrong type still fails the read', () => {
-    expect(() => ZelvoImageData.fromJson({ path: 7 }, 'x')).toThrow(new JsonReadError('x.path', 'number 7 is no text'));
+    expect(readErrorOf(() => ZelvoImageData.fromJson({ path: 7 }, 'x'))).toBe('x.path: number 7 is no text');
   });
 });
 
@@ -65,7 +64,7 @@ describe('PieceTheme', () => {
   });
 
   test('"pieceId" is required, a fraction drops', () => {
-    expect(() => PieceTheme.fromJson({ name: 'x' }, 'p')).toThrow('p.pieceId: required key is missing');
+    expect(readErrorOf(() => PieceTheme.fromJson({ name: 'x' }, 'p'))).toBe('p.pieceId: required key is missing');
     expect(PieceTheme.fromJson({ pieceId: 5.9 }).pieceId).toBe(5);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { GameNotation, JsonReadError, Piece, PieceColour } from 'zelvo_engine';
+import { GameNotation, Piece, PieceColour } from 'zelvo_engine';
 import { ThemeMode, ZelvoColour } from '../zelvo_colours';
 import { PieceTheme } from './piece_theme';
-import { richThemeJson, roundTrip } from './test_fixtures';
+import { readErrorOf, richThemeJson, roundTrip } from './test_fixtures';
 import { IconStyle, PieceShape, ZelvoAppTheme } from './zelvo_app_theme';
 
 const dark = ZelvoAppTheme.fromJson({ themeMode: 'dark' });
@@ -58,9 +58,7 @@ describe('reading', () => {
     ['a piece theme without its id', { themeMode: 'dark', pieceTheme: [{ pieceId: 1 }, { name: 'x' }] }, 'defaultTheme.pieceTheme[1].pieceId: required key is missing'],
     ['an unknown image fit', { themeMode: 'dark', whiteSquare: { path: null, boxFit: 'stretch' } }, 'defaultTheme.whiteSquare.boxFit: "stretch" is no BoxFit'],
   ])('%s fails with the key path', (_what, j, message) => {
-    const read = () => ZelvoAppTheme.fromJson(j, 'defaultTheme');
-    expect(read).toThrow(JsonReadError);
-    expect(read).toThrow(message);
+    expect(readErrorOf(() => ZelvoAppTheme.fromJson(j, 'defaultTheme'))).toBe(message);
   });
 
   test('images that point elsewhere read as no image, the rest of the theme reads', () => {
