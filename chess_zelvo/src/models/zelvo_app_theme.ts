@@ -29,7 +29,8 @@ export type PieceShape = keyof typeof PieceShape & string;
 export const IconStyle = makeEnum('IconStyle', ['movement', 'lettersHorizontal', 'lettersVertical']);
 export type IconStyle = keyof typeof IconStyle & string;
 
-export const defaultThemeName = 'Custom Theme';
+/** The name of a theme stored without one. */
+export const customThemeName = 'Custom Theme';
 
 export interface ZelvoAppThemeFields {
   name?: string;
@@ -204,7 +205,7 @@ export class ZelvoAppTheme {
   readonly playerTwoShapeColourHex: number | undefined;
 
   constructor(f: ZelvoAppThemeFields) {
-    this.name = f.name ?? defaultThemeName;
+    this.name = f.name ?? customThemeName;
     this.primaryColour = f.primaryColour ?? ZelvoColour.purple;
     this.themeMode = f.themeMode;
     this.backgroundImage = f.backgroundImage;
@@ -385,7 +386,7 @@ export class ZelvoAppTheme {
   static fromJson(j: unknown, at = ''): ZelvoAppTheme {
     const o = readObject(j, at);
     return new ZelvoAppTheme({
-      name: readString(o, 'name', at, defaultThemeName),
+      name: readString(o, 'name', at, customThemeName),
       primaryColour: readEnum(o, 'primaryColour', ZelvoColour, at, ZelvoColour.purple),
       themeMode: requireEnum(o, 'themeMode', ThemeMode, at),
       backgroundImage: readOptionalImage(o, 'backgroundImage', at),
