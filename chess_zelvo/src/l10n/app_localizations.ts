@@ -83,6 +83,12 @@ export function appLocalizationsName(locale: Locale): CanonicalLocale {
   return language;
 }
 
+/** A locale that the named class answers: "en_US" gives en-US, "de" plain German. */
+export function classLocale(name: CanonicalLocale): Locale {
+  const [languageCode, countryCode] = name.split('_');
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
 function isSupported(locale: Locale): boolean {
   const { languageCode } = canonicalLocale(locale);
   return supportedLanguages.some((l) => l === languageCode);

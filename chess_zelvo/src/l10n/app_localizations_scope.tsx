@@ -4,6 +4,7 @@ import {
   AppLocalizations,
   NoTextsInScopeError,
   appLocalizationsName,
+  classLocale,
   isAppLocalizationsLoaded,
   lookupAppLocalizations,
   type Locale,
@@ -34,16 +35,17 @@ export function AppLocalizationsScope({ locale, children }: { locale: Locale; ch
     setTexts(shown);
   }
 
+  // Keyed by the class, not by the locale object that each render makes anew.
   useEffect(() => {
-    if (isAppLocalizationsLoaded(target)) return;
+    const locale = classLocale(wanted);
+    if (isAppLocalizationsLoaded(locale)) return;
     let live = true;
-    void AppLocalizations.delegate.load(target).then((t) => {
+    void AppLocalizations.delegate.load(locale).then((t) => {
       if (live) setTexts(t);
     });
     return () => {
       live = false;
     };
-    // Keyed by the class, not by the locale object that each render makes anew.
   }, [wanted]);
 
   // Attached while rendering, so that code below reads the texts on its first render.
