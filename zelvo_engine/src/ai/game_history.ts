@@ -3,7 +3,7 @@
 // input: its reader replays every move against the moves the position really
 // has, so that a history that reads is one the rules could have produced.
 import { makeEnum } from '../utils/enum';
-import { hashAll, hashList } from '../utils/hash';
+import { eqOptional, eqOptionalRecords, eqRecords, hashAll, hashList } from '../utils/hash';
 import {
   asArray,
   JsonReadError,
@@ -26,10 +26,11 @@ import type { Coordinates } from '../models/coordinates';
 import { DropStyle } from '../models/crazyhouse_settings';
 import { boardAfterMove } from '../models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from '../models/final_all_paths';
-import { Setting, StalemateType, WinCondition, type GameSettings } from '../models/game_settings';
+import { AdditionalWinCondition, Setting, StalemateType, WinCondition, type GameSettings } from '../models/game_settings';
+import { Condition } from '../models/path';
 import { LegalMove, type LegalMoveJson } from '../models/legal_move';
 import { getOpponent, type GameNotation, type PieceGrid } from '../models/model';
-import { Piece, PieceColour, type PieceJson } from '../models/piece';
+import { Piece, PieceColour, PiecePower, type PieceJson } from '../models/piece';
 import { emptySquareList, getOnBoardMovingPieces, isInCheck, leadersAreFacing } from '../models/position_survey';
 import { BoardAnalysis, capJsonNesting, type BoardAnalysisJson } from './board_analysis';
 
@@ -230,9 +231,87 @@ function sameHand(a: readonly Piece[], b: readonly Piece[]): boolean {
   return true;
 }
 
-/** The same position: the grid piece by piece (en passant squares ride on the pieces) and the hands; not the move that led there. */
-function samePosition(a: Board, b: Board): boolean {
-  return Board.piecesEquality(a.pieces, b.pieces) && sameHand(a.whiteCrazyhouse, b.whiteCrazyhouse) && sameHand(a.blackCrazyhouse, b.blackCrazyhouse);
+/**
+ * Whether having moved can change what a piece may do: castle, take a first
+ * step, carry a drop along, or count towards a line. Its en passant squares
+ * are another matter, judged by the moves they make possible.
+ */
+function movedMatters(p: Piece, settings: GameSettings): boolean {
+  const rules = settings.settings;
+  if (rules.includes(Setting.Castling) && (p.leader || p.castler || p.castle)) return true;
+  if (rules.includes(Setting.Boosting) && !p.piecePowers.includes(PiecePower.RepeatBoost) && p.moves.some((m) => m.conditions.includes(Condition.Boost))) return true;
+  if (rules.includes(Setting.Crazyhouse) && settings.crazyhouseSettings.dropStyle === DropStyle.WithMove && !settings.crazyhouseSettings.canMovedReplace) return true;
+  return settings.additionalWinConditions.includes(AdditionalWinCondition.XInALine);
+}
+
+/** The same kind of piece of the same colour, whatever its en passant squares and, where it changes nothing, its move count. */
+function sameKind(p: Piece, q: Piece, settings: GameSettings): boolean {
+  if (p === q) return true;
+  if (p.id !== q.id || p.colour !== q.colour) return false;
+  if (p.equals(q)) return true;
+  const plain = (x: Piece) => new Piece({ ...x.fields, moved: movedMatters(x, settings) ? Math.min(x.moved, 1) : 0, enPassantCoordinates: [] });
+  return plain(p).equals(plain(q));
+}
+
+function sameKinds(a: PieceGrid, b: PieceGrid, settings: GameSettings): boolean {
+  if (a.length !== b.length) return false;
+  for (let y = 0; y < a.length; y++) {
+    if (a[y].length !== b[y].length) return false;
+    for (let x = 0; x < a[y].length; x++) {
+      const p = a[y][x];
+      const q = b[y][x];
+      if (p === undefined || q === undefined ? p !== q : !sameKind(p, q, settings)) return false;
+    }
+  }
+  return true;
+}
+
+/** Every move a side has in a position, in generation order. */
+function movesOf(board: Board, side: PieceColour, settings: GameSettings): LegalMove[] {
+  const drops = dropSquaresOf(board, settings);
+  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const out: LegalMove[] = [];
+  for (const m of getOnBoardMovingPieces(board, side, settings).movers) {
+    if (m.piece !== undefined) for (const g of finalAllPaths(m.coordinates, board, m.piece, settings, drops, [])) out.push(g.legalMove);
+  }
+  const kinds: Piece[] = [];
+  for (const p of hand) if (!kinds.some((k) => k.equals(p))) kinds.push(p);
+  for (const p of kinds) for (const g of finalAllPaths(undefined, board, p, settings, drops, [])) out.push(g.legalMove);
+  return out;
+}
+
+/**
+ * The same position for the players: the same side to move (the caller's
+ * test), the same kinds of pieces of the same colours on the same squares,
+ * the same hands, and the same moves possible for both sides. So a move count
+ * counts only where it can change a move (castling, a first step), and en
+ * passant squares and what the board remembers of the last moves (a swap not
+ * to be undone, a Fool's borrowed piece) only where they change a move now.
+ */
+function samePosition(a: Board, b: Board, settings: GameSettings): boolean {
+  if (!sameHand(a.whiteCrazyhouse, b.whiteCrazyhouse) || !sameHand(a.blackCrazyhouse, b.blackCrazyhouse)) return false;
+  if (!sameKinds(a.pieces, b.pieces, settings)) return false;
+  const alike =
+    enPassantAlike(a.pieces, b.pieces) &&
+    eqOptional(a.lastWhite, b.lastWhite) &&
+    eqOptional(a.lastBlack, b.lastBlack) &&
+    eqOptionalRecords(a.swap, b.swap) &&
+    eqRecords(a.whitePromotionPieces, b.whitePromotionPieces) &&
+    eqRecords(a.blackPromotionPieces, b.blackPromotionPieces);
+  if (alike) return true;
+  const sameMoves = (side: PieceColour) => eqRecords(movesOf(a, side, settings), movesOf(b, side, settings));
+  return sameMoves(PieceColour.White) && sameMoves(PieceColour.Black);
+}
+
+function enPassantAlike(a: PieceGrid, b: PieceGrid): boolean {
+  for (let y = 0; y < a.length; y++) {
+    for (let x = 0; x < a[y].length; x++) {
+      const p = a[y][x];
+      const q = b[y][x];
+      if (p !== q && p !== undefined && q !== undefined && !eqRecords(p.enPassantCoordinates, q.enPassantCoordinates)) return false;
+    }
+  }
+  return true;
 }
 
 function dropSquaresOf(board: Board, settings: GameSettings) {
@@ -400,14 +479,15 @@ export class GameHistory {
 
   /**
    * How many earlier positions of the game equal the candidate's: the same
-   * side to move, the same pieces on the same squares and the same hands,
-   * whatever moves led there. No position before a capture can recur, except
-   * in games with drops.
+   * side to move, the same kinds of pieces on the same squares, the same hands
+   * and the same moves possible, whatever moves led there. No position before
+   * a capture can recur, except in games with drops.
    */
   findRepeatedPositions(node: BoardAnalysis): number {
     if (this.positions.length === 0) return 0;
-    const drops = node.gameSettings.settings.includes(Setting.Crazyhouse);
-    const same = (board: Board | undefined, mover: PieceColour) => mover === node.moverColour && board !== undefined && samePosition(board, node.board);
+    const settings = node.gameSettings;
+    const drops = settings.settings.includes(Setting.Crazyhouse);
+    const same = (board: Board | undefined, mover: PieceColour) => mover === node.moverColour && board !== undefined && samePosition(board, node.board, settings);
     let count = 0;
     for (let i = this.positions.length - 1; i >= 0; i--) {
       const m = this.positions[i];

@@ -181,10 +181,30 @@ describe('repetition', () => {
   const { start, line } = playedGame(chess, moves);
 
   test('the same position reached by another move repeats', () => {
-    // After 3... Nf6 the position of 1... Nf6 is back; after 5. Nf3 that of 3. Nf3
-    // (not of 1. Nf3, when Black's knight had not yet moved).
+    // 3. Nf3 brings back the position of 1. Nf3, 3... Nf6 that of 1... Nf6,
+    // 4... Ng8 the start and 5. Nf3 that of 1. Nf3 a third time: the knights'
+    // move counts change no move of the position.
     const counts = line.map((n, k) => historyOf(start, line.slice(0, k)).findRepeatedPositions(n));
-    expect(counts).toEqual([0, 0, 0, 0, 0, 1, 0, 0, 1]);
+    expect(counts).toEqual([0, 0, 0, 0, 1, 1, 0, 1, 2]);
+  });
+
+  test.each<[string, [number, number, number, number][], [number, number, number, number][]]>([
+    ['the king', [mv('e2', 'e4'), mv('e7', 'e5'), mv('g1', 'f3'), mv('b8', 'c6'), mv('f1', 'c4'), mv('g8', 'f6')], [mv('e1', 'e2'), mv('f6', 'g8'), mv('e2', 'e1'), mv('g8', 'f6')]],
+    // Castling is not possible in either position, but the right to it is gone.
+    ['a rook', [mv('g1', 'f3'), mv('g8', 'f6')], [mv('h1', 'g1'), mv('f6', 'g8'), mv('g1', 'h1'), mv('g8', 'f6')]],
+  ])('%s out and back has lost a castling right: the position is another', (_what, opening, shuffle) => {
+    const g = playedGame(chess, [...opening, ...shuffle]);
+    const again = g.line[g.line.length - 1];
+    expect(GameHistoryMove.idBoardEquals(GameHistoryMove.convertToIdBoard(again), GameHistoryMove.convertToIdBoard(g.line[opening.length - 1]))).toBe(true);
+    expect(historyOf(g.start, g.line.slice(0, -1)).findRepeatedPositions(again)).toBe(0);
+  });
+
+  test('an en passant chance nobody can take is no difference', () => {
+    // 1. e4 leaves an en passant square that no black pawn can use.
+    const g = playedGame(chess, [mv('e2', 'e4'), mv('g8', 'f6'), mv('g1', 'f3'), mv('f6', 'g8'), mv('f3', 'g1'), mv('g8', 'f6')]);
+    const h = historyOf(g.start, g.line.slice(0, 5));
+    expect(g.line[1].board.pieces[3][4]?.enPassantCoordinates).toHaveLength(1);
+    expect(h.findRepeatedPositions(g.line[5])).toBe(1);
   });
 
   const w = (p: Piece) => p.copyWith({ colour: PieceColour.White });
