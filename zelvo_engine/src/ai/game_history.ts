@@ -19,6 +19,7 @@ import {
   requireEnum,
 } from '../utils/json_read';
 import { consoleLogger, type Logger } from '../utils/logger';
+import { checkGameJson, gameLimits, GameValidationError, validateAnalysis, validateStoredMove } from '../models/game_validation';
 import { getAdditionalEndgameResults } from '../end_rules';
 import { getXAxisNotation } from '../notation';
 import { Board } from '../models/board';
@@ -396,6 +397,34 @@ function replay(first: BoardAnalysis, moves: readonly GameHistoryMove[], count: 
   return { boards, whiteChecks, blackChecks };
 }
 
+/** The node of the last replayed position: `first` with that position's board, mover, check counts and ply number. */
+function nodeAfter(first: BoardAnalysis, moves: readonly GameHistoryMove[], r: Replay): BoardAnalysis {
+  const d = r.boards.length - 1;
+  return new BoardAnalysis({
+    ...first.fields,
+    children: [],
+    board: r.boards[d].copyWith(),
+    moverColour: moves[d].moverColour,
+    whiteChecks: r.whiteChecks,
+    blackChecks: r.blackChecks,
+    turn: first.turn + d + 1,
+  });
+}
+
+/** The stored last node when it holds the position the replay reached, else that position's node. */
+function lastOf(stored: BoardAnalysis | undefined, first: BoardAnalysis, moves: readonly GameHistoryMove[], r: Replay, at: string): BoardAnalysis | undefined {
+  if (moves.length === 0) return undefined;
+  const board = r.boards[r.boards.length - 1];
+  const mover = moves[moves.length - 1].moverColour;
+  if (stored !== undefined) {
+    const last = stored.children.length === 0 ? stored : stored.copyWith({ children: [] });
+    validateAnalysis(last, keyPath(at, 'last'));
+    const same = last.moverColour === mover && last.whiteChecks === r.whiteChecks && last.blackChecks === r.blackChecks && last.board.equals(board);
+    if (same) return last;
+  }
+  return nodeAfter(first, moves, r);
+}
+
 export interface GameHistoryJson {
   positions: GameHistoryMoveJson[];
   displayed: number | null;
@@ -465,16 +494,7 @@ export class GameHistory {
     if ((d === undefined || d === lastIndex) && this.last !== undefined) return this.last;
     if (d === -1 || d === undefined) return this.first;
     if (d < -1 || d > lastIndex) throw new RangeError(`displayed ${d} is outside the ${this.positions.length} moves`);
-    const r = replay(this.first, this.positions, d + 1, allPieces, '');
-    return new BoardAnalysis({
-      ...this.first.fields,
-      children: [],
-      board: r.boards[d].copyWith(),
-      moverColour: this.positions[d].moverColour,
-      whiteChecks: r.whiteChecks,
-      blackChecks: r.blackChecks,
-      turn: this.first.turn + d + 1,
-    });
+    return nodeAfter(this.first, this.positions, replay(this.first, this.positions, d + 1, allPieces, ''));
   }
 
   /**
@@ -548,23 +568,44 @@ export class GameHistory {
   }
 
   /**
-   * Reads a stored history. Stored children are ignored, and every move is
-   * replayed from `first`: a move its position does not offer fails the whole
-   * read with a `HistoryReplayError`. `allPieces` is the game's piece list, for
-   * the rules that need it (absorption).
+   * Reads a stored history, outside input. Stored children are ignored, every
+   * board and move must keep to the limits of outside games, and every move
+   * is replayed from `first`: a move its position does not offer fails the
+   * whole read with a `HistoryReplayError`. The position after the last move
+   * is the replay's, whatever `last` holds.
+   * `allPieces` is the game's piece list, for the rules that need it (absorption).
    */
   static fromJson(j: unknown, at = '', allPieces: readonly Piece[] = []): GameHistory {
+    checkGameJson(j, at);
     capJsonNesting(j, at);
     const o = readObject(j, at);
-    const read = readRequired(o, 'positions', at, (v, p) => asArray(v, p).map((e, i) => readMove(e, keyPath(p, i))));
+    const positions = readRequired(o, 'positions', at, (v, p) => asArray(v, p).map((e, i) => readMove(e, keyPath(p, i))));
     const first = readRequired(o, 'first', at, BoardAnalysis.fromStoredJson);
     const last = readOptional(o, 'last', at, BoardAnalysis.fromStoredJson);
     const displayed = readOptionalInt(o, 'displayed', at);
-    if (displayed !== undefined && (displayed < -1 || displayed >= read.length)) {
-      throw new JsonReadError(keyPath(at, 'displayed'), `${displayed} is no move of the ${read.length} stored`);
+    return GameHistory.replayed(new GameHistory({ positions, displayed, last, first }), allPieces, at);
+  }
+
+  /**
+   * A history from outside the engine, checked as a stored one is read: within
+   * the limits, every move one its position offers, and the position after the
+   * last move the replay's: a `last` that holds another position is replaced.
+   * Without moves there is no last position.
+   * Throws a `JsonReadError` (`GameValidationError`, `HistoryReplayError`) that names where.
+   */
+  static replayed(h: GameHistory, allPieces: readonly Piece[], at = ''): GameHistory {
+    const moves = h.positions;
+    const pAt = keyPath(at, 'positions');
+    if (moves.length > gameLimits.maxPlies) throw new GameValidationError(pAt, `${moves.length} moves, more than ${gameLimits.maxPlies}`);
+    const first = h.first.children.length === 0 ? h.first : h.first.copyWith({ children: [] });
+    validateAnalysis(first, keyPath(at, 'first'));
+    moves.forEach((m, i) => validateStoredMove(m, first.board, keyPath(pAt, i)));
+    const displayed = h.displayed;
+    if (displayed !== undefined && !(Number.isInteger(displayed) && displayed >= -1 && displayed < moves.length)) {
+      throw new JsonReadError(keyPath(at, 'displayed'), `${displayed} is no move of the ${moves.length} stored`);
     }
-    const { boards } = replay(first, read, read.length, allPieces, at);
-    const positions = read.map(
+    const r = replay(first, moves, moves.length, allPieces, at);
+    const positions = moves.map(
       (m, i) =>
         new GameHistoryMove({
           legalMove: m.legalMove,
@@ -573,9 +614,9 @@ export class GameHistory {
           piecePositions: m.piecePositions,
           moverColour: m.moverColour,
           time: m.time,
-          board: boards[i],
+          board: r.boards[i],
         }),
     );
-    return new GameHistory({ positions, displayed, last, first });
+    return new GameHistory({ positions, displayed, last: lastOf(h.last, first, positions, r, at), first });
   }
 }

@@ -7,7 +7,7 @@ import { inProcessLauncher } from '../../src/isolates/in_process';
 import { IsolateEnvironment, runIsolate, type SearchAnalysis } from '../../src/isolates/isolate';
 import type { Scheduler, TimerHandle } from '../../src/isolates/scheduler';
 import { PieceColour } from '../../src/models/piece';
-import { PlayMode } from '../../src/models/game_settings';
+import { GameSettings, PlayMode } from '../../src/models/game_settings';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { king, rook } from '../../src/presets/pieces/western_set';
 import { TreeConstructor } from '../../src/isolates/messages';
@@ -184,16 +184,20 @@ export function gameData(game: Game = westernChess(), o: { playMode?: PlayMode; 
   });
 }
 
+/** Western Chess's rules without its set-up squares, which lie off a smaller board. */
+export function chessRulesForSmallBoards(): GameSettings {
+  return new GameSettings({ ...westernChess().gameSettings.fields, whiteSetupSquares: [], blackSetupSquares: [] });
+}
+
 /** Kings and a rook on 4 by 4: a position whose moves are quick to analyse. */
 export function miniGame(): Game {
-  const chess = westernChess();
   return new Game({
     board: board(4, 4, [
       [0, 0, white(king)],
       [1, 1, white(rook)],
       [3, 3, black(king)],
     ]),
-    gameSettings: chess.gameSettings,
+    gameSettings: chessRulesForSmallBoards(),
     about: new AboutGame(),
   });
 }
