@@ -82,6 +82,8 @@ export interface Harness {
   scheduler: ManualScheduler;
   snapshots: ZelvoEngineData[];
   logs: string[];
+  /** What the engine reported as failed with no request waiting. */
+  errors: unknown[];
   /** The kind tag of every message sent to a worker, in order, as "worker:tag". */
   requests: string[];
   /** Every node sent, as "worker:path", e.g. "1:0,3". */
@@ -93,10 +95,11 @@ export interface Harness {
   runUntil(done: () => boolean, limit?: number): void;
 }
 
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource } = {}): Harness {
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
+  const errors: unknown[] = [];
   const requests: string[] = [];
   const nodes: string[] = [];
   const analysis = o.analysis ?? realAnalysis;
@@ -126,6 +129,8 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     launchSearchWorker: launch,
     sendToUi: (d) => snapshots.push(d),
     logger: { log: (m) => logs.push(m) },
+    reportError: (e) => errors.push(e),
+    ...(o.processorCount === undefined ? {} : { processorCount: o.processorCount }),
     ...(o.rules === undefined ? {} : { rules: o.rules }),
     ...(o.random === undefined ? {} : { random: o.random }),
   });
@@ -134,6 +139,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     scheduler,
     snapshots,
     logs,
+    errors,
     requests,
     nodes,
     hold: (w) => void held.set(w, []),
