@@ -1,4 +1,4 @@
-// npm run bench [-- <seconds, default 60> <workers, default the start-up count>]
+// npm run bench [-- <seconds, default 60> <workers, default the start-up count>] [--search]
 // npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>]
 // Prints the speed goals first: perft in process on four games and the root
 // expansion of a wide drop game. Then runs the engine with real search-worker
@@ -9,7 +9,8 @@
 // search; then, in a game of the computer against itself, how late each move
 // comes against its deadline (300 ms before the end of the thinking time).
 // With --match it plays the computer's strongest setting against its
-// quickest instead and prints the score.
+// quickest instead and prints the score; with --search it runs the two
+// search positions alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -41,6 +42,7 @@ import { presetGames } from './preset_games';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
+const searchOnly = args.includes('--search');
 const flag = (name: string, def: number) => {
   const i = args.indexOf(name);
   const v = i < 0 ? def : Number(args[i + 1]);
@@ -302,14 +304,16 @@ try {
       workers: flag('--workers', Math.max(1, Math.trunc(appWorkers / 2))),
     });
   } else {
-    benchGoals();
+    if (!searchOnly) benchGoals();
     const chess = westernChess();
     await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
     // Giuoco Pianissimo after 7 moves.
     await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
-    await benchLatency(333, 120, workerUrl);
-    await benchLatency(1000, 24, workerUrl);
-    await benchLatency(2500, 8, workerUrl);
+    if (!searchOnly) {
+      await benchLatency(333, 120, workerUrl);
+      await benchLatency(1000, 24, workerUrl);
+      await benchLatency(2500, 8, workerUrl);
+    }
   }
 } finally {
   rmSync(dir, { recursive: true, force: true });
