@@ -8,17 +8,17 @@ import { DropCheckmateUtil } from './ai/is_legal_utils/drop_checkmate_util';
 import { NoCheckUtil } from './ai/is_legal_utils/no_check_util';
 import { getAdditionalEndgameResults, getEnderType, mergeEnders } from './end_rules';
 import { type Board } from './models/board';
-import { type Coordinates } from './models/coordinates';
+import { Coordinates } from './models/coordinates';
 import { DropStyle } from './models/crazyhouse_settings';
 import { Setting, StalemateType, WinCondition, type GameSettings, type SpecificValuation } from './models/game_settings';
 import { LegalMove } from './models/legal_move';
 import { copyPieces, getOpponent } from './models/model';
-import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece';
+import { PieceColour, PiecePower, pieceEquals, TakeType, type Piece } from './models/piece';
 import { PieceCoordinates } from './models/piece_coordinates';
 import { boardAfterMove } from './models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
 import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, type OnTheBoardMovers } from './models/position_survey';
-import { mayTakeFromHand, mayTakeOn, reachRulesApply } from './models/reach';
+import { mayTakeFromHand, mayTakeOnAt, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
 import { hashCombine, hashFinish } from './utils/hash';
@@ -353,30 +353,75 @@ export interface NodeVerdict {
 export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): NodeVerdict | undefined {
   if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
   const board = node.board;
-  const survey = getOnBoardMovingPieces(board, node.moverColour, settings);
-  const movers = moversWithHand(survey, board, node.moverColour, pieceEquals);
-  const leaders = settings.winCondition === WinCondition.Checkmate && (survey.opponentLeaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate)) ? survey.opponentLeaders : [];
+  const side = node.moverColour;
+  const scan = scanSides(board, side);
+  // Frozen pieces make no moves: only the full survey knows which they are.
+  const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
+  const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
+  const leaders = settings.winCondition === WinCondition.Checkmate && (opponentLeaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate)) ? opponentLeaders : [];
   const trade = node.potentialTrade?.coordinates;
   let leaderCapture = leaders.length === 0;
   let tradeAnswered = trade === undefined;
   const filter = reachRulesApply(board, settings);
-  const reaches = (m: PieceCoordinates, targets: readonly Coordinates[]) =>
-    !filter || (m.coordinates === undefined ? mayTakeFromHand(m.piece!, settings) : targets.some((t) => mayTakeOn(m.piece!, m.coordinates!, t, board)));
   const drops = new DropSquares(board, settings);
-  for (const m of movers) {
-    if (leaderCapture && tradeAnswered) break;
-    if (m.piece === undefined) continue;
-    const forLeader = !leaderCapture && reaches(m, leaders);
-    const forTrade = !tradeAnswered && reaches(m, [trade!]);
-    if (!forLeader && !forTrade) continue;
-    for (const { legalMove: move } of finalAllPaths(m.coordinates, board, m.piece, settings, drops.for(m.coordinates), pieces)) {
-      if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
-      if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
+  const reaches = (piece: Piece, x: number, y: number, targets: readonly Coordinates[]) => targets.some((t) => mayTakeOnAt(piece, x, y, t, board));
+  /** Looks at one mover's moves, unless it cannot take on any square that matters; true once both questions are answered. */
+  const judge = (piece: Piece, at: Coordinates | undefined, x: number, y: number): boolean => {
+    const inHand = x < 0;
+    const forLeader = !leaderCapture && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, leaders)));
+    const forTrade = !tradeAnswered && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, [trade!])));
+    if (forLeader || forTrade) {
+      const square = inHand ? undefined : (at ?? new Coordinates({ x, y }));
+      for (const { legalMove: move } of finalAllPaths(square, board, piece, settings, drops.for(square), pieces)) {
+        if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
+        if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
+      }
+    }
+    return leaderCapture && tradeAnswered;
+  };
+  let done = leaderCapture && tradeAnswered;
+  if (survey !== undefined) {
+    for (const m of survey.movers) if (!done && m.piece !== undefined) done = judge(m.piece, m.coordinates, m.coordinates!.x, m.coordinates!.y);
+  } else {
+    const grid = board.pieces;
+    for (let y = 0; y < board.rows && !done; y++) {
+      const row = grid[y];
+      for (let x = 0; x < board.columns && !done; x++) {
+        const p = row[x];
+        if (p !== undefined && p.colour === side) done = judge(p, undefined, x, y);
+      }
     }
   }
+  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const kinds: Piece[] = [];
+  for (const p of hand) if (!kinds.some((k) => pieceEquals(k, p))) kinds.push(p);
+  for (const p of kinds) if (!done) done = judge(p, undefined, -1, -1);
   let illegal = leaders.length > 0 && leaderCapture;
   if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) illegal = leadersAreFacing(settings, board);
-  return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey.noOfPieces };
+  return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey?.noOfPieces ?? scan.noOfPieces };
+}
+
+/** What the judge needs of the survey, in one scan without lists: the piece count, the opposing leaders, whether anything freezes. */
+function scanSides(board: Board, side: PieceColour): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
+  const opposite = getOpponent(side);
+  const opponentLeaders: Coordinates[] = [];
+  let noOfPieces = 0;
+  let freezing = false;
+  const grid = board.pieces;
+  for (let y = 0; y < board.rows; y++) {
+    const row = grid[y];
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      noOfPieces++;
+      if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
+      if (!freezing) {
+        const t = p.takeTypes;
+        freezing = !(t.length === 1 && t[0] === TakeType.Displacement) && (t.includes(TakeType.Immobilizer) || t.includes(TakeType.Imitator));
+      }
+    }
+  }
+  return { noOfPieces, opponentLeaders, freezing };
 }
 
 /** The root of a new tree: processed, with one unprocessed child per move. */

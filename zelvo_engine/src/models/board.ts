@@ -356,8 +356,14 @@ export class Board {
 
   /** Without `pieces` the new board gets a fresh copy of the grid, never the same one. */
   copyWith(c: BoardCopy = {}): Board {
+    // Every field named here, so that a copy builds one record rather than two.
     return new Board({
-      ...this.fields,
+      teleportSquares: this.teleportSquares,
+      defaultRestricted: this.defaultRestricted,
+      kingOfTheHill: this.kingOfTheHill,
+      whiteChecks: this.whiteChecks,
+      blackChecks: this.blackChecks,
+      blockedRoutes: this.blockedRoutes,
       pieces: c.pieces ?? copyPieces(this.pieces),
       rows: c.rows ?? this.rows,
       columns: c.columns ?? this.columns,

@@ -6,7 +6,7 @@ import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import type { PieceGrid } from './model';
 import { eqList } from '../utils/hash';
-import { Piece, PieceColour, PiecePower } from './piece';
+import { type Piece, PieceColour, PiecePower, pieceWith } from './piece';
 import { finalAllPaths } from './final_all_paths';
 import { emptySquareList, getOnBoardMovingPieces } from './position_survey';
 
@@ -216,7 +216,7 @@ export function boardAfterMove(
     removeFirstEqual(moverHand, movingPiece);
   } else {
     const leaving = g.at(from.y, from.x)!;
-    let mover = new Piece({ ...leaving.fields, moved: leaving.moved + 1, previousLocation: from });
+    let mover = pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from });
     if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
@@ -277,7 +277,7 @@ export function boardAfterMove(
   for (const c of drownSquares) {
     const p = g.at(c.y, c.x);
     if (p === undefined || p.colour !== colour || p.drownImmune) continue;
-    g.set(c.y, c.x, p.drown > 0 ? undefined : new Piece({ ...p.fields, drown: p.drown + 1 }));
+    g.set(c.y, c.x, p.drown > 0 ? undefined : pieceWith(p, { drown: p.drown + 1 }));
   }
   const landed = g.at(to.y, to.x);
   if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) g.set(to.y, to.x, landed.noQuickSand());

@@ -130,11 +130,16 @@ export function reachRulesApply(board: Board, settings: GameSettings): boolean {
  * always answer true, as does a board under `reachRulesApply` false.
  */
 export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board): boolean {
+  return mayTakeOnAt(piece, from.x, from.y, target, board);
+}
+
+/** `mayTakeOn` with the piece's square as its column and row. */
+export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
   if (!isPlain(piece)) return true;
   if (piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
-  const dy = target.y - from.y;
+  const dy = target.y - y;
   if (dy === 0 && (piece.leader || piece.castler)) return true;
-  return tableFor(piece.moves, board.columns, board.rows).has(target.x - from.x, dy);
+  return tableFor(piece.moves, board.columns, board.rows).has(target.x - x, dy);
 }
 
 /** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */
