@@ -13,11 +13,11 @@ import { DropStyle } from './models/crazyhouse_settings';
 import { Setting, StalemateType, WinCondition, type GameSettings, type SpecificValuation } from './models/game_settings';
 import { LegalMove } from './models/legal_move';
 import { copyPieces, getOpponent } from './models/model';
-import { PieceColour, PiecePower, pieceEquals, TakeType, type Piece } from './models/piece';
+import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece';
 import { PieceCoordinates } from './models/piece_coordinates';
 import { boardAfterMove } from './models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
-import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, type OnTheBoardMovers } from './models/position_survey';
+import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, surveyCounts, type OnTheBoardMovers } from './models/position_survey';
 import { mayTakeFromHand, mayTakeOnAt, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
@@ -354,7 +354,7 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
   const board = node.board;
   const side = node.moverColour;
-  const scan = scanSides(board, side);
+  const scan = surveyCounts(board, side);
   // Frozen pieces make no moves: only the full survey knows which they are.
   const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
   const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
@@ -401,28 +401,6 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey?.noOfPieces ?? scan.noOfPieces };
 }
 
-/** What the judge needs of the survey, in one scan without lists: the piece count, the opposing leaders, whether anything freezes. */
-function scanSides(board: Board, side: PieceColour): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
-  const opposite = getOpponent(side);
-  const opponentLeaders: Coordinates[] = [];
-  let noOfPieces = 0;
-  let freezing = false;
-  const grid = board.pieces;
-  for (let y = 0; y < board.rows; y++) {
-    const row = grid[y];
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p === undefined) continue;
-      noOfPieces++;
-      if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
-      if (!freezing) {
-        const t = p.takeTypes;
-        freezing = !(t.length === 1 && t[0] === TakeType.Displacement) && (t.includes(TakeType.Immobilizer) || t.includes(TakeType.Imitator));
-      }
-    }
-  }
-  return { noOfPieces, opponentLeaders, freezing };
-}
 
 /** The root of a new tree: processed, with one unprocessed child per move. */
 export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {

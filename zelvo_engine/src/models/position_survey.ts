@@ -137,6 +137,29 @@ class SquareSet {
   }
 }
 
+/**
+ * What a survey counts, in one scan that makes no lists of movers: the pieces
+ * on the board, the opposing leaders, and whether any piece freezes others
+ * (only then can a side's movers be fewer than its pieces).
+ */
+export function surveyCounts(board: Board, side: PieceColour): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
+  const opposite = getOpponent(side);
+  const opponentLeaders: Coordinates[] = [];
+  let noOfPieces = 0;
+  let freezing = false;
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      noOfPieces++;
+      if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
+      if (!freezing) freezing = freezes(p);
+    }
+  }
+  return { noOfPieces, opponentLeaders, freezing };
+}
+
 /** One side's movers and frozen pieces, with the counts of both sides. */
 export function getOnBoardMovingPieces(board: Board, side: PieceColour, settings: GameSettings): OnTheBoardMovers {
   const opposite = getOpponent(side);
