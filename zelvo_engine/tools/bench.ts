@@ -139,6 +139,7 @@ function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngin
 async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = new ZelvoEngine({
+    processorCount: availableParallelism(),
     scheduler: hostScheduler(),
     launchSearchWorker: counted(nodeLauncher(workerUrl), traffic),
     sendToUi: () => {},
@@ -222,7 +223,7 @@ async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL)
   const scheduler = hostScheduler();
   // Snapshots cost what they cost the engine worker: encoded, and copied as a message is.
   const sendToUi = (d: ZelvoEngineData) => void structuredClone(encodeRecord(d));
-  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
+  const engine = new ZelvoEngine({ processorCount: availableParallelism(), scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
   const late: number[] = [];
   let early = 0;
   let clock: number | undefined;

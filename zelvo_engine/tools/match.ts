@@ -3,6 +3,7 @@
 // from game to game. Each plays its moves to the other as a player would. A
 // game still running at the ply limit is scored by material: a side ahead by
 // more than two of the smallest piece wins it, otherwise it is drawn.
+import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Ender } from '../src/ai/board_analysis';
 import { DataInMessage, DataInType, InitGameData, MovePieceData } from '../src/ai/engine_protocol';
@@ -51,7 +52,7 @@ interface Side {
 }
 
 async function startEngine(workerUrl: URL, workers: number): Promise<ZelvoEngine> {
-  const engine = new ZelvoEngine({ scheduler: hostScheduler(), launchSearchWorker: nodeLauncher(workerUrl), sendToUi: () => {}, logger: silentLogger });
+  const engine = new ZelvoEngine({ processorCount: availableParallelism(), scheduler: hostScheduler(), launchSearchWorker: nodeLauncher(workerUrl), sendToUi: () => {}, logger: silentLogger });
   engine.handle(DataInMessage.initEngine);
   engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
   while (engine.workers.length < workers) await wait(20);
