@@ -1,0 +1,31 @@
+// The committed pictures and sounds are exactly what the generators make, so a change to a
+// motif or a sound that was not regenerated (or a hand-edited file) shows here.
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from 'vitest';
+import { allPictures } from './draw_pieces';
+import { soundFiles } from './make_sounds';
+
+const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
+
+test('the piece pictures on disk are the drawn ones', () => {
+  const drawn = allPictures();
+  const onDisk = readdirSync(`${assets}pieces`).filter((f) => f.endsWith('.svg'));
+  expect(onDisk.sort()).toEqual([...drawn.keys()].map((n) => `${n}.svg`).sort());
+  for (const [name, svg] of drawn) expect(readFileSync(`${assets}pieces/${name}.svg`, 'utf8'), name).toBe(svg);
+});
+
+test('the sounds on disk are the synthesized ones', () => {
+  for (const [name, bytes] of soundFiles()) expect(readFileSync(`${assets}sounds/${name}`).equals(bytes), name).toBe(true);
+});
+
+test.each([...soundFiles()])('%s is a short 16-bit mono PCM WAV', (_, b) => {
+  expect(b.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(b.toString('ascii', 8, 16)).toBe('WAVEfmt ');
+  expect([b.readUInt16LE(20), b.readUInt16LE(22), b.readUInt16LE(34)]).toEqual([1, 1, 16]);
+  expect(b.toString('ascii', 36, 40)).toBe('data');
+  expect(b.length).toBe(44 + b.readUInt32LE(40));
+  const seconds = b.readUInt32LE(40) / (2 * b.readUInt32LE(24));
+  expect(seconds).toBeGreaterThan(0.05);
+  expect(seconds).toBeLessThan(2);
+});
