@@ -1,0 +1,123 @@
+// The local game being played, kept in the state so that it can be offered
+// for resuming after the app was closed.
+import {
+  BoardAnalysis,
+  eqOptional,
+  Game,
+  GameHistory,
+  hashAll,
+  makeEnum,
+  PieceColour,
+  readObject,
+  readOptional,
+  readOptionalEnum,
+  readOptionalInt,
+  type BoardAnalysisJson,
+  type GameHistoryJson,
+  type GameJson,
+  type Piece,
+} from 'zelvo_engine';
+import { ZelvoAppTheme, type ZelvoAppThemeJson } from './zelvo_app_theme';
+
+/** How the board turns between two players on one device. */
+export const RotationStyle = makeEnum('RotationStyle', ['none', 'playerTwoTurn', 'rotated', 'playerTwoTurnImages']);
+export type RotationStyle = keyof typeof RotationStyle & string;
+
+export interface ActiveGameFields {
+  /** The position as the engine sees it, without children. */
+  boardAnalysis?: BoardAnalysis;
+  rotationStyle?: RotationStyle;
+  theme?: ZelvoAppTheme;
+  aiSeconds?: number;
+  /** The side the user plays. */
+  playAs?: PieceColour;
+  /** The game as set up before the first move. */
+  initialGame?: Game;
+  gameHistory?: GameHistory;
+}
+
+export interface ActiveGameJson {
+  boardAnalysis: BoardAnalysisJson | null;
+  rotationStyle: RotationStyle | null;
+  theme: ZelvoAppThemeJson | null;
+  aiSeconds: number | null;
+  playAs: PieceColour | null;
+  initialGame: GameJson | null;
+  gameHistory: GameHistoryJson | null;
+}
+
+/**
+ * The game in progress. With every field absent it means there is none to
+ * resume; the play screens store that one when a game ends. It has no
+ * `copyWith`: every update is a whole new record.
+ */
+export class ActiveGame {
+  readonly boardAnalysis: BoardAnalysis | undefined;
+  readonly rotationStyle: RotationStyle | undefined;
+  readonly theme: ZelvoAppTheme | undefined;
+  readonly aiSeconds: number | undefined;
+  readonly playAs: PieceColour | undefined;
+  readonly initialGame: Game | undefined;
+  readonly gameHistory: GameHistory | undefined;
+
+  constructor(f: ActiveGameFields = {}) {
+    this.boardAnalysis = f.boardAnalysis;
+    this.rotationStyle = f.rotationStyle;
+    this.theme = f.theme;
+    this.aiSeconds = f.aiSeconds;
+    this.playAs = f.playAs;
+    this.initialGame = f.initialGame;
+    this.gameHistory = f.gameHistory;
+  }
+
+  /** `initialGame` takes no part. */
+  equals(o: unknown): boolean {
+    if (o === this) return true;
+    return (
+      o instanceof ActiveGame &&
+      eqOptional(o.boardAnalysis, this.boardAnalysis) &&
+      o.rotationStyle === this.rotationStyle &&
+      eqOptional(o.theme, this.theme) &&
+      o.aiSeconds === this.aiSeconds &&
+      o.playAs === this.playAs &&
+      eqOptional(o.gameHistory, this.gameHistory)
+    );
+  }
+
+  hashCode(): number {
+    return hashAll(this.boardAnalysis, this.rotationStyle, this.theme, this.aiSeconds, this.playAs, this.gameHistory);
+  }
+
+  toJson(): ActiveGameJson {
+    return {
+      boardAnalysis: this.boardAnalysis?.toStoredJson() ?? null,
+      rotationStyle: this.rotationStyle ?? null,
+      theme: this.theme?.toJson() ?? null,
+      aiSeconds: this.aiSeconds ?? null,
+      playAs: this.playAs ?? null,
+      initialGame: this.initialGame?.toJson() ?? null,
+      gameHistory: this.gameHistory?.toJson() ?? null,
+    };
+  }
+
+  /**
+   * Every key may be missing or null. An unknown member name or a nested
+   * record that fails, a history move the position does not allow among them,
+   * fails the read. `allPieces` is the piece list the stored moves are
+   * replayed with; the initial game's pieces when not given.
+   */
+  static fromJson(j: unknown, at = '', allPieces?: readonly Piece[]): ActiveGame {
+    const o = readObject(j, at);
+    const initialGame = readOptional(o, 'initialGame', at, Game.fromJson);
+    const pieces = allPieces ?? initialGame?.allUniquePieces ?? [];
+    return new ActiveGame({
+      boardAnalysis: readOptional(o, 'boardAnalysis', at, BoardAnalysis.fromStoredJson),
+      rotationStyle: readOptionalEnum(o, 'rotationStyle', RotationStyle, at),
+      theme: readOptional(o, 'theme', at, ZelvoAppTheme.fromJson),
+      aiSeconds: readOptionalInt(o, 'aiSeconds', at),
+      playAs: readOptionalEnum(o, 'playAs', PieceColour, at),
+      initialGame,
+      gameHistory: readOptional(o, 'gameHistory', at, (v, p) => GameHistory.fromJson(v, p, pieces)),
+    });
+  }
+}
