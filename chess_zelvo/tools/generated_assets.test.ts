@@ -15,6 +15,13 @@ test('the piece pictures on disk are the drawn ones', () => {
   for (const [name, svg] of drawn) expect(readFileSync(`${assets}pieces/${name}.svg`, 'utf8'), name).toBe(svg);
 });
 
+test('no picture leans on a font or reaches outside itself', () => {
+  // Characters are outlines, so no device lacks a glyph; and an image that links out would fetch.
+  for (const [name, svg] of allPictures()) {
+    expect(svg, name).not.toMatch(/<text|<image|href=|@import|url\((?!#)/);
+  }
+});
+
 test('the sounds on disk are the synthesized ones', () => {
   for (const [name, bytes] of soundFiles()) expect(readFileSync(`${assets}sounds/${name}`).equals(bytes), name).toBe(true);
 });
