@@ -1,0 +1,65 @@
+// The pictures and sounds in Chromium: every picture draws, bad paths draw the broken-image
+// glyph without a request, and the four sounds decode.
+import { expect, test, type Page } from '@playwright/test';
+
+/** Every request the page makes that leaves the app's own origin. */
+function outsideRequests(page: Page, origin: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(`${origin}/`) && !url.startsWith('data:') && !url.startsWith('blob:')) seen.push(url);
+  });
+  return seen;
+}
+
+test('every picture draws, on light and dark squares, at phone and desktop size', async ({ page, baseURL }, info) => {
+  const outside = outsideRequests(page, baseURL!);
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
+  for (const [label, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.goto('/test_pages/pictures.html');
+    await expect(page.getByText('Pictures')).toBeVisible();
+    const pictures = page.locator('img[alt$=" square"]');
+    // 281 pictures, each on two squares.
+    await expect(pictures).toHaveCount(562);
+    const undrawn = await pictures.evaluateAll(async (imgs) => {
+      const bad: string[] = [];
+      for (const img of imgs as HTMLImageElement[]) {
+        await img.decode().catch(() => undefined);
+        if (!img.complete || img.naturalWidth === 0) bad.push(img.alt);
+      }
+      return bad;
+    });
+    expect(undrawn).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`pictures-${label}.png`), fullPage: true });
+  }
+  expect(failed).toEqual([]);
+  expect(outside).toEqual([]);
+});
+
+test('paths from data that are no picture of ours draw the broken-image glyph and fetch nothing', async ({ page, baseURL }) => {
+  const outside = outsideRequests(page, baseURL!);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await page.goto('/test_pages/pictures.html');
+  for (const label of ['an address', 'a path out of the assets', 'a data text', 'an unknown name', 'bytes that are no picture']) {
+    await expect(page.getByRole('img', { name: `Broken image: ${label}` })).toBeVisible();
+  }
+  await page.waitForLoadState('networkidle');
+  expect(outside).toEqual([]);
+  expect(asked.filter((u) => /example\.com|\/x$|NoSuchPiece|alert/.test(u))).toEqual([]);
+});
+
+test('the four sounds decode with Web Audio', async ({ page }) => {
+  await page.goto('/test_pages/pictures.html');
+  await page.getByRole('button', { name: 'Decode the sounds' }).click();
+  const status = page.getByRole('status');
+  for (const name of ['checkmate', 'lose', 'piece_tap', 'success']) {
+    await expect(status.getByText(new RegExp(`^${name}\\.wav: \\d+\\.\\d\\d s, 1 channel$`))).toBeVisible();
+  }
+  await expect(status).not.toContainText('Failed');
+});
