@@ -93,7 +93,8 @@ function Sounds() {
 }
 
 function Gallery() {
-  const size = Number(new URLSearchParams(location.search).get('size') ?? 44);
+  // 40 px on a phone, the size a square has on a small board; a little more on a desktop.
+  const size = Number(new URLSearchParams(location.search).get('size') ?? (innerWidth < 600 ? 40 : 48));
   const logos = imagePaths.filter((p) => !p.startsWith('assets/images/pieces/'));
   return (
     <Stack spacing={3} sx={{ p: 2 }}>

@@ -41,6 +41,25 @@ test('every picture draws, on light and dark squares, at phone and desktop size'
   expect(outside).toEqual([]);
 });
 
+test('every drawing stays inside its square', async ({ page }) => {
+  await page.goto('/test_pages/pictures.html');
+  await expect(page.locator('img[alt$=" on a light square"]')).toHaveCount(281);
+  const outside = await page.locator('img[alt$=" on a light square"]').evaluateAll(async (imgs) => {
+    const bad: string[] = [];
+    for (const img of imgs as HTMLImageElement[]) {
+      const holder = document.createElement('div');
+      holder.innerHTML = await (await fetch(img.src)).text();
+      document.body.append(holder);
+      const box = holder.querySelector('svg')!.getBBox();
+      holder.remove();
+      // The bounds leave out the outlines' width, so keep a margin for them.
+      if (box.x < 1.5 || box.y < 1.5 || box.x + box.width > 98.5 || box.y + box.height > 98.5) bad.push(img.alt);
+    }
+    return bad;
+  });
+  expect(outside).toEqual([]);
+});
+
 test('paths from data that are no picture of ours draw the broken-image glyph and fetch nothing', async ({ page, baseURL }) => {
   const outside = outsideRequests(page, baseURL!);
   const asked: string[] = [];

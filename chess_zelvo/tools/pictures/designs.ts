@@ -17,12 +17,13 @@ export type Design = (k: Pen) => string;
 const fit = (s: number, d: Design): Design => (k) =>
   `<g transform="translate(50 94) scale(${s}) translate(-50 -94)">${d(k.scaled(s))}</g>`;
 
-const onCollar = (head: Head, hat?: Hat, behind?: Hat): Design => (k) =>
-  (behind ? wear(k, behind, head.top, head.hat) : '') +
-  collar(k) +
-  head.draw(k) +
-  (hat ? wear(k, hat, head.top, head.hat) : '') +
-  pedestal(k);
+/** A head on the collar, drawn a little larger than its box so that it holds its own beside the knight. */
+const onCollar = (head: Head, hat?: Hat, behind?: Hat): Design => (k) => {
+  const s = 1.1;
+  const big = k.scaled(s);
+  const top = (behind ? wear(big, behind, head.top, head.hat) : '') + head.draw(big) + (hat ? wear(big, hat, head.top, head.hat) : '');
+  return collar(k) + `<g transform="translate(50 62) scale(${s}) translate(-50 -62)">${top}</g>` + pedestal(k);
+};
 
 const onPedestal = (d: Design): Design => (k) => d(k) + pedestal(k);
 
@@ -81,23 +82,23 @@ export const designs: Record<string, Design> = {
   Pawn: staunton.pawn,
 
   RookKing: fit(0.9, (k) => staunton.rook(k) + wear(k, hats.cross, [50, 15], 0.9)),
-  KingBishop: (k) => staunton.bishop(k) + wear(k, hats.cross, [50, 17.5], 0.8),
-  KnightKing: fit(0.9, horse(horseHat(hats.crown))),
-  Amazon: fit(0.9, horse(horseHat(hats.coronet))),
+  KingBishop: fit(0.97, (k) => staunton.bishop(k) + wear(k, hats.cross, [50, 17.5], 0.8)),
+  KnightKing: fit(0.88, horse(horseHat(hats.crown))),
+  Amazon: fit(0.85, horse(horseHat(hats.coronet))),
   Empress: fit(0.9, horse(horseHat(hats.mural))),
-  Princess: fit(0.9, horse(horseHat(hats.mitre, 1))),
+  Princess: fit(0.85, horse(horseHat(hats.mitre, 0.85))),
   Unicorn: fit(0.92, horse(profiles.unicornHorn)),
   Zebra: onPedestal(profiles.zebra),
   WhiteHorse: horse(profiles.bridle),
   HeavenlyHorse: fit(0.9, horse((k) => wear(k, hats.halo, [54, 8], 0.7, 12))),
-  LiberatedHorse: fit(0.9, horse(() => '', (k) => wear(k, hats.wings, [64, 44], 1.05, 14))),
+  LiberatedHorse: fit(0.9, horse(() => '', (k) => wear(k, hats.wings, [58, 46], 0.85, 14))),
   Knightrider: horse(() => '', profiles.lance),
   Centaur: onPedestal(profiles.centaur),
 
   KingPawn: pawnWith(pawnHat(hats.cross, 0.9)),
   QueenPawn: pawnWith(pawnHat(hats.coronet)),
   RookPawn: pawnWith(pawnHat(hats.mural)),
-  BishopPawn: pawnWith(pawnHat(hats.mitre, 0.8)),
+  BishopPawn: fit(0.94, pawnWith(pawnHat(hats.mitre, 0.8))),
   KnightPawn: pawnWith((k) => wear(k, horseHead, [50, 34], 0.42), false),
   ArrowPawn: pawnWith((k) => k.tinted('M50 4 L60 22 L50 19 L40 22 Z', '#cfd4db', 0.8)),
   EyePawn: pawnWith((k) => wear(k, hats.eye, [50, 35], 0.5)),
@@ -106,43 +107,43 @@ export const designs: Record<string, Design> = {
 
   Man: onCollar(faces.man),
   Person: onCollar(faces.sage),
-  Warrior: onCollar(faces.bareMan, hats.warriorHelmet),
-  WarriorKing: fit(0.9, onCollar(faces.bareMan, (k) => hats.warriorHelmet(k) + wear(k, hats.crown, [50, 38], 0.6))),
-  Viking: onCollar(faces.bearded, hats.vikingHelmet),
+  Warrior: fit(0.96, onCollar(faces.bareMan, hats.warriorHelmet)),
+  WarriorKing: fit(0.92, onCollar(faces.bareMan, hats.kingHelmet)),
+  Viking: fit(0.95, onCollar(faces.bearded, hats.vikingHelmet)),
   Swede: onCollar(faces.bareMan, hats.tricorn),
   GoBetween: onCollar(faces.bareMan, hats.strawHat),
   Robot: onCollar(faces.robot),
-  Alien: onCollar(faces.alien),
+  Alien: fit(0.95, onCollar(faces.alien)),
   Cyclops: onCollar(faces.cyclops),
   CopperGeneral: onCollar(faces.general(metals.copper, 'moon')),
-  IronGeneral: onCollar(faces.general(metals.iron, 'horns')),
+  IronGeneral: fit(0.97, onCollar(faces.general(metals.iron, 'horns'))),
   StoneGeneral: onCollar(faces.general(metals.stone, 'disc')),
   Archer: onPedestal(things.bow),
 
   Lion: onCollar(faces.lion),
-  LionViking: fit(0.9, onCollar(faces.lion, hats.vikingHelmet)),
-  LionWarrior: fit(0.9, onCollar(faces.lion, hats.warriorHelmet)),
+  LionViking: fit(0.81, onCollar(faces.lion, hats.vikingHelmet)),
+  LionWarrior: fit(0.81, onCollar(faces.lion, hats.warriorHelmet)),
   Cat: onCollar(faces.cat),
   CatSword: catWithSword,
   QueenCat: fit(0.92, onCollar(faces.cat, hats.coronet)),
   FancyCat: fit(0.9, onCollar(faces.cat, hats.topHat)),
   BlindTiger: onCollar(faces.tiger),
   Fox: onCollar(faces.fox),
-  Rabbit: onCollar(faces.rabbit),
+  Rabbit: fit(0.95, onCollar(faces.rabbit)),
   FancyRabbit: fit(0.92, onCollar(faces.rabbit, hats.topHat)),
-  RabbitWarrior: onCollar(faces.rabbit, hats.warriorHelmet),
-  RabbitViking: onCollar(faces.rabbit, hats.vikingHelmet),
+  RabbitWarrior: fit(0.95, onCollar(faces.rabbit, hats.warriorHelmet)),
+  RabbitViking: fit(0.95, onCollar(faces.rabbit, hats.vikingHelmet)),
   Dog: onCollar(faces.dog),
-  WarriorDog: fit(0.92, onCollar(faces.dog, hats.warriorHelmet)),
+  WarriorDog: fit(0.85, onCollar(faces.dog, hats.warriorHelmet)),
   AngryBoar: onCollar(faces.boar(true)),
-  FancyBoar: fit(0.9, onCollar(faces.boar(false), hats.topHat)),
-  FreeBoar: onCollar(faces.boar(false), undefined, (k) => wear(k, hats.wings, [50, 50], 1.2)),
-  QueenBoar: fit(0.92, onCollar(faces.boar(false), hats.coronet)),
+  FancyBoar: fit(0.83, onCollar(faces.boar(false), hats.topHat)),
+  FreeBoar: fit(0.92, onCollar(faces.boar(false), undefined, (k) => wear(k, hats.wings, [50, 52], 1.05))),
+  QueenBoar: fit(0.86, onCollar(faces.boar(false), hats.coronet)),
   Stag: fit(0.88, onCollar(faces.stag)),
   Mammoth: onCollar(faces.mammoth),
-  DrunkElephant: onCollar(faces.drunkElephant),
-  ElephantWarrior: fit(0.9, onCollar(faces.elephant, hats.warriorHelmet)),
-  ElephantViking: fit(0.9, onCollar(faces.elephant, hats.vikingHelmet)),
+  DrunkElephant: fit(0.95, onCollar(faces.drunkElephant)),
+  ElephantWarrior: fit(0.85, onCollar(faces.elephant, hats.warriorHelmet)),
+  ElephantViking: fit(0.85, onCollar(faces.elephant, hats.vikingHelmet)),
   Owl: onPedestal(faces.owl.draw),
 
   Eagle: onPedestal(profiles.eagle),
@@ -153,8 +154,8 @@ export const designs: Record<string, Design> = {
   Bird: onPedestal(birds.songbird),
   LeftQuail: onPedestal(birds.quail),
   RightQuail: (k) => flip(birds.quail(k)) + pedestal(k),
-  Dragon: onPedestal(profiles.dragon),
-  Girrafe: onPedestal(profiles.giraffe),
+  Dragon: fit(0.97, onPedestal(profiles.dragon)),
+  Girrafe: fit(0.97, onPedestal(profiles.giraffe)),
   Camel: onPedestal(profiles.camel),
   CamelEye: (k) => profiles.camel(k) + wear(k, hats.eye, [58, 40], 0.55) + pedestal(k),
   Whale: onPedestal(things.whale),

@@ -56,9 +56,15 @@ export const vikingHelmet: Hat = (k) =>
 
 export const warriorHelmet: Hat = (k) =>
   k.body(lathe([50, 54], [{ to: [66, 54] }, { to: [50, 35], c: [[67, 42], [60, 35]] }])) +
-  k.tinted('M36 40 C36 24 46 15 60 16 C68 16 71 22 70 28 C64 24 58 24 54 28 C50 32 48 38 47 40 Z', '#c8463b') +
-  k.line('M52 20 C48 24 45 30 44 37 M60 19 C55 22 52 27 50 34', 0.5) +
+  k.tinted('M36 40 C36 28 46 21 60 22 C68 22 71 26 70 31 C64 28 58 28 54 31 C50 34 48 38 47 40 Z', '#c8463b') +
+  k.line('M52 25 C48 28 45 32 44 37 M60 24.5 C55 26.5 52 30 50 35', 0.5) +
   k.line('M34 48 Q50 45 66 48', 0.6);
+
+/** A plain helmet under a crown. */
+export const kingHelmet: Hat = (k) =>
+  k.body(lathe([50, 54], [{ to: [66, 54] }, { to: [50, 35], c: [[67, 42], [60, 35]] }])) +
+  k.line('M34 48 Q50 45 66 48', 0.6) +
+  wear(k, crown, [50, 38], 0.95);
 
 export const topHat: Hat = (k) =>
   k.body('M40 47 L41.5 22 Q50 20 58.5 22 L60 47 Z') +

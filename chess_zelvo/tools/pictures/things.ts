@@ -8,14 +8,14 @@ const wheel = (k: Pen, x: number, y: number, r: number): string =>
   k.circle(x, y, r) + k.circle(x, y, r * 0.3, 0.6) + k.line(`M${x - r} ${y} L${x + r} ${y} M${x} ${y - r} L${x} ${y + r}`, 0.45);
 
 export const cannon = (k: Pen): string =>
-  k.body('M50 62 L86 76 L86 80 L48 80 Z', 0.9) +
-  `<g transform="rotate(24 50 64)">` +
-  k.body('M12 58 L72 55 Q84 55 84 64 Q84 73 72 73 L12 70 Z') +
-  k.body('M8 56 L16 56 L16 72 L8 72 Z', 0.8) +
-  k.circle(88, 64, 4, 0.8) +
-  k.line('M30 57.5 L30 71 M60 56 L60 72.5', 0.6) +
+  k.body('M46 60 L84 74 L86 80 L42 80 Z', 0.9) +
+  `<g transform="rotate(32 50 62)">` +
+  k.body('M8 54 L70 52 Q84 52 84 62 Q84 72 70 72 L8 70 Z') +
+  k.body('M4 52 L12 52 L12 72 L4 72 Z', 0.8) +
+  k.circle(88.5, 62, 4.5, 0.8) +
+  k.line('M26 54 L26 70 M58 52.5 L58 71.5', 0.6) +
   `</g>` +
-  wheel(k, 50, 66, 13);
+  wheel(k, 52, 64, 15);
 
 export const tank = (k: Pen): string =>
   k.body('M14 66 Q14 60 22 60 L78 60 Q86 60 86 66 L86 72 Q86 80 78 80 L22 80 Q14 80 14 72 Z') +
@@ -25,15 +25,16 @@ export const tank = (k: Pen): string =>
   k.body('M6 38 L38 40 L38 44 L6 43 Z', 0.8) +
   k.circle(56, 34, 3, 0.6);
 
-/** The chariot: a pole, a car and a great wheel. */
+/** The chariot, facing left: a pole, a car with a high curved front, a great wheel and a pennant. */
 export const chariot = (k: Pen): string =>
-  k.tube('M8 66 L42 60', 3, wood) +
-  k.body('M36 44 L78 44 L82 64 L40 64 Z') +
-  k.body('M34 40 L82 40 L82 46 L34 46 Z', 0.8) +
-  k.tube('M72 40 L64 6', 2.5, wood) +
-  k.tinted('M64 6 L60 14 L66 15 Z', steel, 0.6) +
-  k.tinted('M65 15 L80 18 L66 24 Z', '#c8463b', 0.6) +
-  wheel(k, 58, 66, 14);
+  k.tube('M44 62 L12 58 Q6 57 6 52', 3.2, wood) +
+  k.tube('M76 52 L76 10', 2.4, wood) +
+  k.tinted('M76 10 L72 17 L80 17 Z', steel, 0.6) +
+  k.tinted('M77 18 L92 22 L77 27 Z', '#c8463b', 0.6) +
+  k.body('M30 66 L30 44 Q30 36 38 36 L44 36 Q42 46 48 52 L84 52 L84 66 Z') +
+  k.line('M36 44 L36 62 M50 56 L80 56', 0.45) +
+  wheel(k, 58, 68, 14) +
+  k.line('M58 54 L58 82 M46 61 L70 75 M46 75 L70 61', 0.45);
 
 /** A ram under a pitched roof, on wheels. */
 export const ram = (k: Pen): string =>
@@ -54,9 +55,9 @@ export const trebuchet = (k: Pen): string =>
   k.circle(50, 40, 3.2, 0.6);
 
 export const sword = (k: Pen): string =>
-  k.body('M46 66 L46 16 L50 6 L54 16 L54 66 Z') +
-  k.line('M50 12 L50 64', 0.45) +
-  k.body('M30 64 Q50 70 70 64 L70 70 Q50 76 30 70 Z', 0.9) +
+  k.body('M44 66 L44 18 L50 5 L56 18 L56 66 Z') +
+  k.line('M50 12 L50 64', 0.5) +
+  k.body('M26 63 Q50 69 74 63 L74 70 Q50 76 26 70 Z', 0.9) +
   k.tinted('M46 70 L54 70 L54 82 L46 82 Z', wood, 0.8) +
   k.circle(50, 84, 4, 0.7);
 

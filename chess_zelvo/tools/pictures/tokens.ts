@@ -15,9 +15,8 @@ export function orb(mark: OrbMark) {
     if (mark === 'gold' || mark === 'silver') {
       const m = mark === 'gold' ? metals.gold : metals.silver;
       marks =
-        k.tube('M26.5 48 Q50 58 73.5 48', 4.5, m) +
-        k.tube('M50 21.5 L50 70.5', 4.5, m) +
-        k.tinted('M50 7 L55.5 14.5 L50 21.5 L44.5 14.5 Z', m, 0.7);
+        k.tube('M26 47 Q50 58 74 47', 6, m) +
+        k.tinted('M47.5 21.5 L47.5 15 L42 15 L42 10 L47.5 10 L47.5 4 L52.5 4 L52.5 10 L58 10 L58 15 L52.5 15 L52.5 21.5 Z', m, 0.7);
     } else if (mark === 'plus') {
       marks = k.spot('M46 30 L54 30 L54 42 L66 42 L66 50 L54 50 L54 62 L46 62 L46 50 L34 50 L34 42 L46 42 Z');
     } else if (mark === 'cross') {
@@ -37,7 +36,7 @@ const plusShape = 'M39 8 L61 8 L61 39 L92 39 L92 61 L61 61 L61 92 L39 92 L39 61 
 export const plus = (k: Pen): string => k.body(plusShape) + k.line('M44 14 L44 44 L14 44', 0.45);
 
 export const crossMark = (k: Pen): string =>
-  `<g transform="rotate(45 50 50) translate(50 50) scale(0.95) translate(-50 -50)">${k.scaled(0.95).body(plusShape)}</g>`;
+  `<g transform="rotate(45 50 50) translate(50 50) scale(0.8) translate(-50 -50)">${k.scaled(0.8).body(plusShape)}</g>`;
 
 export function eightPoint(r: number, w: number): string {
   const pts: string[] = [];
