@@ -129,7 +129,7 @@ export function general(metal: string, crest: 'moon' | 'horns' | 'disc'): Head {
   const crests = {
     moon: (k: Pen) => k.tinted('M33 14 C36 30 64 30 67 14 C60 26 40 26 33 14 Z', metal, 0.7),
     horns: (k: Pen) => k.tinted('M47 30 C38 26 32 18 31 6 C37 15 44 21 50 24 C56 21 63 15 69 6 C68 18 62 26 53 30 Z', metal, 0.7),
-    disc: (k: Pen) => k.tinted('M50 10 a9.5 9.5 0 1 0 0.1 0 Z', metal, 0.7) + k.line('M45 16 L55 24 M55 16 L48 22', 0.45),
+    disc: (k: Pen) => k.tinted('M50 10 a9.5 9.5 0 1 0 0.1 0 Z', metal, 0.7) + k.line('M44.5 16 Q47 12.5 51 12.8', 0.45) + k.dot(53, 23, 1.2) + k.dot(46, 24, 0.9),
   };
   return {
     draw: (k) =>
