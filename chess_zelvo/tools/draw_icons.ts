@@ -24,7 +24,7 @@ const rasters: [file: string, size: number, maskable: boolean][] = [
   ['zelvo_icon_maskable_512.png', 512, true],
   ['apple_touch_icon_180.png', 180, true],
 ];
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM || '/usr/bin/chromium' });
 try {
   const page = await browser.newPage();
   for (const [file, size, maskable] of rasters) {
