@@ -67,6 +67,8 @@ export interface EngineHost {
   /** Sends a snapshot to the screens; `initEngine` installs it as `updateUI`. */
   readonly sendToUi: (data: ZelvoEngineData) => void;
   readonly logger?: Logger;
+  /** Failures the screens must hear of (a search worker that does not start); logged only when absent. */
+  readonly reportError?: (error: unknown) => void;
   readonly rules?: EngineRules;
   /** Draws the random set-ups. */
   readonly random?: RandomSource;
@@ -131,6 +133,7 @@ export class ZelvoEngine {
   private readonly launchSearchWorker: IsolateLauncher;
   private readonly sendToUi: (data: ZelvoEngineData) => void;
   private readonly logger: Logger;
+  private readonly reportError: ((error: unknown) => void) | undefined;
   private readonly rules: EngineRules;
   private readonly random: RandomSource;
   private readonly links: WorkerLink[] = [];
@@ -157,6 +160,7 @@ export class ZelvoEngine {
     this.launchSearchWorker = host.launchSearchWorker;
     this.sendToUi = host.sendToUi;
     this.logger = host.logger ?? consoleLogger;
+    this.reportError = host.reportError;
     this.rules = host.rules ?? defaultEngineRules;
     this.random = host.random ?? unseededRandom();
     this.analysis = this.blankNode(PieceColour.White);
@@ -178,7 +182,10 @@ export class ZelvoEngine {
     };
     switch (type) {
       case DataInType.initEngine:
-        void this.startEngine(this.sendToUi).catch((e: unknown) => this.logger.log(`worker start failed: ${String(e)}`));
+        void this.startEngine(this.sendToUi).catch((e: unknown) => {
+          this.logger.log(`worker start failed: ${String(e)}`);
+          this.reportError?.(new Error(`a search worker did not start: ${e instanceof Error ? e.message : String(e)}`));
+        });
         return;
       case DataInType.setIsolates:
         this.workerCount = need((v): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0, 'a worker count');

@@ -7,7 +7,11 @@ import { engineErrorMessage } from '../isolates/engine_runner';
 import { handshakeMessage, type IsolatePort } from '../isolates/port';
 
 export function runZelvoEngine(port: IsolatePort, host: Omit<EngineHost, 'sendToUi'>): ZelvoEngine {
-  const engine = new ZelvoEngine({ ...host, sendToUi: (data) => port.post(encodeRecord(data)) });
+  const engine = new ZelvoEngine({
+    reportError: (e) => port.post(engineErrorMessage(e)),
+    ...host,
+    sendToUi: (data) => port.post(encodeRecord(data)),
+  });
   port.listen((m) => {
     try {
       const request = decodeRequest(m);
