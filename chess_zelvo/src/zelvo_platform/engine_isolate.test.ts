@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { searchWorkerCount } from './engine_isolate';
 import { MemoryProcessors, webProcessors } from './processors';
 
@@ -17,6 +17,13 @@ test.each([
   expect(searchWorkerCount(new MemoryProcessors(processors).count())).toBe(workers);
 });
 
-test('a host that hides its processor count counts as one', () => {
-  expect(webProcessors.count()).toBeGreaterThanOrEqual(1);
+afterEach(() => vi.unstubAllGlobals());
+
+test.each([
+  ['a browser that tells', { hardwareConcurrency: 8 }, 8],
+  ['a browser that hides it', {}, 1],
+  ['a nonsense answer', { hardwareConcurrency: 0 }, 1],
+])('the processor count of %s', (_, navigator, count) => {
+  vi.stubGlobal('navigator', navigator);
+  expect(webProcessors.count()).toBe(count);
 });
