@@ -53,14 +53,15 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       const cache = await caches.open(cacheName);
-      const hit = await cache.match(request, { ignoreSearch: request.mode === 'navigate' });
+      // Servers add Vary (Origin, Accept-Encoding); the app's own files are the same whatever it names.
+      const hit = await cache.match(request, { ignoreVary: true, ignoreSearch: request.mode === 'navigate' });
       if (hit !== undefined) return hit;
       try {
         return await fetch(request);
       } catch (e) {
         // Offline: any page of the app opens the app.
         if (request.mode === 'navigate') {
-          const index = await cache.match(indexUrl);
+          const index = await cache.match(indexUrl, { ignoreVary: true });
           if (index !== undefined) return index;
         }
         throw e;
