@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, useState } from 'react';
+import { act, StrictMode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Bloc } from './bloc';
@@ -126,7 +126,7 @@ describe('providers by type', () => {
     expect(found.slice(0, 3)).toEqual(['inner', '2', '2']);
   });
 
-  test('a created object is made on its first lookup and closed when its provider goes', () => {
+  test('a created object is made on its first lookup and closed when its provider goes', async () => {
     let made = 0;
     let bloc: NumberBloc | undefined;
     function Reader() {
@@ -148,7 +148,27 @@ describe('providers by type', () => {
     expect(made).toBe(1);
     act(() => root?.unmount());
     root = undefined;
+    await new Promise((r) => setTimeout(r, 0));
     expect(bloc?.isClosed).toBe(true);
+  });
+
+  test("strict mode's remount keeps the created object open", async () => {
+    const made: NumberBloc[] = [];
+    let seen: NumberBloc | undefined;
+    function Reader() {
+      seen = useProvided(NumberBloc);
+      return null;
+    }
+    show(
+      <StrictMode>
+        <Provider type={NumberBloc} create={() => (made.push(new NumberBloc()), made[made.length - 1])}>
+          <Reader />
+        </Provider>
+      </StrictMode>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen?.isClosed).toBe(false);
+    expect(made.filter((b) => !b.isClosed)).toEqual([seen]);
   });
 
   test('a type nobody provides is a clear error', () => {

@@ -58,14 +58,19 @@ export function Provider<T>(props: ProviderProps<T>) {
       return made.current.value;
     },
   }));
-  useEffect(
-    () => () => {
-      const owned = made.current?.value as { close?: () => void } | undefined;
-      made.current = undefined;
-      owned?.close?.();
-    },
-    [],
-  );
+  // Closed a task after the provider goes, so that a remount at once (React's
+  // strict mode does one) keeps the object its views already hold.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(closing.current);
+    return () => {
+      closing.current = setTimeout(() => {
+        const owned = made.current?.value as { close?: () => void } | undefined;
+        made.current = undefined;
+        owned?.close?.();
+      }, 0);
+    };
+  }, []);
   const entries = useMemo(() => [...outer, entry], [outer, entry]);
   return <ProvidedContext.Provider value={entries}>{props.children}</ProvidedContext.Provider>;
 }
