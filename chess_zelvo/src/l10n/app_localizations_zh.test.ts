@@ -1,0 +1,75 @@
+import { describe, expect, test } from 'vitest';
+import type { AppLocalizationTexts } from './app_localization_texts';
+import { appLocalizationsEn as en } from './app_localizations_en';
+import { appLocalizationsZh as zh } from './app_localizations_zh';
+import { keysWithCharacters, placementMismatches, trailingBlankMismatches } from './locale_text_checks';
+
+type Key = keyof AppLocalizationTexts;
+const read = (texts: AppLocalizationTexts, key: Key): string => String(texts[key]);
+const keyList = Object.keys(en) as Key[];
+
+// Characters that only the Simplified script writes.
+const simplifiedOnly = '将车马与为们这个对会时来过还进点开关问间学国体长选错显飞龙盘择权胜变动阵两样从区边戏获设图击';
+
+const years = [
+  'seventeenNinetyNine', 'nineteenSeventy', 'fifteenThirtyFive', 'eighteenNinety', 'twelveEightyThree', 'thirteenThirtySix',
+  'seventeenFortySix', 'eighteenTwentyOne', 'nineteenTwenty', 'nineteenNinety', 'twentyTwentyOne', 'twentyTwenty',
+] as const;
+
+// Names both Chinese classes write in Latin letters, as English does.
+const latinInBoth = [
+  'dama', 'alquerque', 'tama', 'croda', 'achi', 'makYek', 'apitSodok', 'jesonMor', 'oukChatrang', 'takhaengRuea', 'hnefatafl',
+  'tablut', 'brandubh', 'ardRi', 'tawlbwrdd', 'tabbiyya', 'grantAcedrex', 'courier', 'chessZelvo',
+] as const;
+
+// Written as in English by the Traditional class only; the Simplified class translates them.
+const latinInTraditionalOnly = [
+  'loopShogi', 'miniShogi', 'hasamiShogi', 'daiHasamiShogi', 'tamerlane', 'tamerlaneCreator', 'swoopingOwl', 'guard',
+  'copperGeneral', 'makruk', 'shako', 'chessMixTitle', 'man', 'chess960', 'shatar', 'absorptionChess', 'atomicChess',
+  'kingGeneral', 'jeweledGeneral', 'flyingChariot', 'angleMover', 'incenseChariot',
+  ...keyList.slice(keyList.indexOf('treacherousFox'), keyList.indexOf('heavenlyHorse') + 1),
+] as Key[];
+
+
+describe('Chinese texts in Traditional characters', () => {
+  test.each<[string, string, string]>([
+    ['twentyTwentyOne', zh.twentyTwentyOne, '2021年'],
+    ['chaturanga', zh.chaturanga, '楚圖朗加'],
+    ['castlingStyleTitleZelvo', zh.castlingStyleTitleZelvo, 'Zelvo'],
+    ['ai', zh.ai, 'AI'],
+    ['promotionPieces', zh.promotionPieces, zh.promotingPieces],
+    ['dropPlaceTitle', zh.dropPlaceTitle, zh.drops],
+    ['selectImage', zh.selectImage, zh.selectImages],
+    ['general', zh.general, '帥/將'],
+    ['advisor', zh.advisor, '仕/士'],
+    ['soldier', zh.soldier, '兵/卒'],
+    ['xChecksToWin', zh.xChecksToWin('3'), '3 次將軍即可獲勝'],
+    ['xLineToWin', zh.xLineToWin('4'), '4 子連成一線即可獲勝'],
+  ])('%s reads %s', (_key, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  test('every year has the sign for "year" after its digits', () => {
+    expect(years.filter((k) => zh[k] !== `${en[k]}年`)).toEqual([]);
+  });
+
+  test('the names kept in English are exactly the English texts', () => {
+    expect([...latinInBoth, ...latinInTraditionalOnly].filter((k) => read(zh, k) !== read(en, k))).toEqual([]);
+  });
+
+  test('other names are in Chinese script, and the switch titles that must differ do', () => {
+    const own = [
+      'janggi', 'shatranj', 'zelvo', 'zelvoes', 'originalGamesCreator', 'shogiCheckersCreator', 'toriShogiCreator', 'miniShogiCreator',
+      'capablancaChessCreator', 'shakoCreator', 'crodaCreator', 'heianShogi', 'chuShogi', 'waShogi', 'toriShogi', 'queen', 'cannon',
+    ] as const;
+    expect(own.filter((k) => /[A-Za-z]/.test(zh[k]))).toEqual([]);
+    expect(zh.shogiZoneTitle).toContain('Shogi');
+    expect(zh.crazyhouseTitle).not.toBe(zh.drops);
+  });
+
+  test('holds no Simplified-only character, places values as English does and keeps joining blanks', () => {
+    expect(keysWithCharacters(zh, simplifiedOnly)).toEqual([]);
+    expect(placementMismatches(zh)).toEqual([]);
+    expect(trailingBlankMismatches(zh)).toEqual([]);
+  });
+});
