@@ -45,9 +45,9 @@ describe('Chinese texts in Traditional characters', () => {
     ['promotionPieces', zh.promotionPieces, zh.promotingPieces],
     ['dropPlaceTitle', zh.dropPlaceTitle, zh.drops],
     ['selectImage', zh.selectImage, zh.selectImages],
-    ['general', zh.general, '帥/將'],
-    ['advisor', zh.advisor, '仕/士'],
-    ['soldier', zh.soldier, '兵/卒'],
+    ['general', zh.general, 'General'],
+    ['advisor', zh.advisor, 'Advisor'],
+    ['soldier', zh.soldier, 'Soldier'],
     ['xChecksToWin', zh.xChecksToWin('3'), '3 次將軍即可獲勝'],
     ['xLineToWin', zh.xLineToWin('4'), '4 子連成一線即可獲勝'],
   ])('%s reads %s', (_key, actual, expected) => {

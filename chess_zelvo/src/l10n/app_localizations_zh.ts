@@ -1085,9 +1085,9 @@ export const appLocalizationsZh: AppLocalizationTexts = {
   flyingChariot: 'Flying Chariot',
   angleMover: 'Angle Mover',
   incenseChariot: 'Incense Chariot',
-  general: '帥/將',
-  advisor: '仕/士',
-  soldier: '兵/卒',
+  general: 'General',
+  advisor: 'Advisor',
+  soldier: 'Soldier',
 
   // Built-in games and theme names
   chess: '國際象棋',
