@@ -52,12 +52,12 @@ function BadInput() {
   return (
     <Stack spacing={1}>
       {hostile.map(([label, path]) => (
-        <Stack key={label} direction="row" spacing={1} alignItems="center">
+        <Stack key={label} direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           {resolveImagePath(path) === brokenImage ? <BrokenImageIcon titleAccess={`Broken image: ${label}`} /> : <img src={resolveImagePath(path)} alt={label} />}
           <Typography>{label}</Typography>
         </Stack>
       ))}
-      <Stack direction="row" spacing={1} alignItems="center">
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
         {bytesBroken ? <BrokenImageIcon titleAccess="Broken image: bytes that are no picture" /> : <Typography>shown</Typography>}
         <Typography>bytes that are no picture</Typography>
       </Stack>
@@ -79,7 +79,7 @@ async function decodeAll(): Promise<string[]> {
 function Sounds() {
   const [lines, setLines] = useState<string[]>([]);
   return (
-    <Stack spacing={1} alignItems="flex-start">
+    <Stack spacing={1} sx={{ alignItems: 'flex-start' }}>
       <Button variant="contained" onClick={() => void decodeAll().then(setLines, (e: unknown) => setLines([`Failed: ${String(e)}`]))}>
         Decode the sounds
       </Button>

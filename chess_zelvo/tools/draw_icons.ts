@@ -7,14 +7,16 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { headLogoSvg, iconSvg } from './pictures/logo';
 
-const icons = fileURLToPath(new URL('../public/icons/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+const icons = `${publicDir}icons/`;
 const logos = fileURLToPath(new URL('../src/assets/logo/', import.meta.url));
 mkdirSync(icons, { recursive: true });
 mkdirSync(logos, { recursive: true });
 
 writeFileSync(`${logos}headLogoDark.svg`, headLogoSvg('dark'));
 writeFileSync(`${logos}headLogoLight.svg`, headLogoSvg('light'));
-writeFileSync(`${icons}zelvo_icon.svg`, iconSvg(false));
+// icon.svg is the page's favicon, the web manifest's first icon and the mark the app shows.
+writeFileSync(`${publicDir}icon.svg`, iconSvg(false));
 writeFileSync(`${icons}zelvo_icon_maskable.svg`, iconSvg(true));
 
 const rasters: [file: string, size: number, maskable: boolean][] = [

@@ -8,7 +8,8 @@ import { soundFiles } from './make_sounds';
 import { headLogoSvg, iconSvg } from './pictures/logo';
 
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
-const icons = fileURLToPath(new URL('../public/icons/', import.meta.url));
+const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+const icons = `${publicDir}icons/`;
 
 test('the piece pictures on disk are the drawn ones', () => {
   const drawn = allPictures();
@@ -50,7 +51,7 @@ test.each([...soundFiles()])('%s is a short 16-bit mono PCM WAV', (_, b) => {
 test('the logos and icons on disk are the drawn ones, the PNGs at their sizes', () => {
   expect(readFileSync(`${assets}logo/headLogoDark.svg`, 'utf8')).toBe(headLogoSvg('dark'));
   expect(readFileSync(`${assets}logo/headLogoLight.svg`, 'utf8')).toBe(headLogoSvg('light'));
-  expect(readFileSync(`${icons}zelvo_icon.svg`, 'utf8')).toBe(iconSvg(false));
+  expect(readFileSync(`${publicDir}icon.svg`, 'utf8')).toBe(iconSvg(false));
   expect(readFileSync(`${icons}zelvo_icon_maskable.svg`, 'utf8')).toBe(iconSvg(true));
   for (const [file, size] of [
     ['zelvo_icon_192.png', 192],

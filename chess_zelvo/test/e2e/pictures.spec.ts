@@ -82,3 +82,23 @@ test('the four sounds decode with Web Audio', async ({ page }) => {
   }
   await expect(status).not.toContainText('Failed');
 });
+
+test("the web manifest's icons are served at the sizes it declares", async ({ page, request }) => {
+  await page.goto('/');
+  const manifestUrl = new URL((await page.locator('link[rel="manifest"]').getAttribute('href')) ?? '', page.url());
+  const manifest = (await (await request.get(manifestUrl.href)).json()) as { icons: { src: string; sizes: string; type: string; purpose: string }[] };
+  expect(new Set(manifest.icons.map((i) => i.purpose))).toEqual(new Set(['any', 'maskable']));
+  for (const icon of manifest.icons) {
+    const response = await request.get(new URL(icon.src, manifestUrl).href);
+    expect(response.ok(), icon.src).toBe(true);
+    expect(response.headers()['content-type'], icon.src).toContain(icon.type);
+    const body = await response.body();
+    if (icon.type === 'image/png') {
+      expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+    } else {
+      expect(body.toString('utf8'), icon.src).toContain('aria-label="Chess Zelvo"');
+    }
+  }
+  const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  expect((await request.get(new URL(touch ?? '', page.url()).href)).ok()).toBe(true);
+});

@@ -48,7 +48,7 @@ const markAt = (scale: number): string => `<g transform="translate(50 50) scale(
  */
 export function iconSvg(maskable: boolean): string {
   const tile = maskable ? `<rect width="100" height="100" fill="url(#t)"/>` : `<rect width="100" height="100" rx="22" fill="url(#t)"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${tileGradient}${tile}${markAt(maskable ? 0.66 : 0.84)}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" role="img" aria-label="Chess Zelvo">${tileGradient}${tile}${markAt(maskable ? 0.66 : 0.84)}</svg>\n`;
 }
 
 /** The header logo: the tile, then the name; light letters for dark themes and dark ones for light. */
