@@ -1,0 +1,5 @@
+import type { AppLocalizationTexts } from './app_localization_texts';
+import { appLocalizationsEn } from './app_localizations_en';
+
+// English stand-in until the Arabic texts are written: every key answers the British text.
+export const appLocalizationsAr: AppLocalizationTexts = { ...appLocalizationsEn };
