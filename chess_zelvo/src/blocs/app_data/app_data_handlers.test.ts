@@ -14,7 +14,7 @@ import { cat, customGame, first, richState } from './test_states';
 
 // Two chapters of two levels, then one chapter of one level.
 const campaign = [{ chapters: [{ levels: [1, 2] }, { levels: [1, 2] }] }, { chapters: [{ levels: [1] }] }];
-const ctx: HandlerContext = { catalogue: testCatalogue, campaign: () => campaign, texts: () => ({ defaultTheme: 'Default theme' }) };
+const ctx: HandlerContext = { catalogue: testCatalogue, campaign: () => campaign, texts: () => ({ defaultTheme: 'Default theme', somethingWrong: 'Something went wrong' }) };
 
 function next(state: AppDataState, event: E.AppDataEvent): AppDataState {
   const out = handleAppDataEvent(state, event, ctx);

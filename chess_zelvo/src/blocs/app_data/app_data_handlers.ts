@@ -6,17 +6,24 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ZelvoGame } from '../../models/zelvo_game';
 import type { BuiltInCatalogue } from '../../presets/built_in_catalogue';
 import type { StoryCampaignShape } from '../../story_mode/story_completion';
+import { ZelvoTranslations } from '../../zelvo_translations';
 import * as E from './app_data_event';
 import { UnknownGameError, type AppDataState } from './app_data_state';
 import { importSharedGame } from './import_shared_game';
 
-/** The texts the store itself writes into the state. */
+/** The texts the store itself writes into the state or shows. */
 export interface AppDataTexts {
   /** The name the app-wide theme gets. */
   readonly defaultTheme: string;
+  /** What a failure the user must know of says. */
+  readonly somethingWrong: string;
 }
 
-export const englishAppDataTexts: AppDataTexts = { defaultTheme: 'Default theme' };
+/** The current language's texts, English before any are mounted. */
+export function currentAppDataTexts(): AppDataTexts {
+  const t = ZelvoTranslations.translationsNullable;
+  return { defaultTheme: t?.defaultTheme ?? 'Default theme', somethingWrong: t?.somethingWrong ?? 'Something went wrong' };
+}
 
 export interface HandlerContext {
   readonly catalogue: BuiltInCatalogue;

@@ -27,6 +27,7 @@ import { zelvoGamesFromState, zelvoGamesToState } from '../../models/storage_dat
 import { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ZelvoGame, zelvoGameById } from '../../models/zelvo_game';
 import { builtInCatalogue, onCatalogueRegistered, type BuiltInCatalogue } from '../../presets/built_in_catalogue';
+import { supportedLocales } from '../../l10n/supported_locales';
 import { StoryCompletion } from '../../story_mode/story_completion';
 import { readKeyKeepingAside, writeWithKeptAside, type KeptAside } from '../../util/json_read';
 
@@ -34,10 +35,8 @@ import { readKeyKeepingAside, writeWithKeptAside, type KeptAside } from '../../u
 export const ZelvoAppState = makeEnum('ZelvoAppState', ['initializing', 'loaded']);
 export type ZelvoAppState = keyof typeof ZelvoAppState & string;
 
-/** The language tags the app can show; a stored tag outside them reads as the device's choice. */
-export const storableLocales: readonly string[] = Object.freeze([
-  'en-GB', 'en-US', 'de-DE', 'es-ES', 'sv-SV', 'ja-JP', 'ko-KR', 'hi-IN', 'fr-FR', 'ar-QA', 'tr-TR', 'pt-PT', 'zh-SG', 'zh-CN', 'ru-RU',
-]);
+// A stored tag the app does not offer reads as the device's choice, so it never stops a start.
+const storableLocales: ReadonlySet<string> = new Set(supportedLocales.map((l) => l.languageTag));
 
 /** Stored list elements of the user's data that did not read; written back unchanged. */
 export interface StateKeptAside {
@@ -467,7 +466,7 @@ export class StateValues {
         return;
       case 'locale': {
         const tag = readOptionalString(o, key, '');
-        f.locale = tag !== undefined && storableLocales.includes(tag) ? tag : undefined;
+        f.locale = tag !== undefined && storableLocales.has(tag) ? tag : undefined;
         return;
       }
       case 'userName':

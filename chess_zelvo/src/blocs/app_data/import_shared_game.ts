@@ -38,7 +38,7 @@ export function readSharedGame(json: unknown): Game {
 }
 
 /** The same kind: every rule field alike, whatever the colour, id, name, letters or value. */
-function sameRules(a: Piece, b: Piece): boolean {
+export function sameRules(a: Piece, b: Piece): boolean {
   return (
     rawPieceEquals(a.copyWith({ colour: PieceColour.White, id: 0 }), b.copyWith({ colour: PieceColour.White, id: 0 })) &&
     a.canEnPassantTake === b.canEnPassantTake &&
