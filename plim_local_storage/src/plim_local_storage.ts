@@ -1,20 +1,23 @@
 // One small JSON object kept in a file of the app's documents directory (the
 // data-usage choices), moved there once from an older preference.
 
+type MaybeAsync<T> = T | Promise<T>;
+
 /** What the store needs of the app's files. */
 export interface PlimFileStore {
-  exists(path: string): Promise<boolean>;
-  readText(path: string): Promise<string>;
+  exists(path: string): MaybeAsync<boolean>;
+  /** The file's text, none when there is no such file. */
+  readText(path: string): MaybeAsync<string | undefined>;
   /** Replaces the file's contents. */
-  writeText(path: string, text: string): Promise<void>;
+  writeText(path: string, text: string): MaybeAsync<void>;
 }
 
 /** What the store needs of the shared preferences. */
 export interface PlimPreferenceStore {
-  containsKey(key: string): Promise<boolean>;
+  containsKey(key: string): MaybeAsync<boolean>;
   /** The text under the key, none when it holds none. */
-  getString(key: string): Promise<string | undefined>;
-  remove(key: string): Promise<void>;
+  getString(key: string): MaybeAsync<string | undefined>;
+  remove(key: string): MaybeAsync<void>;
 }
 
 export type PlimJsonObject = { [key: string]: unknown };
@@ -72,7 +75,7 @@ export class PlimLocalStorage {
         if (moved !== undefined) return moved;
       }
       if (!(await this.files.exists(this.path))) return {};
-      return decodeObject(await this.files.readText(this.path));
+      return decodeObject((await this.files.readText(this.path)) ?? '');
     } catch {
       throw new PlimStorageError();
     }
@@ -102,10 +105,8 @@ export class MemoryPlimStores implements PlimFileStore, PlimPreferenceStore {
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
   }
-  async readText(path: string): Promise<string> {
-    const text = this.files.get(path);
-    if (text === undefined) throw new Error(`no file ${path}`);
-    return text;
+  async readText(path: string): Promise<string | undefined> {
+    return this.files.get(path);
   }
   async writeText(path: string, text: string): Promise<void> {
     this.files.set(path, text);
