@@ -63,7 +63,11 @@ function AppStatePage() {
   }, [started]);
   if (started === undefined) return <Typography>{error || 'Starting…'}</Typography>;
   const { bloc, hive, loaded, backup } = started;
-  const bigGame = () => rowGame('x'.repeat(400_000), [king]);
+  // Random letters: the browser may compress what it stores, and these do not compress.
+  const bigGame = () => {
+    const bytes = crypto.getRandomValues(new Uint8Array(50_000));
+    return rowGame(Array.from(bytes, (b) => String.fromCharCode(65 + (b % 58))).join(''), [king]);
+  };
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
       <Typography variant="h5">App state</Typography>

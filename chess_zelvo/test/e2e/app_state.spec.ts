@@ -79,7 +79,7 @@ test('a save over the storage quota shows the failure', async ({ page, context }
   await page.goto(page_);
   await expect(page.getByText('Loaded: nothing stored')).toBeVisible();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 64 * 1024 });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 16 * 1024 });
   await page.getByRole('button', { name: 'Save a large game' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText(/Save error: .*Quota/)).toBeVisible();
