@@ -59,8 +59,3 @@ export function onCatalogueRegistered(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-
-/** Whether `id` is one of the built-in pieces. */
-export function isBuiltInPieceId(catalogue: BuiltInCatalogue, id: number): boolean {
-  return id < 900 && catalogue.allPieces().some((p) => p.id === id);
-}

@@ -1,6 +1,6 @@
 // What each event does to the state, as plain functions of the state before
 // it: the store runs them one at a time and does the saving and logging.
-import { AboutGame, Board, Game, GameSettings, Piece, Tag } from 'zelvo_engine';
+import { Piece, Tag } from 'zelvo_engine';
 import type { PieceTheme } from '../../models/piece_theme';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ZelvoGame } from '../../models/zelvo_game';
@@ -64,11 +64,6 @@ function selectionAfterRemoval(selected: number, removed: number): number {
 
 function withoutAt<T>(list: readonly T[], at: number): T[] {
   return [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
-/** The game the editors start from: nothing on a board of no squares. */
-export function defaultGame(): Game {
-  return new Game({ board: new Board({ pieces: [], rows: 0, columns: 0 }), gameSettings: new GameSettings(), about: new AboutGame() });
 }
 
 // The selected tags are a set, kept in the order they were chosen.
