@@ -192,7 +192,9 @@ export class ZelvoEngine {
     };
     switch (type) {
       case DataInType.initEngine:
-        void this.startEngine(this.sendToUi).catch((e: unknown) => this.fail(e, 'worker start failed'));
+        void this.startEngine(this.sendToUi).catch((e: unknown) =>
+          this.fail(new Error(`a search worker did not start: ${e instanceof Error ? e.message : String(e)}`), 'worker start failed'),
+        );
         return;
       case DataInType.setIsolates: {
         // More workers than processors only compete for them; none would leave the game unanalysed.
