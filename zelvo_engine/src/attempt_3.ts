@@ -354,7 +354,8 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
   const board = node.board;
   const side = node.moverColour;
-  const scan = surveyCounts(board, side);
+  const own: number[] = [];
+  const scan = surveyCounts(board, side, own);
   // Frozen pieces make no moves: only the full survey knows which they are.
   const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
   const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
@@ -383,14 +384,7 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   if (survey !== undefined) {
     for (const m of survey.movers) if (!done && m.piece !== undefined) done = judge(m.piece, m.coordinates, m.coordinates!.x, m.coordinates!.y);
   } else {
-    const grid = board.pieces;
-    for (let y = 0; y < board.rows && !done; y++) {
-      const row = grid[y];
-      for (let x = 0; x < board.columns && !done; x++) {
-        const p = row[x];
-        if (p !== undefined && p.colour === side) done = judge(p, undefined, x, y);
-      }
-    }
+    for (let i = 0; i < own.length && !done; i += 2) done = judge(board.pieces[own[i + 1]][own[i]]!, undefined, own[i], own[i + 1]);
   }
   const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
   const kinds: Piece[] = [];

@@ -142,7 +142,7 @@ class SquareSet {
  * on the board, the opposing leaders, and whether any piece freezes others
  * (only then can a side's movers be fewer than its pieces).
  */
-export function surveyCounts(board: Board, side: PieceColour): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
+export function surveyCounts(board: Board, side: PieceColour, own?: number[]): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
   const opposite = getOpponent(side);
   const opponentLeaders: Coordinates[] = [];
   let noOfPieces = 0;
@@ -155,6 +155,8 @@ export function surveyCounts(board: Board, side: PieceColour): { noOfPieces: num
       noOfPieces++;
       if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
       if (!freezing) freezing = freezes(p);
+      // The side's own pieces, as column and row in scan order, when asked for.
+      if (own !== undefined && p.colour === side) own.push(x, y);
     }
   }
   return { noOfPieces, opponentLeaders, freezing };

@@ -94,24 +94,25 @@ function tableFor(paths: readonly PiecePath[], columns: number, rows: number): R
   return t;
 }
 
-// Capture kinds, powers and path kinds whose captures can land off the walked squares.
-const plainKinds = new WeakMap<Piece, boolean>();
+// Path lists never change, and the copies of a piece made in play share its list.
+const plainPathLists = new WeakMap<readonly PiecePath[], boolean>();
 
+/** No capture kind, power or path kind whose captures can land off the walked squares. */
 function isPlain(piece: Piece): boolean {
-  let plain = plainKinds.get(piece);
+  const t = piece.takeTypes;
+  if (!(t.length === 1 ? t[0] === TakeType.Displacement : t.every((k) => k === TakeType.Displacement))) return false;
+  const w = piece.piecePowers;
+  if (w.length > 0 && (w.includes(PiecePower.Fool) || w.includes(PiecePower.Pass))) return false;
+  let plain = plainPathLists.get(piece.moves);
   if (plain === undefined) {
-    plain =
-      piece.takeTypes.every((t) => t === TakeType.Displacement) &&
-      !piece.piecePowers.includes(PiecePower.Fool) &&
-      !piece.piecePowers.includes(PiecePower.Pass) &&
-      piece.moves.every(
-        (p) =>
-          p.edgeType !== EdgeType.Cylinder &&
-          p.repeatType !== RepeatType.TakeDirectional &&
-          p.repeatType !== RepeatType.TakeUnidirectional &&
-          p.repeatType !== RepeatType.TwoStep,
-      );
-    plainKinds.set(piece, plain);
+    plain = piece.moves.every(
+      (p) =>
+        p.edgeType !== EdgeType.Cylinder &&
+        p.repeatType !== RepeatType.TakeDirectional &&
+        p.repeatType !== RepeatType.TakeUnidirectional &&
+        p.repeatType !== RepeatType.TwoStep,
+    );
+    plainPathLists.set(piece.moves, plain);
   }
   return plain;
 }
