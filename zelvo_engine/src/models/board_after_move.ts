@@ -65,11 +65,13 @@ function copyGrid(grid: PieceGrid): Grid {
  */
 class GridWriter {
   readonly rows: Grid;
-  private readonly own: boolean[];
+  /** The rows copied so far: bits of a number on boards of up to 31 rows, a set on taller ones. */
+  private own = 0;
+  private ownTall: Set<number> | undefined;
 
   constructor(grid: PieceGrid) {
     this.rows = grid.slice() as Grid;
-    this.own = new Array<boolean>(grid.length).fill(false);
+    if (grid.length > 31) this.ownTall = new Set();
   }
 
   at(y: number, x: number): Piece | undefined {
@@ -77,9 +79,12 @@ class GridWriter {
   }
 
   set(y: number, x: number, p: Piece | undefined): void {
-    if (!this.own[y]) {
+    const tall = this.ownTall;
+    const copied = tall === undefined ? (this.own & (1 << y)) !== 0 : tall.has(y);
+    if (!copied) {
       this.rows[y] = this.rows[y].slice();
-      this.own[y] = true;
+      if (tall === undefined) this.own |= 1 << y;
+      else tall.add(y);
     }
     this.rows[y][x] = p;
   }
@@ -111,15 +116,36 @@ function onBoard(board: Board, s: Coordinates | undefined): boolean {
   return s !== undefined && Number.isInteger(s.x) && Number.isInteger(s.y) && s.x >= 0 && s.y >= 0 && s.y < board.rows && s.x < board.columns && s.y < board.pieces.length && s.x < board.pieces[s.y].length;
 }
 
-function removeFirstEqual(hand: Piece[], piece: Piece): boolean {
-  const i = hand.findIndex((p) => p.equals(piece));
-  if (i < 0) return false;
-  hand.splice(i, 1);
-  return true;
+function recoloured(list: readonly Piece[], colour: PieceColour): readonly Piece[] {
+  return list.every((p) => p.colour === colour) ? list : list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
 }
 
-function recoloured(list: readonly Piece[], colour: PieceColour): Piece[] {
-  return list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
+/**
+ * One of the board's lists that a move may change (a hand, a promotion pool,
+ * the captured pieces): copied on its first change, shared with the board
+ * before otherwise, as no board's lists change once made.
+ */
+class ListEdit<T> {
+  private copy: T[] | undefined;
+  constructor(private readonly original: readonly T[]) {}
+
+  get list(): readonly T[] {
+    return this.copy ?? this.original;
+  }
+
+  edit(): T[] {
+    return (this.copy ??= this.original.slice());
+  }
+
+  push(items: readonly T[]): void {
+    if (items.length > 0) this.edit().push(...items);
+  }
+}
+
+/** Takes the first piece equal to `piece` out of the list, when there is one. */
+function removeFirstEqualFrom(l: ListEdit<Piece>, piece: Piece): void {
+  const i = l.list.findIndex((p) => p.equals(piece));
+  if (i >= 0) l.edit().splice(i, 1);
 }
 
 /**
@@ -201,19 +227,19 @@ export function boardAfterMove(
     return board.copyWith({ pieces: g.rows });
   }
 
-  const whiteHand = board.whiteCrazyhouse.slice();
-  const blackHand = board.blackCrazyhouse.slice();
-  const pools = { white: board.whitePromotionPieces.slice(), black: board.blackPromotionPieces.slice() };
-  const captured = board.capturedPieces.slice();
+  const whiteHand = new ListEdit(board.whiteCrazyhouse);
+  const blackHand = new ListEdit(board.blackCrazyhouse);
+  const pools = { white: new ListEdit(board.whitePromotionPieces), black: new ListEdit(board.blackPromotionPieces) };
+  const captured = new ListEdit(board.capturedPieces);
   const moverHand = white ? whiteHand : blackHand;
   const to = move.to;
 
   if (from === undefined) {
     const replaced = g.at(to.y, to.x);
-    if (replaced !== undefined && move.swap) moverHand.push(replaced.copyWith({ colour }));
+    if (replaced !== undefined && move.swap) moverHand.push([replaced.copyWith({ colour })]);
     // A dropped piece starts with one move counted.
     g.set(to.y, to.x, movingPiece.increaseMoveCount());
-    removeFirstEqual(moverHand, movingPiece);
+    removeFirstEqualFrom(moverHand, movingPiece);
   } else {
     const leaving = g.at(from.y, from.x)!;
     let mover = pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from });
@@ -228,11 +254,11 @@ export function boardAfterMove(
       // The running pools go in, so that every capture of the move keeps its addition.
       const r = takeInto(g, pools, settings, t, mover, allPieces);
       if (r !== undefined) {
-        captured.push(...r.addedCapturedPieces);
+        captured.push(r.addedCapturedPieces);
         mover = r.movingPiece;
         if (drops) {
-          whiteHand.push(...r.addedWhiteCrazyhouse);
-          blackHand.push(...r.addedBlackCrazyhouse);
+          whiteHand.push(r.addedWhiteCrazyhouse);
+          blackHand.push(r.addedBlackCrazyhouse);
         }
       }
       processed = true;
@@ -243,7 +269,7 @@ export function boardAfterMove(
       const carried = move.crazyhousePiece;
       if (carried !== undefined) {
         g.set(from.y, from.x, carried.increaseMoveCount());
-        removeFirstEqual(moverHand, carried);
+        removeFirstEqualFrom(moverHand, carried);
       }
     } else {
       g.set(from.y, from.x, partner);
@@ -257,10 +283,10 @@ export function boardAfterMove(
       const destroyed = mover.setEnpassantCoordinates([]);
       switch (settings.crazyhouseSettings.crazyhouseStyle) {
         case CrazyhouseStyle.CapturedPieces:
-          moverHand.push(destroyed);
+          moverHand.push([destroyed]);
           break;
         case CrazyhouseStyle.LostPieces:
-          (white ? blackHand : whiteHand).push(destroyed);
+          (white ? blackHand : whiteHand).push([destroyed]);
           break;
         case CrazyhouseStyle.StartingOnly:
           break;
@@ -302,19 +328,19 @@ export function boardAfterMove(
   const usesPool = settings.gamePromotionType === GamePromotionType.LostPieces || settings.gamePromotionType === GamePromotionType.TakenPieces;
   if (promotion !== undefined && usesPool) {
     const moverPool = white ? pools.white : pools.black;
-    const i = moverPool.findIndex((p) => p.id === promotion.id && eqList(p.piecePowers, promotion.piecePowers));
-    if (i >= 0) moverPool.splice(i, 1);
+    const i = moverPool.list.findIndex((p) => p.id === promotion.id && eqList(p.piecePowers, promotion.piecePowers));
+    if (i >= 0) moverPool.edit().splice(i, 1);
   }
 
   return board.copyWith({
-    capturedPieces: captured,
+    capturedPieces: captured.list,
     lastWhite,
     lastBlack,
     pieces: g.rows,
-    whiteCrazyhouse: recoloured(whiteHand, PieceColour.White),
-    blackCrazyhouse: recoloured(blackHand, PieceColour.Black),
-    whitePromotionPieces: pools.white,
-    blackPromotionPieces: pools.black,
+    whiteCrazyhouse: recoloured(whiteHand.list, PieceColour.White),
+    blackCrazyhouse: recoloured(blackHand.list, PieceColour.Black),
+    whitePromotionPieces: pools.white.list,
+    blackPromotionPieces: pools.black.list,
     swap,
   });
 }
@@ -330,7 +356,7 @@ interface Taken {
  * One capture on one square, written into the grid and the promotion pools;
  * nothing happens on an empty square (undefined).
  */
-function takeInto(g: GridWriter, pools: { white: Piece[]; black: Piece[] }, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): Taken | undefined {
+function takeInto(g: GridWriter, pools: { white: ListEdit<Piece>; black: ListEdit<Piece> }, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): Taken | undefined {
   const taken = g.at(square.y, square.x);
   if (taken === undefined) return undefined;
   const absorption = settings.settings.includes(Setting.Absorption);
@@ -368,8 +394,8 @@ function takeInto(g: GridWriter, pools: { white: Piece[]; black: Piece[] }, sett
     const toWhite = (capturerWhite && taking) || (!capturerWhite && losing);
     if (toBlack || toWhite) {
       const forPool = taken.setEnpassantCoordinates([]);
-      if (toBlack) pools.black.push(forPool);
-      if (toWhite) pools.white.push(forPool);
+      if (toBlack) pools.black.push([forPool]);
+      if (toWhite) pools.white.push([forPool]);
     }
   }
 
@@ -380,14 +406,14 @@ function takeInto(g: GridWriter, pools: { white: Piece[]; black: Piece[] }, sett
 /** One capture on one square by `capturer`: the grid without the piece, and where the piece goes. */
 export function takePiece(board: Board, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): TakeResult {
   const g = new GridWriter(board.pieces);
-  const pools = { white: board.whitePromotionPieces.slice(), black: board.blackPromotionPieces.slice() };
+  const pools = { white: new ListEdit(board.whitePromotionPieces), black: new ListEdit(board.blackPromotionPieces) };
   const r = takeInto(g, pools, settings, square, capturer, allPieces);
   if (r === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
   return new TakeResult({
     pieces: copyGrid(g.rows),
     movingPiece: r.movingPiece,
-    whitePromotionPieces: pools.white,
-    blackPromotionPieces: pools.black,
+    whitePromotionPieces: pools.white.list,
+    blackPromotionPieces: pools.black.list,
     addedWhiteCrazyhouse: r.addedWhiteCrazyhouse,
     addedBlackCrazyhouse: r.addedBlackCrazyhouse,
     addedCapturedPieces: r.addedCapturedPieces,
