@@ -365,12 +365,16 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   let tradeAnswered = trade === undefined;
   const filter = reachRulesApply(board, settings);
   const drops = new DropSquares(board, settings);
-  const reaches = (piece: Piece, x: number, y: number, targets: readonly Coordinates[]) => targets.some((t) => mayTakeOnAt(piece, x, y, t, board));
+  const reaches = (piece: Piece, x: number, y: number, targets: readonly Coordinates[]) => {
+    for (const t of targets) if (mayTakeOnAt(piece, x, y, t, board)) return true;
+    return false;
+  };
+  const tradeSquares = trade === undefined ? [] : [trade];
   /** Looks at one mover's moves, unless it cannot take on any square that matters; true once both questions are answered. */
   const judge = (piece: Piece, at: Coordinates | undefined, x: number, y: number): boolean => {
     const inHand = x < 0;
     const forLeader = !leaderCapture && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, leaders)));
-    const forTrade = !tradeAnswered && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, [trade!])));
+    const forTrade = !tradeAnswered && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, tradeSquares)));
     if (forLeader || forTrade) {
       const square = inHand ? undefined : (at ?? new Coordinates({ x, y }));
       for (const { legalMove: move } of finalAllPaths(square, board, piece, settings, drops.for(square), pieces)) {

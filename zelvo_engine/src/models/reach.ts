@@ -76,45 +76,58 @@ const signs: readonly (readonly [number, number])[] = [
   [-1, -1],
 ];
 
-// Paths never change, so each list's table is built once per board size.
-const tables = new WeakMap<readonly PiecePath[], Map<number, ReachTable>>();
-
-function tableFor(paths: readonly PiecePath[], columns: number, rows: number): ReachTable {
-  let bySize = tables.get(paths);
-  if (bySize === undefined) {
-    bySize = new Map();
-    tables.set(paths, bySize);
-  }
-  const key = columns * 65536 + rows;
-  let t = bySize.get(key);
-  if (t === undefined) {
-    t = new ReachTable(paths, columns, rows);
-    bySize.set(key, t);
-  }
-  return t;
+/** What is known of one list of paths: whether it walks plainly, and its tables by board size. */
+interface PathsInfo {
+  readonly plain: boolean;
+  readonly bySize: Map<number, ReachTable>;
+  /** The table asked for last: nearly every question of a game is about one board size. */
+  lastKey: number;
+  last: ReachTable | undefined;
 }
 
 // Path lists never change, and the copies of a piece made in play share its list.
-const plainPathLists = new WeakMap<readonly PiecePath[], boolean>();
+const pathInfos = new WeakMap<readonly PiecePath[], PathsInfo>();
 
-/** No capture kind, power or path kind whose captures can land off the walked squares. */
-function isPlain(piece: Piece): boolean {
-  const t = piece.takeTypes;
-  if (!(t.length === 1 ? t[0] === TakeType.Displacement : t.every((k) => k === TakeType.Displacement))) return false;
-  const w = piece.piecePowers;
-  if (w.length > 0 && (w.includes(PiecePower.Fool) || w.includes(PiecePower.Pass))) return false;
-  let plain = plainPathLists.get(piece.moves);
-  if (plain === undefined) {
-    plain = piece.moves.every(
+function infoFor(paths: readonly PiecePath[]): PathsInfo {
+  let info = pathInfos.get(paths);
+  if (info === undefined) {
+    const plain = paths.every(
       (p) =>
         p.edgeType !== EdgeType.Cylinder &&
         p.repeatType !== RepeatType.TakeDirectional &&
         p.repeatType !== RepeatType.TakeUnidirectional &&
         p.repeatType !== RepeatType.TwoStep,
     );
-    plainPathLists.set(piece.moves, plain);
+    info = { plain, bySize: new Map(), lastKey: -1, last: undefined };
+    pathInfos.set(paths, info);
   }
-  return plain;
+  return info;
+}
+
+function tableFor(info: PathsInfo, paths: readonly PiecePath[], columns: number, rows: number): ReachTable {
+  const key = columns * 65536 + rows;
+  if (key === info.lastKey) return info.last!;
+  let t = info.bySize.get(key);
+  if (t === undefined) {
+    t = new ReachTable(paths, columns, rows);
+    info.bySize.set(key, t);
+  }
+  info.lastKey = key;
+  info.last = t;
+  return t;
+}
+
+/** No capture kind or power whose captures can land off the walked squares. */
+function plainKinds(piece: Piece): boolean {
+  const t = piece.takeTypes;
+  if (!(t.length === 1 ? t[0] === TakeType.Displacement : t.every((k) => k === TakeType.Displacement))) return false;
+  const w = piece.piecePowers;
+  return w.length === 0 || !(w.includes(PiecePower.Fool) || w.includes(PiecePower.Pass));
+}
+
+/** Nor any path kind whose captures can. */
+function isPlain(piece: Piece): boolean {
+  return plainKinds(piece) && infoFor(piece.moves).plain;
 }
 
 /** Whether the rules of this board let some capture land away from the squares a piece walks. */
@@ -136,11 +149,13 @@ export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, 
 
 /** `mayTakeOn` with the piece's square as its column and row. */
 export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
-  if (!isPlain(piece)) return true;
+  if (!plainKinds(piece)) return true;
+  const info = infoFor(piece.moves);
+  if (!info.plain) return true;
   if (piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
   const dy = target.y - y;
   if (dy === 0 && (piece.leader || piece.castler)) return true;
-  return tableFor(piece.moves, board.columns, board.rows).has(target.x - x, dy);
+  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy);
 }
 
 /** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */
