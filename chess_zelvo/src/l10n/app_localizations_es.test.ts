@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsEs } from './app_localizations_es';
-import { listedMethods } from './listed_text_keys';
-import { placeholderCounts, textOf } from './text_placeholders';
+import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
 
 const es = (key: string, value?: number | string) => textOf(appLocalizationsEs, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -27,16 +26,7 @@ describe('Spanish texts', () => {
   });
 
   // Names, credits and years that Spanish writes exactly as English does.
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'alquerque', 'tama', 'croda', 'dama', 'achi', 'makYek', 'apitSodok',
-    'hasamiShogi', 'daiHasamiShogi', 'jesonMor', 'oukChatrang', 'takhaengRuea', 'janggi', 'hnefatafl', 'tablut',
-    'brandubh', 'ardRi', 'tawlbwrdd', 'tabbiyya', 'grantAcedrex', 'shatranj', 'tafl', 'xiangqi', 'shogi',
-    'seventeenNinetyNine', 'nineteenSeventy', 'fifteenThirtyFive', 'eighteenNinety', 'twelveEightyThree',
-    'thirteenThirtySix', 'seventeenFortySix', 'eighteenTwentyOne', 'nineteenTwenty', 'nineteenNinety',
-    'twentyTwentyOne', 'twentyTwenty',
-  ])('%s is written as in English', (key) => {
+  test.each(keptLatinNames)('%s is written as in English', (key) => {
     expect(es(key)).toBe(en(key));
   });
 
@@ -63,12 +53,9 @@ describe('Spanish texts', () => {
 
   // "la Torre" and "la Lanza" are feminine, like "la Reina"; the other captions are masculine.
   const feminine = new Set(['movementQueen', 'movementRook', 'movementLance']);
-  test.each(Object.keys(listedMethods).filter((k) => k.startsWith('movement') && k !== 'movementJanggiCastle'))(
-    '%s sets the article before the name',
-    (key) => {
-      expect(es(key, 'Xy').startsWith(`${feminine.has(key) ? 'La' : 'El'} Xy `)).toBe(true);
-    },
-  );
+  test.each(openingCaptionKeys)('%s sets the article before the name', (key) => {
+    expect(es(key, 'Xy').startsWith(`${feminine.has(key) ? 'La' : 'El'} Xy `)).toBe(true);
+  });
 
   test('the palace caption names the piece mid-sentence', () => {
     expect(es('movementJanggiCastle', 'Xy')).toMatch(/^En el área restringida, el Xy puede /);

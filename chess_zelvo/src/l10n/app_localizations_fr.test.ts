@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsFr } from './app_localizations_fr';
-import { listedMethods } from './listed_text_keys';
-import { placeholderCounts, textOf } from './text_placeholders';
+import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
 
 const fr = (key: string, value?: number | string) => textOf(appLocalizationsFr, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -36,16 +35,7 @@ describe('French texts', () => {
   });
 
   // Names, credits and years that French writes exactly as English does.
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'alquerque', 'tama', 'croda', 'dama', 'achi', 'makYek', 'apitSodok',
-    'hasamiShogi', 'daiHasamiShogi', 'jesonMor', 'oukChatrang', 'takhaengRuea', 'janggi', 'hnefatafl', 'tablut',
-    'brandubh', 'ardRi', 'tawlbwrdd', 'tabbiyya', 'grantAcedrex', 'shatranj', 'tafl', 'xiangqi', 'shogi',
-    'seventeenNinetyNine', 'nineteenSeventy', 'fifteenThirtyFive', 'eighteenNinety', 'twelveEightyThree',
-    'thirteenThirtySix', 'seventeenFortySix', 'eighteenTwentyOne', 'nineteenTwenty', 'nineteenNinety',
-    'twentyTwentyOne', 'twentyTwenty',
-  ])('%s is written as in English', (key) => {
+  test.each(keptLatinNames)('%s is written as in English', (key) => {
     expect(fr(key)).toBe(en(key));
   });
 
@@ -75,12 +65,9 @@ describe('French texts', () => {
 
   // "la Tour" and "la Lance" are feminine, like "la Dame"; the other captions are masculine.
   const feminine = new Set(['movementQueen', 'movementRook', 'movementLance']);
-  test.each(Object.keys(listedMethods).filter((k) => k.startsWith('movement') && k !== 'movementJanggiCastle'))(
-    '%s sets the article before the name',
-    (key) => {
-      expect(fr(key, 'Xy').startsWith(`${feminine.has(key) ? 'La' : 'Le'} Xy `)).toBe(true);
-    },
-  );
+  test.each(openingCaptionKeys)('%s sets the article before the name', (key) => {
+    expect(fr(key, 'Xy').startsWith(`${feminine.has(key) ? 'La' : 'Le'} Xy `)).toBe(true);
+  });
 
   test('the palace caption names the piece mid-sentence', () => {
     expect(fr('movementJanggiCastle', 'Xy')).toMatch(/^Dans la zone restreinte, le Xy peut /);

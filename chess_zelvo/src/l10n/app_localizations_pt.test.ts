@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsPt } from './app_localizations_pt';
-import { listedMethods } from './listed_text_keys';
-import { placeholderCounts, textOf } from './text_placeholders';
+import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
 
 const pt = (key: string, value?: number | string) => textOf(appLocalizationsPt, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -28,16 +27,7 @@ describe('European Portuguese texts', () => {
   });
 
   // Names, credits and years that Portuguese writes exactly as English does.
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'alquerque', 'tama', 'croda', 'dama', 'achi', 'makYek', 'apitSodok',
-    'hasamiShogi', 'daiHasamiShogi', 'jesonMor', 'oukChatrang', 'takhaengRuea', 'janggi', 'hnefatafl', 'tablut',
-    'brandubh', 'ardRi', 'tawlbwrdd', 'tabbiyya', 'grantAcedrex', 'shatranj', 'tafl', 'xiangqi', 'shogi',
-    'seventeenNinetyNine', 'nineteenSeventy', 'fifteenThirtyFive', 'eighteenNinety', 'twelveEightyThree',
-    'thirteenThirtySix', 'seventeenFortySix', 'eighteenTwentyOne', 'nineteenTwenty', 'nineteenNinety',
-    'twentyTwentyOne', 'twentyTwenty',
-  ])('%s is written as in English', (key) => {
+  test.each(keptLatinNames)('%s is written as in English', (key) => {
     expect(pt(key)).toBe(en(key));
   });
 
@@ -64,12 +54,9 @@ describe('European Portuguese texts', () => {
 
   // "a Torre" and "a Lança" are feminine, like "a Rainha"; the other captions are masculine.
   const feminine = new Set(['movementQueen', 'movementRook', 'movementLance']);
-  test.each(Object.keys(listedMethods).filter((k) => k.startsWith('movement') && k !== 'movementJanggiCastle'))(
-    '%s sets the article before the name',
-    (key) => {
-      expect(pt(key, 'Xy').startsWith(`${feminine.has(key) ? 'A' : 'O'} Xy `)).toBe(true);
-    },
-  );
+  test.each(openingCaptionKeys)('%s sets the article before the name', (key) => {
+    expect(pt(key, 'Xy').startsWith(`${feminine.has(key) ? 'A' : 'O'} Xy `)).toBe(true);
+  });
 
   test('the palace caption names the piece mid-sentence', () => {
     expect(pt('movementJanggiCastle', 'Xy')).toMatch(/^Na área restrita, o Xy pode /);
