@@ -756,7 +756,7 @@ export const appLocalizationsPt: AppLocalizationTexts = {
   landWinSquaresTitle: 'Casas de vitória por chegada',
   leaveWinSquaresTitle: 'Casas de vitória por saída',
   noLandingTitle: 'Casas proibidas',
-  noLeaveTitle: 'Casa de onde não se pode sair',
+  noLeaveTitle: 'Casa sem saída',
   noPawnSquareTitle: 'Casa sem peões',
   mustCaptureSquareTitle: 'Casa de captura obrigatória',
   noDropSquareTitle: 'Casa sem lançamentos',
