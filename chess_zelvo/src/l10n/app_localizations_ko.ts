@@ -39,7 +39,7 @@ export const appLocalizationsKo: AppLocalizationTexts = {
 
   // Draughts family games
   fifteenThirtyFive: '1535년',
-  draughtsDescription: '기원전 3000년부터 발전해 온 게임입니다. 오늘날의 규칙은 1535년 무렵 프랑스에서 도입되었으며, 죄 포르세(Jeu forcé)라고 불립니다.',
+  draughtsDescription: '기원전 3000년부터 발전해 온 게임입니다. 오늘날의 규칙은 1535년 무렵 프랑스에서 도입되었으며, \'강제 게임\'이라는 뜻의 Jeu forcé로 알려져 있습니다.',
   internationalDraughts: '국제 체커',
   internationalDraughtsDescription: '뒤로 잡기가 허용되고 더 강력한 "플라잉" 킹이 있는 국제판 체커입니다.',
   dama: '다마',
