@@ -3,6 +3,7 @@ import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsAr as ar } from './app_localizations_ar';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { listedMethods } from './listed_text_keys';
+import { namesInOwnScript } from './names_in_own_script';
 import { placementCounts } from './placement_counts';
 
 describe('the Arabic texts', () => {
@@ -36,11 +37,7 @@ describe('the Arabic texts', () => {
     expect(ar[key]).toBe(en[key]);
   });
 
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'originalGamesCreator', 'janggi', 'zelvo', 'chessZelvo', 'shogi',
-  ] as const)('%s is written in Arabic script', (key) => {
+  test.each([...namesInOwnScript, 'shogi' as const])('%s is written in Arabic script', (key) => {
     expect(ar[key]).toMatch(/^[\p{Script=Arabic} ]+$/u);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { appLocalizationsHi as hi } from './app_localizations_hi';
+import { namesInOwnScript } from './names_in_own_script';
 import { placementCounts } from './placement_counts';
 
 describe('the Hindi texts', () => {
@@ -34,11 +35,7 @@ describe('the Hindi texts', () => {
     expect(hi[key]).toBe(en[key]);
   });
 
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'originalGamesCreator', 'janggi', 'zelvo', 'chessZelvo',
-  ] as const)('%s is written in Devanagari', (key) => {
+  test.each(namesInOwnScript)('%s is written in Devanagari', (key) => {
     expect(hi[key]).toMatch(/^[\p{Script=Devanagari} -]+$/u);
   });
 

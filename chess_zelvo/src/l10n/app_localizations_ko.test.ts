@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsKo as ko } from './app_localizations_ko';
+import { namesInOwnScript } from './names_in_own_script';
 import { placementCounts } from './placement_counts';
 
 type Row = [key: string, text: (t: AppLocalizationTexts) => string, expected: string];
@@ -48,11 +49,7 @@ describe('the Korean texts', () => {
     expect(ko[a]).toBe(ko[b]);
   });
 
-  test.each([
-    'heianShogi', 'heianDaiShogi', 'daiShogi', 'chuShogi', 'heiseiChuShogi', 'shoShogi', 'waShogi', 'toriShogi',
-    'loopShogi', 'miniShogi', 'toriShogiCreator', 'miniShogiCreator', 'shogiCheckersCreator', 'tamerlaneCreator',
-    'capablancaChessCreator', 'shakoCreator', 'originalGamesCreator', 'janggi', 'zelvo', 'chessZelvo',
-  ] as const)('%s is written in Hangul', (key) => {
+  test.each(namesInOwnScript)('%s is written in Hangul', (key) => {
     expect(ko[key]).toMatch(/^[\p{Script=Hangul}\d ]+$/u);
   });
 
