@@ -1,5 +1,5 @@
 // Themes and pieces the piece and board test pages share.
-import { cataloguePieces, GameSettings, king, knight, Piece, rook, type PieceFields } from 'zelvo_engine';
+import { cataloguePieces, checker, GameSettings, king, kingChecker, knight, Piece, rook, type PieceFields } from 'zelvo_engine';
 import { PieceTheme, ZelvoImageData } from '../src/models/piece_theme';
 import { IconStyle, PieceShape, ZelvoAppTheme } from '../src/models/zelvo_app_theme';
 import { argbToCss, ThemeMode, ZelvoColour, ZelvoColours } from '../src/zelvo_colours';
@@ -8,6 +8,12 @@ const picture = (name: string) => new ZelvoImageData({ path: `assets/images/piec
 
 /** Pictures for the king; every other piece draws from its rules. */
 export const kingPictures = new PieceTheme({ pieceId: 6, name: 'King', initials: 'K', whiteImageData: picture('wKing'), blackImageData: picture('bKing') });
+
+/** Pictures for the draughts man and king. */
+export const checkerPictures = [
+  new PieceTheme({ pieceId: checker.id, whiteImageData: picture('wChecker'), blackImageData: picture('bChecker') }),
+  new PieceTheme({ pieceId: kingChecker.id, whiteImageData: picture('wKingChecker'), blackImageData: picture('bKingChecker') }),
+];
 
 export function galleryTheme(f: { shape?: PieceShape; iconStyle?: IconStyle; mode?: ThemeMode; pieceTheme?: readonly PieceTheme[] } = {}): ZelvoAppTheme {
   return new ZelvoAppTheme({

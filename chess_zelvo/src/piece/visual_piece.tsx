@@ -192,7 +192,7 @@ export function hexagonPath(w: number, h: number): string {
 
 function Outline({ d, side, fill, style }: { d: string; side: number; fill: number; style?: CSSProperties }) {
   return (
-    <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden focusable={false} style={{ position: 'absolute', overflow: 'visible', filter: outlineShadow, ...style }}>
+    <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden focusable={false} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', filter: outlineShadow, ...style }}>
       <path d={d} fill={argbToCss(fill)} />
     </svg>
   );
@@ -201,7 +201,7 @@ function Outline({ d, side, fill, style }: { d: string; side: number; fill: numb
 /** A picture clipped to an outline given in the picture box's own pixels. */
 function ClippedImage({ image, clip, side, props, style }: { image: ZelvoImageData; clip: string; side: number; props: ShapeProps; style: CSSProperties }) {
   return (
-    <span style={{ position: 'absolute', width: side, height: side, clipPath: `path("${clip}")`, transition: 'clip-path 200ms', ...style }}>
+    <span style={{ position: 'absolute', left: 0, top: 0, width: side, height: side, clipPath: `path("${clip}")`, transition: 'clip-path 200ms', ...style }}>
       <PieceImageIcon image={image} piece={props.piece} size={side} theme={props.theme} rotateImage={props.rotateImage} />
     </span>
   );
@@ -235,7 +235,7 @@ export function DiskPiece(props: ShapeProps) {
   const stroke = s / 60;
   return (
     <span data-shape={PieceShape.disk} style={box(s, { display: 'block' })}>
-      <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden focusable={false} style={{ position: 'absolute', overflow: 'visible', filter: outlineShadow }}>
+      <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden focusable={false} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', filter: outlineShadow }}>
         <circle cx={s / 2} cy={s / 2} r={s / 2 - stroke / 2} fill={argbToCss(backgroundColour)} stroke={argbToCss(lightColour)} strokeWidth={stroke} />
         <circle cx={s / 2} cy={s / 2} r={(0.95 * s) / 2 - stroke / 2} fill="none" stroke={argbToCss(lightColour)} strokeWidth={stroke} />
       </svg>
