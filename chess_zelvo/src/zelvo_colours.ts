@@ -95,6 +95,17 @@ export function argbWithOpacity(argb: number, opacity: number): number {
   return (alpha * 0x1000000 + (argb & 0xffffff)) >>> 0;
 }
 
+/** `foreground` laid over `background`, as a painter would: the result is opaque when the background is. */
+export function argbAlphaBlend(foreground: number, background: number): number {
+  const fa = (foreground >>> 24) & 0xff;
+  if (fa === 0xff) return foreground >>> 0;
+  const backAlpha = Math.floor((((background >>> 24) & 0xff) * (0xff - fa)) / 0xff);
+  const alpha = fa + backAlpha;
+  if (alpha === 0) return 0;
+  const mix = (shift: number) => Math.floor((((foreground >>> shift) & 0xff) * fa + ((background >>> shift) & 0xff) * backAlpha) / alpha);
+  return (alpha * 0x1000000 + mix(16) * 0x10000 + mix(8) * 0x100 + mix(0)) >>> 0;
+}
+
 /** The four channels, each a byte over 255. */
 export function argbChannels(argb: number): { alpha: number; red: number; green: number; blue: number } {
   return {
