@@ -1,5 +1,6 @@
 // The themes' palette and its two shades, and the ARGB integers every colour
 // of the app is kept as (alpha in the top byte, as stored).
+import { createTheme } from '@mui/material';
 import { makeEnum } from 'zelvo_engine';
 
 export const ZelvoColour = makeEnum('ZelvoColour', [
@@ -112,3 +113,26 @@ export function argbToCss(argb: number): string {
   const alpha = Math.round((a / 255) * 1000) / 1000;
   return `rgba(${(rgb >>> 16) & 0xff}, ${(rgb >>> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
 }
+
+// The shell's own colours, until the app frame takes its theme from the state.
+
+export const zelvoPalette = {
+  shell: '#2f6f5e',
+  shellDark: '#1f4c40',
+  sand: '#f6f1e7',
+  amber: '#e9a23b',
+  ink: '#1d2522',
+  lightSquare: '#efe3c8',
+  darkSquare: '#7aa08f',
+} as const;
+
+export const zelvoTheme = createTheme({
+  palette: {
+    primary: { main: zelvoPalette.shell, dark: zelvoPalette.shellDark },
+    secondary: { main: zelvoPalette.amber },
+    background: { default: zelvoPalette.sand, paper: '#ffffff' },
+    text: { primary: zelvoPalette.ink },
+  },
+  shape: { borderRadius: 12 },
+  typography: { fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif' },
+});

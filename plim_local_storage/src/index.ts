@@ -1,2 +1,2 @@
 // A small JSON file store.
-export {};
+export * from './plim_local_storage';

@@ -1,4 +1,4 @@
-// npm start [-- --game "<name>"] [--time <ms>] [--workers <n>] [--max-plies <n>]
+// npm run demo [-- --game "<name>"] [--time <ms>] [--workers <n>] [--max-plies <n>]
 // A game between two computer players, played by the real engine worker and
 // its pool of search workers (worker threads), drawn in the terminal after
 // every move with the move in the system's notation, and ended with the outcome.
@@ -25,7 +25,7 @@ import { silentLogger } from '../src/utils/logger';
 import { cataloguePieces, pieceById } from '../src/presets/pieces/catalogue';
 import { presetGames } from './preset_games';
 
-const usage = 'usage: npm start [-- --game "<name>"] [--time <ms>] [--workers <n>] [--max-plies <n>]';
+const usage = 'usage: npm run demo [-- --game "<name>"] [--time <ms>] [--workers <n>] [--max-plies <n>]';
 
 function fail(message: string): never {
   console.error(message);

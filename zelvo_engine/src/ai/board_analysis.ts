@@ -20,6 +20,7 @@ import { AdditionalWinCondition, GameSettings } from '../models/game_settings';
 import { LegalMove, type LegalMoveJson } from '../models/legal_move';
 import { Piece, PieceColour, type PieceJson } from '../models/piece';
 import { PieceCoordinates, type PieceCoordinatesJson } from '../models/piece_coordinates';
+import { checkGameJson, validateAnalysis } from '../models/game_validation';
 import { Score } from './piece_values';
 
 export const Ender = makeEnum('Ender', ['None', 'Draw', 'WhiteWin', 'BlackWin']);
@@ -379,11 +380,18 @@ export class BoardAnalysis {
     return this.copyWith({ children: [] }).toJson();
   }
 
-  /** Reads a stored node, outside input: stored children are ignored and deep nesting is refused. */
+  /**
+   * Reads a stored node, outside input: stored children are ignored, deep
+   * nesting is refused, and its board, rules and move keep to the limits of
+   * outside games (`GameValidationError`).
+   */
   static fromStoredJson(j: unknown, at = ''): BoardAnalysis {
+    checkGameJson(j, at);
     capJsonNesting(j, at);
     const { children: _ignored, ...rest } = readObject(j, at);
-    return BoardAnalysis.fromJson(rest, at);
+    const node = BoardAnalysis.fromJson(rest, at);
+    validateAnalysis(node, at);
+    return node;
   }
 
   static fromJson(j: unknown, at = ''): BoardAnalysis {

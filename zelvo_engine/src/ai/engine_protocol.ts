@@ -1,6 +1,7 @@
 // What crosses between the screens and the engine worker: requests in, one
 // kind of snapshot out.
-import { makeEnum } from '../utils/enum';
+import { isMember, makeEnum } from '../utils/enum';
+import { checkGameJson, GameValidationError, validateAnalysis, validateBoard, validatePieces, validateSettings } from '../models/game_validation';
 import { eqList, eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
 import { readBool, readInt, readList, readObject, readOptional, readRequired, requireEnum } from '../utils/json_read';
 import { Board, type BoardJson } from '../models/board';
@@ -44,6 +45,14 @@ function describe(v: unknown): string {
   if (v === undefined || v === null) return 'nothing';
   if (typeof v === 'object') return v.constructor.name;
   return `${typeof v} ${String(v)}`;
+}
+
+/** The first analysis of a position failed in the search workers, the retry too. */
+export class RootAnalysisError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RootAnalysisError';
+  }
 }
 
 /** Start or resume a game. */
@@ -133,6 +142,7 @@ export class InitGameData {
   }
 
   static fromJson(j: unknown, at = ''): InitGameData {
+    checkGameJson(j, at);
     const o = readObject(j, at);
     const allPieces = readList(o, 'allPieces', at, Piece.fromJson);
     return new InitGameData({
@@ -146,6 +156,27 @@ export class InitGameData {
       isBongcloud: readBool(o, 'isBongcloud', at, false),
     });
   }
+}
+
+/**
+ * A start request as the engine may use it. Everything in it comes from the
+ * page, which may hand on what storage held: each part keeps to the limits of
+ * outside games, the stored history is replayed (and its last position taken
+ * from the replay), and the stored position loses any children. Throws a
+ * `JsonReadError` (`GameValidationError`, `HistoryReplayError`) naming the part.
+ */
+export function checkedInitGameData(d: InitGameData): InitGameData {
+  validateBoard(d.board, 'board');
+  validateSettings(d.gameSettings, d.board, 'gameSettings');
+  if (!(Number.isSafeInteger(d.thinkingTime) && d.thinkingTime >= 0)) throw new GameValidationError('thinkingTime', `${d.thinkingTime} is no whole number of milliseconds`);
+  if (!isMember(PieceColour, d.playerColour)) throw new GameValidationError('playerColour', `${String(d.playerColour)} is no PieceColour`);
+  if (!Array.isArray(d.allPieces)) throw new GameValidationError('allPieces', 'no list of pieces');
+  validatePieces(d.allPieces, 'allPieces');
+  const stored = d.resumeAnalysis;
+  const resumeAnalysis = stored === undefined || stored.children.length === 0 ? stored : stored.copyWith({ children: [] });
+  if (resumeAnalysis !== undefined) validateAnalysis(resumeAnalysis, 'resumeAnalysis');
+  const resumeHistory = d.resumeHistory === undefined ? undefined : GameHistory.replayed(d.resumeHistory, d.allPieces, 'resumeHistory');
+  return new InitGameData({ ...d, resumeAnalysis, resumeHistory });
 }
 
 /** A move attempt by the user. */

@@ -3,7 +3,7 @@
 // input: its reader replays every move against the moves the position really
 // has, so that a history that reads is one the rules could have produced.
 import { makeEnum } from '../utils/enum';
-import { hashAll, hashList } from '../utils/hash';
+import { eqOptional, eqOptionalRecords, eqRecords, hashAll, hashList } from '../utils/hash';
 import {
   asArray,
   JsonReadError,
@@ -19,6 +19,7 @@ import {
   requireEnum,
 } from '../utils/json_read';
 import { consoleLogger, type Logger } from '../utils/logger';
+import { checkGameJson, gameLimits, GameValidationError, validateAnalysis, validateStoredMove } from '../models/game_validation';
 import { getAdditionalEndgameResults } from '../end_rules';
 import { getXAxisNotation } from '../notation';
 import { Board } from '../models/board';
@@ -26,10 +27,11 @@ import type { Coordinates } from '../models/coordinates';
 import { DropStyle } from '../models/crazyhouse_settings';
 import { boardAfterMove } from '../models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from '../models/final_all_paths';
-import { Setting, StalemateType, WinCondition, type GameSettings } from '../models/game_settings';
+import { AdditionalWinCondition, Setting, StalemateType, WinCondition, type GameSettings } from '../models/game_settings';
+import { Condition } from '../models/path';
 import { LegalMove, type LegalMoveJson } from '../models/legal_move';
 import { getOpponent, type GameNotation, type PieceGrid } from '../models/model';
-import { Piece, PieceColour, type PieceJson } from '../models/piece';
+import { Piece, PieceColour, PiecePower, type PieceJson } from '../models/piece';
 import { emptySquareList, getOnBoardMovingPieces, isInCheck, leadersAreFacing } from '../models/position_survey';
 import { BoardAnalysis, capJsonNesting, type BoardAnalysisJson } from './board_analysis';
 
@@ -230,9 +232,87 @@ function sameHand(a: readonly Piece[], b: readonly Piece[]): boolean {
   return true;
 }
 
-/** The same position: the grid piece by piece (en passant squares ride on the pieces) and the hands; not the move that led there. */
-function samePosition(a: Board, b: Board): boolean {
-  return Board.piecesEquality(a.pieces, b.pieces) && sameHand(a.whiteCrazyhouse, b.whiteCrazyhouse) && sameHand(a.blackCrazyhouse, b.blackCrazyhouse);
+/**
+ * Whether having moved can change what a piece may do: castle, take a first
+ * step, carry a drop along, or count towards a line. Its en passant squares
+ * are another matter, judged by the moves they make possible.
+ */
+function movedMatters(p: Piece, settings: GameSettings): boolean {
+  const rules = settings.settings;
+  if (rules.includes(Setting.Castling) && (p.leader || p.castler || p.castle)) return true;
+  if (rules.includes(Setting.Boosting) && !p.piecePowers.includes(PiecePower.RepeatBoost) && p.moves.some((m) => m.conditions.includes(Condition.Boost))) return true;
+  if (rules.includes(Setting.Crazyhouse) && settings.crazyhouseSettings.dropStyle === DropStyle.WithMove && !settings.crazyhouseSettings.canMovedReplace) return true;
+  return settings.additionalWinConditions.includes(AdditionalWinCondition.XInALine);
+}
+
+/** The same kind of piece of the same colour, whatever its en passant squares and, where it changes nothing, its move count. */
+function sameKind(p: Piece, q: Piece, settings: GameSettings): boolean {
+  if (p === q) return true;
+  if (p.id !== q.id || p.colour !== q.colour) return false;
+  if (p.equals(q)) return true;
+  const plain = (x: Piece) => new Piece({ ...x.fields, moved: movedMatters(x, settings) ? Math.min(x.moved, 1) : 0, enPassantCoordinates: [] });
+  return plain(p).equals(plain(q));
+}
+
+function sameKinds(a: PieceGrid, b: PieceGrid, settings: GameSettings): boolean {
+  if (a.length !== b.length) return false;
+  for (let y = 0; y < a.length; y++) {
+    if (a[y].length !== b[y].length) return false;
+    for (let x = 0; x < a[y].length; x++) {
+      const p = a[y][x];
+      const q = b[y][x];
+      if (p === undefined || q === undefined ? p !== q : !sameKind(p, q, settings)) return false;
+    }
+  }
+  return true;
+}
+
+/** Every move a side has in a position, in generation order. */
+function movesOf(board: Board, side: PieceColour, settings: GameSettings): LegalMove[] {
+  const drops = dropSquaresOf(board, settings);
+  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const out: LegalMove[] = [];
+  for (const m of getOnBoardMovingPieces(board, side, settings).movers) {
+    if (m.piece !== undefined) for (const g of finalAllPaths(m.coordinates, board, m.piece, settings, drops, [])) out.push(g.legalMove);
+  }
+  const kinds: Piece[] = [];
+  for (const p of hand) if (!kinds.some((k) => k.equals(p))) kinds.push(p);
+  for (const p of kinds) for (const g of finalAllPaths(undefined, board, p, settings, drops, [])) out.push(g.legalMove);
+  return out;
+}
+
+/**
+ * The same position for the players: the same side to move (the caller's
+ * test), the same kinds of pieces of the same colours on the same squares,
+ * the same hands, and the same moves possible for both sides. So a move count
+ * counts only where it can change a move (castling, a first step), and en
+ * passant squares and what the board remembers of the last moves (a swap not
+ * to be undone, a Fool's borrowed piece) only where they change a move now.
+ */
+function samePosition(a: Board, b: Board, settings: GameSettings): boolean {
+  if (!sameHand(a.whiteCrazyhouse, b.whiteCrazyhouse) || !sameHand(a.blackCrazyhouse, b.blackCrazyhouse)) return false;
+  if (!sameKinds(a.pieces, b.pieces, settings)) return false;
+  const alike =
+    enPassantAlike(a.pieces, b.pieces) &&
+    eqOptional(a.lastWhite, b.lastWhite) &&
+    eqOptional(a.lastBlack, b.lastBlack) &&
+    eqOptionalRecords(a.swap, b.swap) &&
+    eqRecords(a.whitePromotionPieces, b.whitePromotionPieces) &&
+    eqRecords(a.blackPromotionPieces, b.blackPromotionPieces);
+  if (alike) return true;
+  const sameMoves = (side: PieceColour) => eqRecords(movesOf(a, side, settings), movesOf(b, side, settings));
+  return sameMoves(PieceColour.White) && sameMoves(PieceColour.Black);
+}
+
+function enPassantAlike(a: PieceGrid, b: PieceGrid): boolean {
+  for (let y = 0; y < a.length; y++) {
+    for (let x = 0; x < a[y].length; x++) {
+      const p = a[y][x];
+      const q = b[y][x];
+      if (p !== q && p !== undefined && q !== undefined && !eqRecords(p.enPassantCoordinates, q.enPassantCoordinates)) return false;
+    }
+  }
+  return true;
 }
 
 function dropSquaresOf(board: Board, settings: GameSettings) {
@@ -317,6 +397,34 @@ function replay(first: BoardAnalysis, moves: readonly GameHistoryMove[], count: 
   return { boards, whiteChecks, blackChecks };
 }
 
+/** The node of the last replayed position: `first` with that position's board, mover, check counts and ply number. */
+function nodeAfter(first: BoardAnalysis, moves: readonly GameHistoryMove[], r: Replay): BoardAnalysis {
+  const d = r.boards.length - 1;
+  return new BoardAnalysis({
+    ...first.fields,
+    children: [],
+    board: r.boards[d].copyWith(),
+    moverColour: moves[d].moverColour,
+    whiteChecks: r.whiteChecks,
+    blackChecks: r.blackChecks,
+    turn: first.turn + d + 1,
+  });
+}
+
+/** The stored last node when it holds the position the replay reached, else that position's node. */
+function lastOf(stored: BoardAnalysis | undefined, first: BoardAnalysis, moves: readonly GameHistoryMove[], r: Replay, at: string): BoardAnalysis | undefined {
+  if (moves.length === 0) return undefined;
+  const board = r.boards[r.boards.length - 1];
+  const mover = moves[moves.length - 1].moverColour;
+  if (stored !== undefined) {
+    const last = stored.children.length === 0 ? stored : stored.copyWith({ children: [] });
+    validateAnalysis(last, keyPath(at, 'last'));
+    const same = last.moverColour === mover && last.whiteChecks === r.whiteChecks && last.blackChecks === r.blackChecks && last.board.equals(board);
+    if (same) return last;
+  }
+  return nodeAfter(first, moves, r);
+}
+
 export interface GameHistoryJson {
   positions: GameHistoryMoveJson[];
   displayed: number | null;
@@ -386,28 +494,20 @@ export class GameHistory {
     if ((d === undefined || d === lastIndex) && this.last !== undefined) return this.last;
     if (d === -1 || d === undefined) return this.first;
     if (d < -1 || d > lastIndex) throw new RangeError(`displayed ${d} is outside the ${this.positions.length} moves`);
-    const r = replay(this.first, this.positions, d + 1, allPieces, '');
-    return new BoardAnalysis({
-      ...this.first.fields,
-      children: [],
-      board: r.boards[d].copyWith(),
-      moverColour: this.positions[d].moverColour,
-      whiteChecks: r.whiteChecks,
-      blackChecks: r.blackChecks,
-      turn: this.first.turn + d + 1,
-    });
+    return nodeAfter(this.first, this.positions, replay(this.first, this.positions, d + 1, allPieces, ''));
   }
 
   /**
    * How many earlier positions of the game equal the candidate's: the same
-   * side to move, the same pieces on the same squares and the same hands,
-   * whatever moves led there. No position before a capture can recur, except
-   * in games with drops.
+   * side to move, the same kinds of pieces on the same squares, the same hands
+   * and the same moves possible, whatever moves led there. No position before
+   * a capture can recur, except in games with drops.
    */
   findRepeatedPositions(node: BoardAnalysis): number {
     if (this.positions.length === 0) return 0;
-    const drops = node.gameSettings.settings.includes(Setting.Crazyhouse);
-    const same = (board: Board | undefined, mover: PieceColour) => mover === node.moverColour && board !== undefined && samePosition(board, node.board);
+    const settings = node.gameSettings;
+    const drops = settings.settings.includes(Setting.Crazyhouse);
+    const same = (board: Board | undefined, mover: PieceColour) => mover === node.moverColour && board !== undefined && samePosition(board, node.board, settings);
     let count = 0;
     for (let i = this.positions.length - 1; i >= 0; i--) {
       const m = this.positions[i];
@@ -468,23 +568,44 @@ export class GameHistory {
   }
 
   /**
-   * Reads a stored history. Stored children are ignored, and every move is
-   * replayed from `first`: a move its position does not offer fails the whole
-   * read with a `HistoryReplayError`. `allPieces` is the game's piece list, for
-   * the rules that need it (absorption).
+   * Reads a stored history, outside input. Stored children are ignored, every
+   * board and move must keep to the limits of outside games, and every move
+   * is replayed from `first`: a move its position does not offer fails the
+   * whole read with a `HistoryReplayError`. The position after the last move
+   * is the replay's, whatever `last` holds.
+   * `allPieces` is the game's piece list, for the rules that need it (absorption).
    */
   static fromJson(j: unknown, at = '', allPieces: readonly Piece[] = []): GameHistory {
+    checkGameJson(j, at);
     capJsonNesting(j, at);
     const o = readObject(j, at);
-    const read = readRequired(o, 'positions', at, (v, p) => asArray(v, p).map((e, i) => readMove(e, keyPath(p, i))));
+    const positions = readRequired(o, 'positions', at, (v, p) => asArray(v, p).map((e, i) => readMove(e, keyPath(p, i))));
     const first = readRequired(o, 'first', at, BoardAnalysis.fromStoredJson);
     const last = readOptional(o, 'last', at, BoardAnalysis.fromStoredJson);
     const displayed = readOptionalInt(o, 'displayed', at);
-    if (displayed !== undefined && (displayed < -1 || displayed >= read.length)) {
-      throw new JsonReadError(keyPath(at, 'displayed'), `${displayed} is no move of the ${read.length} stored`);
+    return GameHistory.replayed(new GameHistory({ positions, displayed, last, first }), allPieces, at);
+  }
+
+  /**
+   * A history from outside the engine, checked as a stored one is read: within
+   * the limits, every move one its position offers, and the position after the
+   * last move the replay's: a `last` that holds another position is replaced.
+   * Without moves there is no last position.
+   * Throws a `JsonReadError` (`GameValidationError`, `HistoryReplayError`) that names where.
+   */
+  static replayed(h: GameHistory, allPieces: readonly Piece[], at = ''): GameHistory {
+    const moves = h.positions;
+    const pAt = keyPath(at, 'positions');
+    if (moves.length > gameLimits.maxPlies) throw new GameValidationError(pAt, `${moves.length} moves, more than ${gameLimits.maxPlies}`);
+    const first = h.first.children.length === 0 ? h.first : h.first.copyWith({ children: [] });
+    validateAnalysis(first, keyPath(at, 'first'));
+    moves.forEach((m, i) => validateStoredMove(m, first.board, keyPath(pAt, i)));
+    const displayed = h.displayed;
+    if (displayed !== undefined && !(Number.isInteger(displayed) && displayed >= -1 && displayed < moves.length)) {
+      throw new JsonReadError(keyPath(at, 'displayed'), `${displayed} is no move of the ${moves.length} stored`);
     }
-    const { boards } = replay(first, read, read.length, allPieces, at);
-    const positions = read.map(
+    const r = replay(first, moves, moves.length, allPieces, at);
+    const positions = moves.map(
       (m, i) =>
         new GameHistoryMove({
           legalMove: m.legalMove,
@@ -493,9 +614,9 @@ export class GameHistory {
           piecePositions: m.piecePositions,
           moverColour: m.moverColour,
           time: m.time,
-          board: boards[i],
+          board: r.boards[i],
         }),
     );
-    return new GameHistory({ positions, displayed, last, first });
+    return new GameHistory({ positions, displayed, last: lastOf(h.last, first, positions, r, at), first });
   }
 }

@@ -34,7 +34,9 @@ import {
   MovePieceData,
   ShowLegalMovesData,
   DataInMessage,
+  RootAnalysisError,
   UnexpectedPayloadError,
+  checkedInitGameData,
   ZelvoEngineData,
 } from './engine_protocol';
 import { getBestMove, getMaximising } from './best_move';
@@ -70,6 +72,10 @@ export interface EngineHost {
   readonly rules?: EngineRules;
   /** Draws the random set-ups. */
   readonly random?: RandomSource;
+  /** The processors of the machine: the most search workers worth running. */
+  readonly processorCount?: number;
+  /** Where failures go that no request waits on: a timer's, a worker reply's, a root analysis that failed twice. */
+  readonly reportError?: (error: unknown) => void;
 }
 
 export { DisplayRequest };
@@ -79,6 +85,8 @@ const FIRST_ANALYSIS_DELAY = 250;
 const NAVIGATION_REINIT_DELAY = 300;
 /** Forced computer moves in a row, with nothing sent or played between them, before the loop falls idle. */
 const MAX_IDLE_FORCED_MOVES = 2;
+/** The pool's size without a processor count from the host. */
+const DEFAULT_WORKERS = 8;
 
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
@@ -133,6 +141,8 @@ export class ZelvoEngine {
   private readonly logger: Logger;
   private readonly rules: EngineRules;
   private readonly random: RandomSource;
+  private readonly processorCount: number;
+  private readonly reportError: (error: unknown) => void;
   private readonly links: WorkerLink[] = [];
   private readonly dead: boolean[] = [];
   private readonly timers = new Set<TimerHandle>();
@@ -151,6 +161,8 @@ export class ZelvoEngine {
   private rootInstall: number | undefined;
   /** A root analysis asked for before the first worker was up. */
   private waitingRootInstall: { epoch: number; request: ZelvoIsolateRequest } | undefined;
+  /** The root analysis in flight, kept for its one retry. */
+  private rootRequest: { epoch: number; request: ZelvoIsolateRequest; retried: boolean } | undefined;
 
   constructor(host: EngineHost) {
     this.scheduler = host.scheduler;
@@ -159,6 +171,8 @@ export class ZelvoEngine {
     this.logger = host.logger ?? consoleLogger;
     this.rules = host.rules ?? defaultEngineRules;
     this.random = host.random ?? unseededRandom();
+    this.processorCount = Math.max(1, Math.trunc(host.processorCount ?? DEFAULT_WORKERS));
+    this.reportError = host.reportError ?? (() => {});
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
   }
@@ -178,11 +192,16 @@ export class ZelvoEngine {
     };
     switch (type) {
       case DataInType.initEngine:
-        void this.startEngine(this.sendToUi).catch((e: unknown) => this.logger.log(`worker start failed: ${String(e)}`));
+        void this.startEngine(this.sendToUi).catch((e: unknown) =>
+          this.fail(new Error(`a search worker did not start: ${e instanceof Error ? e.message : String(e)}`), 'worker start failed'),
+        );
         return;
-      case DataInType.setIsolates:
-        this.workerCount = need((v): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0, 'a worker count');
+      case DataInType.setIsolates: {
+        // More workers than processors only compete for them; none would leave the game unanalysed.
+        const count = need((v): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0, 'a worker count');
+        this.workerCount = Math.min(Math.max(count, 1), this.processorCount);
         return;
+      }
       case DataInType.onSetupDialogueSelection:
         return this.onSetupDialogueSelection(
           need((v): v is (Piece | undefined)[] => Array.isArray(v) && v.every((p) => p === undefined || isPiece(p)), 'a row of optional pieces'),
@@ -258,10 +277,16 @@ export class ZelvoEngine {
     this.navigationPending = false;
     this.rootInstall = undefined;
     this.waitingRootInstall = undefined;
+    this.rootRequest = undefined;
   }
 
-  /** Starts or resumes a game. */
-  initGame(data: InitGameData): void {
+  /**
+   * Starts or resumes a game. Everything in the request is outside input: one
+   * that breaks a limit or does not replay is refused with a `JsonReadError`
+   * before anything changes.
+   */
+  initGame(request: InitGameData): void {
+    const data = checkedInitGameData(request);
     this.restartEngine();
     this.useBongcloud = data.isBongcloud;
     this.logger.log('init game');
@@ -439,10 +464,10 @@ export class ZelvoEngine {
     this.links.push(new WorkerLink(worker.sendPort));
     this.dead.push(false);
     worker.receivePort.listen((m) => {
-      if (this.workers[index] === worker) this.onIsolateMessageReceived(index, m);
+      if (this.workers[index] === worker) this.guarded(() => this.onIsolateMessageReceived(index, m));
     });
     worker.isolate?.onError((e) => {
-      if (this.workers[index] === worker) this.onWorkerDied(index, e);
+      if (this.workers[index] === worker) this.guarded(() => this.onWorkerDied(index, e));
     });
     const waiting = this.waitingRootInstall;
     if (index === 0 && waiting !== undefined) {
@@ -477,8 +502,29 @@ export class ZelvoEngine {
     if (board === undefined) return;
     const request = ZelvoIsolateRequest.initLegalMoves(board, this.gameSettings, mover, whiteChecks, blackChecks, this.allPieces);
     this.rootInstall = this.epoch;
+    this.rootRequest = { epoch: this.epoch, request, retried: false };
     if (this.workers.length === 0 || this.dead[0]) this.waitingRootInstall = { epoch: this.epoch, request };
     else this.links[0].send(request, this.epoch);
+  }
+
+  /**
+   * The root analysis of this game failed: it is asked for once more, of the
+   * first live worker; a second failure is reported, so that the screen can
+   * say so instead of waiting for ever.
+   */
+  private rootFailed(epoch: number, message: string): void {
+    const asked = this.rootRequest;
+    if (asked === undefined || asked.epoch !== epoch || this.rootInstall !== epoch) return;
+    const live = this.dead.findIndex((d) => !d);
+    if (!asked.retried && live >= 0) {
+      this.rootRequest = { ...asked, retried: true };
+      this.logger.log(`the root analysis failed (${message}); asking worker ${live} again`);
+      this.links[live].send(asked.request, epoch);
+      return;
+    }
+    this.rootInstall = undefined;
+    this.rootRequest = undefined;
+    this.fail(new RootAnalysisError(`the position could not be analysed: ${message}`), 'root analysis failed');
   }
 
   onIsolateMessageReceived(workerIndex: number, message: unknown): void {
@@ -493,7 +539,12 @@ export class ZelvoEngine {
     const path = reply.kind === 'root' ? undefined : reply.path;
     if (reply.kind === 'failed') {
       this.logger.log(`worker ${workerIndex} failed on ${path === undefined ? 'the root' : `[${path.join(', ')}]`}: ${reply.message}`);
-      this.dropReply(workerIndex, reply.epoch, path);
+      if (path !== undefined) {
+        this.dropReply(workerIndex, reply.epoch, path);
+        return;
+      }
+      this.rootFailed(reply.epoch, reply.message);
+      if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
       return;
     }
     if (reply.epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
@@ -502,7 +553,14 @@ export class ZelvoEngine {
     }
     if (reply.kind === 'root') {
       if (this.rootInstall !== reply.epoch) return;
-      this.onInitComputeComplete(reply.node());
+      let node: BoardAnalysis;
+      try {
+        node = reply.node();
+      } catch (e) {
+        this.rootFailed(reply.epoch, e instanceof Error ? e.message : String(e));
+        return;
+      }
+      this.onInitComputeComplete(node);
       return;
     }
     if (!this.activeBranches.some((b) => b.epoch === reply.epoch && b.workerIndex === workerIndex && b.hasPath(reply.path))) {
@@ -521,6 +579,7 @@ export class ZelvoEngine {
   /** Installs an analysed root and sends its first child straight away. */
   onInitComputeComplete(node: BoardAnalysis): void {
     this.rootInstall = undefined;
+    this.rootRequest = undefined;
     this.analysis = node;
     if (this.navigationPending) {
       // The position is about to be replaced; only the navigation is left to do.
@@ -550,7 +609,8 @@ export class ZelvoEngine {
     this.logger.log(`worker ${index} stopped: ${error instanceof Error ? error.message : String(error)}`);
     this.dead[index] = true;
     this.activeBranches = this.activeBranches.filter((b) => b.workerIndex !== index);
-    if (index === 0) this.rootInstall = undefined;
+    const root = this.rootRequest;
+    if (index === 0 && root !== undefined) this.rootFailed(root.epoch, 'worker 0 stopped');
     if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
   }
 
@@ -753,7 +813,7 @@ export class ZelvoEngine {
     const epoch = this.epoch;
     const handle = this.scheduler.setTimer(ms, () => {
       this.timers.delete(handle);
-      if (epoch === this.epoch) callback();
+      if (epoch === this.epoch) this.guarded(callback);
     });
     this.timers.add(handle);
   }
@@ -761,8 +821,30 @@ export class ZelvoEngine {
   private later(callback: () => void): void {
     const epoch = this.epoch;
     this.scheduler.defer(() => {
-      if (epoch === this.epoch) callback();
+      if (epoch === this.epoch) this.guarded(callback);
     });
+  }
+
+  /**
+   * Runs a step that no request waits on. What it throws is reported, not
+   * rethrown: thrown out of a timer or a port listener it would end the
+   * engine worker, and every later game with it.
+   */
+  private guarded(step: () => void): void {
+    try {
+      step();
+    } catch (e) {
+      this.fail(e, 'a step of the engine failed');
+    }
+  }
+
+  private fail(e: unknown, what: string): void {
+    this.logger.log(`${what}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    try {
+      this.reportError(e);
+    } catch {
+      // A failing report must not end the engine either.
+    }
   }
 
   // Requests on the board

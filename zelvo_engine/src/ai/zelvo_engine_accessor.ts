@@ -43,6 +43,8 @@ export class ZelvoEngineAccessor {
   lastData: ZelvoEngineData | undefined;
   /** The snapshots; a screen may add one of its own (a rematch), which leaves `lastData` as it is. */
   engineUpdateController: BroadcastStream<ZelvoEngineData> = new BroadcastStream();
+  /** The engine's failures (a refused game, a position it could not analyse), for a screen to show. */
+  engineErrorController: BroadcastStream<unknown> = new BroadcastStream();
 
   constructor(private readonly logger: Logger = consoleLogger) {}
 
@@ -50,7 +52,10 @@ export class ZelvoEngineAccessor {
     this.engineUpdateController = new BroadcastStream();
     this.runner = runner;
     runner.setDataOut((m) => this.onDataOut(m));
-    runner.setError((e) => this.logger.log(e instanceof Error ? e.message : String(e)));
+    runner.setError((e) => {
+      this.logger.log(e instanceof Error ? e.message : String(e));
+      this.engineErrorController.add(e);
+    });
     this.send(DataInMessage.initEngine);
   }
 

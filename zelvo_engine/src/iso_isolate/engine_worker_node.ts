@@ -3,7 +3,7 @@
 // (a built one, say).
 import { silentLogger } from '../utils/logger';
 import { hostScheduler } from '../isolates/scheduler';
-import { nodeLauncher, nodeParentPort, nodeWorkerData } from '../isolates/node_worker';
+import { nodeLauncher, nodeParentPort, nodeProcessorCount, nodeWorkerData } from '../isolates/node_worker';
 import { runZelvoEngine } from './iso';
 
 const data = nodeWorkerData() as { searchWorker?: string; quiet?: boolean } | undefined;
@@ -12,5 +12,6 @@ const searchWorker = data?.searchWorker === undefined ? new URL('../isolates/sea
 runZelvoEngine(nodeParentPort(), {
   scheduler: hostScheduler(),
   launchSearchWorker: nodeLauncher(searchWorker),
+  processorCount: nodeProcessorCount(),
   ...(data?.quiet === true ? { logger: silentLogger } : {}),
 });

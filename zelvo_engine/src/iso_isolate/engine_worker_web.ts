@@ -7,7 +7,10 @@ import { runZelvoEngine } from './iso';
 
 declare const Worker: new (url: URL, options: { type: 'module' }) => WebWorkerLike;
 
+const processors = (globalThis as { navigator?: { hardwareConcurrency?: unknown } }).navigator?.hardwareConcurrency;
+
 runZelvoEngine(webParentPort(), {
   scheduler: hostScheduler(),
   launchSearchWorker: () => webWorkerHandle(new Worker(new URL('../isolates/search_worker_web.ts', import.meta.url), { type: 'module' })),
+  ...(typeof processors === 'number' ? { processorCount: processors } : {}),
 });

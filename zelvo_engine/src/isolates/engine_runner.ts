@@ -7,12 +7,24 @@ import { awaitHandshake, MessageQueue, type IsolateHandle, type IsolateLauncher 
 
 const errorKind = 'EngineError';
 
-/** The message the engine worker sends for a request it could not serve. */
-export function engineErrorMessage(e: unknown): { kind: string; message: string } {
-  return { kind: errorKind, message: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+/** A failure the engine worker reported; `failure` is the name of the error it met there, as `RootAnalysisError`. */
+export class EngineFailure extends Error {
+  constructor(
+    readonly failure: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'EngineFailure';
+  }
 }
 
-function isEngineError(m: unknown): m is { kind: string; message: string } {
+/** The message the engine worker sends for a request it could not serve, or a failure of its own. */
+export function engineErrorMessage(e: unknown): { kind: string; name: string; message: string } {
+  const name = e instanceof Error ? e.name : 'Error';
+  return { kind: errorKind, name, message: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+}
+
+function isEngineError(m: unknown): m is { kind: string; name?: unknown; message: string } {
   return typeof m === 'object' && m !== null && (m as { kind?: unknown }).kind === errorKind;
 }
 
@@ -55,7 +67,7 @@ export class PortEngineRunner implements EngineRunner {
 
   private receive(m: unknown): void {
     if (isEngineError(m)) {
-      this.error(new Error(m.message));
+      this.error(new EngineFailure(typeof m.name === 'string' ? m.name : 'Error', String(m.message)));
       return;
     }
     let decoded: unknown;

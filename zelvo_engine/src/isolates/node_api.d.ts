@@ -1,5 +1,8 @@
 // The little of Node's worker threads that the Node adapter uses. The engine
 // builds without Node's types, so that nothing else in it can reach for them.
+declare module 'node:os' {
+  export function availableParallelism(): number;
+}
 declare module 'node:worker_threads' {
   interface NodeMessagePort {
     postMessage(value: unknown): void;

@@ -1,5 +1,6 @@
 // Isolates as Node worker threads: the tests and the command-line tools. The
 // only file of the engine that touches a Node API.
+import { availableParallelism } from 'node:os';
 import { parentPort, Worker, workerData } from 'node:worker_threads';
 import { MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
 
@@ -49,6 +50,11 @@ export function nodeParentPort(): IsolatePort {
     listen: (l) => inbox.listen(l),
     close: () => parent.close(),
   };
+}
+
+/** The processors this process may use. */
+export function nodeProcessorCount(): number {
+  return availableParallelism();
 }
 
 /** Inside a worker thread: the `data` its launcher was given. */

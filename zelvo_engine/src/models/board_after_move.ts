@@ -59,7 +59,7 @@ function copyGrid(grid: PieceGrid): Grid {
 }
 
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
-  return s !== undefined && s.x >= 0 && s.y >= 0 && s.y < board.rows && s.x < board.columns && s.y < board.pieces.length && s.x < board.pieces[s.y].length;
+  return s !== undefined && Number.isInteger(s.x) && Number.isInteger(s.y) && s.x >= 0 && s.y >= 0 && s.y < board.rows && s.x < board.columns && s.y < board.pieces.length && s.x < board.pieces[s.y].length;
 }
 
 function removeFirstEqual(hand: Piece[], piece: Piece): boolean {
@@ -73,9 +73,18 @@ function recoloured(list: readonly Piece[], colour: PieceColour): Piece[] {
   return list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
 }
 
+/**
+ * The piece on the start square, or one the rules made of it: a copy with more
+ * capture kinds or paths, or recoloured to probe the squares it defends, keeps
+ * its id, and a Fool moves as the piece it borrows.
+ */
+function isMoverOf(moving: Piece, leaving: Piece): boolean {
+  return moving === leaving || moving.id === leaving.id || leaving.piecePowers.includes(PiecePower.Fool);
+}
+
 /** The preconditions of a move generated for this board; a move that breaks one is refused rather than played. */
 function checkPreconditions(move: LegalMove, from: Coordinates | undefined, board: Board, movingPiece: Piece): void {
-  const fail = (why: string) => {
+  const fail = (why: string): never => {
     throw new IllegalMoveError(`${why}: ${move.toString()}`);
   };
   const squares: (Coordinates | undefined)[] = [move.to, ...move.takes, ...move.enpassantSquares];
@@ -85,15 +94,21 @@ function checkPreconditions(move: LegalMove, from: Coordinates | undefined, boar
   if (!squares.every((s) => onBoard(board, s))) fail('a square of the move is off the board');
   if (castle?.castleFrom !== undefined) {
     const at = (s: Coordinates) => board.pieces[s.y][s.x];
-    if (at(castle.castleFrom) === undefined || at(castle.kingFrom!) === undefined) fail('castling without its two pieces');
+    const partner = at(castle.castleFrom);
+    const king = at(castle.kingFrom!);
+    if (partner === undefined || king === undefined) return fail('castling without its two pieces');
+    if (partner.colour !== movingPiece.colour || king.colour !== movingPiece.colour) fail("castling with the other side's piece");
     return;
   }
   const hand = isWhite(movingPiece.colour) ? board.whiteCrazyhouse : board.blackCrazyhouse;
   if (from === undefined) {
     if (!hand.some((p) => p.equals(movingPiece))) fail('a drop of a piece that is not in hand');
+    if (board.pieces[move.to.y][move.to.x] !== undefined && !move.swap) fail('a drop onto an occupied square');
     return;
   }
-  if (board.pieces[from.y][from.x] === undefined) fail('a move from an empty square');
+  const leaving = board.pieces[from.y][from.x];
+  if (leaving === undefined) return fail('a move from an empty square');
+  if (!isMoverOf(movingPiece, leaving)) fail('a moving piece that is not the one on its square');
   const carried = move.crazyhousePiece;
   if (carried !== undefined && !hand.some((p) => p.equals(carried))) fail('a move that leaves behind a piece that is not in hand');
 }
@@ -159,8 +174,8 @@ export function boardAfterMove(
     if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
-    const last = move.takes.length > 0 ? move.takes[move.takes.length - 1] : undefined;
-    const partner = move.swap && last !== undefined && last.equals(to) ? grid[last.y][last.x] : undefined;
+    // Later stages (burn, coordinator) may add takes after the target's.
+    const partner = move.swap && move.takes.some((t) => t.equals(to)) ? grid[to.y][to.x] : undefined;
     let processed = false;
     for (const t of move.takes) {
       if (partner !== undefined && t.equals(to)) continue;

@@ -263,7 +263,8 @@ describe('BoardAnalysis stored form', () => {
     let piece: Record<string, unknown> = {};
     for (let i = 0; i < 5000; i++) piece = { promotionPiece: piece };
     const j = { ...node().toJson(), movingPiece: piece };
-    expect(() => BoardAnalysis.fromStoredJson(j, 'analysis')).toThrow(expect.objectContaining({ name: 'JsonReadError', path: 'analysis' }));
+    expect(() => BoardAnalysis.fromStoredJson(j, 'analysis')).toThrow(JsonReadError);
+    expect(() => BoardAnalysis.fromStoredJson(j, 'analysis')).toThrow(/^analysis\.movingPiece/);
     expect(() => capJsonNesting({ a: [{ b: 1 }] }, '', 3)).not.toThrow();
     expect(() => capJsonNesting({ a: [{ b: {} }] }, '', 3)).toThrow(JsonReadError);
     // A real stored node is far inside the cap.

@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { DataInMessage, DataInType, MovePieceData, ShowLegalMovesData } from '../../src/ai/engine_protocol';
 import { AboutGame } from '../../src/models/about_game';
+import { Board } from '../../src/models/board';
 import { Game } from '../../src/models/game';
 import { CrazyhouseSettings, DropStyle } from '../../src/models/crazyhouse_settings';
 import { GameSettings, WinCondition } from '../../src/models/game_settings';
@@ -11,11 +12,10 @@ import { GameState } from '../../src/models/model';
 import { covertLegalMovesToBoolListFrom } from '../../src/models/move_grid';
 import { PieceColour, type Piece } from '../../src/models/piece';
 import { baselineBoard } from '../../src/presets/preset_game';
-import { westernChess } from '../../src/presets/games/western_chess';
 import { king, knight, pawn, rook } from '../../src/presets/pieces/western_set';
 import { createEmptyPieceList } from '../../src/models/model';
 import { black, sq, white } from '../fixtures';
-import { gameData, harness, miniGame, startPool, type Harness } from './engine_harness';
+import { chessRulesForSmallBoards, gameData, harness, miniGame, startPool, type Harness } from './engine_harness';
 
 async function started(game: Game, workers = 1): Promise<Harness> {
   const h = harness();
@@ -74,14 +74,13 @@ describe('showing a piece’s targets', () => {
 describe('attempting a move', () => {
   /** A White pawn one step from promotion to a rook or a knight. */
   const promotionGame = () => {
-    const chess = westernChess();
     const grid = createEmptyPieceList(4, 4);
     grid[0][0] = white(king);
     grid[2][1] = white(pawn);
     grid[3][3] = black(king);
     return new Game({
-      board: baselineBoard(4, 4).copyWith({ pieces: grid }),
-      gameSettings: chess.gameSettings.copyWith({ specifiedPromotion: [rook, knight] }),
+      board: new Board({ ...baselineBoard(4, 4).fields, pieces: grid, kingOfTheHill: [] }),
+      gameSettings: chessRulesForSmallBoards().copyWith({ specifiedPromotion: [rook, knight] }),
       about: new AboutGame(),
     });
   };

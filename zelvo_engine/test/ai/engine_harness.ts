@@ -7,7 +7,7 @@ import { inProcessLauncher } from '../../src/isolates/in_process';
 import { IsolateEnvironment, runIsolate, type SearchAnalysis } from '../../src/isolates/isolate';
 import { ManualScheduler } from '../../src/isolates/manual_scheduler';
 import { PieceColour } from '../../src/models/piece';
-import { PlayMode } from '../../src/models/game_settings';
+import { GameSettings, PlayMode } from '../../src/models/game_settings';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { king, rook } from '../../src/presets/pieces/western_set';
 import { TreeConstructor } from '../../src/isolates/messages';
@@ -25,6 +25,8 @@ export interface Harness {
   scheduler: ManualScheduler;
   snapshots: ZelvoEngineData[];
   logs: string[];
+  /** What the engine reported as failed with no request waiting. */
+  errors: unknown[];
   /** The kind tag of every message sent to a worker, in order, as "worker:tag". */
   requests: string[];
   /** Every node sent, as "worker:path", e.g. "1:0,3". */
@@ -36,10 +38,11 @@ export interface Harness {
   runUntil(done: () => boolean, limit?: number): void;
 }
 
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource } = {}): Harness {
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
+  const errors: unknown[] = [];
   const requests: string[] = [];
   const nodes: string[] = [];
   const analysis = o.analysis ?? realAnalysis;
@@ -69,6 +72,8 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     launchSearchWorker: launch,
     sendToUi: (d) => snapshots.push(d),
     logger: { log: (m) => logs.push(m) },
+    reportError: (e) => errors.push(e),
+    ...(o.processorCount === undefined ? {} : { processorCount: o.processorCount }),
     ...(o.rules === undefined ? {} : { rules: o.rules }),
     ...(o.random === undefined ? {} : { random: o.random }),
   });
@@ -77,6 +82,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     scheduler,
     snapshots,
     logs,
+    errors,
     requests,
     nodes,
     hold: (w) => void held.set(w, []),
@@ -127,16 +133,20 @@ export function gameData(game: Game = westernChess(), o: { playMode?: PlayMode; 
   });
 }
 
+/** Western Chess's rules without its set-up squares, which lie off a smaller board. */
+export function chessRulesForSmallBoards(): GameSettings {
+  return new GameSettings({ ...westernChess().gameSettings.fields, whiteSetupSquares: [], blackSetupSquares: [] });
+}
+
 /** Kings and a rook on 4 by 4: a position whose moves are quick to analyse. */
 export function miniGame(): Game {
-  const chess = westernChess();
   return new Game({
     board: board(4, 4, [
       [0, 0, white(king)],
       [1, 1, white(rook)],
       [3, 3, black(king)],
     ]),
-    gameSettings: chess.gameSettings,
+    gameSettings: chessRulesForSmallBoards(),
     about: new AboutGame(),
   });
 }

@@ -13,6 +13,7 @@ import { GameNotation } from '../../src/models/model';
 import { Piece, PieceColour } from '../../src/models/piece';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { JsonReadError } from '../../src/utils/json_read';
+import { GameValidationError } from '../../src/models/game_validation';
 import { silentLogger } from '../../src/utils/logger';
 import { board as boardOf, king, sq } from '../fixtures';
 import { playedGame, prepared, randomGame } from './play';
@@ -181,10 +182,30 @@ describe('repetition', () => {
   const { start, line } = playedGame(chess, moves);
 
   test('the same position reached by another move repeats', () => {
-    // After 3... Nf6 the position of 1... Nf6 is back; after 5. Nf3 that of 3. Nf3
-    // (not of 1. Nf3, when Black's knight had not yet moved).
+    // 3. Nf3 brings back the position of 1. Nf3, 3... Nf6 that of 1... Nf6,
+    // 4... Ng8 the start and 5. Nf3 that of 1. Nf3 a third time: the knights'
+    // move counts change no move of the position.
     const counts = line.map((n, k) => historyOf(start, line.slice(0, k)).findRepeatedPositions(n));
-    expect(counts).toEqual([0, 0, 0, 0, 0, 1, 0, 0, 1]);
+    expect(counts).toEqual([0, 0, 0, 0, 1, 1, 0, 1, 2]);
+  });
+
+  test.each<[string, [number, number, number, number][], [number, number, number, number][]]>([
+    ['the king', [mv('e2', 'e4'), mv('e7', 'e5'), mv('g1', 'f3'), mv('b8', 'c6'), mv('f1', 'c4'), mv('g8', 'f6')], [mv('e1', 'e2'), mv('f6', 'g8'), mv('e2', 'e1'), mv('g8', 'f6')]],
+    // Castling is not possible in either position, but the right to it is gone.
+    ['a rook', [mv('g1', 'f3'), mv('g8', 'f6')], [mv('h1', 'g1'), mv('f6', 'g8'), mv('g1', 'h1'), mv('g8', 'f6')]],
+  ])('%s out and back has lost a castling right: the position is another', (_what, opening, shuffle) => {
+    const g = playedGame(chess, [...opening, ...shuffle]);
+    const again = g.line[g.line.length - 1];
+    expect(GameHistoryMove.idBoardEquals(GameHistoryMove.convertToIdBoard(again), GameHistoryMove.convertToIdBoard(g.line[opening.length - 1]))).toBe(true);
+    expect(historyOf(g.start, g.line.slice(0, -1)).findRepeatedPositions(again)).toBe(0);
+  });
+
+  test('an en passant chance nobody can take is no difference', () => {
+    // 1. e4 leaves an en passant square that no black pawn can use.
+    const g = playedGame(chess, [mv('e2', 'e4'), mv('g8', 'f6'), mv('g1', 'f3'), mv('f6', 'g8'), mv('f3', 'g1'), mv('g8', 'f6')]);
+    const h = historyOf(g.start, g.line.slice(0, 5));
+    expect(g.line[1].board.pieces[3][4]?.enPassantCoordinates).toHaveLength(1);
+    expect(h.findRepeatedPositions(g.line[5])).toBe(1);
   });
 
   const w = (p: Piece) => p.copyWith({ colour: PieceColour.White });
@@ -326,11 +347,18 @@ describe('JSON of GameHistoryMove', () => {
 describe('reading a stored history', () => {
   const { start, line, pieces } = playedGame(chess, [mv('e2', 'e4'), mv('e7', 'e5'), mv('g1', 'f3'), mv('b8', 'c6')]);
   const good = () => JSON.parse(JSON.stringify(historyOf(start, line).toJson())) as Record<string, unknown> & { positions: Record<string, unknown>[] };
-  const withMove = (i: number, change: (m: Record<string, unknown>) => void) => {
+  const withMove = (i: number, change: (m: Record<string, unknown>) => void, after: (j: ReturnType<typeof good>) => void = () => {}) => {
     const j = good();
     change(j.positions[i]);
+    after(j);
     return j;
   };
+  const withFirstBoard = (change: (b: Record<string, unknown>, j: Record<string, unknown>) => void) => {
+    const j = good();
+    change((j['first'] as { board: Record<string, unknown> }).board, j);
+    return j;
+  };
+  const pieceAt = (b: Record<string, unknown>, x: number, y: number) => (b['pieces'] as Record<string, unknown>[][])[y][x];
   /** The move the generator makes from `from` to `to` on `board`, with its piece. */
   const generated = (board: Board, from: [number, number], to: [number, number]) => {
     const piece = board.pieces[from[1]][from[0]]!;
@@ -360,6 +388,17 @@ describe('reading a stored history', () => {
     ['a displayed move that does not exist', () => ({ ...good(), displayed: 4 }), 'displayed', JsonReadError],
     ['a displayed index below the start', () => ({ ...good(), displayed: -2 }), 'displayed', JsonReadError],
     ['nesting without end', () => ({ ...good(), last: deep(200) }), '', JsonReadError],
+    // The start board and the moves are outside input too.
+    ['a start board with more rows than its grid', () => withFirstBoard((b) => (b['rows'] = 9)), 'first.board.pieces', GameValidationError],
+    ['a start board of 1e12 rows and no columns', () => withFirstBoard((b) => Object.assign(b, { rows: 1e12, columns: 0 })), 'first.board.rows', GameValidationError],
+    ['a start board of a billion columns', () => withFirstBoard((b) => (b['columns'] = 1e9)), 'first.board.columns', GameValidationError],
+    ['an en passant square off the start board', () => withFirstBoard((b) => (pieceAt(b, 1, 0)['enPassantCoordinates'] = [{ x: 0, y: 30 }])), 'first.board.pieces[0][1].enPassantCoordinates[0]', GameValidationError],
+    ['a previous square off the start board', () => withFirstBoard((b) => (pieceAt(b, 0, 0)['previousLocation'] = { x: 9, y: 0 })), 'first.board.pieces[0][0].previousLocation', GameValidationError],
+    ['a move to a square off the board', () => withMove(1, (m) => ((m['legalMove'] as { to: unknown }).to = { x: 8, y: 0 })), 'positions[1].legalMove.to', GameValidationError],
+    ['an id grid larger than the board', () => withMove(0, (m) => (m['piecePositions'] = Array.from({ length: 9 }, () => new Array(8).fill(null)))), 'positions[0].piecePositions', GameValidationError],
+    ['100,000 moves', () => ({ ...good(), positions: Array.from({ length: 100_000 }, () => ({ moverColour: 'White' })) }), 'positions', GameValidationError],
+    ['one move object standing twice', () => withMove(1, () => {}, (j) => (j.positions[1] = j.positions[0])), 'positions[1]', GameValidationError],
+    ['a cycle', () => withFirstBoard((b, j) => (b['loop'] = j['first'])), 'first.board.loop', GameValidationError],
   ])('%s fails with a typed error', (_what, make, path, type) => {
     let read: GameHistory | undefined;
     let error: unknown;
@@ -377,11 +416,25 @@ describe('reading a stored history', () => {
     // 1. e4 e5 2. Qh5 Nc6 3. Qxf7+, then the knight c6-b4 leaves Black's king in check.
     const g = playedGame(chess, [mv('e2', 'e4'), mv('e7', 'e5'), mv('d1', 'h5'), mv('b8', 'c6'), mv('h5', 'f7')]);
     const j = JSON.parse(JSON.stringify(historyOf(g.start, g.line).toJson())) as { positions: Record<string, unknown>[] };
-    const knightMove = { ...j.positions[0], ...generated(g.line[4].board, [2, 5], [1, 3]), moverColour: 'White' };
+    // Copied through JSON: a stored history shares no part between its moves.
+    const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+    const knightMove = copy({ ...j.positions[0], ...generated(g.line[4].board, [2, 5], [1, 3]), moverColour: 'White' });
     expect(() => GameHistory.fromJson({ ...j, positions: [...j.positions, knightMove] }, '', g.pieces)).toThrow(/leaves its own leader open/);
     // The king's own escape is fine.
-    const escape = { ...j.positions[0], ...generated(g.line[4].board, [4, 7], [5, 6]), moverColour: 'White' };
+    const escape = copy({ ...j.positions[0], ...generated(g.line[4].board, [4, 7], [5, 6]), moverColour: 'White' });
     expect(GameHistory.fromJson({ ...j, positions: [...j.positions, escape] }, '', g.pieces).positions.length).toBe(6);
+  });
+
+  test('the position after the last move is the replay’s, whatever the stored last holds', () => {
+    const j = good();
+    const back = GameHistory.fromJson({ ...j, last: JSON.parse(JSON.stringify(j['first'])) as unknown }, '', pieces);
+    const live = back.getDisplayedData(pieces);
+    expect(live.board.equals(line[3].board)).toBe(true);
+    expect([live.moverColour, live.turn]).toEqual([PieceColour.White, 4]);
+    // An honest last is kept as it was stored.
+    expect(GameHistory.fromJson(good(), '', pieces).last?.toJson()).toEqual(j['last']);
+    // Without moves there is no last position to show.
+    expect(GameHistory.fromJson({ ...j, positions: [], last: j['last'] }, '', pieces).getDisplayedData(pieces).board.equals(start.board)).toBe(true);
   });
 
   test('a history built by hand with a bad move fails to replay with the same error', () => {

@@ -196,8 +196,9 @@ describe('the history entry', () => {
 });
 
 describe('the draw rules', () => {
-  // Both knights out and back, three times. The start position does not come
-  // round (its knights had not moved); the one after the first return does.
+  // Both knights out and back, three times. The start position comes round
+  // after each return: the moves the knights made change no move of the
+  // position, and by the traditional rule the third occurrence draws.
   const there: [number, number, number, number][] = [
     [6, 0, 5, 2],
     [6, 7, 5, 5],
@@ -213,9 +214,9 @@ describe('the draw rules', () => {
   const rules = (repeatedMoveRule: RepeatedMoveRule) => chess.gameSettings.copyWith({ drawConditions: new AdditionalDrawConditions({ repeatedMoveRule, repeatedMoveCount: 3 }) });
 
   test.each([
-    [3, 0, Ender.None],
-    [7, 1, Ender.None],
-    [11, 2, Ender.Draw],
+    [3, 1, Ender.None],
+    [7, 2, Ender.Draw],
+    [11, 3, Ender.Draw],
   ])('after %i moves the knight’s return makes a position seen %i times: ender %s', (k, seen, ender) => {
     const root = line[k - 1];
     const ruled = applyDrawRules(root, historyAfter(k), rules(RepeatedMoveRule.draw), silentLogger);

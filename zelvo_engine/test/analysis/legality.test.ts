@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { CrazyhouseSettings, GameSettings, Piece, Setting, type GameSettingsFields } from '../../src/index';
+import { CrazyhouseSettings, Ender, GameSettings, getBoardAnalysis, IsLegalUtil, Piece, Setting, silentLogger, updateBoardAnalysis, type GameSettingsFields } from '../../src/index';
+import { AIUtil, type NodeExpander } from '../../src/ai/util';
 import { king, rook } from '../../src/presets/pieces/western_set';
 import { black, board, forwards, path, sq, step } from '../fixtures';
 import { fenBoard } from '../movegen/chess_positions';
-import { judge, legalMoves, root } from './analysis_helpers';
+import { judge, legalMoves, moveText, root } from './analysis_helpers';
 
 const chess = (f: GameSettingsFields = {}) => new GameSettings({ winCondition: 'Checkmate', settings: [Setting.Boosting], ...f });
 const stone = new Piece({ name: 'Stone', initial: 'S', id: 50, moves: [] });
@@ -85,5 +86,38 @@ describe('legality switches', () => {
     const s = new GameSettings({ winCondition: 'Eliminate', settings: [Setting.MustTake] });
     const b = board(4, 4, [[0, 0, man], [3, 0, man], [1, 1, black(man)]]);
     expect(legalMoves(judge(root(b, s)))).toEqual(['0,0>2,2']);
+  });
+});
+
+describe('forced en passant through the search', () => {
+  // White: king a5, pawn b5; Black: king h8, rook h5 and a pawn just played c7-c5.
+  // b5xc6 en passant would open the fifth row to the rook: it is illegal, and
+  // the king's and the pawn's other moves stay legal whichever is judged first.
+  const s = chess({ settings: [Setting.Boosting, Setting.EnpassantIsForced] });
+  const start = fenBoard('7k/8/8/KPp4r/8/8/8/8');
+  const justPushed = start.pieces[4][2]!.setEnpassantCoordinates([sq(2, 5)]);
+  const position = start.copyWith({ pieces: start.pieces.map((r, y) => r.map((p, x) => (y === 4 && x === 2 ? justPushed : p))) });
+  const expand: NodeExpander = (n, settings, pieces) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
+
+  test.each([
+    ['the en passant capture last', (order: number[]) => order],
+    ['the en passant capture first', (order: number[]) => [...order].reverse()],
+  ])('%s', (_name, arrange) => {
+    let node = root(position, s);
+    const ep = node.children.findIndex((c) => c.legalMove?.enpassantCapture === true);
+    expect(ep).toBeGreaterThanOrEqual(0);
+    const order = arrange([...node.children.keys()].filter((i) => i !== ep).concat(ep));
+    const legal = new IsLegalUtil();
+    for (const i of order) {
+      node = AIUtil.addNewAnalysis(node, [0, i], expand(node.children[i], s, []), expand);
+      if (node.children[ep].processed) continue;
+      // Until the capture is judged, no move is legal yet, and only the king's step into the pawn's reach is illegal.
+      expect(node.children.filter((c) => legal.isProcessedAndLegal(c, s, node) || c.confirmedLegal === true)).toEqual([]);
+      expect(node.children.filter((c) => c.illegal === true).map(moveText).filter((m) => m !== '0,4>1,3')).toEqual([]);
+    }
+    node = updateBoardAnalysis(node, s);
+    expect(node.ender).toBe(Ender.None);
+    expect(node.children[ep].illegal).toBe(true);
+    expect(legalMoves(node).sort()).toEqual(['0,4>0,3', '0,4>0,5', '0,4>1,5', '1,4>1,5']);
   });
 });

@@ -78,4 +78,23 @@ describe('the engine worker', () => {
     expect(got[1]).toMatchObject({ kind: 'EngineError' });
     expect(engine.gameState).toBe(GameState.init);
   });
+
+  test('a search worker that fails to start is reported to the interface side', async () => {
+    const scheduler = new ManualScheduler();
+    const failing = inProcessLauncher(() => {
+      throw new Error('the worker script could not be loaded');
+    }, scheduler);
+    const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, { scheduler, launchSearchWorker: failing, logger: silentLogger }), scheduler));
+    scheduler.runTasks();
+    const runner = await started;
+    const errors: string[] = [];
+    const accessor = new ZelvoEngineAccessor(silentLogger);
+    accessor.initAccessor(runner);
+    runner.setError((e) => errors.push(e instanceof Error ? e.message : String(e)));
+    for (let i = 0; i < 5; i++) {
+      scheduler.runTasks();
+      await flushPromises();
+    }
+    expect(errors).toEqual(['Error: a search worker did not start: the worker script could not be loaded']);
+  });
 });

@@ -179,6 +179,21 @@ describe('validation of outside games', () => {
     expect(() => validateGame(g.copyWith({ aboutGame: new AboutGame({ icon }) }))).not.toThrow();
   });
 
+  test.each<[string, () => unknown, string]>([
+    ['an object met twice', () => { const shared = { x: 1, y: 1 }; return { a: [shared, shared] }; }, 'a[1]: the same object stands here a second time'],
+    ['a cycle', () => { const loop: Record<string, unknown> = {}; loop['next'] = { back: loop }; return { board: loop }; }, 'board.next.back: the same object'],
+    ['a grid of 46 rows', () => ({ board: { rows: 4, columns: 4, pieces: Array.from({ length: 46 }, () => []) } }), 'board.pieces: 46 rows, more than 45'],
+    ['an id grid row of 46 squares', () => ({ positions: [{ piecePositions: [new Array<null>(46).fill(null)] }] }), 'positions[0].piecePositions[0]: 46 squares'],
+    ['a board deep inside of a billion columns', () => ({ first: { board: { columns: 1e9 } } }), 'first.board.columns'],
+  ])('before reading: %s is refused', (_, make, message) => {
+    expect(() => checkGameJson(make())).toThrow(GameValidationError);
+    expect(() => checkGameJson(make())).toThrow(message);
+  });
+
+  test('a piece whose previous square lies off the board is refused', () => {
+    expect(() => validateGame(withBoard({ lastBlack: new Piece({ previousLocation: c(8, 0) }) }))).toThrow('board.lastBlack.previousLocation');
+  });
+
   test('the same step guards a plain-form import', () => {
     const plain = JSON.parse(JSON.stringify(g.toJson()));
     expect(readOutsideGame(plain, Game.fromJson).equals(g)).toBe(true);

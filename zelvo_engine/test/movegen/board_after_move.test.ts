@@ -2,7 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { Board, RestrictedSquare, RestrictedSquareType } from '../../src/models/board';
 import { CrazyhouseSettings, CrazyhouseStyle, DropStyle } from '../../src/models/crazyhouse_settings';
 import { GamePromotionType, GameSettings, Setting, WinCondition, type GameSettingsFields } from '../../src/models/game_settings';
-import { LegalMove } from '../../src/models/legal_move';
+import { CastleMove, LegalMove } from '../../src/models/legal_move';
+import { addSwapMoves } from '../../src/models/basic_stages';
+import { addBurn } from '../../src/models/special_captures';
 import { Movement } from '../../src/models/step';
 import { PieceColour, PiecePower, TakeType, type Piece } from '../../src/models/piece';
 import { RepeatType } from '../../src/models/path';
@@ -107,6 +109,26 @@ describe('captures into hands, pools and the captured list', () => {
     expect(finalAllPaths(sq(2, 0), after, at(after, 2, 0)!, s, [], []).map((m) => m.legalMove.to.x)).toEqual([]);
   });
 
+  describe('a piece that swaps and burns swaps with its target and burns around it', () => {
+    const swapBurner = piece({ name: 'SwapBurner', id: 44, moves: [leaper(1, 0)], takeTypes: [TakeType.Swap, TakeType.Burn] });
+    const b = board(4, 2, [[1, 0, swapBurner], [2, 0, black(rook)], [3, 1, black(knight)]]);
+    const generated = moveOf(b, 1, 0, 2, 0, free, (m) => m.swap).legalMove;
+    // Straight from the swap and burn stages the target's take comes first.
+    const staged = addBurn(addSwapMoves([new LegalMove({ from: sq(1, 0), to: sq(2, 0), takes: [sq(2, 0)] })], b, swapBurner), b, free, PieceColour.White)[0];
+    test.each<[string, LegalMove]>([
+      ['as generated', generated],
+      ['with the burn after the target', staged],
+    ])('%s', (_n, move) => {
+      expect(move.swap).toBe(true);
+      const after = boardAfterMove(move, move.from, deepFreeze(b), free, swapBurner, []);
+      expect(after.pieces.map((r) => r.map((p) => p?.name ?? '.'))).toEqual([
+        ['.', 'Rook', 'SwapBurner', '.'],
+        ['.', '.', '.', '.'],
+      ]);
+      expect(names(after.capturedPieces)).toEqual(['bKnight']);
+    });
+  });
+
   test('a mutual-destruction capture empties both squares', () => {
     const p = rook.copyWith({ takeTypes: [TakeType.Displacement, TakeType.MutualDestruction] });
     const after = play(board(3, 1, [[0, 0, p], [2, 0, black(rook)]]), 0, 0, 2, 0, free, (m) => m.mutualDestruction);
@@ -209,15 +231,21 @@ describe('drops, drowning, promotion and the last moved pieces', () => {
 
 describe('moves from outside', () => {
   const b = board(3, 3, [[0, 0, rook]], { whiteCrazyhouse: [knight] });
+  const kingAndTheirRook = board(3, 3, [[1, 0, king], [2, 0, black(rook)]]);
+  const castleWith = new CastleMove({ kingFrom: sq(1, 0), kingTo: sq(2, 0), castleFrom: sq(2, 0), castleTo: sq(1, 0) });
 
-  test.each<[string, LegalMove, Piece, boolean]>([
+  test.each<[string, LegalMove, Piece, boolean, Board?]>([
     ['a drop of a piece not in hand', new LegalMove({ to: sq(1, 1), crazyhousePiece: bishop }), bishop, false],
     ['a move from an empty square', new LegalMove({ to: sq(1, 1), from: sq(2, 2) }), rook, true],
     ['a move off the board', new LegalMove({ to: sq(3, 0), from: sq(0, 0) }), rook, true],
     ['a capture off the board', new LegalMove({ to: sq(1, 0), from: sq(0, 0), takes: [sq(0, 5)] }), rook, true],
     ['a move that leaves behind a piece not in hand', new LegalMove({ to: sq(1, 0), from: sq(0, 0), crazyhousePiece: bishop }), rook, true],
-  ])('%s is refused with an IllegalMoveError', (_n, move, p, fromSquare) => {
-    expect(() => boardAfterMove(move, fromSquare ? move.from : undefined, b, free, p, [])).toThrow(IllegalMoveError);
+    ["castling with the other side's rook", new LegalMove({ from: sq(1, 0), to: sq(2, 0), castleMove: castleWith }), king, true, kingAndTheirRook],
+    ['a moving piece of another kind than the one on its square', new LegalMove({ to: sq(1, 1), from: sq(0, 0) }), bishop, true],
+    ['a square with a fraction', new LegalMove({ to: sq(1.5, 0), from: sq(0, 0) }), rook, true],
+    ['a drop onto an occupied square', new LegalMove({ to: sq(0, 0), crazyhousePiece: knight }), knight, false],
+  ])('%s is refused with an IllegalMoveError', (_n, move, p, fromSquare, on = b) => {
+    expect(() => boardAfterMove(move, fromSquare ? move.from : undefined, on, free, p, [])).toThrow(IllegalMoveError);
   });
 
   test('a move read back from JSON is matched to the generated one; any other is refused', () => {

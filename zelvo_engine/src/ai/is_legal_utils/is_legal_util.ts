@@ -49,6 +49,7 @@ export class IsLegalUtil {
   isProcessed(c: BoardAnalysis, s: GameSettings, p: BoardAnalysis): boolean {
     if (c.illegal === true) return true;
     if (!this.isProcessedNoMustTake(c, s)) return false;
+    if (this.awaitsEnPassant(c, s, p)) return false;
     if (!new MustTakeUtil().isMustTakeGame(s) && !new MustDropUtil().isMustDropGame(s)) return true;
     return p.children.every((sib) => this.isProcessedNoMustTake(sib, s));
   }
@@ -56,7 +57,7 @@ export class IsLegalUtil {
   isLegal(c: BoardAnalysis, s: GameSettings, p: BoardAnalysis): boolean {
     if (s.settings.includes(Setting.EnpassantIsForced) && c.legalMove?.enpassantCapture !== true) {
       // Only an en passant capture that is itself legal forces the others out.
-      const forcing = p.children.some((sib) => sib !== c && sib.legalMove?.enpassantCapture === true && this.enPassantMayForce(sib, s));
+      const forcing = p.children.some((sib) => sib !== c && sib.legalMove?.enpassantCapture === true && this.enPassantForces(sib, s));
       if (forcing) return false;
     }
     if (c.confirmedLegal === true) return true;
@@ -68,12 +69,24 @@ export class IsLegalUtil {
     return true;
   }
 
-  /** An unexpanded en passant capture still forces; a known-illegal one does not. */
-  private enPassantMayForce(sib: BoardAnalysis, s: GameSettings): boolean {
-    if (sib.confirmedLegal === true) return true;
+  /** An en passant capture forces the other moves out once it is judged legal, not before. */
+  private enPassantForces(sib: BoardAnalysis, s: GameSettings): boolean {
     if (sib.illegal === true) return false;
-    if (!sib.processed) return true;
-    return this.isLegalNoMustTake(sib, s);
+    if (sib.confirmedLegal === true) return true;
+    return this.isProcessedNoMustTake(sib, s) && this.isLegalNoMustTake(sib, s);
+  }
+
+  /**
+   * Under forced en passant another move cannot be judged while an en passant
+   * capture beside it is not: a verdict taken meanwhile would be kept after
+   * that capture turned out illegal (pinned, say), or let the move be played
+   * when it turned out legal.
+   */
+  private awaitsEnPassant(c: BoardAnalysis, s: GameSettings, p: BoardAnalysis): boolean {
+    if (!s.settings.includes(Setting.EnpassantIsForced) || c.legalMove?.enpassantCapture === true) return false;
+    return p.children.some(
+      (sib) => sib !== c && sib.legalMove?.enpassantCapture === true && sib.illegal !== true && sib.confirmedLegal !== true && !this.isProcessedNoMustTake(sib, s),
+    );
   }
 
   isProcessedAndLegal(c: BoardAnalysis, s: GameSettings, p: BoardAnalysis): boolean {

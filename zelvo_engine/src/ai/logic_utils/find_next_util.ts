@@ -3,7 +3,7 @@
 // their minimax value, below it to the best few of each node; of the
 // unanalysed nodes reached that way it takes the shallowest, then the one
 // with the lowest position among its siblings.
-import type { GameSettings } from '../../models/game_settings';
+import { Setting, type GameSettings } from '../../models/game_settings';
 import type { BoardAnalysis } from '../board_analysis';
 import { BestMoveCache, getBestMove, getMaximising } from '../best_move';
 import { IsLegalUtil } from '../is_legal_utils/is_legal_util';
@@ -272,9 +272,14 @@ export const FindNextUtil = {
     return rankAll(node, settings, isMaximizingPlayer, howMany, candidates, cache);
   },
 
-  /** In a must-take game no restriction holds at a node until all its children are analysed, so that every capture is known. */
+  /**
+   * In a must-take game no restriction holds at a node until all its children
+   * are analysed, so that every capture is known; under forced en passant none
+   * holds until its en passant captures are, since the other moves wait for them.
+   */
   getApplicableRestrictions(node: BoardAnalysis, list: readonly number[], settings: GameSettings): number[] {
     if (new MustTakeUtil().isMustTakeGame(settings) && node.children.some((c) => !c.processed)) return [];
+    if (settings.settings.includes(Setting.EnpassantIsForced) && node.children.some((c) => !c.processed && c.legalMove?.enpassantCapture === true)) return [];
     return [...list];
   },
 

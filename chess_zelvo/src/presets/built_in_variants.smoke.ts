@@ -1,8 +1,8 @@
 // Every preset variant of every built-in entry started in the engine until the
 // computer's first move. Slow: part of `npm run smoke`, not of `npm test`.
 import { describe, expect, test } from 'vitest';
-import { DefaultZelvoGames } from '../../src/presets/default_zelvo_games';
-import { firstEngineMove } from '../../src/presets/first_engine_move';
+import { DefaultZelvoGames } from './default_zelvo_games';
+import { firstEngineMove } from './first_engine_move';
 
 // Variants the engine cannot yet start, by entry id and position: the search
 // worker fails on atomic explosions next to Ultima's custodian captures, and

@@ -1,0 +1,57 @@
+// Build step of the offline app: writes into the service worker the list of
+// every built file and a version drawn from their contents, so that a new
+// build replaces the cached app and an unchanged one keeps it.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+export const serviceWorkerFile = 'sw.js';
+const placeholder = '__ZELVO_PRECACHE__';
+
+function filesBelow(dir: string): string[] {
+  let found: string[] = [];
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  for (const name of names) {
+    const path = join(dir, name);
+    found = statSync(path).isDirectory() ? [...found, ...filesBelow(path)] : [...found, path];
+  }
+  return found;
+}
+
+export function offlinePlugin(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'zelvo-offline',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle(_, bundle) {
+      const worker = bundle[serviceWorkerFile];
+      if (worker === undefined || worker.type !== 'chunk') this.error(`the build has no ${serviceWorkerFile}`);
+      const hash = createHash('sha256');
+      const built = Object.keys(bundle)
+        .filter((f) => f !== serviceWorkerFile && !f.endsWith('.map'))
+        .sort();
+      for (const f of built) {
+        const item = bundle[f];
+        hash.update(f).update(item.type === 'chunk' ? item.code : item.source);
+      }
+      const copied = filesBelow(publicDir)
+        .map((p) => relative(publicDir, p).split('\\').join('/'))
+        .sort();
+      for (const f of copied) hash.update(f).update(readFileSync(join(publicDir, f)));
+      const files = [...new Set([...built, ...copied])].map((f) => (f === 'index.html' ? './' : `./${f}`));
+      const manifest = JSON.stringify({ version: hash.digest('hex').slice(0, 16), files });
+      if (!worker.code.includes(placeholder)) this.error(`${serviceWorkerFile} lost its precache placeholder`);
+      worker.code = worker.code.replace(placeholder, manifest);
+    },
+  };
+}

@@ -1,0 +1,65 @@
+// Browser tests: Debian's Chromium drives the test build of the app, which
+// Playwright builds and serves itself.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+/** ZELVO_CHROMIUM, else the first `chromium` on PATH, else Debian's place for it. */
+function chromiumPath(): string {
+  const set = process.env.ZELVO_CHROMIUM;
+  if (set !== undefined && set !== '') return set;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const port = Number(process.env.ZELVO_TEST_PORT ?? 4317);
+
+export default defineConfig({
+  testDir: 'test/e2e',
+  outputDir: 'test-results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: true,
+  forbidOnly: process.env.CI !== undefined,
+  workers: process.env.CI === undefined ? undefined : 4,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // The machine has no network but the registries: nothing may call home.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-default-apps',
+        '--disable-domain-reliability',
+        '--disable-breakpad',
+        '--disable-features=Translate,OptimizationHints,MediaRouter',
+        '--no-first-run',
+        '--no-default-browser-check',
+        '--metrics-recording-only',
+        '--password-store=basic',
+        '--use-mock-keychain',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx vite build --mode test --logLevel warn && npx vite preview --mode test --port ${port} --strictPort`,
+    url: `http://localhost:${port}/`,
+    reuseExistingServer: process.env.CI === undefined,
+    timeout: 120_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,307 @@
+// The app's stack of pages. Every page stays mounted under the one that
+// covers it (editors keep unsaved work in their own state while a dialog
+// route is open); the browser's Back pops, and a page may guard its pop.
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
+import { webNavigatorHistory, type NavigatorHistory } from './navigator_history';
+
+/** How a route enters: a page, a fade, or a full-screen dialog rising from below. */
+export const RouteKind = { page: 'page', fade: 'fade', fullScreenDialog: 'fullScreenDialog' } as const;
+export type RouteKind = (typeof RouteKind)[keyof typeof RouteKind];
+
+export interface ZelvoRoute {
+  /** What analytics reports and `popUntil` looks for. */
+  name?: string;
+  kind?: RouteKind;
+  element: ReactNode;
+}
+
+/** Answers whether the page may go; it may ask the user first. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+const enterMs: Record<RouteKind, number> = { page: 220, fade: 350, fullScreenDialog: 300 };
+
+interface Entry {
+  readonly id: number;
+  readonly route: ZelvoRoute;
+  readonly finish: (result: unknown) => void;
+  guard: PopGuard | undefined;
+  entered: boolean;
+}
+
+/** The stack and its operations; the view below draws it. */
+export class NavigatorController {
+  private entries: readonly Entry[] = [];
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly name = new BehaviorSubject<string | undefined>(undefined);
+  private history: NavigatorHistory | undefined;
+  private unlisten: (() => void) | undefined;
+  /** A move through the history we started and whose report has not come. */
+  private moving: { target: number; timer: ReturnType<typeof setTimeout> } | undefined;
+  private readonly afterMove: (() => void)[] = [];
+  private asking = false;
+
+  constructor(home: ZelvoRoute) {
+    this.entries = [this.entry(home, () => {})];
+    this.publish();
+  }
+
+  /** The route names, from the first to the top. */
+  get routeNames(): readonly (string | undefined)[] {
+    return this.entries.map((e) => e.route.name);
+  }
+
+  /** The name of the top route, now and after every change. */
+  get currentRouteName(): Observable<string | undefined> {
+    return this.name.asObservable();
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Shows `route` on top; completes with what the route pops with (undefined when it is left otherwise). */
+  push<R = unknown>(route: ZelvoRoute): Promise<R | undefined> {
+    return new Promise((resolve) =>
+      this.whenStill(() => {
+        this.entries = [...this.entries, this.entry(route, resolve as (r: unknown) => void)];
+        this.history?.push(this.entries.length - 1);
+        this.publish();
+      }),
+    );
+  }
+
+  /** Puts `route` in the place of the top one, whose push completes with `result`. */
+  replace<R = unknown>(route: ZelvoRoute, result?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) =>
+      this.whenStill(() => {
+        const old = this.entries[this.entries.length - 1];
+        this.entries = [...this.entries.slice(0, -1), this.entry(route, resolve as (r: unknown) => void)];
+        old.finish(result);
+        this.publish();
+      }),
+    );
+  }
+
+  /** Closes the top route with `result`, without asking its guard; the first route stays. */
+  pop(result?: unknown): void {
+    this.whenStill(() => this.popTo(this.entries.length - 2, result));
+  }
+
+  /** Closes the top route when its guard allows; true when it went. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    if (!this.canPop) return false;
+    const top = this.entries[this.entries.length - 1];
+    if (top.guard !== undefined && !(await top.guard())) return false;
+    if (this.entries[this.entries.length - 1] !== top) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Closes routes until the top one has `name`; the first route always stays. */
+  popUntil(name: string): void {
+    this.whenStill(() => {
+      let i = this.entries.length - 1;
+      while (i > 0 && this.entries[i].route.name !== name) i--;
+      this.popTo(i, undefined);
+    });
+  }
+
+  /** Mirrors the stack to the history, so that Back pops; undone by the returned function. */
+  bind(history: NavigatorHistory): () => void {
+    this.history = history;
+    history.replace(0);
+    for (let i = 1; i < this.entries.length; i++) history.push(i);
+    this.unlisten = history.listen((index) => this.onMove(index));
+    return () => {
+      this.unlisten?.();
+      this.history = undefined;
+    };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get snapshot(): readonly Entry[] {
+    return this.entries;
+  }
+
+  /** @internal The route's view registers its guard here. */
+  setGuard(id: number, guard: PopGuard | undefined): void {
+    const e = this.entries.find((x) => x.id === id);
+    if (e !== undefined) e.guard = guard;
+  }
+
+  private entry(route: ZelvoRoute, finish: (r: unknown) => void): Entry {
+    const e: Entry = { id: this.nextId++, route, finish, guard: undefined, entered: this.entries.length === 0 };
+    if (!e.entered) {
+      setTimeout(() => {
+        e.entered = true;
+        this.entries = [...this.entries];
+        this.publish();
+      }, enterMs[route.kind ?? 'page']);
+    }
+    return e;
+  }
+
+  /** Closes the routes above `index`; `followed` when the history has already moved there (Back). */
+  private popTo(index: number, result: unknown, followed = false): void {
+    const keep = Math.max(0, index) + 1;
+    if (keep >= this.entries.length) return;
+    const gone = this.entries.slice(keep).reverse();
+    this.entries = this.entries.slice(0, keep);
+    this.publish();
+    for (const [i, e] of gone.entries()) e.finish(i === 0 ? result : undefined);
+    if (!followed) this.move(-gone.length);
+  }
+
+  /** Runs `op` now, or once the history has reported our last move, so that entries and routes stay in step. */
+  private whenStill(op: () => void): void {
+    if (this.moving === undefined) op();
+    else this.afterMove.push(op);
+  }
+
+  private move(delta: number): void {
+    const h = this.history;
+    if (h === undefined || delta === 0) return;
+    // A report that never comes must not stall the stack.
+    const timer = setTimeout(() => this.moved(), 1000);
+    this.moving = { target: this.entries.length - 1, timer };
+    h.go(delta);
+  }
+
+  private moved(): void {
+    if (this.moving !== undefined) clearTimeout(this.moving.timer);
+    this.moving = undefined;
+    while (this.moving === undefined && this.afterMove.length > 0) this.afterMove.shift()?.();
+  }
+
+  private onMove(index: number | undefined): void {
+    if (this.moving !== undefined) {
+      this.moved();
+      return;
+    }
+    const top = this.entries.length - 1;
+    if (index === undefined || index === top) return;
+    if (index > top) {
+      // Forward into routes that were closed: there is nothing to show there.
+      this.move(top - index);
+      return;
+    }
+    const guarded = this.entries[top].guard;
+    if (guarded === undefined) {
+      this.popTo(index, undefined, true);
+      return;
+    }
+    // Back on a guarded page: stay until the guard lets it go.
+    this.move(top - index);
+    if (this.asking) return;
+    this.asking = true;
+    void Promise.resolve(guarded())
+      .catch(() => false)
+      .then((go) => {
+        this.asking = false;
+        if (go && this.entries.length - 1 === top) this.pop();
+      });
+  }
+
+  private publish(): void {
+    this.name.next(this.entries[this.entries.length - 1]?.route.name);
+    for (const l of this.listeners) l();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorController | undefined>(undefined);
+const RouteContext = createContext<number | undefined>(undefined);
+
+/** The navigator of the view; throws outside one. */
+export function useNavigator(): NavigatorController {
+  const n = useContext(NavigatorContext);
+  if (n === undefined) throw new Error('useNavigator needs a ZelvoNavigator above the view');
+  return n;
+}
+
+/** The route name now on top, kept up to date. */
+export function useCurrentRouteName(): string | undefined {
+  const nav = useNavigator();
+  const [name, setName] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const s = nav.currentRouteName.pipe(distinctUntilChanged()).subscribe(setName);
+    return () => s.unsubscribe();
+  }, [nav]);
+  return name;
+}
+
+/** Guards the pop of the page this view is in: Back and `maybePop` ask `guard` first. */
+export function usePopGuard(guard: PopGuard | undefined): void {
+  const nav = useNavigator();
+  const id = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  const on = guard !== undefined;
+  useEffect(() => {
+    if (id === undefined || !on) return;
+    nav.setGuard(id, () => latest.current?.() ?? true);
+    return () => nav.setGuard(id, undefined);
+  }, [nav, id, on]);
+}
+
+const rise = keyframes`from { transform: translateY(24px); opacity: 0; } to { transform: none; opacity: 1; }`;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const slideUp = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
+const animations: Record<RouteKind, string> = {
+  page: `${rise} ${enterMs.page}ms ease-out`,
+  fade: `${fadeIn} ${enterMs.fade}ms ease-out`,
+  fullScreenDialog: `${slideUp} ${enterMs.fullScreenDialog}ms cubic-bezier(0.2, 0, 0, 1)`,
+};
+
+/**
+ * Draws the stack: every route mounted, those covered by a route that has
+ * finished entering hidden and inert. Given no history it stays in memory.
+ */
+export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHistory | null; controller?: (c: NavigatorController) => void }) {
+  const [nav] = useState(() => new NavigatorController(props.home));
+  const [history] = useState(() => (props.history === undefined ? webNavigatorHistory() : props.history));
+  const announce = useRef(props.controller);
+  useEffect(() => announce.current?.(nav), [nav]);
+  useEffect(() => (history === null ? undefined : nav.bind(history)), [nav, history]);
+  const entries = useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.snapshot,
+  );
+  return (
+    <NavigatorContext.Provider value={nav}>
+      {entries.map((e, i) => {
+        const covered = entries.slice(i + 1).some((above) => above.entered);
+        const kind = e.route.kind ?? 'page';
+        return (
+          <RouteContext.Provider key={e.id} value={e.id}>
+            <Box
+              data-route={e.route.name}
+              aria-hidden={covered || undefined}
+              inert={covered}
+              sx={{
+                position: 'fixed',
+                inset: 0,
+                overflow: 'auto',
+                bgcolor: kind === 'fullScreenDialog' ? 'background.paper' : 'background.default',
+                visibility: covered ? 'hidden' : 'visible',
+                animation: e.entered || i === 0 ? 'none' : animations[kind],
+                '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+              }}
+            >
+              {e.route.element}
+            </Box>
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

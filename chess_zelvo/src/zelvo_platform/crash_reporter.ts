@@ -1,0 +1,37 @@
+// Crash and error reports, kept on the device: nothing is recorded until
+// collection is switched on from the user's data-usage choices.
+import { SwitchableSink } from './event_log';
+
+export interface CrashReporter {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(error: unknown, options?: { stack?: string; fatal?: boolean }): Promise<void>;
+}
+
+export class LocalCrashReporter extends SwitchableSink implements CrashReporter {
+  async recordError(error: unknown, options: { stack?: string; fatal?: boolean } = {}): Promise<void> {
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const stack = options.stack ?? (error instanceof Error ? error.stack : undefined) ?? '';
+    const fatal = options.fatal === true;
+    await this.record('crash', message, { fatal, stack }, `crash ${fatal ? 'fatal' : 'non-fatal'} ${message}`);
+  }
+}
+
+interface ErrorTarget {
+  addEventListener(type: 'error' | 'unhandledrejection', l: (e: { error?: unknown; reason?: unknown; message?: string; preventDefault(): void }) => void): void;
+  removeEventListener(type: 'error' | 'unhandledrejection', l: (e: never) => void): void;
+}
+
+/** Sends uncaught errors and unhandled rejections of `target` (the page) to the reporter; undone by the returned function. */
+export function reportUncaughtErrors(target: ErrorTarget, reporter: CrashReporter, fatal: boolean): () => void {
+  const onError = (e: { error?: unknown; message?: string }) => void reporter.recordError(e.error ?? e.message, { fatal });
+  const onRejection = (e: { reason?: unknown; preventDefault(): void }) => {
+    void reporter.recordError(e.reason, { fatal });
+    e.preventDefault();
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}

@@ -1,0 +1,15 @@
+// A short-lived worker: turns one JSON form into its text, then is ended.
+interface Job {
+  seq: number;
+  json: unknown;
+}
+
+const scope = globalThis as unknown as { onmessage: ((e: { data: Job }) => void) | null; postMessage(m: unknown): void };
+
+scope.onmessage = ({ data }) => {
+  try {
+    scope.postMessage({ seq: data.seq, text: JSON.stringify(data.json) });
+  } catch (e) {
+    scope.postMessage({ seq: data.seq, error: e instanceof Error ? e.message : String(e) });
+  }
+};
