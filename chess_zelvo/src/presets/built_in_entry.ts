@@ -28,14 +28,17 @@ export function translated(preset: () => Game, about: () => AboutGame): () => Ga
 
 export function builtInEntry(row: EntryRow): ZelvoGame {
   const variants = row.variants.map((v) => (typeof v === 'string' ? transformed(v, row.base()) : v(row.base())));
+  // The first variant is the base game itself, so that it always equals `game`:
+  // home rows equal only themselves, and two builds would never be equal.
+  const game = row.base();
   return new ZelvoGame({
     id: row.id,
     index: row.index ?? row.id,
     isCustom: false,
-    game: row.base(),
+    game,
     presetThemes: row.themes.map((name) => DefaultThemes[name]),
     customThemes: [],
-    presetVariants: [row.base(), ...variants],
+    presetVariants: [game, ...variants],
     customVariants: [],
     selectedTheme: -1,
     selectedVariant: -1,

@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 // The default themes against their tables: names with and without texts,
 // colours, shapes, flags and the piece lists they carry.
-import { GameNotation } from 'zelvo_engine';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ShogiDefaultImages } from '../images/shogi_default_images';
 import { PieceTheme } from '../models/piece_theme';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { DefaultThemes } from './default_themes';
-import { loadTexts, withTexts } from './test_texts';
+import { loadTexts, themeColumns, withTexts } from './test_texts';
 import { TranslatedPieceNames } from './translated_piece_names';
 
 type ThemeGetter = Exclude<keyof typeof DefaultThemes, `${string}Images` | 'westernChessKanji' | 'janggiKanji'>;
@@ -179,22 +178,7 @@ describe.each(namesAndColours.map((row, i) => ({ row, shape: shapesAndFlags[i] }
   });
 
   test('colours, shape, glyphs and flags', () => {
-    const t = theme(getter);
-    expect([t.primaryColour, t.themeMode, t.playerOneColour, t.playerTwoColour, t.playerOneBackgroundColour, t.playerTwoBackgroundColour]).toEqual([
-      primary,
-      mode,
-      one,
-      two,
-      oneBackground,
-      twoBackground,
-    ]);
-    expect([t.pieceShape, t.iconStyle]).toEqual([pieceShape, iconStyle]);
-    const on = [t.checkered, t.showGridlines, t.showImages, t.invertPlayerTwoImages, t.invertPlayerTwoText, t.intersections, t.showPromotionZone];
-    expect(on).toEqual(flags.map((f) => f === 1));
-    expect(t.notationStyle).toBe(GameNotation.none);
-    const absent = [t.backgroundImage, t.whiteShapeColour, t.blackShapeColour, t.whiteSquare, t.blackSquare, t.boardBackgroundImage];
-    const hex = [t.primaryColourHex, t.playerOneColourHex, t.playerTwoColourHex, t.playerOneShapeColourHex, t.playerTwoShapeColourHex];
-    expect([...absent, ...hex].every((v) => v === undefined)).toBe(true);
+    expect(themeColumns(theme(getter))).toEqual({ columns: [primary, mode, one, two, oneBackground, twoBackground, pieceShape, iconStyle, ...flags], othersAbsent: true });
   });
 
   test('carries its piece list, in a list of its own that takes additions', () => {

@@ -1,26 +1,15 @@
 // The built-in themes: the app's default looks and the looks the built-in
 // games offer, with the piece lists some of them carry.
-import { pairedPieceTheme, WhiteBlackImagePair } from '../images/white_black_image_pair';
+import { WhiteBlackImagePair } from '../images/white_black_image_pair';
 import { initialsOnly, ShogiDefaultImages } from '../images/shogi_default_images';
 import { PieceTheme } from '../models/piece_theme';
-import { builtInHolder, builtInText, rowGetters, type TextKey } from './built_in_text';
-import { buildTheme, type ThemeRow } from './theme_row';
+import { builtInHolder, builtInText, rowGetters } from './built_in_text';
+import { buildTheme, fixedLooks, namedLooks, type NamedLookRow, type ThemeRow } from './theme_row';
+import { centralPieceLists, centralThemeRows } from './central_themes';
 import { TranslatedPieceNames } from './translated_piece_names';
 
 const stems = (stem: string, padding = false) => WhiteBlackImagePair.of(stem, { padding });
 const files = (white: string, black: string, padding = false) => WhiteBlackImagePair.files(white, black, { padding });
-
-/** Entries without texts: built once and shared by every list that holds them. */
-export function fixedLooks(rows: readonly (readonly [pieceIds: readonly number[], pair: WhiteBlackImagePair])[]): readonly PieceTheme[] {
-  return Object.freeze(rows.flatMap(([ids, p]) => ids.map((id) => Object.freeze(pairedPieceTheme(id, p)))));
-}
-
-/** Piece id, name key, English name, initials, images: named entries are built on each call. */
-export type NamedLookRow = readonly [pieceId: number, key: TextKey, english: string, initials: string | undefined, pair: WhiteBlackImagePair];
-
-export function namedLooks(rows: readonly NamedLookRow[]): PieceTheme[] {
-  return rows.map(([id, key, english, initials, p]) => pairedPieceTheme(id, p, { name: builtInText([key, english]), initials }));
-}
 
 const checkersRW = fixedLooks([
   [[93, 96, 88, 89], files('wChecker.webp', 'rChecker.webp')],
@@ -259,6 +248,8 @@ const themeRows = {
   },
 } satisfies Record<string, ThemeRow>;
 
-export const DefaultThemes = builtInHolder({ ...rowGetters(themeRows, buildTheme), ...pieceLists });
+const allThemeRows = { ...themeRows, ...centralThemeRows };
 
-export type ThemeName = keyof typeof themeRows;
+export const DefaultThemes = builtInHolder({ ...rowGetters(allThemeRows, buildTheme), ...pieceLists, ...centralPieceLists });
+
+export type ThemeName = keyof typeof allThemeRows;

@@ -3,10 +3,28 @@
 // entry, the rows of ids 49 to 126, and that each derived variant differs from
 // its base game by its own change alone.
 import {
+  achi,
   AdditionalWinCondition,
+  beserker,
+  cambodianChess,
+  CrazyhouseSettings,
   CrazyhouseStyle,
   Game,
+  heiseiChuShogi,
+  janggi,
+  karOuk,
+  knight,
   lance,
+  nineHoles,
+  shatar,
+  tabbiyya,
+  tamerlane,
+  tamerlaneFeminine,
+  tamerlaneThird,
+  type AboutGame,
+  type Board,
+  type Piece,
+  type SetupOption,
   promotedLance,
   queen,
   Setting,
@@ -21,7 +39,8 @@ import type { ZelvoGame } from '../models/zelvo_game';
 import { DefaultThemes } from './default_themes';
 import { DefaultZelvoGames } from './default_zelvo_games';
 import { DefaultZelvoPieces } from './default_zelvo_pieces';
-import { entriesOf49To126, type EntryFixture } from './test_entry_rows';
+import { DefaultSetupOptions } from './default_setup_options';
+import { centralEntries, entriesOf49To126, type EntryFixture } from './test_entry_rows';
 import { loadTexts, withTexts } from './test_texts';
 import { TranslatedGames } from './translated_games';
 import { TranslatedPieceNames } from './translated_piece_names';
@@ -115,6 +134,10 @@ interface Change {
   paths: string[];
   /** The variant's values where it differs. */
   check: (variant: Game, base: Game) => void;
+  /** The game it is made from, when not the entry's base game. */
+  from?: () => Game;
+  /** Named by its title alone. */
+  alone?: true;
 }
 
 const aboutPaths = ['about.name', 'about.description', 'about.createdBy', 'about.date'];
@@ -162,6 +185,55 @@ const transforms: Record<string, Change> = {
     expect(v.gameSettings.antiWin).toBe(true);
   }),
 };
+
+const titled = (title: string, description: string, paths: string[], check: Change['check'], titleKey: keyof AppLocalizations): Change => ({
+  titleKey,
+  alone: true,
+  name: () => title,
+  description,
+  paths: [...aboutPaths, ...paths],
+  check,
+});
+
+// The board's escape squares join the win squares, or leave them where they already are.
+const escapes = (v: Game, b: Game) => {
+  const key = (w: { coordinates: { x: number; y: number } }) => `${w.coordinates.x},${w.coordinates.y}`;
+  const [hill, before] = [b.board.kingOfTheHill.map(key), b.board.winSquares.map(key)];
+  expect(hill.length).toBeGreaterThan(0);
+  const expected = before.some((w) => hill.includes(w)) ? before.filter((w) => !hill.includes(w)) : [...before, ...hill];
+  expect(v.board.winSquares.map(key).sort()).toEqual(expected.sort());
+};
+
+Object.assign(transforms, {
+  losingChess: transform(
+    ['losing', 'Losing'],
+    'Force your opponent to capture your pieces to win the game.',
+    ['gameSettings.specifiedPromotion', 'gameSettings.stalemateType', 'gameSettings.winCondition', 'gameSettings.antiWin', 'gameSettings.settings'],
+    (v, b) => {
+      expect([v.gameSettings.stalemateType, v.gameSettings.winCondition, v.gameSettings.antiWin, settings(v)]).toEqual(['Win', 'Eliminate', true, ['Boosting', 'MustTake']]);
+      expect(v.gameSettings.specifiedPromotion.map((p) => p.id)).toEqual([6, ...b.gameSettings.specifiedPromotion.map((p) => p.id)]);
+    },
+  ),
+  forcedCapture: transform(['forcedCapture', 'Forced Capture'], 'Making a capture is mandatory when possible.', ['gameSettings.settings'], (v, b) =>
+    expect(settings(v)).toEqual(added(b, Setting.MustTake)),
+  ),
+  edgeEscape: titled('Edge Escape', 'The leader can win by getting to the edge of the board.', ['board.winSquares'], escapes, 'edgeEscape'),
+  cornerEscape: titled('Corner Escape', 'The leader can win by getting to the corners of the board.', ['board.winSquares'], escapes, 'cornerEscape'),
+  fullySurroundedLeader: titled(
+    'Fully surrounded leader',
+    'To capture the leader it must be surrounded on all four sides. Based on rules for Tafl that may have been mistranslated.',
+    ['gameSettings.settings'],
+    (v, b) => expect(settings(v)).toEqual(added(b, Setting.CustodianLeader4Side)),
+    'fullySurroundedLeader',
+  ),
+  sheildWall: titled(
+    'Shield Wall',
+    'Allows capturing multiple pieces at a time by surrounding an unbroken line of pieces.',
+    ['gameSettings.settings'],
+    (v, b) => expect(settings(v)).toEqual(added(b, Setting.CustodianGroupTake)),
+    'shieldWall',
+  ),
+});
 
 const queenIcon = (v: Game) => expect(v.about.icon.equals(queen)).toBe(true);
 const lanceIcon = (v: Game) => expect(v.about.icon.equals(lance)).toBe(true);
@@ -265,21 +337,137 @@ const inlines: Record<string, Change> = {
   ),
 };
 
-const changeOf = (label: string): Change => transforms[label] ?? inlines[label];
+// The central games' variants written out by their rows: a translated description and a change each.
+const special = (about: () => AboutGame, paths: string[], check: Change['check'], from?: () => Game): Change => ({
+  name: () => about().name,
+  description: about().description,
+  paths: [...inlineAboutPaths, ...paths],
+  check: (v, b) => {
+    expect(v.about.equals(about())).toBe(true);
+    check(v, b);
+  },
+  from,
+});
+
+/** Another engine game in the entry's list: the preset's board and rules with a description of its own. */
+const otherPreset = (preset: () => Game, about: () => AboutGame): Change => ({
+  name: () => about().name,
+  description: about().description,
+  paths: [''],
+  check: (v) => {
+    expect([v.board, v.gameSettings]).toEqual([preset().board, preset().gameSettings]);
+    expect(v.board).toBe(preset().board);
+    expect(v.about.equals(about())).toBe(true);
+  },
+});
+
+const startingHands = (v: Game, piece: Piece) => {
+  expect(v.gameSettings.crazyhouseSettings.toJson()).toEqual({ ...new CrazyhouseSettings().toJson(), crazyhouseStyle: 'StartingOnly', dropStyle: 'Place' });
+  expect([v.board.whiteCrazyhouse.map((p) => p.equals(piece)), v.board.blackCrazyhouse.map((p) => p.equals(piece.black))]).toEqual([[true], [true]]);
+};
+const hands = ['gameSettings.crazyhouseSettings', 'board.whiteCrazyhouse', 'board.blackCrazyhouse'];
+const dropChess = ['gameSettings.settings', 'gameSettings.winCondition', 'gameSettings.stalemateType'];
+const expectDropChess = (v: Game) => expect([settings(v), v.gameSettings.winCondition, v.gameSettings.stalemateType]).toEqual([['Crazyhouse', 'Castling', 'Boosting'], 'Checkmate', 'Draw']);
+const rowNames = (options: readonly SetupOption[]) => options.map((o) => o.name);
+const janggiOwnRows = () => janggi().copyWith({ aboutGame: TranslatedGames.janggi });
+
+const tamerlaneOn = (board: () => Board, arrangement: string): Change => ({
+  name: () => `Tamerlane - ${arrangement}`,
+  description: tamerlane().about.description,
+  paths: ['about.name', 'about.description', 'board'],
+  check: (v) => {
+    expect(v.board).toBe(board());
+    expect(v.gameSettings).toBe(tamerlane().gameSettings);
+    expect(v.about.equals(tamerlane().about.copyWith({ name: `Tamerlane - ${arrangement}` }))).toBe(true);
+  },
+});
+
+const specials: Record<string, Change> = {
+  chess960: special(() => TranslatedGames.chess960, ['gameSettings.setupType', 'gameSettings.castlingStyle', 'board.boardInversion'], (v) =>
+    expect([v.gameSettings.setupType, v.gameSettings.castlingStyle, v.board.boardInversion]).toEqual(['Random', 'Zelvo', 'UnEqual']),
+  ),
+  crazyhouse: special(() => TranslatedGames.crazyhouse, dropChess, expectDropChess),
+  pocketKnights: special(() => TranslatedGames.pocketKnights, [...dropChess, ...hands], (v) => {
+    expectDropChess(v);
+    startingHands(v, knight);
+  }),
+  shatar: otherPreset(shatar, () => TranslatedGames.shatar),
+  forcedEnpassant: special(() => TranslatedGames.forcedEnpassant, ['gameSettings.settings'], (v, b) => expect(settings(v)).toEqual(added(b, Setting.EnpassantIsForced))),
+  // Its drops switched off, and absorption held once.
+  'absorption without drops': {
+    ...transforms.absorption,
+    check: (v) => expect(settings(v)).toEqual([Setting.Absorption, Setting.PieceSpecificPromotions]),
+  },
+  loopShogi: special(() => TranslatedGames.loopShogi, ['gameSettings.crazyhouseSettings.retainPromotion'], (v) => expect(v.gameSettings.crazyhouseSettings.retainPromotion).toBe(true)),
+  pocketLances: special(() => TranslatedGames.pocketLances, ['board.whiteCrazyhouse', 'board.blackCrazyhouse'], (v) =>
+    expect([...v.board.whiteCrazyhouse, ...v.board.blackCrazyhouse].map((p) => `${p.colour} ${p.id}>${p.promotionPiece?.colour} ${p.promotionPiece?.id}`)).toEqual([
+      'White 28>White 175',
+      'White 28>White 175',
+      'Black 28>Black 175',
+      'Black 28>Black 175',
+    ]),
+  ),
+  centralChariot: inline('Central Chariot', 'Janggi with an additional setup used in North Korea.', ['gameSettings.whiteSetupOptions', 'gameSettings.blackSetupOptions'], (v, b) => {
+    expect(v.about.icon.id).toBe(195);
+    expect(rowNames(v.gameSettings.whiteSetupOptions)).toEqual([...rowNames(b.gameSettings.whiteSetupOptions), 'Central Chariot']);
+    for (const [options, colour] of [
+      [v.gameSettings.whiteSetupOptions, 'White'],
+      [v.gameSettings.blackSetupOptions, 'Black'],
+    ] as const) {
+      expect(options[4].row.map((p) => p?.initial ?? '.').join(' ')).toBe('jE Ma Ch K . K Ch Ma jE');
+      expect(options[4].row.every((p) => p === undefined || p.colour === colour)).toBe(true);
+    }
+  }),
+  'janggi atomic': { ...transforms.atomic, from: janggiOwnRows },
+  'janggi noCheck': { ...transforms.noCheck, from: janggiOwnRows },
+  aseanChess: special(() => TranslatedGames.aseanChess, ['board.whitePromotionSquares', 'board.blackPromotionSquares', 'gameSettings.specifiedPromotion'], (v) => {
+    const row = (squares: readonly { coordinates: { x: number; y: number }; type: string }[]) => squares.map((q) => `${q.coordinates.x},${q.coordinates.y} ${q.type}`);
+    expect(row(v.board.whitePromotionSquares)).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((x) => `${x},7 Mandatory`));
+    expect(row(v.board.blackPromotionSquares)).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((x) => `${x},0 Mandatory`));
+    expect(v.gameSettings.specifiedPromotion.map((p) => p.id)).toEqual([8, 26, 2, 4]);
+  }),
+  oukChatrang: otherPreset(cambodianChess, () => TranslatedGames.oukChatrang),
+  kingSutra: special(() => TranslatedGames.kingSutra, ['gameSettings.settings'], (v) => expect(settings(v)).toEqual([Setting.Boosting])),
+  takhaengRuea: special(() => TranslatedGames.takhaengRuea, ['gameSettings.setupType', 'gameSettings.whiteSetupOptions', 'gameSettings.blackSetupOptions'], (v) => {
+    expect(v.gameSettings.setupType).toBe('OptionalSetups');
+    expect([rowNames(v.gameSettings.whiteSetupOptions), rowNames(v.gameSettings.blackSetupOptions)]).toEqual([
+      rowNames(DefaultSetupOptions.whiteMakruk),
+      rowNames(DefaultSetupOptions.blackMakruk),
+    ]);
+  }),
+  karOuk: { name: () => karOuk().about.name, description: karOuk().about.description, paths: [''], check: (v) => expect(v).toBe(karOuk()) },
+  tabbiyya: otherPreset(tabbiyya, () => TranslatedGames.tabbiyya),
+  heiseiChuShogi: otherPreset(heiseiChuShogi, () => TranslatedGames.heiseiChuShogi),
+  nineHoles: otherPreset(nineHoles, () => TranslatedGames.nineHoles),
+  achi: otherPreset(achi, () => TranslatedGames.achi),
+  hasamiShogiNoGroup: special(() => TranslatedGames.hasamiShogiNoGroup, ['gameSettings.settings'], (v) => expect(settings(v)).toEqual([])),
+  apitSodok: special(() => TranslatedGames.apitSodok, ['gameSettings.settings'], (v, b) => expect(settings(v)).toEqual(added(b, Setting.CustodianGroupTake))),
+  wildRook: special(() => TranslatedGames.wildRook, ['gameSettings.settings', ...hands], (v, b) => {
+    expect(settings(v)).toEqual(added(b, Setting.Crazyhouse));
+    startingHands(v, beserker());
+  }),
+  outerGiraffe: tamerlaneOn(tamerlaneFeminine, 'Outer Giraffe'),
+  innerGiraffe: tamerlaneOn(tamerlaneThird, 'Inner Giraffe'),
+};
+
+const changeOf = (label: string): Change => transforms[label] ?? inlines[label] ?? specials[label];
 
 /** Checks one derived variant against the base game it was made from. */
-function expectOnlyItsChange(label: string, variant: Game, base: Game): void {
+function expectOnlyItsChange(label: string, variant: Game, entryBase: Game): void {
   const change = changeOf(label);
   expect(change, label).toBeDefined();
+  const base = change.from?.() ?? entryBase;
   expect([variant.about.name, variant.about.description]).toEqual([change.name(base.about.name), change.description]);
   const changed = changedPaths(variant.toJson(), base.toJson());
-  expect(changed.filter((p) => !change.paths.some((a) => p === a || p.startsWith(`${a}.`))), label).toEqual([]);
+  expect(changed.filter((p) => !change.paths.some((a) => a === '' || p === a || p.startsWith(`${a}.`))), label).toEqual([]);
   change.check(variant, base);
 }
 
+const withoutRows = (game: Game) => game.copyWith({ gameSettings: game.gameSettings.copyWith({ whiteSetupOptions: [], blackSetupOptions: [] }) });
+
 const translatedAbout = (row: EntryFixture) => (row.about === 'own' ? row.preset().about : TranslatedGames[row.about]);
 
-describe.each(entriesOf49To126)('$getter ($id)', (row) => {
+describe.each([...centralEntries, ...entriesOf49To126])('$getter ($id)', (row) => {
   const g = () => entry(row.getter);
 
   test('id, index and base game: the engine preset itself, or it with a translated description', () => {
@@ -288,8 +476,15 @@ describe.each(entriesOf49To126)('$getter ($id)', (row) => {
     if (row.about === 'own') expect(e.game).toBe(row.preset());
     else {
       expect(e.game.board).toBe(row.preset().board);
-      expect(e.game.gameSettings).toBe(row.preset().gameSettings);
       expect(e.game.about.equals(TranslatedGames[row.about])).toBe(true);
+      // Janggi offers the app's named home rows in place of the engine's.
+      if (row.id === 4) {
+        expect(withoutRows(e.game).equals(withoutRows(row.preset()))).toBe(true);
+        expect([rowNames(e.game.gameSettings.whiteSetupOptions), rowNames(e.game.gameSettings.blackSetupOptions)]).toEqual([
+          rowNames(DefaultSetupOptions.whiteJanggi),
+          rowNames(DefaultSetupOptions.blackJanggi),
+        ]);
+      } else expect(e.game.gameSettings).toBe(row.preset().gameSettings);
     }
   });
 
@@ -311,8 +506,9 @@ describe.each(entriesOf49To126)('$getter ($id)', (row) => {
     const baseName = e.game.about.name;
     row.variants.forEach((label, i) => {
       const name = e.presetVariants[i + 1].about.name;
-      const { titleKey } = changeOf(label);
-      expect(name).toBe(titleKey === undefined ? changeOf(label).name(baseName) : `${english[titleKey] as string} ${baseName}`);
+      const { titleKey, alone } = changeOf(label);
+      const title = titleKey === undefined ? '' : (english[titleKey] as string);
+      expect(name).toBe(titleKey === undefined ? withTexts(english, () => changeOf(label).name(baseName)) : alone ? title : `${title} ${baseName}`);
     });
   });
 });

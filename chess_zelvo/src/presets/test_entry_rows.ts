@@ -3,13 +3,15 @@
 // and the variants after the base game by label (sequences spelled out).
 import * as engine from 'zelvo_engine';
 import type { Game } from 'zelvo_engine';
+import type { TranslatedGames } from './translated_games';
 
 export interface EntryFixture {
   getter: string;
   id: number;
   index: number;
   preset: () => Game;
-  about: 'own' | 'croda' | 'tama' | 'fourMinisters' | 'miniShogi' | 'shako' | 'waShogi';
+  /** The preset's own description, or the translated getter that replaces it. */
+  about: 'own' | keyof typeof TranslatedGames;
   themes: string[];
   variants: string[];
 }
@@ -30,6 +32,76 @@ const S3 = ['shogiLight', 'shogiDark', 'shogiKanjiTheme'];
 const K3 = ['checkersBWTheme', 'checkersBRTheme', 'checkersRWTheme'];
 
 type Row = [getter: string, id: number, preset: keyof typeof engine, about: EntryFixture['about'], themes: string[], variants: string[], index?: number];
+
+const toFixture = ([getter, id, preset, about, themes, variants, index]: Row): EntryFixture => ({
+  getter,
+  id,
+  index: index ?? id,
+  preset: engine[preset] as () => Game,
+  about,
+  themes,
+  variants,
+});
+
+const viking = ['vikingTheme', 'vikingChessTheme'];
+const westernLight = ['westernChessDarkTheme', 'zelvoDefaultLight'];
+const abstract = ['abstractLight', 'abstractDark'];
+const allSix = ['noCheck', 'absorption', 'atomic', 'killTheKing', 'elimination', 'threeCheck'];
+const tafl = ['edgeEscape', 'fullySurroundedLeader', 'sheildWall'];
+const cornerTafl = ['cornerEscape', 'fullySurroundedLeader', 'sheildWall'];
+
+// The central games. Labels that are no transform name the variants their rows write out.
+const centralRows: Row[] = [
+  ['westernChessZelvo', 1, 'westernChess', 'westernChess', ['westernChessDarkTheme', 'japaneseTheme', 'chineseWesternTheme', 'koreanWesternTheme'],
+    ['chess960', 'crazyhouse', 'atomic', 'absorption', 'elimination', 'killTheKing', 'losingChess', 'threeCheck', 'pocketKnights', 'shatar', 'noCheck', 'forcedEnpassant']],
+  ['shogiZelvo', 2, 'shogi', 'shogi', S3, ['atomic', 'absorption without drops', 'loopShogi', 'pocketLances', 'threeCheck']],
+  ['xiangqiZelvo', 3, 'xiangqi', 'xiangqui', ['xiangqiDarkTheme', 'xiangqiLightTheme', 'xiangqiWesternTheme'], ['atomic', 'absorption', 'threeCheck', 'noCheck']],
+  ['janggiZelvo', 4, 'janggi', 'janggi', ['janggiDarkTheme', 'janggiLightTheme', 'janggiWesternTheme'], ['centralChariot', 'janggi atomic', 'janggi noCheck']],
+  ['draughtsZelvo', 5, 'draughts', 'draughts', K3, D2],
+  ['hnefataflZelvo', 6, 'hnefatafl', 'hnefatafl', viking, tafl],
+  ['makrukZelvo', 7, 'makruk', 'makruk', ['makrukLightTheme', 'makrukDarkTheme'], ['aseanChess', 'oukChatrang', 'kingSutra', 'takhaengRuea']],
+  ['shatranjZelvo', 8, 'shatranj', 'shatranj', ['shatranjDarkTheme', 'shatranjLightTheme'], ['tabbiyya', 'atomic', 'absorption'], 7],
+  ['internationalDraughtsZelvo', 9, 'internationalDraughts', 'internationalDraughts', K3, D2],
+  ['chaturangaZelvo', 10, 'chaturanga', 'chaturanga', ['chaturangaLightTheme', 'chaturangaDarkTheme'], ['atomic', 'absorption'], 6],
+  ['noughtsCrossesZelvo', 11, 'noughtsAndCrosses', 'noughtsAndCrosses', T1, []],
+  ['damaZelvo', 12, 'dama', 'dama', K3, D2],
+  ['checkTacToeZelvo', 13, 'checkTacToe', 'checkTacToe', T6, ['noCheck', 'forcedCapture']],
+  ['ludusZelvo', 14, 'ludusLatrunculorum', 'own', T1, ['Group captures', 'Wild Rook']],
+  ['capablancaZelvo', 15, 'capablancaChess', 'capablanca', westernLight, ['atomic', 'noCheck', 'absorption']],
+  ['threeMensZelvo', 16, 'threeMensMorris', 'threeMens', abstract, ['nineHoles', 'achi']],
+  ['chuShogiZelvo', 17, 'chuShogi', 'chuShogi', ['chuShogiKanji', 'chuShogiMovement'], ['heiseiChuShogi', 'atomic', 'absorption'], 5],
+  ['daiShogiZelvo', 18, 'daiShogi', 'daiShogi', ['daiShogiKanji', 'daiShogiMovement'], ['atomic', 'absorption'], 8],
+  ['courierZelvo', 19, 'courier', 'courier', T1, ['atomic', 'noCheck', 'absorption'], 8],
+  ['alquerqueZelvo', 20, 'alquerque', 'alquerque', abstract, D2],
+  ['makYekZelvo', 21, 'makYek', 'makyek', abstract, ['apitSodok', 'wildRook']],
+  ['tablutZelvo', 22, 'tablut', 'tablut', viking, cornerTafl],
+  ['tamerlaneZelvo', 23, 'tamerlane', 'tamerlane', T1, ['outerGiraffe', 'innerGiraffe', 'atomic', 'absorption']],
+  ['shoShogiZelvo', 24, 'shoShogi', 'shoShogi', ['shoShogiKanji', 'shoShogiMovement'], ['atomic', 'absorption'], 6],
+  ['shatarZelvo', 25, 'shatar', 'own', ['shatarDarkTheme', 'shatarLightTheme'], ['atomic', 'absorption', 'noCheck']],
+  ['grantAcedrexZelvo', 26, 'grantAcedrex', 'grantAcedrex', T1, ['noCheck', 'absorption', 'atomic'], 9],
+  ['heianDaiShogiZelvo', 27, 'heianDaiShogi', 'heianDaiShogi', ['heianDaiShogiKanji', 'heianDaiShogiMovement'], ['atomic', 'absorption'], 7],
+  ['emperorsGameZelvo', 28, 'emporerChess', 'own', westernLight, ['noCheck', 'absorption', 'atomic']],
+  ['sultansGameZelvo', 29, 'sultansChess', 'own', westernLight, ['noCheck', 'absorption', 'atomic']],
+  ['philosophyShogiCheckersZelvo', 30, 'shogiCheckers', 'shogiCheckers', ['checkersBWTheme', 'shogiLight', 'shogiDark'], ['forcedCapture', 'losingDraughts']],
+  ['gustavIIIZelvo', 31, 'gustavIII', 'gustavIII', westernLight, allSix],
+  ['manchuChessZelvo', 32, 'yitong', 'own', ['xiangqiDarkTheme', 'xiangqiWesternTheme', 'zelvoDefaultLight'], ['atomic', 'absorption', 'killTheKing', 'elimination', 'threeCheck']],
+  ['albersZelvo', 33, 'albersCourier', 'albers', T1, allSix],
+  ['rutlandZelvo', 34, 'rutland', 'own', T1, allSix],
+  ['hasamiShogiZelvo', 35, 'hasamiShogi', 'hasamiShogi', ['hasamiShogiKanji', 'vikingTheme', 'vikingChessTheme'], ['hasamiShogiNoGroup', 'atomic']],
+  ['carreraZelvo', 36, 'carrerasChess', 'own', westernLight, allSix],
+  ['birdsZelvo', 37, 'birdsChess', 'own', westernLight, allSix],
+  ['toriShogiZelvo', 38, 'toriShogi', 'toriShogi', ['toriShogiKanji', 'toriShogiMovement'], ['atomic', 'absorption']],
+  ['ultimaZelvo', 39, 'ultima', 'own', T1, N5],
+  ['daiHasamiShogiZelvo', 40, 'daiHasamiShogi', 'daiHasamiShogi', ['shogiLight', 'shogiDark', 'vikingTheme'], ['hasamiShogiNoGroup', 'atomic']],
+  ['brandubhZelvo', 41, 'brandubh', 'brandubh', viking, tafl],
+  ['cambodianZelvo', 42, 'cambodianChess', 'own', ['makrukLightTheme', 'makrukDarkTheme'], ['karOuk', 'noCheck', 'absorption', 'atomic', 'threeCheck', 'killTheKing', 'elimination']],
+  ['sepoysZelvo', 43, 'maharajahAndTheSepoys', 'maharajah', ['westernChessDarkTheme', 'chineseWesternTheme', 'koreanWesternTheme'], ['threeCheck', 'killTheKing', 'elimination']],
+  ['ardRiZelvo', 44, 'ardRi', 'ardRi', ['vikingTheme', 'abstractLight'], cornerTafl],
+  ['heianShogiZelvo', 45, 'heianShogi', 'heianShogi', ['heianShogiKanji', 'heianShogiMovement'], ['atomic', 'absorption'], 6],
+  ['jesonMorZelvo', 46, 'jesonMor', 'jesonMor', ['westernChessDarkTheme', 'japaneseTheme', 'abstractLight'], ['atomic', 'forcedCapture', 'losingDraughts']],
+  ['chancellorZelvo', 47, 'chancellorChess', 'own', westernLight, N6],
+  ['tawlbwrddZelvo', 48, 'tawlbwrdd', 'tawlbwrdd', ['vikingTheme', 'abstractLight'], tafl],
+];
 
 const rows: Row[] = [
   // Chess variants and Ultima games.
@@ -115,12 +187,6 @@ const rows: Row[] = [
   ['crodaZelvo', 125, 'croda', 'croda', K3, D2],
 ];
 
-export const entriesOf49To126: EntryFixture[] = rows.map(([getter, id, preset, about, themes, variants, index]) => ({
-  getter,
-  id,
-  index: index ?? id,
-  preset: engine[preset] as () => Game,
-  about,
-  themes,
-  variants,
-}));
+export const centralEntries: EntryFixture[] = centralRows.map(toFixture);
+
+export const entriesOf49To126: EntryFixture[] = rows.map(toFixture);

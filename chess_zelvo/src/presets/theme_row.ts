@@ -2,10 +2,11 @@
 // the rest left absent. Nothing is shared between two builds but constant
 // piece entries, and the piece list is always the caller's own.
 import { GameNotation } from 'zelvo_engine';
+import { pairedPieceTheme, type WhiteBlackImagePair } from '../images/white_black_image_pair';
 import type { PieceTheme } from '../models/piece_theme';
 import { ZelvoAppTheme, type IconStyle, type PieceShape } from '../models/zelvo_app_theme';
 import type { ThemeMode, ZelvoColour } from '../zelvo_colours';
-import { builtInText, type BuiltInText } from './built_in_text';
+import { builtInText, type BuiltInText, type TextKey } from './built_in_text';
 
 export interface ThemeRow {
   name: BuiltInText;
@@ -30,4 +31,16 @@ export interface ThemeRow {
 
 export function buildTheme({ name, pieceTheme, ...row }: ThemeRow): ZelvoAppTheme {
   return new ZelvoAppTheme({ ...row, name: builtInText(name), pieceTheme: [...(pieceTheme?.() ?? [])], notationStyle: GameNotation.none });
+}
+
+/** Entries without texts: built once and shared by every list that holds them. */
+export function fixedLooks(rows: readonly (readonly [pieceIds: readonly number[], pair: WhiteBlackImagePair])[]): readonly PieceTheme[] {
+  return Object.freeze(rows.flatMap(([ids, p]) => ids.map((id) => Object.freeze(pairedPieceTheme(id, p)))));
+}
+
+/** Piece id, name key, English name, initials, images: named entries are built on each call. */
+export type NamedLookRow = readonly [pieceId: number, key: TextKey, english: string, initials: string | undefined, pair: WhiteBlackImagePair];
+
+export function namedLooks(rows: readonly NamedLookRow[]): PieceTheme[] {
+  return rows.map(([id, key, english, initials, p]) => pairedPieceTheme(id, p, { name: builtInText([key, english]), initials }));
 }

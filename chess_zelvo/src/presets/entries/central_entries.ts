@@ -1,5 +1,6 @@
-// The central built-in entries, ids 1 to 48: for now each offers its engine
-// preset alone, until their looks and variants are written.
+// The central built-in entries, ids 1 to 48: the classic games of the world
+// with their looks and variants. The historical games carry a smaller index
+// so that they come first in their family's sorted lists.
 import {
   albersCourier,
   alquerque,
@@ -26,7 +27,6 @@ import {
   heianShogi,
   hnefatafl,
   internationalDraughts,
-  janggi,
   jesonMor,
   ludusLatrunculorum,
   maharajahAndTheSepoys,
@@ -49,59 +49,182 @@ import {
   westernChess,
   xiangqi,
   yitong,
-  type Game,
 } from 'zelvo_engine';
-import { own, type EntryRow } from '../built_in_entry';
+import { own, translated, type EntryRow } from '../built_in_entry';
+import type { ThemeName } from '../default_themes';
+import { TranslatedGames as TG } from '../translated_games';
+import { janggiBase, janggiVariants, makrukVariants, otherVariants, shogiVariants, tamerlaneVariants, westernVariants } from './central_variants';
+import { groupCaptures, wildRookViking } from './draughts_line_entries';
 
-const plain = (id: number, preset: () => Game, index = id): EntryRow => ({ id, index, base: own(preset), themes: [], variants: [] });
+const checkers: readonly ThemeName[] = ['checkersBWTheme', 'checkersBRTheme', 'checkersRWTheme'];
+const zelvo: readonly ThemeName[] = ['zelvoDefaultLight', 'zelvoDefaultDark'];
+const abstract: readonly ThemeName[] = ['abstractLight', 'abstractDark'];
+const viking: readonly ThemeName[] = ['vikingTheme', 'vikingChessTheme'];
+const westernLight: readonly ThemeName[] = ['westernChessDarkTheme', 'zelvoDefaultLight'];
+const tafl = ['edgeEscape', 'fullySurroundedLeader', 'sheildWall'] as const;
+const cornerTafl = ['cornerEscape', 'fullySurroundedLeader', 'sheildWall'] as const;
+const draughtsVariants = ['noForcedCapture', 'losingDraughts'] as const;
+const allSix = ['noCheck', 'absorption', 'atomic', 'killTheKing', 'elimination', 'threeCheck'] as const;
 
 export const centralEntries = {
-  westernChessZelvo: plain(1, westernChess),
-  shogiZelvo: plain(2, shogi),
-  xiangqiZelvo: plain(3, xiangqi),
-  janggiZelvo: plain(4, janggi),
-  draughtsZelvo: plain(5, draughts),
-  hnefataflZelvo: plain(6, hnefatafl),
-  makrukZelvo: plain(7, makruk),
-  shatranjZelvo: plain(8, shatranj, 7),
-  internationalDraughtsZelvo: plain(9, internationalDraughts),
-  chaturangaZelvo: plain(10, chaturanga, 6),
-  noughtsCrossesZelvo: plain(11, noughtsAndCrosses),
-  damaZelvo: plain(12, dama),
-  checkTacToeZelvo: plain(13, checkTacToe),
-  ludusZelvo: plain(14, ludusLatrunculorum),
-  capablancaZelvo: plain(15, capablancaChess),
-  threeMensZelvo: plain(16, threeMensMorris),
-  chuShogiZelvo: plain(17, chuShogi, 5),
-  daiShogiZelvo: plain(18, daiShogi, 8),
-  courierZelvo: plain(19, courier, 8),
-  alquerqueZelvo: plain(20, alquerque),
-  makYekZelvo: plain(21, makYek),
-  tablutZelvo: plain(22, tablut),
-  tamerlaneZelvo: plain(23, tamerlane),
-  shoShogiZelvo: plain(24, shoShogi, 6),
-  shatarZelvo: plain(25, shatar),
-  grantAcedrexZelvo: plain(26, grantAcedrex, 9),
-  heianDaiShogiZelvo: plain(27, heianDaiShogi, 7),
-  emperorsGameZelvo: plain(28, emporerChess),
-  sultansGameZelvo: plain(29, sultansChess),
-  philosophyShogiCheckersZelvo: plain(30, shogiCheckers),
-  gustavIIIZelvo: plain(31, gustavIII),
-  manchuChessZelvo: plain(32, yitong),
-  albersZelvo: plain(33, albersCourier),
-  rutlandZelvo: plain(34, rutland),
-  hasamiShogiZelvo: plain(35, hasamiShogi),
-  carreraZelvo: plain(36, carrerasChess),
-  birdsZelvo: plain(37, birdsChess),
-  toriShogiZelvo: plain(38, toriShogi),
-  ultimaZelvo: plain(39, ultima),
-  daiHasamiShogiZelvo: plain(40, daiHasamiShogi),
-  brandubhZelvo: plain(41, brandubh),
-  cambodianZelvo: plain(42, cambodianChess),
-  sepoysZelvo: plain(43, maharajahAndTheSepoys),
-  ardRiZelvo: plain(44, ardRi),
-  heianShogiZelvo: plain(45, heianShogi, 6),
-  jesonMorZelvo: plain(46, jesonMor),
-  chancellorZelvo: plain(47, chancellorChess),
-  tawlbwrddZelvo: plain(48, tawlbwrdd),
+  westernChessZelvo: {
+    id: 1,
+    base: translated(westernChess, () => TG.westernChess),
+    themes: ['westernChessDarkTheme', 'japaneseTheme', 'chineseWesternTheme', 'koreanWesternTheme'],
+    variants: [
+      westernVariants.chess960,
+      westernVariants.crazyhouse,
+      'atomic',
+      'absorption',
+      'elimination',
+      'killTheKing',
+      'losingChess',
+      'threeCheck',
+      westernVariants.pocketKnights,
+      westernVariants.shatar,
+      'noCheck',
+      westernVariants.forcedEnpassant,
+    ],
+  },
+  shogiZelvo: {
+    id: 2,
+    base: translated(shogi, () => TG.shogi),
+    themes: ['shogiLight', 'shogiDark', 'shogiKanjiTheme'],
+    variants: ['atomic', shogiVariants.absorptionWithoutDrops, shogiVariants.loopShogi, shogiVariants.pocketLances, 'threeCheck'],
+  },
+  xiangqiZelvo: {
+    id: 3,
+    base: translated(xiangqi, () => TG.xiangqui),
+    themes: ['xiangqiDarkTheme', 'xiangqiLightTheme', 'xiangqiWesternTheme'],
+    variants: ['atomic', 'absorption', 'threeCheck', 'noCheck'],
+  },
+  janggiZelvo: {
+    id: 4,
+    base: janggiBase,
+    themes: ['janggiDarkTheme', 'janggiLightTheme', 'janggiWesternTheme'],
+    variants: [janggiVariants.centralChariot, janggiVariants.atomic, janggiVariants.noCheck],
+  },
+  draughtsZelvo: { id: 5, base: translated(draughts, () => TG.draughts), themes: checkers, variants: draughtsVariants },
+  hnefataflZelvo: { id: 6, base: translated(hnefatafl, () => TG.hnefatafl), themes: viking, variants: tafl },
+  makrukZelvo: {
+    id: 7,
+    base: translated(makruk, () => TG.makruk),
+    themes: ['makrukLightTheme', 'makrukDarkTheme'],
+    variants: [makrukVariants.aseanChess, makrukVariants.oukChatrang, makrukVariants.kingSutra, makrukVariants.takhaengRuea],
+  },
+  shatranjZelvo: {
+    id: 8,
+    index: 7,
+    base: translated(shatranj, () => TG.shatranj),
+    themes: ['shatranjDarkTheme', 'shatranjLightTheme'],
+    variants: [otherVariants.tabbiyya, 'atomic', 'absorption'],
+  },
+  internationalDraughtsZelvo: { id: 9, base: translated(internationalDraughts, () => TG.internationalDraughts), themes: checkers, variants: draughtsVariants },
+  chaturangaZelvo: {
+    id: 10,
+    index: 6,
+    base: translated(chaturanga, () => TG.chaturanga),
+    themes: ['chaturangaLightTheme', 'chaturangaDarkTheme'],
+    variants: ['atomic', 'absorption'],
+  },
+  noughtsCrossesZelvo: { id: 11, base: translated(noughtsAndCrosses, () => TG.noughtsAndCrosses), themes: zelvo, variants: [] },
+  damaZelvo: { id: 12, base: translated(dama, () => TG.dama), themes: checkers, variants: draughtsVariants },
+  checkTacToeZelvo: {
+    id: 13,
+    base: translated(checkTacToe, () => TG.checkTacToe),
+    themes: ['westernChessDarkTheme', 'japaneseTheme', 'chineseWesternTheme'],
+    variants: ['noCheck', 'forcedCapture'],
+  },
+  ludusZelvo: { id: 14, base: own(ludusLatrunculorum), themes: zelvo, variants: [groupCaptures, wildRookViking] },
+  capablancaZelvo: { id: 15, base: translated(capablancaChess, () => TG.capablanca), themes: westernLight, variants: ['atomic', 'noCheck', 'absorption'] },
+  threeMensZelvo: { id: 16, base: translated(threeMensMorris, () => TG.threeMens), themes: abstract, variants: [otherVariants.nineHoles, otherVariants.achi] },
+  chuShogiZelvo: {
+    id: 17,
+    index: 5,
+    base: translated(chuShogi, () => TG.chuShogi),
+    themes: ['chuShogiKanji', 'chuShogiMovement'],
+    variants: [otherVariants.heiseiChuShogi, 'atomic', 'absorption'],
+  },
+  daiShogiZelvo: { id: 18, index: 8, base: translated(daiShogi, () => TG.daiShogi), themes: ['daiShogiKanji', 'daiShogiMovement'], variants: ['atomic', 'absorption'] },
+  courierZelvo: { id: 19, index: 8, base: translated(courier, () => TG.courier), themes: zelvo, variants: ['atomic', 'noCheck', 'absorption'] },
+  alquerqueZelvo: { id: 20, base: translated(alquerque, () => TG.alquerque), themes: abstract, variants: draughtsVariants },
+  makYekZelvo: { id: 21, base: translated(makYek, () => TG.makyek), themes: abstract, variants: [otherVariants.apitSodok, otherVariants.wildRook] },
+  tablutZelvo: { id: 22, base: translated(tablut, () => TG.tablut), themes: viking, variants: cornerTafl },
+  tamerlaneZelvo: {
+    id: 23,
+    base: translated(tamerlane, () => TG.tamerlane),
+    themes: zelvo,
+    variants: [tamerlaneVariants.outerGiraffe, tamerlaneVariants.innerGiraffe, 'atomic', 'absorption'],
+  },
+  shoShogiZelvo: { id: 24, index: 6, base: translated(shoShogi, () => TG.shoShogi), themes: ['shoShogiKanji', 'shoShogiMovement'], variants: ['atomic', 'absorption'] },
+  shatarZelvo: { id: 25, base: own(shatar), themes: ['shatarDarkTheme', 'shatarLightTheme'], variants: ['atomic', 'absorption', 'noCheck'] },
+  grantAcedrexZelvo: { id: 26, index: 9, base: translated(grantAcedrex, () => TG.grantAcedrex), themes: zelvo, variants: ['noCheck', 'absorption', 'atomic'] },
+  heianDaiShogiZelvo: {
+    id: 27,
+    index: 7,
+    base: translated(heianDaiShogi, () => TG.heianDaiShogi),
+    themes: ['heianDaiShogiKanji', 'heianDaiShogiMovement'],
+    variants: ['atomic', 'absorption'],
+  },
+  emperorsGameZelvo: { id: 28, base: own(emporerChess), themes: westernLight, variants: ['noCheck', 'absorption', 'atomic'] },
+  sultansGameZelvo: { id: 29, base: own(sultansChess), themes: westernLight, variants: ['noCheck', 'absorption', 'atomic'] },
+  philosophyShogiCheckersZelvo: {
+    id: 30,
+    base: translated(shogiCheckers, () => TG.shogiCheckers),
+    themes: ['checkersBWTheme', 'shogiLight', 'shogiDark'],
+    variants: ['forcedCapture', 'losingDraughts'],
+  },
+  gustavIIIZelvo: { id: 31, base: translated(gustavIII, () => TG.gustavIII), themes: westernLight, variants: allSix },
+  manchuChessZelvo: {
+    id: 32,
+    base: own(yitong),
+    themes: ['xiangqiDarkTheme', 'xiangqiWesternTheme', 'zelvoDefaultLight'],
+    variants: ['atomic', 'absorption', 'killTheKing', 'elimination', 'threeCheck'],
+  },
+  albersZelvo: { id: 33, base: translated(albersCourier, () => TG.albers), themes: zelvo, variants: allSix },
+  rutlandZelvo: { id: 34, base: own(rutland), themes: zelvo, variants: allSix },
+  hasamiShogiZelvo: {
+    id: 35,
+    base: translated(hasamiShogi, () => TG.hasamiShogi),
+    themes: ['hasamiShogiKanji', 'vikingTheme', 'vikingChessTheme'],
+    variants: [otherVariants.hasamiShogiNoGroup, 'atomic'],
+  },
+  carreraZelvo: { id: 36, base: own(carrerasChess), themes: westernLight, variants: allSix },
+  birdsZelvo: { id: 37, base: own(birdsChess), themes: westernLight, variants: allSix },
+  toriShogiZelvo: { id: 38, base: translated(toriShogi, () => TG.toriShogi), themes: ['toriShogiKanji', 'toriShogiMovement'], variants: ['atomic', 'absorption'] },
+  ultimaZelvo: { id: 39, base: own(ultima), themes: zelvo, variants: ['noCheck', 'absorption', 'atomic', 'killTheKing', 'elimination'] },
+  daiHasamiShogiZelvo: {
+    id: 40,
+    base: translated(daiHasamiShogi, () => TG.daiHasamiShogi),
+    themes: ['shogiLight', 'shogiDark', 'vikingTheme'],
+    variants: [otherVariants.hasamiShogiNoGroup, 'atomic'],
+  },
+  brandubhZelvo: { id: 41, base: translated(brandubh, () => TG.brandubh), themes: viking, variants: tafl },
+  cambodianZelvo: {
+    id: 42,
+    base: own(cambodianChess),
+    themes: ['makrukLightTheme', 'makrukDarkTheme'],
+    variants: [otherVariants.karOuk, 'noCheck', 'absorption', 'atomic', 'threeCheck', 'killTheKing', 'elimination'],
+  },
+  sepoysZelvo: {
+    id: 43,
+    base: translated(maharajahAndTheSepoys, () => TG.maharajah),
+    themes: ['westernChessDarkTheme', 'chineseWesternTheme', 'koreanWesternTheme'],
+    variants: ['threeCheck', 'killTheKing', 'elimination'],
+  },
+  ardRiZelvo: { id: 44, base: translated(ardRi, () => TG.ardRi), themes: ['vikingTheme', 'abstractLight'], variants: cornerTafl },
+  heianShogiZelvo: { id: 45, index: 6, base: translated(heianShogi, () => TG.heianShogi), themes: ['heianShogiKanji', 'heianShogiMovement'], variants: ['atomic', 'absorption'] },
+  jesonMorZelvo: {
+    id: 46,
+    base: translated(jesonMor, () => TG.jesonMor),
+    themes: ['westernChessDarkTheme', 'japaneseTheme', 'abstractLight'],
+    variants: ['atomic', 'forcedCapture', 'losingDraughts'],
+  },
+  chancellorZelvo: {
+    id: 47,
+    base: own(chancellorChess),
+    themes: westernLight,
+    variants: ['noCheck', 'absorption', 'atomic', 'threeCheck', 'killTheKing', 'elimination'],
+  },
+  tawlbwrddZelvo: { id: 48, base: translated(tawlbwrdd, () => TG.tawlbwrdd), themes: ['vikingTheme', 'abstractLight'], variants: tafl },
 } satisfies Record<string, EntryRow>;

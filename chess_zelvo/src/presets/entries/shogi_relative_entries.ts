@@ -39,9 +39,14 @@ export const threeInARowPopShogi = inlineVariant(
   (base) => withSettings(base, { additionalWinConditions: [AdditionalWinCondition.XInALine], inALine: 3 }),
 );
 
-export const loopShogi = inlineVariant(
+/** Captured pieces keep their promotion in hand. */
+export function retainingPromotions(base: Game): Game {
+  return withSettings(base, { crazyhouseSettings: base.gameSettings.crazyhouseSettings.copyWith({ retainPromotion: true }) });
+}
+
+const loopShogi = inlineVariant(
   { name: 'Loop Shogi', description: 'Promoted pieces retain their promotions when captured.', icon: () => lance, createdBy: makersCredit, date: '2021' },
-  (base) => withSettings(base, { crazyhouseSettings: base.gameSettings.crazyhouseSettings.copyWith({ retainPromotion: true }) }),
+  retainingPromotions,
 );
 
 /** Two lances in each hand, each promoting to the Promoted Lance of its side. */
