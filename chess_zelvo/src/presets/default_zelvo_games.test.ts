@@ -73,6 +73,12 @@ describe('the list', () => {
     expect(DefaultZelvoGames.landingPage).toEqual([1, 2, 3, 4, 13, 15, 53]);
   });
 
+  test("the id lists are the caller's own: adding to one leaves the next as it was", () => {
+    DefaultZelvoGames.activeGames.push(14);
+    DefaultZelvoGames.landingPage.push(55);
+    expect([DefaultZelvoGames.activeGames.length, DefaultZelvoGames.landingPage.length]).toEqual([43, 7]);
+  });
+
   test('every holder builds while no texts are mounted, as at start-up, without the accessor that fails there', () => {
     const readAll = (holder: object) => Object.keys(holder).map((k) => (holder as Record<string, unknown>)[k]);
     expect(() => [DefaultZelvoGames, DefaultThemes, TranslatedGames, TranslatedPieceNames, DefaultZelvoPieces].map(readAll)).not.toThrow();

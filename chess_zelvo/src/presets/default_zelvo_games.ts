@@ -55,6 +55,6 @@ export const DefaultZelvoGames = builtInHolder({
   allZelvoGames,
   /** The entries the app shows, in list order: the built-in part of the app state. */
   defaultZelvoGames: (): ZelvoGame[] => allZelvoGames().filter((g) => activeGames.includes(g.id)),
-  activeGames: () => activeGames,
-  landingPage: () => landingPage,
+  activeGames: (): number[] => [...activeGames],
+  landingPage: (): number[] => [...landingPage],
 });
