@@ -53,7 +53,7 @@ test('a language not yet loaded keeps the old texts until its own arrive', async
   await act(() => loadAppLocalizations(deDE));
   expect(seen.every((s) => /^(en\/en|de\/de)$/.test(s))).toBe(true);
   expect(seen.at(-1)).toBe('de/de');
-  expect(host.textContent).toBe('Play');
+  expect(host.textContent).toBe('Spielen');
   expect(ZelvoTranslations.translations.canonicalLocale).toBe('de');
 });
 
