@@ -26,7 +26,7 @@ test('a language loaded before the switch shows on the very next render, right t
   await page.goto('/test_pages/texts.html');
   await expect(page.getByText('Play (en)')).toBeVisible();
   await page.getByRole('button', { name: 'Arabic, loaded first' }).click();
-  await expect(page.getByText('Play (ar)')).toBeVisible();
+  await expect(page.getByText('العب (ar)')).toBeVisible();
   expect(await report(page)).toMatch(/^Renders: (ar\/ar ?)+; empty frames: 0; html ar rtl$/);
 });
 
