@@ -307,7 +307,9 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
   const [nav] = useState(() => new NavigatorController(props.home));
   const [history] = useState(() => (props.history === undefined ? webNavigatorHistory() : props.history));
   const announce = useRef(props.controller);
-  useEffect(() => announce.current?.(nav), [nav]);
+  useEffect(() => {
+    announce.current?.(nav);
+  }, [nav]);
   useEffect(() => (history === null ? undefined : nav.bind(history)), [nav, history]);
   const entries = useSyncExternalStore(
     (l) => nav.subscribe(l),
