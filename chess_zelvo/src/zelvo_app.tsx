@@ -18,6 +18,7 @@ import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/welcome_page';
 import { RestartGamePage } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
+import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import type { StartedApp, StartUpPlatform } from './zelvo_initializer';
@@ -109,7 +110,7 @@ function AppFrame() {
     <AppLocalizationsScope locale={locale}>
       <ThemeProvider theme={mui}>
         <CssBaseline />
-        <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' } }} />
+        <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
         <DocumentTitle />
         <ZelvoNavigator home={{ element: <ZelvoApp /> }} controller={onNavigator} />
         <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />

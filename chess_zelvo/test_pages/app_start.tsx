@@ -1,7 +1,8 @@
 // The app's real start with a few settings of the build chosen by the
 // address: `?store=amazon` (the installing store), `?games=test` (a small
 // built-in catalogue) and `?seed=activeGame` (a stored game in progress
-// written before the start, as an earlier run leaves it).
+// written before the start, as an earlier run leaves it; `?locale=ja-JP`
+// stores that language instead).
 import { BoardAnalysis, PieceColour, westernChess } from 'zelvo_engine';
 import { buildFirstStartState } from '../src/blocs/app_data/app_data_state';
 import { appDataBox, encodeState, stateKey } from '../src/hive_keys';
@@ -15,6 +16,12 @@ import { installTestHooks } from '../src/zelvo_platform/test_hooks';
 import { pageParam } from './mount';
 
 async function seed(): Promise<void> {
+  const locale = pageParam('locale');
+  if (locale !== undefined) {
+    const box = await webKeyValueBoxes.open(appDataBox);
+    await box.put(stateKey, encodeState(buildFirstStartState(testCatalogue).copyWith({ locale })));
+    return;
+  }
   if (pageParam('seed') !== 'activeGame') return;
   const game = westernChess();
   const analysis = new BoardAnalysis({ moverColour: PieceColour.Black, board: game.board, gameSettings: game.gameSettings, turn: 1 });

@@ -2,7 +2,7 @@
 // person to look at: `?locale=en-US` sets the date picker's locale.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Box, CssBaseline, Stack, ThemeProvider, Typography } from '@mui/material';
+import { Box, CssBaseline, GlobalStyles, Stack, ThemeProvider, Typography } from '@mui/material';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import { Tag } from 'zelvo_engine';
 import { AppDataBloc } from '../src/blocs/app_data/app_data_bloc';
@@ -11,6 +11,7 @@ import { Provider } from '../src/blocs/bloc_react';
 import { AppLocalizationsScope } from '../src/l10n/app_localizations_scope';
 import { ExpansionCard, PickerData, PickerListTile, PlayerListTile, StepperListTitle } from '../src/ui_components/list_tiles';
 import { WidthRestricter, WithDivider } from '../src/ui_components/layout_helpers';
+import { cjkFontStyles } from '../src/ui_components/app_fonts';
 import { materialTheme } from '../src/ui_components/material_theme';
 import { PageController } from '../src/ui_components/page_controller';
 import { PageControllerIndicator } from '../src/ui_components/page_indicator';
@@ -25,6 +26,10 @@ import { useNavigator, ZelvoNavigator } from '../src/ui_components/zelvo_navigat
 import { ZelvoScaffold } from '../src/ui_components/zelvo_scaffold';
 import { PlatformSlider, SliderTitle, ZelvoSlider, ZelvoSliderPage } from '../src/ui_components/zelvo_slider';
 import { ThemeMode } from '../src/zelvo_colours';
+import { appLocalizationsName } from '../src/l10n/app_localizations';
+import { documentLanguage } from '../src/l10n/locale_format';
+import { supportedLocales } from '../src/l10n/supported_locales';
+import { ZelvoTranslations } from '../src/zelvo_translations';
 import { pageParam } from './mount';
 
 const theme = first().defaultTheme.copyWith({ themeMode: pageParam('mode') === 'light' ? ThemeMode.light : ThemeMode.dark });
@@ -139,6 +144,15 @@ function Gallery() {
             </Box>
             <PageControllerIndicator controller={dots} count={3} autoAdvance={false} />
           </Section>
+          <Section title="Languages">
+            <Box component="ul" sx={{ m: 0, px: 2, listStyle: 'none', display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+              {supportedLocales.map((l) => (
+                <Typography component="li" key={l.languageTag} lang={documentLanguage(appLocalizationsName(l)).lang} data-tag={l.languageTag}>
+                  {ZelvoTranslations.locationDisplayText(l.languageTag)}
+                </Typography>
+              ))}
+            </Box>
+          </Section>
           <Section title="Thinking">
             <ZelvoAILoadingIndicator thinkingTime={3000} colour="#b521ff" reversed={false} />
           </Section>
@@ -177,6 +191,7 @@ createRoot(document.getElementById('root')!).render(
     <Provider value={bloc} type={AppDataBloc}>
       <ThemeProvider theme={materialTheme(theme)}>
         <CssBaseline />
+        <GlobalStyles styles={cjkFontStyles} />
         <ZelvoNavigator home={{ element: <Gallery /> }} />
       </ThemeProvider>
     </Provider>

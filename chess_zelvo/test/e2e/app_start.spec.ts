@@ -2,7 +2,7 @@
 // that asks for it, a damaged stored state or choices file, and the one
 // offer of a stored game in progress.
 import { expect, test, type Page } from '@playwright/test';
-import { plant } from './stored_state';
+import { glyphsLoaded, plant, storedText } from './stored_state';
 
 const start = '/test_pages/app_start.html';
 
@@ -19,6 +19,7 @@ async function boxKeys(page: Page): Promise<string[]> {
       }),
   );
 }
+
 
 async function documentFile(page: Page, name: string, text?: string): Promise<string | undefined> {
   return page.evaluate(
@@ -72,15 +73,19 @@ test('the onboarding store shows Welcome first; Start ends onboarding for good',
 test('a stored state with a damaged key starts repaired, the user data kept and the old text backed up', async ({ page }) => {
   await page.goto(`${start}?games=test`);
   await expect(landing(page)).toBeVisible();
+  // The first run's own save has landed, so it cannot land over the planted text.
+  await expect.poll(() => boxKeys(page)).toEqual(['state']);
   // The default theme does not read; the user name does.
   await plant(page, JSON.stringify({ zelvoAppState: 'loaded', defaultTheme: 42, zelvoGames: [], customPieces: [], themeCreation: null, userName: 'Ada' }));
   await page.reload();
   await expect(landing(page)).toBeVisible();
   await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup']);
+  expect(JSON.parse(await storedText(page))).toMatchObject({ userName: 'Ada', zelvoAppState: 'loaded' });
 });
 
 test('a stored text that is no JSON starts the app from the defaults, without onboarding, and keeps the text', async ({ page }) => {
   await page.goto(`${start}?games=test&store=amazon`);
+  await expect.poll(() => boxKeys(page)).toEqual(['state']);
   await plant(page, '{"zelvoAppState": "loaded", "defaultThe');
   await page.reload();
   await expect(landing(page)).toBeVisible();
@@ -109,3 +114,17 @@ test('a stored game in progress is offered once, half a second after the landing
   await page.reload();
   await expect(offer).toBeVisible();
 });
+
+for (const [locale, play, family] of [
+  ['ja-JP', 'プレイ', 'Noto Sans JP'],
+  ['zh-SG', '对弈', 'Noto Sans SC'],
+  ['zh-CN', '對弈', 'Noto Sans TC'],
+] as const) {
+  test(`a stored ${locale} draws its texts in ${family}, with no missing glyphs`, async ({ page }) => {
+    await page.goto(`${start}?games=test&locale=${locale}`);
+    const heading = page.getByRole('heading', { level: 2 });
+    await expect(heading).toHaveText(play);
+    await expect.poll(() => glyphsLoaded(heading, family)).toBe(true);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/landing-${locale}-phone.png` });
+  });
+}

@@ -1,7 +1,7 @@
 // The app state across page loads: saved through the encoder worker into
 // IndexedDB, read and repaired at start, and a failed save shown.
 import { expect, test, type Page } from '@playwright/test';
-import { plant } from './stored_state';
+import { plant, storedText } from './stored_state';
 
 const page_ = '/test_pages/app_state.html';
 
@@ -10,19 +10,6 @@ async function settleSaves(page: Page): Promise<void> {
   await expect(page.getByRole('status')).toHaveText('Saves settled');
 }
 
-async function storedText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('zelvo-box-app_data');
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('state');
-          get.onsuccess = () => (open.result.close(), resolve(get.result as string));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-}
 
 test('the state written by one page load is read by the next', async ({ page }) => {
   await page.goto(page_);

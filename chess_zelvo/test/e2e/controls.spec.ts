@@ -1,5 +1,6 @@
 // The shared controls in Chromium, through what a person sees and presses.
 import { expect, test, type Page } from '@playwright/test';
+import { glyphsLoaded } from './stored_state';
 
 const gallery = '/test_pages/controls.html';
 
@@ -137,3 +138,23 @@ for (const [device, width, height] of [
     await page.screenshot({ path: `${test.info().project.outputDir}/screens/controls-dialogue-${device}.png` });
   });
 }
+
+test('every language name of the picker draws in a face the app ships, with no missing glyphs', async ({ page }) => {
+  await page.goto(gallery);
+  for (const [tag, family] of [
+    ['ja-JP', 'Noto Sans JP'],
+    ['ko-KR', 'Noto Sans KR'],
+    ['hi-IN', 'Noto Sans Devanagari'],
+    // Rubik draws Arabic itself; Noto Sans Arabic stands behind it for the letters it lacks.
+    ['ar-QA', 'Rubik'],
+    ['zh-SG', 'Noto Sans SC'],
+    ['zh-CN', 'Noto Sans TC'],
+    ['ru-RU', 'Rubik'],
+    ['tr-TR', 'Rubik'],
+  ] as const) {
+    const name = page.locator(`li[data-tag="${tag}"]`);
+    await name.scrollIntoViewIfNeeded();
+    await expect.poll(() => glyphsLoaded(name, family), { message: tag }).toBe(true);
+  }
+  await page.locator('li[data-tag="ru-RU"]').screenshot({ path: `${test.info().project.outputDir}/screens/controls-language-names.png` });
+});
