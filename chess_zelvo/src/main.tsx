@@ -1,7 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { registerZelvoCatalogue } from './presets/zelvo_catalogue';
-import { ZelvoApp } from './zelvo_app';
+import { startZelvo, webStartUpPlatform } from './start_zelvo';
 import { registerServiceWorker } from './zelvo_platform/service_worker_registration';
 import { installTestHooks } from './zelvo_platform/test_hooks';
 
@@ -10,8 +8,4 @@ registerServiceWorker();
 registerZelvoCatalogue();
 if (import.meta.env.MODE === 'test') installTestHooks();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ZelvoApp />
-  </StrictMode>,
-);
+startZelvo(webStartUpPlatform(), document.getElementById('root')!);
