@@ -1,2 +1,3 @@
 // The data-usage choices and their repository.
-export {};
+export * from './analytics_data';
+export * from './analytics_repository';

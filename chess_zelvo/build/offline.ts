@@ -7,6 +7,15 @@ import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const serviceWorkerFile = 'sw.js';
+
+/**
+ * Files the worker keeps only once a page has used them: the pieces of the
+ * Chinese, Japanese and Korean fonts (about 27 MB in all, of which a page
+ * needs a few hundred kB) and the older font format no current browser asks for.
+ */
+export function cachedOnUse(file: string): boolean {
+  return file.endsWith('.woff') || /(^|\/)noto-sans-(jp|kr|sc|tc)-/.test(file);
+}
 const placeholder = '__ZELVO_PRECACHE__';
 
 function filesBelow(dir: string): string[] {
@@ -48,7 +57,7 @@ export function offlinePlugin(): Plugin {
         .map((p) => relative(publicDir, p).split('\\').join('/'))
         .sort();
       for (const f of copied) hash.update(f).update(readFileSync(join(publicDir, f)));
-      const files = [...new Set([...built, ...copied])].map((f) => (f === 'index.html' ? './' : `./${f}`));
+      const files = [...new Set([...built, ...copied])].filter((f) => !cachedOnUse(f)).map((f) => (f === 'index.html' ? './' : `./${f}`));
       const manifest = JSON.stringify({ version: hash.digest('hex').slice(0, 16), files });
       if (!worker.code.includes(placeholder)) this.error(`${serviceWorkerFile} lost its precache placeholder`);
       worker.code = worker.code.replace(placeholder, manifest);

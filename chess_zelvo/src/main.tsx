@@ -1,14 +1,11 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ZelvoApp } from './zelvo_app';
+import { registerZelvoCatalogue } from './presets/zelvo_catalogue';
+import { startZelvo, webStartUpPlatform } from './start_zelvo';
 import { registerServiceWorker } from './zelvo_platform/service_worker_registration';
 import { installTestHooks } from './zelvo_platform/test_hooks';
 
 registerServiceWorker();
+// The built-in games, themes and pieces, before anything reads the stored state.
+registerZelvoCatalogue();
 if (import.meta.env.MODE === 'test') installTestHooks();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ZelvoApp />
-  </StrictMode>,
-);
+startZelvo(webStartUpPlatform(), document.getElementById('root')!);

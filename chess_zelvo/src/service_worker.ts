@@ -57,7 +57,10 @@ self.addEventListener('fetch', (event) => {
       const hit = await cache.match(request, { ignoreVary: true, ignoreSearch: request.mode === 'navigate' });
       if (hit !== undefined) return hit;
       try {
-        return await fetch(request);
+        const response = await fetch(request);
+        // Font pieces are kept once a page has used them, so the text still shows offline.
+        if (response.ok && /\.woff2$/.test(new URL(request.url).pathname)) await cache.put(request, response.clone());
+        return response;
       } catch (e) {
         // Offline: any page of the app opens the app.
         if (request.mode === 'navigate') {

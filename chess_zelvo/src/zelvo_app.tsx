@@ -1,24 +1,166 @@
-// The app's first screen, until the landing page arrives.
-import { Box, CssBaseline, Stack, ThemeProvider, Typography } from '@mui/material';
-import { zelvoTheme } from './zelvo_colours';
-import { ZelvoMark } from './images/zelvo_mark';
+// The top of the view tree: the long-lived objects provided by type, the
+// app frame (texts, theme, navigator) rebuilt on a change of locale or
+// default theme, and its home, which shows onboarding or the landing page and
+// offers a stored game in progress once per run.
+import { useEffect, useMemo, useRef } from 'react';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { AnalyticsRepository } from 'analytics_repository';
+import { ZelvoEngineAccessor } from 'zelvo_engine';
+import { AppDataBloc } from './blocs/app_data/app_data_bloc';
+import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
+import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
+import { BuildRestrictors } from './blocs/app_data/build_restrictors';
+import { Provider, useBloc, useProvided } from './blocs/bloc_react';
+import type { HiveAccessor } from './hive_keys';
+import { AppLocalizationsScope } from './l10n/app_localizations_scope';
+import { resolveAppLocale } from './l10n/supported_locales';
+import { LandingPage } from './pages/landing_page/landing_page';
+import { WelcomePage } from './pages/onboarding/welcome_page';
+import { RestartGamePage } from './pages/restart_game/restart_game_page';
+import { AppDataNotices } from './ui_components/app_data_notices';
+import { cjkFontStyles } from './ui_components/app_fonts';
+import { materialTheme } from './ui_components/material_theme';
+import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
+import type { StartedApp, StartUpPlatform } from './zelvo_initializer';
+import { ZelvoTranslations } from './zelvo_translations';
 
-export function ZelvoApp() {
+/** The platform's services, provided by type to every screen. */
+export class ZelvoPlatformServices {
+  constructor(
+    readonly platform: StartUpPlatform,
+    /** Where the app state is stored, with the health of its saves. */
+    readonly hive: HiveAccessor,
+  ) {}
+}
+
+/** A stored tag as language and country codes: "de-DE" gives de and DE; a tag without a country gives the language alone. */
+export function localeCodesOf(tag: string): { languageCode: string; countryCode?: string } {
+  const parts = tag.split('-');
+  const languageCode = parts[0];
+  const countryCode = parts.length > 1 ? parts[parts.length - 1] : undefined;
+  return countryCode === undefined || countryCode === '' ? { languageCode } : { languageCode, countryCode };
+}
+
+/** The state the store starts from: the loaded one, or the first-start defaults, onboarding first only on the Amazon Appstore. */
+export function initialAppState(state: AppDataState | undefined, isAmazon: boolean): AppDataState {
+  return state ?? defaultAppDataState().copyWith({ zelvoAppState: isAmazon ? ZelvoAppState.initializing : ZelvoAppState.loaded });
+}
+
+/** Reports each page that becomes current by its route name; modals and unnamed pages are not reported. */
+export function observeRoutes(nav: NavigatorController, report: (screenName: string) => void): () => void {
+  let shown: number | undefined;
+  const check = () => {
+    const pages = nav.snapshot.filter((e) => e.route.kind !== RouteKind.modal);
+    const top = pages[pages.length - 1];
+    if (top === undefined || top.id === shown) return;
+    shown = top.id;
+    if (top.route.name !== undefined) report(top.route.name);
+  };
+  check();
+  return nav.subscribe(check);
+}
+
+export const resumeOfferDelayMs = 500;
+
+export function AppDataProviderWidget({ app }: { app: StartedApp }) {
+  const { platform, analyticsRepository } = app;
+  const services = useMemo(() => new ZelvoPlatformServices(platform, app.hive), [platform, app.hive]);
+  const createBloc = () =>
+    new AppDataBloc(initialAppState(app.state, app.isAmazon), {
+      storage: app.hive,
+      catalogue: platform.catalogue,
+      // The data-usage choices log the app's opening, once.
+      analytics: { logAppOpen: () => undefined, logLevelEnd: (name) => platform.analytics.logLevelEnd(name) },
+      analyticsAllowed: () => analyticsRepository.currentData.analyticsAllowed,
+      onError: (error) => void platform.crashReporter.recordError(error).catch(() => undefined),
+    });
   return (
-    <ThemeProvider theme={zelvoTheme}>
-      <CssBaseline />
-      <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
-        <Stack spacing={3} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 420 }}>
-          <ZelvoMark size={144} />
-          <Typography variant="h3" component="h1" sx={{ fontWeight: 700, color: 'primary.dark' }}>
-            Chess Zelvo
-          </Typography>
-          <Typography variant="h6" component="p" sx={{ fontWeight: 400 }}>
-            Chess and its relatives: play them, or invent your own.
-          </Typography>
-          <Typography color="text.secondary">The board is being set up. Games arrive soon.</Typography>
-        </Stack>
-      </Box>
-    </ThemeProvider>
+    <Provider value={analyticsRepository} type={AnalyticsRepository}>
+      <Provider value={services} type={ZelvoPlatformServices}>
+        <Provider create={createBloc} type={AppDataBloc}>
+          <Provider value={app.accessor} type={ZelvoEngineAccessor}>
+            <AppFrame />
+          </Provider>
+        </Provider>
+      </Provider>
+    </Provider>
   );
+}
+
+const frameChanged = (p: AppDataState, n: AppDataState) => p.locale !== n.locale || !p.defaultTheme.equals(n.defaultTheme);
+
+function deviceLanguages(): readonly string[] {
+  return typeof navigator === 'undefined' ? [] : navigator.languages;
+}
+
+/** Locale, texts, theme and the navigator; rebuilt only when the locale or the default theme changes. */
+function AppFrame() {
+  const state = useBloc(AppDataBloc, frameChanged);
+  const services = useProvided(ZelvoPlatformServices);
+  const bloc = useProvided(AppDataBloc);
+  const locale = useMemo(() => resolveAppLocale(state.locale, deviceLanguages()), [state.locale]);
+  const mui = useMemo(() => materialTheme(state.defaultTheme), [state.defaultTheme]);
+  const observed = useRef<() => void>(undefined);
+  useEffect(() => () => observed.current?.(), []);
+  const onNavigator = (nav: NavigatorController) => {
+    observed.current?.();
+    observed.current = observeRoutes(nav, (name) => void services.platform.analytics.logScreenView(name).catch(() => undefined));
+  };
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <ThemeProvider theme={mui}>
+        <CssBaseline />
+        <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
+        <DocumentTitle />
+        <ZelvoNavigator home={{ element: <ZelvoApp /> }} controller={onNavigator} />
+        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />
+      </ThemeProvider>
+    </AppLocalizationsScope>
+  );
+}
+
+function DocumentTitle() {
+  const title = ZelvoTranslations.translationsNullable?.chessZelvo ?? 'Chess Zelvo';
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}
+
+/** The frame's home: onboarding while it is not finished, else the landing page. */
+export function ZelvoApp() {
+  const bloc = useProvided(AppDataBloc);
+  const nav = useNavigator();
+  const state = useBloc(AppDataBloc, BuildRestrictors.onlyDefaultThemeChanged);
+  // Each runs once per run, and only while the home is still shown when its time comes.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const begun = useRef(false);
+  useEffect(() => {
+    if (begun.current) return;
+    begun.current = true;
+    const stored = bloc.state.locale;
+    if (stored !== undefined) bloc.add(new SetLocale(localeCodesOf(stored)));
+    // After the first frame: the built-in games are rebuilt in the language now shown.
+    requestAnimationFrame(() => {
+      if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+    });
+  }, [bloc]);
+  const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
+  const modalLaunched = useRef(false);
+  useEffect(() => {
+    if (onboarding || modalLaunched.current) return;
+    modalLaunched.current = true;
+    const active = bloc.state.activeGame;
+    if (active?.boardAnalysis === undefined) return;
+    setTimeout(() => {
+      if (mounted.current) void nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={active} /> });
+    }, resumeOfferDelayMs);
+  }, [onboarding, bloc, nav]);
+  return onboarding ? <WelcomePage /> : <LandingPage />;
 }

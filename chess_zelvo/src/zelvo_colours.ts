@@ -1,6 +1,5 @@
 // The themes' palette and its two shades, and the ARGB integers every colour
 // of the app is kept as (alpha in the top byte, as stored).
-import { createTheme } from '@mui/material';
 import { makeEnum } from 'zelvo_engine';
 
 export const ZelvoColour = makeEnum('ZelvoColour', [
@@ -95,6 +94,17 @@ export function argbWithOpacity(argb: number, opacity: number): number {
   return (alpha * 0x1000000 + (argb & 0xffffff)) >>> 0;
 }
 
+/** `foreground` laid over `background`, as a painter would: the result is opaque when the background is. */
+export function argbAlphaBlend(foreground: number, background: number): number {
+  const fa = (foreground >>> 24) & 0xff;
+  if (fa === 0xff) return foreground >>> 0;
+  const backAlpha = Math.floor((((background >>> 24) & 0xff) * (0xff - fa)) / 0xff);
+  const alpha = fa + backAlpha;
+  if (alpha === 0) return 0;
+  const mix = (shift: number) => Math.floor((((foreground >>> shift) & 0xff) * fa + ((background >>> shift) & 0xff) * backAlpha) / alpha);
+  return (alpha * 0x1000000 + mix(16) * 0x10000 + mix(8) * 0x100 + mix(0)) >>> 0;
+}
+
 /** The four channels, each a byte over 255. */
 export function argbChannels(argb: number): { alpha: number; red: number; green: number; blue: number } {
   return {
@@ -114,25 +124,20 @@ export function argbToCss(argb: number): string {
   return `rgba(${(rgb >>> 16) & 0xff}, ${(rgb >>> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
 }
 
-// The shell's own colours, until the app frame takes its theme from the state.
-
-export const zelvoPalette = {
-  shell: '#2f6f5e',
-  shellDark: '#1f4c40',
-  sand: '#f6f1e7',
-  amber: '#e9a23b',
-  ink: '#1d2522',
-  lightSquare: '#efe3c8',
-  darkSquare: '#7aa08f',
+/** Width classes that limit how wide content grows, in CSS pixels. */
+export const ScreenSize = {
+  small: { name: 'small', width: 350 },
+  medium: { name: 'medium', width: 640 },
+  large: { name: 'large', width: 960 },
 } as const;
+export type ScreenSize = (typeof ScreenSize)[keyof typeof ScreenSize];
 
-export const zelvoTheme = createTheme({
-  palette: {
-    primary: { main: zelvoPalette.shell, dark: zelvoPalette.shellDark },
-    secondary: { main: zelvoPalette.amber },
-    background: { default: zelvoPalette.sand, paper: '#ffffff' },
-    text: { primary: zelvoPalette.ink },
-  },
-  shape: { borderRadius: 12 },
-  typography: { fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif' },
-});
+/** Negative when `a` is narrower than `b`. */
+export function compareScreenSizes(a: ScreenSize, b: ScreenSize): number {
+  return Math.trunc(a.width - b.width);
+}
+
+/** Whether the mode draws on a light ground; "system" counts as dark, as the shades do. */
+export function isLightMode(mode: ThemeMode): boolean {
+  return mode === ThemeMode.light;
+}

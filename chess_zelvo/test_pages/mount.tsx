@@ -2,12 +2,17 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { zelvoTheme } from '../src/zelvo_colours';
+import { ZelvoAppTheme } from '../src/models/zelvo_app_theme';
+import { materialTheme } from '../src/ui_components/material_theme';
+import { ThemeMode, ZelvoColour } from '../src/zelvo_colours';
+
+// A light look for the pages under test.
+const testTheme = materialTheme(new ZelvoAppTheme({ themeMode: ThemeMode.light, primaryColour: ZelvoColour.green }));
 
 export function mountTestPage(page: ReactNode): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <ThemeProvider theme={zelvoTheme}>
+      <ThemeProvider theme={testTheme}>
         <CssBaseline />
         {page}
       </ThemeProvider>

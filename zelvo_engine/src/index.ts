@@ -124,6 +124,7 @@ export * from './ai/util';
 export * from './ai/logic_utils/find_next_util';
 export * from './isolates/port';
 export * from './isolates/scheduler';
+export * from './isolates/manual_scheduler';
 export * from './isolates/in_process';
 export * from './isolates/isolate';
 export * from './isolates/isolate_request';

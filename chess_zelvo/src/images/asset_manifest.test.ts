@@ -49,14 +49,16 @@ describe('paths from data that are no picture of ours', () => {
     const asked: string[] = [];
     const local = (id: string) => {
       asked.push(id);
-      return id === 'img-1' ? 'blob:local/1' : undefined;
+      return id === 'local-image:img-1' ? 'blob:local/1' : undefined;
     };
-    expect(resolveImagePath('img-1', local)).toBe('blob:local/1');
-    expect(resolveImagePath('img-2', local)).toBe(brokenImage);
+    expect(resolveImagePath('local-image:img-1', local)).toBe('blob:local/1');
+    expect(resolveImagePath('local-image:img-2', local)).toBe(brokenImage);
+    expect(resolveImagePath('img-1', local)).toBe(brokenImage);
     expect(resolveImagePath('https://example.com/img-1', local)).toBe(brokenImage);
     expect(resolveImagePath('data:img-1', local)).toBe(brokenImage);
+    expect(resolveImagePath('local-image:../x', local)).toBe(brokenImage);
     expect(resolveImagePath('assets/images/pieces/wKing.webp', local)).not.toBe(brokenImage);
-    expect(asked).toEqual(['img-1', 'img-2']);
+    expect(asked).toEqual(['local-image:img-1', 'local-image:img-2']);
   });
 });
 

@@ -2,6 +2,7 @@
 // A path stays the data's key ("assets/images/pieces/wKing.webp"); the file behind it is
 // ours (wKing.svg). Only paths in this manifest, or local image ids that a caller resolves,
 // ever become addresses: an address found in data is never fetched.
+import { isLocalImageId } from '../util/safe_image';
 
 const piecesPrefix = 'assets/images/pieces/';
 const imagesPrefix = 'assets/images/';
@@ -43,14 +44,15 @@ export function isAssetImagePath(path: string): boolean {
 
 /**
  * The URL that draws an image path, or `brokenImage`. A manifest path gives its bundled
- * file; any other path is asked of `local` (when given) and otherwise is broken — an
- * "https://" address, "../x", a "data:" text or an unknown name alike, so nothing is fetched.
+ * file; a local image id ("local-image:…") is asked of `local` (when given); anything else
+ * is broken — an "https://" address, "../x", a "data:" text or an unknown name alike, so
+ * nothing is fetched.
  */
 export function resolveImagePath(path: string | null | undefined, local?: LocalImageLookup): string | BrokenImage {
   if (!path) return brokenImage;
   const asset = images.get(path);
   if (asset !== undefined) return asset;
-  return (local && !path.includes(':') && local(path)) || brokenImage;
+  return (local && isLocalImageId(path) && local(path)) || brokenImage;
 }
 
 /** The URL of one of the four sounds, or undefined for any other path. */

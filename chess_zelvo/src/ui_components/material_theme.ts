@@ -1,13 +1,11 @@
 // The material look of a theme: a palette grown from the theme's seed colour
 // with the "content" scheme (the seed itself shows as the primary container),
-// Rubik type and the app's card shape, as the MUI theme every screen uses.
-import '@fontsource/rubik/400.css';
-import '@fontsource/rubik/500.css';
-import '@fontsource/rubik/700.css';
+// the app's type and card shape, as the MUI theme every screen uses.
 import { Hct, SchemeContent } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { argbToCss } from '../zelvo_colours';
+import { zelvoFontFamily } from './app_fonts';
 
 const roles = [
   'primary',
@@ -55,8 +53,6 @@ export function materialColourScheme(theme: ZelvoAppTheme): MaterialColourScheme
   for (const role of roles) out[role] = scheme[role] >>> 0;
   return out as MaterialColourScheme;
 }
-
-export const zelvoFontFamily = '"Rubik", "Roboto", sans-serif';
 
 /** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. */
 export function materialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {

@@ -6,9 +6,13 @@ import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { webNavigatorHistory, type NavigatorHistory } from './navigator_history';
+import { PageStorageContext, type PageStorage } from './page_storage';
 
-/** How a route enters: a page, a fade, or a full-screen dialog rising from below. */
-export const RouteKind = { page: 'page', fade: 'fade', fullScreenDialog: 'fullScreenDialog' } as const;
+/**
+ * How a route enters: a page, a fade, a full-screen dialog rising from below,
+ * or a modal (a dialogue or a sheet) that draws itself over the page it leaves showing.
+ */
+export const RouteKind = { page: 'page', fade: 'fade', fullScreenDialog: 'fullScreenDialog', modal: 'modal' } as const;
 export type RouteKind = (typeof RouteKind)[keyof typeof RouteKind];
 
 export interface ZelvoRoute {
@@ -21,11 +25,13 @@ export interface ZelvoRoute {
 /** Answers whether the page may go; it may ask the user first. */
 export type PopGuard = () => boolean | Promise<boolean>;
 
-const enterMs: Record<RouteKind, number> = { page: 220, fade: 350, fullScreenDialog: 300 };
+const enterMs: Record<RouteKind, number> = { page: 220, fade: 350, fullScreenDialog: 300, modal: 225 };
 
 interface Entry {
   readonly id: number;
   readonly route: ZelvoRoute;
+  /** The view state its controls keep while the route lives. */
+  readonly storage: PageStorage;
   readonly finish: (result: unknown) => void;
   guard: PopGuard | undefined;
   entered: boolean;
@@ -101,6 +107,13 @@ export class NavigatorController {
     return true;
   }
 
+  /** Closes the route `id` with `result` when it is the top one; true when it went. */
+  popRoute(id: number, result?: unknown): boolean {
+    if (this.entries.length < 2 || this.entries[this.entries.length - 1].id !== id) return false;
+    this.pop(result);
+    return true;
+  }
+
   /** Closes routes until the top one has `name`; the first route always stays. */
   popUntil(name: string): void {
     this.whenStill(() => {
@@ -138,7 +151,7 @@ export class NavigatorController {
   }
 
   private entry(route: ZelvoRoute, finish: (r: unknown) => void): Entry {
-    const e: Entry = { id: this.nextId++, route, finish, guard: undefined, entered: this.entries.length === 0 };
+    const e: Entry = { id: this.nextId++, route, storage: new Map(), finish, guard: undefined, entered: this.entries.length === 0 };
     if (!e.entered) {
       setTimeout(() => {
         e.entered = true;
@@ -237,6 +250,28 @@ export function useCurrentRouteName(): string | undefined {
   return name;
 }
 
+/**
+ * What an app bar's implied leading button does on this route: go back (or
+ * close a full-screen dialog), asking the route's guard first; nothing on the
+ * first route or outside a navigator.
+ */
+export function useImpliedLeading(): { kind: RouteKind; pop: () => void } | undefined {
+  const nav = useContext(NavigatorContext);
+  const id = useContext(RouteContext);
+  const entries = useSyncExternalStore(
+    (l) => nav?.subscribe(l) ?? (() => {}),
+    () => nav?.snapshot,
+  );
+  const index = entries?.findIndex((e) => e.id === id) ?? -1;
+  if (nav === undefined || entries === undefined || index < 1) return undefined;
+  return { kind: entries[index].route.kind ?? RouteKind.page, pop: () => void nav.maybePop() };
+}
+
+/** The id of the route this view is in; undefined outside a navigator. */
+export function useRouteId(): number | undefined {
+  return useContext(RouteContext);
+}
+
 /** Guards the pop of the page this view is in: Back and `maybePop` ask `guard` first. */
 export function usePopGuard(guard: PopGuard | undefined): void {
   const nav = useNavigator();
@@ -260,6 +295,8 @@ const animations: Record<RouteKind, string> = {
   page: `${rise} ${enterMs.page}ms ease-out`,
   fade: `${fadeIn} ${enterMs.fade}ms ease-out`,
   fullScreenDialog: `${slideUp} ${enterMs.fullScreenDialog}ms cubic-bezier(0.2, 0, 0, 1)`,
+  // A modal animates its own surface.
+  modal: 'none',
 };
 
 /**
@@ -270,7 +307,9 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
   const [nav] = useState(() => new NavigatorController(props.home));
   const [history] = useState(() => (props.history === undefined ? webNavigatorHistory() : props.history));
   const announce = useRef(props.controller);
-  useEffect(() => announce.current?.(nav), [nav]);
+  useEffect(() => {
+    announce.current?.(nav);
+  }, [nav]);
   useEffect(() => (history === null ? undefined : nav.bind(history)), [nav, history]);
   const entries = useSyncExternalStore(
     (l) => nav.subscribe(l),
@@ -279,8 +318,10 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
   return (
     <NavigatorContext.Provider value={nav}>
       {entries.map((e, i) => {
-        const covered = entries.slice(i + 1).some((above) => above.entered);
+        // A modal leaves what it lies over in view.
+        const covered = entries.slice(i + 1).some((above) => above.entered && above.route.kind !== RouteKind.modal);
         const kind = e.route.kind ?? 'page';
+        const modal = kind === RouteKind.modal;
         return (
           <RouteContext.Provider key={e.id} value={e.id}>
             <Box
@@ -290,14 +331,16 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
               sx={{
                 position: 'fixed',
                 inset: 0,
-                overflow: 'auto',
-                bgcolor: kind === 'fullScreenDialog' ? 'background.paper' : 'background.default',
+                // Each route paints over the ones before it, whatever its content stacks.
+                isolation: 'isolate',
+                overflow: modal ? 'visible' : 'auto',
+                bgcolor: modal ? 'transparent' : kind === 'fullScreenDialog' ? 'background.paper' : 'background.default',
                 visibility: covered ? 'hidden' : 'visible',
                 animation: e.entered || i === 0 ? 'none' : animations[kind],
                 '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
               }}
             >
-              {e.route.element}
+              <PageStorageContext.Provider value={e.storage}>{e.route.element}</PageStorageContext.Provider>
             </Box>
           </RouteContext.Provider>
         );

@@ -16,9 +16,12 @@ export class LocalCrashReporter extends SwitchableSink implements CrashReporter 
   }
 }
 
-interface ErrorTarget {
-  addEventListener(type: 'error' | 'unhandledrejection', l: (e: { error?: unknown; reason?: unknown; message?: string; preventDefault(): void }) => void): void;
-  removeEventListener(type: 'error' | 'unhandledrejection', l: (e: never) => void): void;
+type ErrorEventLike = { error?: unknown; reason?: unknown; message?: string; preventDefault(): void };
+
+/** Where uncaught errors surface: the page's window. */
+export interface ErrorTarget {
+  addEventListener(type: 'error' | 'unhandledrejection', l: (e: ErrorEventLike) => void): void;
+  removeEventListener(type: 'error' | 'unhandledrejection', l: (e: ErrorEventLike) => void): void;
 }
 
 /** Sends uncaught errors and unhandled rejections of `target` (the page) to the reporter; undone by the returned function. */
@@ -34,4 +37,31 @@ export function reportUncaughtErrors(target: ErrorTarget, reporter: CrashReporte
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
   };
+}
+
+/**
+ * Holds the reports made before the user's choice is known (start-up's own
+ * failures come before the choices are read), then records them when
+ * collection is switched on, or drops them when it is switched off.
+ */
+export class DeferredCrashReporter implements CrashReporter {
+  private held: { error: unknown; options: { stack?: string; fatal?: boolean } }[] | undefined = [];
+
+  constructor(private readonly reporter: CrashReporter) {}
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await this.reporter.setCollectionEnabled(enabled);
+    const held = this.held ?? [];
+    this.held = undefined;
+    if (enabled) for (const r of held) await this.reporter.recordError(r.error, r.options);
+  }
+
+  async recordError(error: unknown, options: { stack?: string; fatal?: boolean } = {}): Promise<void> {
+    if (this.held !== undefined) {
+      // A start that fails over and over must not grow this without end.
+      if (this.held.length < 50) this.held.push({ error, options: { ...options, stack: options.stack ?? (error instanceof Error ? error.stack : undefined) } });
+      return;
+    }
+    await this.reporter.recordError(error, options);
+  }
 }

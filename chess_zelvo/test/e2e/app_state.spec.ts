@@ -1,46 +1,15 @@
 // The app state across page loads: saved through the encoder worker into
 // IndexedDB, read and repaired at start, and a failed save shown.
 import { expect, test, type Page } from '@playwright/test';
+import { plant, storedText } from './stored_state';
 
 const page_ = '/test_pages/app_state.html';
-
-/** Puts a text under "state" of the box, as an earlier run would have left it. */
-async function plant(page: Page, text: string): Promise<void> {
-  await page.evaluate(
-    (t) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('zelvo-box-app_data');
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('values', 'readwrite');
-          tx.objectStore('values').put(t, 'state');
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    text,
-  );
-}
 
 async function settleSaves(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Wait for saves' }).click();
   await expect(page.getByRole('status')).toHaveText('Saves settled');
 }
 
-async function storedText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('zelvo-box-app_data');
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('state');
-          get.onsuccess = () => (open.result.close(), resolve(get.result as string));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-}
 
 test('the state written by one page load is read by the next', async ({ page }) => {
   await page.goto(page_);

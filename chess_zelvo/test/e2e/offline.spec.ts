@@ -14,12 +14,12 @@ async function loadOnce(page: Page, path: string) {
 
 test('after one load the app starts again with the network cut', async ({ page, context }) => {
   await loadOnce(page, '/');
-  await expect(page.getByRole('heading', { name: 'Chess Zelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Chess Zelvo' })).toBeVisible();
-  // The mark is drawn too: its picture came from the cache.
-  await expect.poll(() => page.locator('main img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+  // The logo is drawn too: its picture came from the cache.
+  await expect.poll(() => page.getByRole('img', { name: 'Chess Zelvo' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('offline, the engine worker and its search workers still start', async ({ page, context }) => {

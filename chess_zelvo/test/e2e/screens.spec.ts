@@ -8,12 +8,30 @@ for (const [device, width, height] of [
 ] as const) {
   test(`the first screen on a ${device} shows the app and fits without sideways scrolling`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Chess Zelvo' })).toBeVisible();
-    await expect(page.getByText('Chess and its relatives: play them, or invent your own.')).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
-    await expect.poll(() => page.locator('main img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await page.screenshot({ path: `${test.info().project.outputDir}/screens/first-screen-${device}.png` });
+    for (const [name, path] of [
+      ['first-screen', '/'],
+      ['landing-with-games', '/test_pages/app_start.html?games=test'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Play', exact: true })).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+      await expect.poll(() => page.getByRole('img', { name: 'Chess Zelvo' }).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${device}.png` });
+    }
+  });
+
+  test(`onboarding's welcome and the resume offer on a ${device}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/test_pages/app_start.html?store=amazon&games=test');
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await expect.poll(() => page.getByRole('img', { name: 'Chess Zelvo' }).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/welcome-${device}.png` });
+    await page.evaluate(() => indexedDB.deleteDatabase('zelvo-box-app_data'));
+    await page.goto('/test_pages/app_start.html?games=test&seed=activeGame');
+    await expect(page.getByRole('heading', { name: 'You have a game in progress' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/resume-offer-${device}.png` });
   });
 }
 

@@ -17,7 +17,7 @@ test('a change from British English to German shows the new texts with no empty 
   await page.goto('/test_pages/texts.html');
   await expect(page.getByText('Play (en)')).toBeVisible();
   await page.getByRole('button', { name: 'German, loaded by the scope' }).click();
-  await expect(page.getByText('Play (de)')).toBeVisible();
+  await expect(page.getByText('Spielen (de)')).toBeVisible();
   // Until the German module arrives the page keeps the English texts; never none.
   expect(await report(page)).toMatch(/^Renders: (en\/en )*(de\/de ?)+; empty frames: 0; html de ltr$/);
 });
@@ -26,7 +26,7 @@ test('a language loaded before the switch shows on the very next render, right t
   await page.goto('/test_pages/texts.html');
   await expect(page.getByText('Play (en)')).toBeVisible();
   await page.getByRole('button', { name: 'Arabic, loaded first' }).click();
-  await expect(page.getByText('Play (ar)')).toBeVisible();
+  await expect(page.getByText('العب (ar)')).toBeVisible();
   expect(await report(page)).toMatch(/^Renders: (ar\/ar ?)+; empty frames: 0; html ar rtl$/);
 });
 

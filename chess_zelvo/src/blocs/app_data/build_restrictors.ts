@@ -6,6 +6,8 @@ import type { AppDataState } from './app_data_state';
 export type RebuildPredicate = (previous: AppDataState, next: AppDataState) => boolean;
 
 export const BuildRestrictors = {
+  /** A builder bound to it reads the state once. */
+  neverRebuild: (() => false) as RebuildPredicate,
   /**
    * The game page of `gameId`: its set-up game, or the game's theme
    * selection, custom themes or custom variants. A change of variant arrives

@@ -1,0 +1,94 @@
+// Loads the data-usage choices, applies them to the analytics and crash
+// services, publishes every change and writes it back.
+import type { PlimJsonObject } from 'plim_local_storage';
+import { AnalyticsData } from './analytics_data';
+
+/** What the repository needs of the local JSON store. */
+export interface AnalyticsStorage {
+  getJsonFromStorage(): Promise<PlimJsonObject>;
+  setJsonToStorage(json: PlimJsonObject): Promise<void>;
+}
+
+/** The services the choices switch. */
+export interface AnalyticsServices {
+  /** Uncaught errors become crash reports of the given kind. */
+  installErrorHooks(fatal: boolean): void;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  setCrashReportingCollectionEnabled(enabled: boolean): Promise<void>;
+  logAppOpen(): Promise<void>;
+}
+
+export type AnalyticsListener = (data: AnalyticsData) => void;
+
+export class AnalyticsRepository {
+  private data: AnalyticsData | undefined;
+  private readonly listeners = new Set<AnalyticsListener>();
+
+  /**
+   * `onError` hears what the repository got past: stored choices that could
+   * not be read (the defaults are used and written over them), a write that
+   * failed during `init`, a service that would not switch.
+   */
+  constructor(
+    private readonly storage: AnalyticsStorage,
+    private readonly services: AnalyticsServices,
+    private readonly onError: (error: unknown) => void = () => {},
+  ) {}
+
+  /** The current choices; set once `init` has read them. */
+  get currentData(): AnalyticsData {
+    if (this.data === undefined) throw new Error('AnalyticsRepository.currentData read before init');
+    return this.data;
+  }
+
+  /** Every new set of choices, in the order of the changes; returns the unsubscribe. */
+  subscribe(listener: AnalyticsListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Loads the choices, then starts applying them without waiting. Never
+   * fails: choices that cannot be read are replaced by the defaults, so a
+   * damaged file cannot stop the app from starting.
+   */
+  async init(): Promise<void> {
+    let read: AnalyticsData | undefined;
+    try {
+      const json = await this.storage.getJsonFromStorage();
+      read = Object.keys(json).length === 0 ? undefined : AnalyticsData.fromJson(json);
+    } catch (error) {
+      this.onError(error);
+    }
+    // The write-back finishes later; the choices are in place before it.
+    void this.updateData(read ?? AnalyticsData.defaults).catch((e: unknown) => this.onError(e));
+    void this.applyToServices();
+  }
+
+  async setPermissions({ analytics, crashlytics }: { analytics?: boolean; crashlytics?: boolean }): Promise<void> {
+    await this.updateData(this.currentData.copyWith({ analyticsAllowed: analytics, crashReportingAllowed: crashlytics }));
+  }
+
+  async setAskedOnInit(): Promise<void> {
+    await this.updateData(this.currentData.copyWith({ askedOnInit: true }));
+  }
+
+  /** Current and published before the write, so a failed write still shows the choice. */
+  private async updateData(data: AnalyticsData): Promise<void> {
+    this.data = data;
+    for (const l of [...this.listeners]) l(data);
+    await this.storage.setJsonToStorage({ ...data.toJson() });
+  }
+
+  private async applyToServices(): Promise<void> {
+    const data = this.currentData;
+    try {
+      this.services.installErrorHooks(true);
+      await this.services.setAnalyticsCollectionEnabled(data.analyticsAllowed);
+      await this.services.setCrashReportingCollectionEnabled(data.crashReportingAllowed);
+      await this.services.logAppOpen();
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+}

@@ -1,0 +1,214 @@
+// The one view that draws every board: squares, highlights, tap targets, axis
+// labels, pieces and move dots stacked as layers of one size. Row 0 is at the
+// bottom and column 0 at the left in every language; the board never turns,
+// only its pictures. It holds no rules: it draws what it is given and reports
+// taps.
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Coordinates, GameNotation, getXAxisNotation, GameSettings, type Game, type MoveGrid, type PieceCoordinates } from 'zelvo_engine';
+import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
+import { BoardSizer } from '../util/board_sizer';
+import { ZelvoConversion } from '../util/zelvo_conversion';
+import { ThemeMode } from '../zelvo_colours';
+import { boardGeometry, riverBandTops, riverBandHeight, squareBottom, squareOrigin, type BoardGeometry } from './board_geometry';
+import { BoardDisplayData } from './board_display_data';
+import { BoardSquare } from './board_square';
+import { HighlightSquare } from './highlight_square';
+import { useBoardHeroName } from './hero_name';
+import { PositionedMoveDisplay } from './positioned_move_display';
+import { PositionedPieceDisplay } from './positioned_piece_display';
+import { useBoxSize, useIsLandscape } from './use_box_size';
+
+export interface BoardDisplayHeroProps {
+  onTap: (square: Coordinates) => void;
+  /** When not empty, exactly these squares are lit. */
+  highlightedSquares?: readonly Coordinates[];
+  /** The dots of an opponent piece previewed. */
+  previewTargets?: MoveGrid;
+  selectedPiece?: PieceCoordinates;
+  rotateImage?: boolean;
+  theme: ZelvoAppTheme;
+  data: BoardDisplayData;
+  /** Squares whose tap target takes no taps. */
+  untappable?: readonly Coordinates[];
+}
+
+export interface BoardDisplayProps extends BoardDisplayHeroProps {
+  squareSize: number;
+  /** The shared-element transition name, when this board carries it. */
+  transitionName?: string;
+}
+
+/** A square's name as the game writes it: "a1", or "1,1" in shogi notation. */
+export function squareName(square: Coordinates, notation: GameNotation): string {
+  if (notation === GameNotation.shogi) return `${getXAxisNotation(GameNotation.shogi, square.x)},${square.y + 1}`;
+  return `${getXAxisNotation(GameNotation.chess, square.x)}${square.y + 1}`;
+}
+
+/** Lit squares: the given ones, else the selected piece's square and the grid's. */
+export function highlightSet(highlightedSquares: readonly Coordinates[], selectedPiece: PieceCoordinates | undefined, grid: MoveGrid): Coordinates[] {
+  if (highlightedSquares.length > 0) return [...highlightedSquares];
+  const selected = selectedPiece?.coordinates;
+  return [...(selected === undefined ? [] : [selected]), ...ZelvoConversion.getCoordinatesFromBoolGrid(grid)];
+}
+
+const lineColour = (theme: ZelvoAppTheme) => (theme.themeMode === ThemeMode.light ? 'rgba(0, 0, 0, 0.45)' : 'rgba(255, 255, 255, 0.3)');
+
+function squares(g: BoardGeometry): Coordinates[] {
+  const out: Coordinates[] = [];
+  for (let y = 0; y < g.rows; y++) for (let x = 0; x < g.columns; x++) out.push(new Coordinates({ x, y }));
+  return out;
+}
+
+function at(square: Coordinates, g: BoardGeometry, extra: CSSProperties = {}): CSSProperties {
+  const { left, top } = squareOrigin(square.x, square.y, g);
+  return { position: 'absolute', left, top, width: g.squareSize, height: g.squareSize, ...extra };
+}
+
+const layer: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+
+/** Lines through the square centres, broken by the river. */
+function IntersectionGrid({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
+  const s = g.squareSize;
+  const stroke = theme.showGridlines ? lineColour(theme) : 'transparent';
+  const centreY = (y: number) => g.height - squareBottom(y, g) - s / 2;
+  const lines: ReactNode[] = [];
+  for (let y = 0; y < g.rows; y++) lines.push(<line key={`r${y}`} x1={s / 2} x2={g.width - s / 2} y1={centreY(y)} y2={centreY(y)} />);
+  for (let y = 1; y < g.rows; y++) {
+    const river = g.riverHigh !== 0 && (y === g.riverLow || y === g.riverHigh);
+    if (river) continue;
+    for (let x = 0; x < g.columns; x++) lines.push(<line key={`c${x},${y}`} x1={(x + 0.5) * s} x2={(x + 0.5) * s} y1={centreY(y)} y2={centreY(y - 1)} />);
+  }
+  return (
+    <svg data-layer="intersections" width={g.width} height={g.height} aria-hidden focusable={false} style={{ ...layer, overflow: 'visible' }}>
+      <g stroke={stroke} strokeWidth={1} vectorEffect="non-scaling-stroke">
+        {lines}
+      </g>
+    </svg>
+  );
+}
+
+function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
+  if (theme.notationStyle === GameNotation.none) return null;
+  const text: CSSProperties = { fontSize: 0.15 * g.squareSize, lineHeight: 1, padding: 2, color: theme.themeMode === ThemeMode.light ? '#1d1b20' : '#f4eff4', fontWeight: 500 };
+  return (
+    <div data-layer="axis" aria-hidden style={{ ...layer, opacity: 0.6, pointerEvents: 'none' }}>
+      {Array.from({ length: g.rows }, (_, y) => (
+        <span key={`r${y}`} style={{ ...at(new Coordinates({ x: 0, y }), g), ...text, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+          {y + 1}
+        </span>
+      ))}
+      {Array.from({ length: g.columns }, (_, x) => (
+        <span key={`c${x}`} style={{ ...at(new Coordinates({ x, y: 0 }), g), ...text, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+          {getXAxisNotation(theme.notationStyle, x)}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The board at a square size given by the caller. */
+export function BoardDisplay({
+  onTap,
+  highlightedSquares = [],
+  previewTargets = [],
+  selectedPiece,
+  rotateImage = false,
+  theme,
+  data,
+  untappable = [],
+  squareSize,
+  transitionName,
+}: BoardDisplayProps) {
+  const board = data.board;
+  const g = boardGeometry(board, squareSize);
+  const all = squares(g);
+  const lit = highlightSet(highlightedSquares, selectedPiece, data.highlightGrid);
+  const border = !theme.showGridlines || (!theme.checkered && theme.intersections) ? 'transparent' : lineColour(theme);
+  const notation = theme.notationStyle === GameNotation.shogi ? GameNotation.shogi : GameNotation.chess;
+  return (
+    <div
+      data-board=""
+      dir="ltr"
+      style={{ position: 'relative', width: g.width, height: g.height, flexShrink: 0, viewTransitionName: transitionName } as CSSProperties}
+    >
+      {!theme.checkered && theme.intersections && g.squareSize > 0 && <IntersectionGrid g={g} theme={theme} />}
+      <div data-layer="squares" style={layer}>
+        {all.map((c) => (
+          <span key={`${c.x},${c.y}`} style={at(c, g, { boxShadow: `inset 0 0 0 0.5px ${border}` })}>
+            <BoardSquare squareSize={g.squareSize} square={c} theme={theme} board={board} />
+          </span>
+        ))}
+        {riverBandTops(g).map((top) => (
+          <span key={top} data-river="" style={{ position: 'absolute', left: 0, top, width: g.width, height: riverBandHeight }} />
+        ))}
+      </div>
+      <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
+        {all.map((c) => (
+          <span key={`${c.x},${c.y}`} style={at(c, g)}>
+            <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
+          </span>
+        ))}
+      </div>
+      <div data-layer="taps" style={layer}>
+        {all.map((c) => {
+          const blocked = untappable.some((u) => u.equals(c));
+          return (
+            <ButtonBase
+              key={`${c.x},${c.y}`}
+              aria-label={squareName(c, notation)}
+              disabled={blocked}
+              onClick={() => onTap(c)}
+              style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
+            />
+          );
+        })}
+      </div>
+      <AxisLabels g={g} theme={theme} />
+      <PositionedPieceDisplay
+        key="A"
+        board={board}
+        gameSettings={data.gameSettings}
+        squareSize={g.squareSize}
+        shownMove={data.shownMove}
+        theme={theme}
+        shouldAnimate={data.shouldAnimate}
+        rotateImage={rotateImage}
+      />
+      <PositionedMoveDisplay key="B" board={board} targets={data.legalTargets} selectedPiece={selectedPiece} squareSize={g.squareSize} isPreview={false} />
+      <PositionedMoveDisplay key="C" board={board} targets={previewTargets} selectedPiece={selectedPiece} squareSize={g.squareSize} isPreview />
+    </div>
+  );
+}
+
+/** The board as screens use it: as large as its parent allows, and the shared element between screens. */
+export function BoardDisplayHero(props: BoardDisplayHeroProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(box);
+  const board = props.data.board;
+  const squareSize = BoardSizer.getSquareSize(board.rows, board.columns, board.river, width, height);
+  const transitionName = useBoardHeroName();
+  return (
+    <div ref={box} style={{ width: '100%', height: '100%', minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <BoardDisplay {...props} squareSize={squareSize} transitionName={transitionName} />
+    </div>
+  );
+}
+
+const doNothing = () => undefined;
+
+/** A read-only preview of a game's starting position. */
+export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme }) {
+  const landscape = useIsLandscape();
+  const frame = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(frame);
+  const side = landscape ? 0.7 * width : 0.55 * Math.min(window.innerWidth, window.innerHeight);
+  const data = new BoardDisplayData({ board: game.board, gameSettings: game.gameSettings ?? new GameSettings(), shouldAnimate: false });
+  return (
+    <div ref={frame} inert style={{ width: '100%', padding: landscape ? '16px 16px 16px 56px' : '16px 32px', boxSizing: 'border-box', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width: side, height: side }}>
+        <BoardDisplayHero onTap={doNothing} theme={theme} data={data} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// A square lit in the splash colour: three layers of it, so that a translucent
+// splash still reads clearly on light and dark squares alike.
+import { useTheme } from '@mui/material/styles';
+
+/** The toolkit theme's splash colour: its primary colour, faint. */
+export function useSplashColour(): string {
+  const theme = useTheme();
+  return `color-mix(in srgb, ${theme.palette.primary.main} 28%, transparent)`;
+}
+
+export function HighlightSquare({ size, highlighted }: { size: number; highlighted: boolean }) {
+  const splash = useSplashColour();
+  const layer = { width: '100%', height: '100%', background: highlighted ? splash : 'transparent', transition: 'background-color 15ms' };
+  return (
+    <span data-highlighted={highlighted || undefined} style={{ display: 'block', width: size, height: size, flexShrink: 0 }}>
+      <span style={{ ...layer, display: 'block' }}>
+        <span style={{ ...layer, display: 'block' }}>
+          <span style={{ ...layer, display: 'block' }} />
+        </span>
+      </span>
+    </span>
+  );
+}

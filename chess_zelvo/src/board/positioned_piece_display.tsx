@@ -1,0 +1,77 @@
+// The board's layer of pieces: each piece an element placed by its square,
+// keyed by its own id so that a move glides; a move shown is played out leg by
+// leg with CSS transitions, then the move effect plays.
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Board, GameSettings, LegalMove } from 'zelvo_engine';
+import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
+import { useDefaultTheme, useOptionalAppData } from '../piece/use_default_theme';
+import { ThemedPiece } from '../piece/visual_piece';
+import { boardGeometry, placedOnSquare } from './board_geometry';
+import { GameEffects, GameEffectsLayersContext } from './game_effects';
+import { PieceAnimation, pieceElementKey } from './piece_animation';
+
+export interface PositionedPieceDisplayProps {
+  board: Board;
+  gameSettings: GameSettings;
+  squareSize: number;
+  shownMove: LegalMove | undefined;
+  theme: ZelvoAppTheme;
+  shouldAnimate: boolean;
+  rotateImage: boolean;
+}
+
+export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, rotateImage }: PositionedPieceDisplayProps) {
+  const appData = useOptionalAppData();
+  const layers = useContext(GameEffectsLayersContext);
+  const defaultTheme = useDefaultTheme();
+  const effects = useRef<GameEffects | undefined>(undefined);
+  const [animation] = useState(() => new PieceAnimation({ board, shownMove, shouldAnimate }, () => effects.current?.onMove()));
+  useEffect(() => {
+    // Each showing has its own effects, loaded when it starts and released when it ends.
+    const own = new GameEffects(() => appData?.state, layers);
+    effects.current = own;
+    void own.initSoundEffects();
+    animation.attach();
+    return () => {
+      animation.detach();
+      own.dispose();
+      if (effects.current === own) effects.current = undefined;
+    };
+  }, [animation, appData, layers]);
+  useLayoutEffect(() => animation.update({ board, shownMove, shouldAnimate }), [animation, board, shownMove, shouldAnimate]);
+  const state = useSyncExternalStore(animation.subscribe, () => animation.state);
+  const g = boardGeometry(board, squareSize);
+  const duration = animation.duration();
+  const seen = new Map<string, number>();
+  return (
+    <div data-layer="pieces" aria-label="pieces" role="group" style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none' }}>
+      {g.squareSize > 0 &&
+        state.entries.map((entry) => {
+          if (entry.piece === undefined) return null;
+          const piece = entry.piece;
+          const base = pieceElementKey(entry);
+          const n = seen.get(base) ?? 0;
+          seen.set(base, n + 1);
+          const target = animation.target(entry);
+          const fading = state.animating && animation.isCaptured(entry);
+          return (
+            <div
+              key={n === 0 ? base : `${base} ${n}`}
+              data-piece={base}
+              data-square={`${target.x},${target.y}`}
+              role="img"
+              aria-label={theme.getPieceName(piece, defaultTheme)}
+              style={{
+                ...placedOnSquare(target, g),
+                opacity: fading ? 0 : 1,
+                transition: `transform ${duration}ms linear, opacity ${duration}ms linear`,
+                willChange: 'transform',
+              }}
+            >
+              <ThemedPiece piece={piece} size={g.squareSize} theme={theme} gameSettings={gameSettings} rotateImage={rotateImage} />
+            </div>
+          );
+        })}
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// The app's catalogue of built-in games: one getter per game, the whole list in
+// its fixed order and the part of it the app shows. Nothing is cached: every
+// read builds new entries in the language of the moment.
+import type { ZelvoGame } from '../models/zelvo_game';
+import { builtInEntry, type EntryRow } from './built_in_entry';
+import { builtInHolder, rowGetters } from './built_in_text';
+import { centralEntries } from './entries/central_entries';
+import { chessVariantEntries } from './entries/chess_variant_entries';
+import { draughtsLineEntries } from './entries/draughts_line_entries';
+import { shogiRelativeEntries } from './entries/shogi_relative_entries';
+
+const entryRows = { ...centralEntries, ...chessVariantEntries, ...shogiRelativeEntries, ...draughtsLineEntries } satisfies Record<string, EntryRow>;
+
+type EntryName = keyof typeof entryRows;
+
+// The list order: by id, except that Dabbabante (126) stands after Lee Ming's Shogi (110).
+const listOrder: readonly EntryName[] = [
+  'westernChessZelvo', 'shogiZelvo', 'xiangqiZelvo', 'janggiZelvo', 'draughtsZelvo', 'hnefataflZelvo', 'makrukZelvo', 'shatranjZelvo',
+  'internationalDraughtsZelvo', 'chaturangaZelvo', 'noughtsCrossesZelvo', 'damaZelvo', 'checkTacToeZelvo', 'ludusZelvo', 'capablancaZelvo',
+  'threeMensZelvo', 'chuShogiZelvo', 'daiShogiZelvo', 'courierZelvo', 'alquerqueZelvo', 'makYekZelvo', 'tablutZelvo', 'tamerlaneZelvo',
+  'shoShogiZelvo', 'shatarZelvo', 'grantAcedrexZelvo', 'heianDaiShogiZelvo', 'emperorsGameZelvo', 'sultansGameZelvo',
+  'philosophyShogiCheckersZelvo', 'gustavIIIZelvo', 'manchuChessZelvo', 'albersZelvo', 'rutlandZelvo', 'hasamiShogiZelvo', 'carreraZelvo',
+  'birdsZelvo', 'toriShogiZelvo', 'ultimaZelvo', 'daiHasamiShogiZelvo', 'brandubhZelvo', 'cambodianZelvo', 'sepoysZelvo', 'ardRiZelvo',
+  'heianShogiZelvo', 'jesonMorZelvo', 'chancellorZelvo', 'tawlbwrddZelvo', 'cylinderChessZelvo', 'waShogiZelvo', 'mainTapalEmpatZelvo',
+  'paulovitsZelvo', 'shakoZelvo', 'miniChessZelvo', 'miniShogiZelvo', 'miniXiangquiZelvo', 'miniJanggiZelvo', 'leShogiZelvo',
+  'leShogi7Zelvo', 'miniUltimaZelvo', 'miniMakrukZelvo', 'miniShatranjZelvo', 'britishChessZelvo', 'altQueenZelvo', 'simChessZelvo',
+  'westernShogiZelvo', 'westernXiangqiZelvo', 'westernJanggiZelvo', 'fourMinistersZelvo', 'wolfChessZelvo', 'losAlamosZelvo',
+  'halfQueenChessZelvo', 'microChessZelvo', 'upsideDownChessZelvo', 'hordeZelvo', 'dodoZelvo', 'racingKingsZelvo', 'racingShogiZelvo',
+  'racingUltimaZelvo', 'genkiDamaZelvo', 'kingsComplaintZelvo', 'uppsalaUltimaZelvo', 'sidewaysPawnsChessZelvo', 'damateZelvo',
+  'torpedoChessZelvo', 'silverman4Zelvo', 'silverman5Zelvo', 'pawnBackZelvo', 'thetaChessZelvo', 'kingletChessZelvo',
+  'cylinderCheckersZelvo', 'dittoChessZelvo', 'metamachyZelvo', 'ultimaPortsmouthZelvo', 'universalChessZelvo', 'popShogiZelvo',
+  'communistChessZelvo', 'tweedleChessZelvo', 'twoThousandADZelvo', 'grasshopperChessZelvo', 'berolinaChessZelvo', 'duncesChessZelvo',
+  'cylinderUltimaZelvo', 'demiChessZelvo', 'twoThousand50AdZelvo', 'decimalRettahChessZelvo', 'checkessZelvo', 'pettyChessZelvo',
+  'coregalChessZelvo', 'leeMingShogiZelvo', 'dabbabanteZelvo', 'unirexalZelvo', 'popChessZelvo', 'modernAcedrexZelvo', 'dunsanyZelvo',
+  'gardenerZelvo', 'semiQueenZelvo', 'byngChessZelvo', 'miniLudusZelvo', 'halfChessZelvo', 'halfShogiZelvo', 'halfDraughtsZelvo',
+  'dragonChessZelvo', 'hoppelPoppelZelvo', 'tamaZelvo', 'crodaZelvo',
+];
+
+/** The ids of the games the app shows. */
+const activeGames: readonly number[] = Object.freeze([
+  1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 26, 27, 30, 31, 33, 35, 38, 40, 41, 43, 44, 45, 46, 48, 50,
+  53, 55, 69, 124, 125,
+]);
+
+/** The games with landing-page launchers of their own. */
+const landingPage: readonly number[] = Object.freeze([1, 2, 3, 4, 13, 15, 53]);
+
+function allZelvoGames(): ZelvoGame[] {
+  return listOrder.map((name) => builtInEntry(entryRows[name]));
+}
+
+export const DefaultZelvoGames = builtInHolder({
+  ...rowGetters(entryRows, builtInEntry),
+  /** All 126 entries, each built anew. */
+  allZelvoGames,
+  /** The entries the app shows, in list order: the built-in part of the app state. */
+  defaultZelvoGames: (): ZelvoGame[] => allZelvoGames().filter((g) => activeGames.includes(g.id)),
+  activeGames: (): number[] => [...activeGames],
+  landingPage: (): number[] => [...landingPage],
+});

@@ -1,0 +1,196 @@
+// Built-in piece tables whose names follow the language: the default piece
+// theme, which every other theme falls back to, and the shogi and xiangqi
+// kanji tables.
+import { pairedPieceTheme, pieceAsset, WhiteBlackImagePair } from '../images/white_black_image_pair';
+import { PieceTheme } from '../models/piece_theme';
+import { builtInHolder, builtInText, type TextKey } from './built_in_text';
+
+/** Piece id, name key, English name, initials (none for the Robot), image stem, padded image. */
+type DefaultPieceRow = readonly [id: number, key: TextKey, english: string, initials: string | undefined, stem: string, padding?: boolean];
+
+const defaultPieceRows: readonly DefaultPieceRow[] = [
+  [1, 'queen', 'Queen', 'Q', 'Queen'],
+  [2, 'knight', 'Knight', 'N', 'Knight'],
+  [3, 'bishop', 'Bishop', 'B', 'Bishop'],
+  [181, 'rook', 'Rook', 'R', 'Rook'],
+  [4, 'rook', 'Rook', 'R', 'Rook'],
+  [5, 'pawn', 'Pawn', 'P', 'Pawn'],
+  [6, 'king', 'King', 'K', 'King'],
+  [172, 'king', 'King', 'K', 'King'],
+  [69, 'dragonKing', 'Dragon King', 'DK', 'RookKing'],
+  [119, 'pawn', 'Pawn', 'P', 'Pawn'],
+  [118, 'pawn', 'Pawn', 'P', 'Pawn'],
+  [22, 'pawn', 'Pawn', 'P', 'Pawn'],
+  [131, 'pawn', 'Pawn', 'P', 'Pawn'],
+  [35, 'princess', 'Princess', 'Pr', 'Princess'],
+  [36, 'chancellor', 'Chancellor', 'C', 'Empress'],
+  [34, 'angel', 'Angel', 'M', 'Amazon'],
+  [68, 'dragonHorse', 'Dragon Horse', 'DH', 'KingBishop'],
+  [88, 'checker', 'Checker', 'C', 'Checker'],
+  [90, 'kingChecker', 'King Checker', 'KC', 'StarChecker'],
+  [91, 'flyingKingChecker', 'Flying King Checker', 'FKC', 'SunChecker'],
+  [28, 'lance', 'Lance', 'L', 'Arrow'],
+  [25, 'goldGeneral', 'Gold General', 'GG', 'GoldOrb'],
+  [26, 'silverGeneral', 'Silver General', 'SiG', 'SilverOrb'],
+  [20, 'footSoldier', 'Foot Soldier', 'S', 'ArrowPawn'],
+  [183, 'footSoldier', 'Foot Soldier', 'S', 'ArrowPawn'],
+  [27, 'cassiaHorse', 'Cassia Horse', 'SK', 'KnightPawn'],
+  [174, 'promotedCassia', 'Promoted Cassia', 'PC', 'GoldOrb'],
+  [175, 'promotedIncense', 'Promoted Incense', 'PI', 'GoldOrb'],
+  [176, 'reachesGold', 'Reaches Gold', 'RG', 'GoldOrb'],
+  [173, 'promotedSilver', 'Promoted Silver', 'PS', 'GoldOrb'],
+  [15, 'catapult', 'Catapult', 'Pao', 'Cannon'],
+  [182, 'catapult', 'Catapult', 'Pao', 'Cannon'],
+  [7, 'angryBoar', 'Angry Boar', 'W', 'AngryBoar'],
+  [8, 'catSword', 'Cat Sword', 'F', 'CatSword', true],
+  [177, 'angryBoar', 'Angry Boar', 'W', 'AngryBoar'],
+  [178, 'catSword', 'Cat Sword', 'F', 'CatSword', true],
+  [17, 'horse', 'Horse', 'Ma', 'Knightrider'],
+  [180, 'horse', 'Horse', 'Ma', 'Knightrider'],
+  [19, 'chineseElephant', 'Chinese Elephant', 'xE', 'Mammoth'],
+  [179, 'chineseElephant', 'Chinese Elephant', 'xE', 'Mammoth'],
+  [195, 'chariot', 'Chariot', 'Ch', 'Hurr'],
+  [21, 'cannon', 'Cannon', 'jC', 'CannonI'],
+  [196, 'koreanSoldier', 'Korean Soldier', 'jS', 'AntiPawn'],
+  [185, 'koreanSoldier', 'Korean Soldier', 'jS', 'AntiPawn'],
+  [167, 'archer', 'Archer', 'Ar', 'Archer'],
+  [9, 'elephant', 'Elephant', 'Af', 'ElephantViking'],
+  [10, 'warMachine', 'War machine', 'D', 'Dabbaba'],
+  [30, 'rhinoceros', 'Rhinoceros', 'Rhs', 'Unicorn'],
+  [12, 'picket', 'Picket', 'Pi', 'Pyramid'],
+  [31, 'zebra', 'Zebra', 'z', 'Zebra'],
+  [23, 'koreanElephant', 'Korean Elephant', 'jE', 'ElephantWarrior'],
+  [13, 'giraffe', 'Giraffe', 'TG', 'Girrafe'],
+  [32, 'camel', 'Camel', 'Cml', 'Camel'],
+  [29, 'spanishLion', 'Spanish Lion', 'Li', 'Lion'],
+  [67, 'lion', 'Lion', 'CL', 'LionWarrior'],
+  [33, 'gryphon', 'Gryphon', 'Aa', 'Bird'],
+  [171, 'sage', 'Sage', 'Sa', 'Person'],
+  [64, 'whiteHorse', 'White horse', 'WH', 'WhiteHorse'],
+  [57, 'fancyElephant', 'Fancy Elephant', 'DE', 'DrunkElephant'],
+  [62, 'freeBoar', 'Free Boar', 'FB', 'FreeBoar'],
+  [72, 'treacherousFox', 'Treacherous Fox', 'TFx', 'Fox', true],
+  [75, 'runningRabbit', 'Running Rabbit', 'RR', 'Rabbit', true],
+  [53, 'ferociousLeopard', 'Ferocious Leopard', 'FL', 'Cat'],
+  [48, 'shield', 'Side Mover', 'SM', 'Sheild'],
+  [47, 'sword', 'Vertical Mover', 'VM', 'Sword'],
+  [51, 'reverseChariot', 'Reverse Chariot', 'RC', 'RookI'],
+  [63, 'whale', 'Whale', 'Wh', 'Whale'],
+  [52, 'blindTiger', 'Blind Tiger', 'BT', 'BlindTiger'],
+  [71, 'cloudEagle', 'Cloud Eagle', 'CE', 'CloudEagle', true],
+  [58, 'tank', 'Tank', 'Ki', 'Tank'],
+  [59, 'fancyBoar', 'Fancy Boar', 'Px', 'FancyBoar'],
+  [55, 'evilWolf', 'Evil Wolf', 'EW', 'WarriorDog', true],
+  [76, 'blindDog', 'Blind Dog', 'BD', 'Dog'],
+  [60, 'flyingStag', 'Flying Stag', 'FS', 'Stag'],
+  [81, 'swoopingOwl', 'Swooping Owl', 'SO', 'Owl', true],
+  [204, 'swoopingOwl', 'Swooping Owl', 'SO', 'Owl', true],
+  [50, 'tacticalInfantry', 'Tactical Infantry', 'GB', 'GoBetween'],
+  [56, 'stoneGeneral', 'Stone General', 'SG', 'StoneGeneral'],
+  [140, 'ironGeneral', 'Iron General', 'IG', 'IronGeneral'],
+  [54, 'copperGeneral', 'Copper General', 'CG', 'CopperGeneral'],
+  [203, 'copperGeneral', 'Copper General', 'CG', 'CopperGeneral'],
+  [141, 'violentOx', 'Violent Ox', 'VO', 'RookPawn'],
+  [142, 'flyingDragon', 'Flying Dragon', 'FD', 'BishopPawn'],
+  [14, 'trebuchet', 'Trebuchet', 'VA', 'KingDabbaba'],
+  [84, 'leftQuail', 'Left Quail', 'LQ', 'LeftQuail'],
+  [85, 'rightQuail', 'Right Quail', 'RQ', 'RightQuail'],
+  [82, 'eagle', 'Eagle', 'Eag', 'Eagle'],
+  [137, 'ufo', 'UFO', 'UFO', 'Ufo'],
+  [83, 'fancyCat', 'Fancy cat', 'Pht', 'FancyCat'],
+  [61, 'lioness', 'Lioness', 'FO', 'QueenCat'],
+  [65, 'hornedFalcon', 'Horned Falcon', 'HF', 'HornedFalcon'],
+  [66, 'soaringEagle', 'Soaring Eagle', 'SE', 'SoaringEagle'],
+  [73, 'flyingFalcon', 'Flying Falcon', 'FF', 'FlyingFalcon', true],
+  [80, 'cyclops', 'Cyclops', 'FC', 'Cyclops'],
+  [77, 'fancyRabbit', 'Fancy Rabbit', 'RF', 'FancyRabbit'],
+  [74, 'pigQueen', 'Pig Queen', 'TF', 'QueenBoar'],
+  [89, 'polishChecker', 'Polish Checker', 'PC', 'PawnChecker'],
+  [93, 'turkishChecker', 'Turkish Checker', 'DC', 'PlusChecker'],
+  [92, 'turkishKingChecker', 'Turkish King Checker', 'FDK', 'RookChecker'],
+  [95, 'monkey', 'Monkey', 'M', 'QueenChecker'],
+  [190, 'armenianChecker', 'Armenian Checker', 'TC', 'CrossChecker'],
+  [192, 'armenianKingChecker', 'Armenian King Checker', 'TC', 'PlusCrossChecker'],
+  [193, 'croatianChecker', 'Croatian Checker', 'CC', 'BishopChecker'],
+  [164, 'morris', 'Morris', 'Mor', 'PlusCross'],
+  [157, 'minister', 'Minister', 'Min', 'Plus'],
+  [120, 'swede', 'Swede', 'Sv', 'Swede'],
+  [102, 'viking', 'Viking', 'V', 'Viking'],
+  [103, 'berserker', 'Berserker', 'Bkr', 'Warrior'],
+  [98, 'jumpingRabbit', 'Jumping Rabbit', 'JR', 'RabbitViking'],
+  [184, 'man', 'Man', 'M', 'Man'],
+  [202, 'man', 'Man', 'M', 'Man'],
+  [187, 'emperorChecker', 'Emperor Checker', 'EC', 'KingChecker'],
+  [198, 'nought', 'Nought', 'O', 'Nought'],
+  [194, 'cross', 'Cross', 'X', 'Cross'],
+  [186, 'vikingKing', 'Viking King', 'VK', 'LionViking'],
+  [199, 'swedishKing', 'Swedish King', 'SK', 'RabbitWarrior'],
+  [200, 'berserkerKing', 'Berserker King', 'BK', 'WarriorKing'],
+  [86, 'watchtower', 'Watchtower', 'Gse', 'EyePyramid'],
+  [39, 'centaur', 'Centaur', 'Ce', 'KnightKing'],
+  [201, 'counselor', 'Counselor', 'KK', 'Centaur'],
+  [78, 'liberatedHorse', 'Liberated Horse', 'LH', 'LiberatedHorse'],
+  [79, 'heavenlyHorse', 'Heavenly Horse', 'HH', 'HeavenlyHorse'],
+  [49, 'robot', 'Robot', undefined, 'Robot'],
+];
+
+/** Piece id, name key, English name, initials, file of the one image both sides show. */
+type ShogiKanjiRow = readonly [id: number, key: TextKey, english: string, initials: string, file: string];
+
+const shogiKanjiRows: readonly ShogiKanjiRow[] = [
+  [6, 'kingGeneral', 'King General', '王將', 'kingGeneral'],
+  [172, 'jeweledGeneral', 'Jeweled General', '玉將', 'jeweledGeneral'],
+  [4, 'flyingChariot', 'Flying Chariot', '飛車', 'flyingChariot'],
+  [69, 'dragonKing', 'Dragon King', '龍王', 'dragonKing'],
+  [3, 'angleMover', 'Angle Mover', '角行', 'angleMover'],
+  [68, 'dragonHorse', 'Dragon Horse', '龍馬', 'dragonHorse'],
+  [25, 'goldGeneral', 'Gold General', '金將', 'goldGeneral'],
+  [26, 'silverGeneral', 'Silver General', '銀將', 'silverGeneral'],
+  [173, 'promotedSilver', 'Promoted Silver', '成銀', 'promotedSilver'],
+  [27, 'cassiaHorse', 'Cassia Horse', '桂馬', 'cassiaHorse'],
+  [174, 'promotedCassia', 'Promoted Cassia', '成桂', 'promotedCassia'],
+  [28, 'incenseChariot', 'Incense Chariot', '香車', 'incenseChariot'],
+  [175, 'promotedIncense', 'Promoted Incense', '成香', 'promotedIncense'],
+  [20, 'footSoldier', 'Foot Soldier', '歩兵', 'footSoldier'],
+  [176, 'reachesGold', 'Reaches Gold', 'と金', 'reachesGold'],
+];
+
+/** Piece id, name key, English name, initials, image stem. Each kind has a red and a black id with the same name and images. */
+type XiangqiRow = readonly [id: number, key: TextKey, english: string, initials: string, stem: string];
+
+const xiangqiRows: readonly XiangqiRow[] = [
+  [7, 'general', 'General', '帥', 'General'],
+  [177, 'general', 'General', '將', 'General'],
+  [8, 'advisor', 'Advisor', '仕', 'Advisor'],
+  [178, 'advisor', 'Advisor', '士', 'Advisor'],
+  [19, 'elephant', 'Elephant', '相', 'Elephant'],
+  [179, 'elephant', 'Elephant', '象', 'Elephant'],
+  [17, 'horse', 'Horse', '傌', 'Horse'],
+  [180, 'horse', 'Horse', '馬', 'Horse'],
+  [4, 'chariot', 'Chariot', '俥', 'Chariot'],
+  [181, 'chariot', 'Chariot', '車', 'Chariot'],
+  [15, 'cannon', 'Cannon', '炮', 'Pao'],
+  [182, 'cannon', 'Cannon', '砲', 'Pao'],
+  [20, 'soldier', 'Soldier', '兵', 'Soldier'],
+  [183, 'soldier', 'Soldier', '卒', 'Soldier'],
+  [22, 'soldier', 'Soldier', '兵', 'Soldier'],
+  [185, 'soldier', 'Soldier', '卒', 'Soldier'],
+];
+
+export const TranslatedPieceNames = builtInHolder({
+  /** The default piece theme: 123 pieces with names in the current language, initials and image pairs. */
+  westernChessImages: (): PieceTheme[] =>
+    defaultPieceRows.map(([pieceId, key, english, initials, stem, padding]) =>
+      pairedPieceTheme(pieceId, WhiteBlackImagePair.of(stem, { padding }), { name: builtInText([key, english]), initials }),
+    ),
+
+  /** The shogi tiles: one picture serves both sides, so the two images are one object. */
+  shoigiKanjiImages: (): PieceTheme[] =>
+    shogiKanjiRows.map(([pieceId, key, english, initials, file]) => {
+      const image = pieceAsset(`${file}.webp`);
+      return new PieceTheme({ pieceId, name: builtInText([key, english]), initials, whiteImageData: image, blackImageData: image });
+    }),
+
+  xiangqiKanji: (): PieceTheme[] =>
+    xiangqiRows.map(([pieceId, key, english, initials, stem]) => pairedPieceTheme(pieceId, WhiteBlackImagePair.of(stem), { name: builtInText([key, english]), initials })),
+});

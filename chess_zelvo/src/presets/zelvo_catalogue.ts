@@ -1,0 +1,20 @@
+// The app's real built-in lists, as the app state reads them: registered once
+// at start, before the stored state is read.
+import { DefaultImages } from '../images/default_images';
+import { registerBuiltInCatalogue, type BuiltInCatalogue } from './built_in_catalogue';
+import { DefaultThemes } from './default_themes';
+import { DefaultZelvoGames } from './default_zelvo_games';
+import { DefaultZelvoPieces } from './default_zelvo_pieces';
+import { TranslatedPieceNames } from './translated_piece_names';
+
+export const zelvoCatalogue: BuiltInCatalogue = Object.freeze({
+  defaultZelvoGames: () => DefaultZelvoGames.defaultZelvoGames,
+  zelvoDefaultDark: () => DefaultThemes.zelvoDefaultDark,
+  allPieces: () => DefaultZelvoPieces.allPieces,
+  pieceImages: () => [...DefaultImages.pieceImages],
+  westernChessImages: () => TranslatedPieceNames.westernChessImages,
+});
+
+export function registerZelvoCatalogue(): void {
+  registerBuiltInCatalogue(zelvoCatalogue);
+}

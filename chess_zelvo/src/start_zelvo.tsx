@@ -1,0 +1,61 @@
+// The app on the web: the platform's layers handed to the start-up
+// coordinator, and the root drawn once it has finished.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocalAnalyticsSink } from './zelvo_platform/analytics_sink';
+import { DeferredCrashReporter, LocalCrashReporter } from './zelvo_platform/crash_reporter';
+import { webDownloadedFileCache } from './zelvo_platform/downloaded_file_cache';
+import { startEngine } from './zelvo_platform/engine_isolate';
+import { webEventLog } from './zelvo_platform/event_log';
+import { webFileStore } from './zelvo_platform/file_store';
+import { webInstallingStore } from './zelvo_platform/installing_store';
+import { webJsonEncoder } from './zelvo_platform/json_encoder';
+import { webKeyValueBoxes } from './zelvo_platform/key_value_box';
+import { webPreferences } from './zelvo_platform/preferences';
+import { webProcessors } from './zelvo_platform/processors';
+import { AppDataProviderWidget } from './zelvo_app';
+import { engineStartTimeoutMs, ZelvoInitializer, type StartUpPlatform } from './zelvo_initializer';
+
+interface AudioSessionNavigator {
+  audioSession?: { type: string };
+}
+
+/** Sounds mix with other apps' audio where the browser lets a page say so. */
+function configureAmbientAudio(): void {
+  const session = (navigator as AudioSessionNavigator).audioSession;
+  if (session !== undefined) session.type = 'ambient';
+}
+
+export function webStartUpPlatform(overrides: Partial<StartUpPlatform> = {}): StartUpPlatform {
+  const log = webEventLog();
+  const diagnostics = (line: string) => console.info(line);
+  return {
+    startEngine: (processors) => startEngine({ processors, timeoutMs: engineStartTimeoutMs }),
+    processors: webProcessors,
+    boxes: webKeyValueBoxes,
+    encoder: webJsonEncoder,
+    downloads: webDownloadedFileCache,
+    preferences: webPreferences,
+    files: webFileStore(),
+    installingStore: webInstallingStore,
+    crashReporter: new DeferredCrashReporter(new LocalCrashReporter(log, diagnostics)),
+    analytics: new LocalAnalyticsSink(log, diagnostics),
+    configureAmbientAudio,
+    errorTarget: window,
+    ...overrides,
+  };
+}
+
+/** Starts the app into `container`; the first frame is drawn once start-up has finished. */
+export function startZelvo(platform: StartUpPlatform, container: HTMLElement): ZelvoInitializer {
+  const root = createRoot(container);
+  const initializer = new ZelvoInitializer(platform, (app) =>
+    root.render(
+      <StrictMode>
+        <AppDataProviderWidget app={app} />
+      </StrictMode>,
+    ),
+  );
+  void initializer.initApp();
+  return initializer;
+}

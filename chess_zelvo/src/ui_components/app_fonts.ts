@@ -1,0 +1,39 @@
+// The app's type: Rubik for Latin, Cyrillic and Hebrew, Roboto for what it
+// lacks, and Noto Sans for Arabic, Devanagari, Japanese, Korean and Chinese.
+// Each face is split by unicode-range, so a page downloads only the pieces
+// its text uses. Chinese characters take the Japanese, Korean, Simplified or
+// Traditional shapes by the page's language.
+import '@fontsource/rubik/400.css';
+import '@fontsource/rubik/500.css';
+import '@fontsource/rubik/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/noto-sans-arabic/400.css';
+import '@fontsource/noto-sans-arabic/500.css';
+import '@fontsource/noto-sans-arabic/700.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/500.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import '@fontsource/noto-sans-jp/400.css';
+import '@fontsource/noto-sans-jp/500.css';
+import '@fontsource/noto-sans-kr/400.css';
+import '@fontsource/noto-sans-kr/500.css';
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/500.css';
+import '@fontsource/noto-sans-tc/400.css';
+import '@fontsource/noto-sans-tc/500.css';
+
+const cjkByLanguage = {
+  ja: ['"Noto Sans JP"', '"Noto Sans SC"', '"Noto Sans TC"', '"Noto Sans KR"'],
+  ko: ['"Noto Sans KR"', '"Noto Sans JP"', '"Noto Sans SC"', '"Noto Sans TC"'],
+  'zh-Hans': ['"Noto Sans SC"', '"Noto Sans TC"', '"Noto Sans JP"', '"Noto Sans KR"'],
+  'zh-Hant': ['"Noto Sans TC"', '"Noto Sans SC"', '"Noto Sans JP"', '"Noto Sans KR"'],
+} as const;
+
+/** The font stack; the Chinese-character fonts come in the order the page's language sets. */
+export const zelvoFontFamily = `"Rubik", "Roboto", "Noto Sans Arabic", "Noto Sans Devanagari", var(--zelvo-cjk-fonts, ${cjkByLanguage.ja.join(', ')}), sans-serif`;
+
+/** For the app's global styles: the Chinese-character fonts by the language of the text (the page's, or an element's own). */
+export const cjkFontStyles: Record<string, { '--zelvo-cjk-fonts': string }> = Object.fromEntries(
+  Object.entries(cjkByLanguage).map(([lang, fonts]) => [`:lang(${lang})`, { '--zelvo-cjk-fonts': fonts.join(', ') }]),
+);

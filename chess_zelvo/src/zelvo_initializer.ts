@@ -1,0 +1,229 @@
+// Brings the app up: the engine first, then the other start steps side by
+// side; once every step has reported and the engine's handle exists, the
+// long-lived objects are made and the root is run, once. A step that fails
+// is reported and start-up goes on without what it would have given.
+import { AnalyticsRepository, type AnalyticsServices } from 'analytics_repository';
+import { PlimLocalStorage } from 'plim_local_storage';
+import { ZelvoEngineAccessor } from 'zelvo_engine';
+import { buildFirstStartState, type AppDataState } from './blocs/app_data/app_data_state';
+import { repairLoadedState } from './blocs/app_data/start_up_repair';
+import { HiveAccessor, StoredStateUnreadable } from './hive_keys';
+import { builtInCatalogue, type BuiltInCatalogue } from './presets/built_in_catalogue';
+import { ZelvoTranslations } from './zelvo_translations';
+import type { AnalyticsSink } from './zelvo_platform/analytics_sink';
+import { reportUncaughtErrors, type CrashReporter, type ErrorTarget } from './zelvo_platform/crash_reporter';
+import type { DownloadedFileCache } from './zelvo_platform/downloaded_file_cache';
+import type { EngineConnection } from './zelvo_platform/engine_isolate';
+import type { FileStore } from './zelvo_platform/file_store';
+import { ZelvoPlatformType, type InstallingStore } from './zelvo_platform/installing_store';
+import type { JsonEncoder } from './zelvo_platform/json_encoder';
+import type { KeyValueBox, KeyValueBoxes } from './zelvo_platform/key_value_box';
+import type { Preferences } from './zelvo_platform/preferences';
+import type { Processors } from './zelvo_platform/processors';
+
+/** The platform the start-up steps work on; the web's in the app, twins in tests. */
+export interface StartUpPlatform {
+  /** Starts the engine worker with its search workers for `processors`. */
+  startEngine(processors: number): Promise<EngineConnection>;
+  processors: Processors;
+  boxes: KeyValueBoxes;
+  encoder: JsonEncoder;
+  downloads: DownloadedFileCache;
+  preferences: Preferences;
+  files: FileStore;
+  installingStore: InstallingStore;
+  crashReporter: CrashReporter;
+  analytics: AnalyticsSink;
+  /** The system's audio settings, where the platform has them. */
+  configureAmbientAudio(): void | Promise<void>;
+  /** Where uncaught errors surface (the page); none in tests. */
+  errorTarget?: ErrorTarget;
+  catalogue?: () => BuiltInCatalogue;
+  /** Diagnostic lines no user sees. */
+  log?: (line: string) => void;
+}
+
+/** What the root is run with. */
+export interface StartedApp {
+  readonly accessor: ZelvoEngineAccessor;
+  /** The engine worker; none when it could not be started. */
+  readonly engine: EngineConnection | undefined;
+  /** The loaded and repaired state; none on a first start. */
+  readonly state: AppDataState | undefined;
+  readonly isAmazon: boolean;
+  readonly hive: HiveAccessor;
+  readonly analyticsRepository: AnalyticsRepository;
+  readonly platform: StartUpPlatform;
+}
+
+export const countedSteps = 5;
+
+/** The engine has this long to answer before start-up goes on without it. */
+export const engineStartTimeoutMs = 15_000;
+
+// A box that cannot be read or written: the app still starts, and every save
+// reports its failure instead of looking as if it landed.
+const unavailableBox = (name: string, cause: unknown): KeyValueBox => ({
+  name,
+  read: () => Promise.reject(cause),
+  put: () => Promise.reject(cause),
+  remove: () => Promise.reject(cause),
+});
+
+export class ZelvoInitializer {
+  accessor: ZelvoEngineAccessor | undefined;
+  state: AppDataState | undefined;
+  completionCount = 0;
+  private engine: EngineConnection | undefined;
+  private hive: HiveAccessor | undefined;
+  private started = false;
+  private undoErrorHooks: (() => void) | undefined;
+
+  constructor(
+    private readonly platform: StartUpPlatform,
+    private readonly run: (app: StartedApp) => void,
+  ) {}
+
+  private get catalogue(): BuiltInCatalogue {
+    return (this.platform.catalogue ?? builtInCatalogue)();
+  }
+
+  /** Reports a failure the app got past; the console always hears of it. */
+  private report = (error: unknown): void => {
+    (this.platform.log ?? console.warn)(`start-up: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    void this.platform.crashReporter.recordError(error).catch(() => undefined);
+  };
+
+  async initApp(): Promise<void> {
+    await this.createAccessor();
+    void this.audioMixing();
+    void this.startDataUsage();
+    void this.startHive();
+    void this.setDesktopSizing();
+  }
+
+  async createAccessor(): Promise<void> {
+    try {
+      this.engine = await this.platform.startEngine(this.platform.processors.count());
+      this.setAccessor(this.engine.accessor);
+    } catch (error) {
+      // The rest of the app works without the engine; the play screens find it silent.
+      this.report(error);
+      this.setAccessor(new ZelvoEngineAccessor());
+    }
+    this.countCompletion();
+  }
+
+  setAccessor(accessor: ZelvoEngineAccessor): void {
+    this.accessor = accessor;
+    void this.startApp();
+  }
+
+  async audioMixing(): Promise<void> {
+    try {
+      await this.platform.configureAmbientAudio();
+    } catch (error) {
+      this.report(error);
+    } finally {
+      this.countCompletion();
+    }
+  }
+
+  /**
+   * Where the hosted backend will start: for now the crash reports of
+   * uncaught errors are hooked up, until the user's choices take over.
+   */
+  async startDataUsage(): Promise<void> {
+    try {
+      const target = this.platform.errorTarget;
+      if (target !== undefined) this.undoErrorHooks = reportUncaughtErrors(target, this.platform.crashReporter, false);
+    } catch (error) {
+      this.report(error);
+    } finally {
+      this.countCompletion();
+    }
+  }
+
+  async startHive(): Promise<void> {
+    let state: AppDataState | undefined;
+    try {
+      const { boxes, encoder } = this.platform;
+      try {
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue);
+      } catch (error) {
+        this.report(error);
+        this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);
+      }
+      try {
+        state = await this.hive.getStateFromHive();
+      } catch (error) {
+        this.report(error);
+        // A user who had a state is no new user: the defaults, with onboarding done.
+        if (error instanceof StoredStateUnreadable) state = buildFirstStartState(this.catalogue);
+      }
+      await this.clearCache();
+      if (state !== undefined) {
+        const name = ZelvoTranslations.translationsNullable?.defaultTheme ?? 'Default theme';
+        state = repairLoadedState(state, this.catalogue, name);
+      }
+    } catch (error) {
+      this.report(error);
+    }
+    this.setState(state);
+    this.countCompletion();
+  }
+
+  setState(state: AppDataState | undefined): void {
+    this.state = state;
+    void this.startApp();
+  }
+
+  async clearCache(): Promise<void> {
+    try {
+      await this.platform.downloads.empty();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  async setDesktopSizing(): Promise<void> {
+    this.countCompletion();
+  }
+
+  countCompletion(): void {
+    this.completionCount++;
+    void this.startApp();
+  }
+
+  private async startApp(): Promise<void> {
+    // Decided before any wait: only the fifth report gets past.
+    if (this.completionCount !== countedSteps || this.accessor === undefined || this.started) return;
+    this.started = true;
+    const accessor = this.accessor;
+    let isAmazon = false;
+    try {
+      isAmazon = (await this.platform.installingStore.currentPlatform()) === ZelvoPlatformType.amazon;
+    } catch (error) {
+      this.report(error);
+    }
+    const { preferences, files } = this.platform;
+    const storage = new PlimLocalStorage(preferences, files, files.documentsDirectory);
+    const analyticsRepository = new AnalyticsRepository(storage, this.analyticsServices(), this.report);
+    await analyticsRepository.init();
+    this.run({ accessor, engine: this.engine, state: this.state, isAmazon, hive: this.hive as HiveAccessor, analyticsRepository, platform: this.platform });
+  }
+
+  private analyticsServices(): AnalyticsServices {
+    const { analytics, crashReporter, errorTarget } = this.platform;
+    return {
+      installErrorHooks: (fatal) => {
+        if (errorTarget === undefined) return;
+        this.undoErrorHooks?.();
+        this.undoErrorHooks = reportUncaughtErrors(errorTarget, crashReporter, fatal);
+      },
+      setAnalyticsCollectionEnabled: (enabled) => analytics.setCollectionEnabled(enabled),
+      setCrashReportingCollectionEnabled: (enabled) => crashReporter.setCollectionEnabled(enabled),
+      logAppOpen: () => analytics.logAppOpen(),
+    };
+  }
+}

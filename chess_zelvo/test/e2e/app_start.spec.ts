@@ -1,0 +1,130 @@
+// The app's start in Chromium: the first screen, onboarding on the store
+// that asks for it, a damaged stored state or choices file, and the one
+// offer of a stored game in progress.
+import { expect, test, type Page } from '@playwright/test';
+import { glyphsLoaded, plant, storedText } from './stored_state';
+
+const start = '/test_pages/app_start.html';
+
+async function boxKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-box-app_data');
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => (open.result.close(), resolve((keys.result as string[]).sort()));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+
+async function documentFile(page: Page, name: string, text?: string): Promise<string | undefined> {
+  return page.evaluate(
+    async ([n, t]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents', { create: true });
+      if (t !== undefined) {
+        const w = await (await dir.getFileHandle(n, { create: true })).createWritable();
+        await w.write(t);
+        await w.close();
+        return t;
+      }
+      try {
+        return await (await (await dir.getFileHandle(n)).getFile()).text();
+      } catch {
+        return undefined;
+      }
+    },
+    [name, text] as const,
+  );
+}
+
+const landing = (page: Page) => page.getByRole('heading', { name: 'Play', exact: true });
+
+test('a fresh browser opens the landing page, with the logo as its heading', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+  await expect(landing(page)).toBeVisible();
+  await expect(page).toHaveTitle('Chess Zelvo');
+  await expect(page.getByText('Welcome!')).toHaveCount(0);
+});
+
+test('the landing page lists the built-in games of the state by name', async ({ page }) => {
+  await page.goto(`${start}?games=test`);
+  const list = page.getByRole('list', { name: 'Play' });
+  await expect(list.getByRole('heading', { name: 'Western Chess' })).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Kings' })).toBeVisible();
+});
+
+test('the onboarding store shows Welcome first; Start ends onboarding for good', async ({ page }) => {
+  await page.goto(`${start}?store=amazon&games=test`);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(landing(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(landing(page)).toBeVisible();
+  await page.reload();
+  await expect(landing(page)).toBeVisible();
+  await expect(page.getByText('Welcome!')).toHaveCount(0);
+});
+
+test('a stored state with a damaged key starts repaired, the user data kept and the old text backed up', async ({ page }) => {
+  await page.goto(`${start}?games=test`);
+  await expect(landing(page)).toBeVisible();
+  // The first run's own save has landed, so it cannot land over the planted text.
+  await expect.poll(() => boxKeys(page)).toEqual(['state']);
+  // The default theme does not read; the user name does.
+  await plant(page, JSON.stringify({ zelvoAppState: 'loaded', defaultTheme: 42, zelvoGames: [], customPieces: [], themeCreation: null, userName: 'Ada' }));
+  await page.reload();
+  await expect(landing(page)).toBeVisible();
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup']);
+  expect(JSON.parse(await storedText(page))).toMatchObject({ userName: 'Ada', zelvoAppState: 'loaded' });
+});
+
+test('a stored text that is no JSON starts the app from the defaults, without onboarding, and keeps the text', async ({ page }) => {
+  await page.goto(`${start}?games=test&store=amazon`);
+  await expect.poll(() => boxKeys(page)).toEqual(['state']);
+  await plant(page, '{"zelvoAppState": "loaded", "defaultThe');
+  await page.reload();
+  await expect(landing(page)).toBeVisible();
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup']);
+});
+
+test('a damaged data-usage file does not stop the start, and is written over with the defaults', async ({ page }) => {
+  await page.goto(start);
+  await expect(landing(page)).toBeVisible();
+  await documentFile(page, 'analytics.txt', '{"analyticsAllowed": fal');
+  await page.reload();
+  await expect(landing(page)).toBeVisible();
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":false}');
+});
+
+test('a stored game in progress is offered once, half a second after the landing page', async ({ page }) => {
+  await page.goto(`${start}?games=test&seed=activeGame`);
+  await expect(landing(page)).toBeVisible();
+  const offer = page.getByRole('heading', { name: 'You have a game in progress' });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole('paragraph').filter({ hasText: 'Western Chess' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(landing(page)).toBeVisible();
+  // Closing the placeholder offer keeps the game stored: a new run offers it again.
+  await page.reload();
+  await expect(offer).toBeVisible();
+});
+
+for (const [locale, play, family] of [
+  ['ja-JP', 'プレイ', 'Noto Sans JP'],
+  ['zh-SG', '对弈', 'Noto Sans SC'],
+  ['zh-CN', '對弈', 'Noto Sans TC'],
+] as const) {
+  test(`a stored ${locale} draws its texts in ${family}, with no missing glyphs`, async ({ page }) => {
+    await page.goto(`${start}?games=test&locale=${locale}`);
+    const heading = page.getByRole('heading', { level: 2 });
+    await expect(heading).toHaveText(play);
+    await expect.poll(() => glyphsLoaded(heading, family)).toBe(true);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/landing-${locale}-phone.png` });
+  });
+}

@@ -1,0 +1,52 @@
+// What the browser tests plant in the app's box before a start, and what
+// they read back of the page.
+import type { Locator, Page } from '@playwright/test';
+
+/** Puts a text under "state" of the box, as an earlier run would have left it. */
+export async function plant(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (t) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-box-app_data');
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          tx.objectStore('values').put(t, 'state');
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    text,
+  );
+}
+
+/**
+ * Whether a face of `family` has loaded and covers the element's text at its
+ * weight: no piece of the text waits for a font, so none shows as a box.
+ */
+export function glyphsLoaded(element: Locator, family: string): Promise<boolean> {
+  return element.evaluate(async (el, f) => {
+    await document.fonts.ready;
+    let loaded = false;
+    document.fonts.forEach((face) => (loaded ||= face.family.replaceAll('"', '') === f && face.status === 'loaded'));
+    // The letters beyond ASCII are the face's to draw; Rubik draws the rest.
+    const text = [...(el.textContent ?? '')].filter((c) => (c.codePointAt(0) ?? 0) > 0x7f).join('');
+    return loaded && text !== '' && document.fonts.check(`${getComputedStyle(el).fontWeight} 16px "${f}"`, text);
+  }, family);
+}
+
+/** The text under "state" of the box. */
+export async function storedText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-box-app_data');
+        open.onsuccess = () => {
+          const get = open.result.transaction('values').objectStore('values').get('state');
+          get.onsuccess = () => (open.result.close(), resolve(get.result as string));
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}

@@ -1,0 +1,13 @@
+import { expect, test } from 'vitest';
+import { cachedOnUse } from '../build/offline';
+
+test.each([
+  ['assets/noto-sans-jp-12-400-normal-Bx1.woff2', true],
+  ['assets/noto-sans-sc-0-500-normal-a9.woff2', true],
+  ['assets/roboto-latin-400-normal-Q2.woff', true],
+  ['assets/noto-sans-arabic-arabic-400-normal-k.woff2', false],
+  ['assets/rubik-latin-500-normal-z.woff2', false],
+  ['assets/index-abc.js', false],
+])('%s is kept only once used: %s', (file, lazy) => {
+  expect(cachedOnUse(file)).toBe(lazy);
+});
