@@ -35,7 +35,12 @@ const judgeOrExpand = (n: BoardAnalysis, pieces: readonly Piece[], counter: { n:
   const verdict = judgeNode(n, n.gameSettings, pieces);
   if (verdict === undefined) return expandNode(n, pieces, counter);
   counter.n++;
-  return new BoardAnalysis({ ...n.fields, processed: true, illegal: verdict.illegal, noOfPieces: verdict.noOfPieces });
+  // The node is its own field record; the copy is not yet seen by anyone, so its verdict goes straight in.
+  const judged = new BoardAnalysis(n) as { -readonly [K in 'processed' | 'illegal' | 'noOfPieces']: BoardAnalysis[K] };
+  judged.processed = true;
+  judged.illegal = verdict.illegal;
+  judged.noOfPieces = verdict.noOfPieces;
+  return judged as BoardAnalysis;
 };
 
 /** Whether the legality tests will read the child's replies, not only its own verdict. */
