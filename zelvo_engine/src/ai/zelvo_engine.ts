@@ -162,7 +162,7 @@ export class ZelvoEngine {
   /** A root analysis asked for before the first worker was up. */
   private waitingRootInstall: { epoch: number; request: ZelvoIsolateRequest } | undefined;
   /** The root analysis in flight, kept for its one retry. */
-  private rootRequest: { epoch: number; request: ZelvoIsolateRequest; retried: boolean } | undefined;
+  private rootRequest: { epoch: number; request: ZelvoIsolateRequest; retried: boolean; worker: number } | undefined;
 
   constructor(host: EngineHost) {
     this.scheduler = host.scheduler;
@@ -470,9 +470,9 @@ export class ZelvoEngine {
       if (this.workers[index] === worker) this.guarded(() => this.onWorkerDied(index, e));
     });
     const waiting = this.waitingRootInstall;
-    if (index === 0 && waiting !== undefined) {
+    if (waiting !== undefined) {
       this.waitingRootInstall = undefined;
-      if (waiting.epoch === this.epoch) this.links[0].send(waiting.request, waiting.epoch);
+      if (waiting.epoch === this.epoch) this.sendRoot(index, waiting.request, waiting.epoch);
     }
   }
 
@@ -496,15 +496,24 @@ export class ZelvoEngine {
     return this.activeBranches.length === 0 && this.rootInstall === undefined;
   }
 
-  /** Asks worker 0 for the analysed root of the engine's board. */
+  /**
+   * Asks the first live worker for the analysed root of the engine's board;
+   * with none up yet, the first worker to come up takes it.
+   */
   private requestRoot(mover: PieceColour, whiteChecks: number, blackChecks: number): void {
     const board = this.board;
     if (board === undefined) return;
     const request = ZelvoIsolateRequest.initLegalMoves(board, this.gameSettings, mover, whiteChecks, blackChecks, this.allPieces);
     this.rootInstall = this.epoch;
-    this.rootRequest = { epoch: this.epoch, request, retried: false };
-    if (this.workers.length === 0 || this.dead[0]) this.waitingRootInstall = { epoch: this.epoch, request };
-    else this.links[0].send(request, this.epoch);
+    this.rootRequest = { epoch: this.epoch, request, retried: false, worker: -1 };
+    const live = this.dead.indexOf(false);
+    if (live < 0) this.waitingRootInstall = { epoch: this.epoch, request };
+    else this.sendRoot(live, request, this.epoch);
+  }
+
+  private sendRoot(worker: number, request: ZelvoIsolateRequest, epoch: number): void {
+    if (this.rootRequest?.epoch === epoch) this.rootRequest = { ...this.rootRequest, worker };
+    this.links[worker].send(request, epoch);
   }
 
   /**
@@ -515,11 +524,11 @@ export class ZelvoEngine {
   private rootFailed(epoch: number, message: string): void {
     const asked = this.rootRequest;
     if (asked === undefined || asked.epoch !== epoch || this.rootInstall !== epoch) return;
-    const live = this.dead.findIndex((d) => !d);
+    const live = this.dead.indexOf(false);
     if (!asked.retried && live >= 0) {
       this.rootRequest = { ...asked, retried: true };
       this.logger.log(`the root analysis failed (${message}); asking worker ${live} again`);
-      this.links[live].send(asked.request, epoch);
+      this.sendRoot(live, asked.request, epoch);
       return;
     }
     this.rootInstall = undefined;
@@ -593,7 +602,7 @@ export class ZelvoEngine {
 
   private release(workerIndex: number, epoch: number, path: readonly number[] | undefined): void {
     if (path === undefined) {
-      if (workerIndex === 0 && this.rootInstall === epoch) this.rootInstall = undefined;
+      if (workerIndex === this.rootRequest?.worker && this.rootInstall === epoch) this.rootInstall = undefined;
       return;
     }
     this.activeBranches = this.activeBranches.filter((b) => !(b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path)));
@@ -610,7 +619,7 @@ export class ZelvoEngine {
     this.dead[index] = true;
     this.activeBranches = this.activeBranches.filter((b) => b.workerIndex !== index);
     const root = this.rootRequest;
-    if (index === 0 && root !== undefined) this.rootFailed(root.epoch, 'worker 0 stopped');
+    if (root !== undefined && root.worker === index) this.rootFailed(root.epoch, `worker ${index} stopped`);
     if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
   }
 
@@ -619,6 +628,7 @@ export class ZelvoEngine {
     if (!this.shrinkPool || this.workers.length <= 2) return;
     const last = this.workers.length - 1;
     if (this.activeBranches.some((b) => b.workerIndex === last)) return;
+    if (this.rootInstall !== undefined && this.rootRequest?.worker === last) return;
     this.workers[last].isolate?.kill();
     this.workers.pop();
     this.links.pop();
