@@ -1,6 +1,6 @@
 // Node expansion and the root and update analysis: the rules core's bridge to
 // the engine's search tree.
-import { BoardAnalysis, Ender } from './ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard } from './ai/board_analysis';
 import { BoardValue } from './ai/board_value';
 import { Score, singleMoveValue } from './ai/piece_values';
 import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
@@ -176,7 +176,7 @@ function selfTakeChild(
   const check = NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal ? isInCheck(after, settings, opponent) : false;
   return new BoardAnalysis({
     moverColour: opponent,
-    board: after,
+    board: LazyBoard.made(after, 'selfTake'),
     score: scorer(after, settings, easy, { specific }),
     confirmedLegal: false,
     legalMove: move,
@@ -266,7 +266,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
     const child = new BoardAnalysis({
       moverColour: opponent,
       illegal: end.ender === Ender.None ? undefined : false,
-      board: after,
+      board: LazyBoard.made(after, 'move'),
       score,
       confirmedLegal: false,
       legalMove: move,

@@ -45,7 +45,7 @@ import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { FindNextUtil, SearchCache } from './logic_utils/find_next_util';
 import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
-import { AIUtil } from './util';
+import { AIUtil, TreePathError } from './util';
 import * as boardRequests from './board_requests';
 import { DisplayRequest } from './board_requests';
 import * as setup from './setup_phase';
@@ -577,7 +577,9 @@ export class ZelvoEngine {
       return;
     }
     try {
-      this.onNextComplete(reply.tree());
+      const sent = AIUtil.findParent(this.analysis, reply.path)?.children[reply.path[reply.path.length - 1]];
+      if (sent === undefined) throw new TreePathError(`no node at [${reply.path.join(', ')}]`);
+      this.onNextComplete(reply.tree(sent.board));
     } catch (e) {
       this.release(workerIndex, reply.epoch, reply.path);
       this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);

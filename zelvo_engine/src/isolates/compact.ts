@@ -5,7 +5,7 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender } from '../ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard } from '../ai/board_analysis';
 import { Score } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
@@ -593,14 +593,40 @@ export function readBoard(v: unknown, at: string, r: CompactReader): Board {
 // Nodes
 
 export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
+  return writeNodeWith(n, w, writeBoard(n.board, w), (c) => writeNode(c, w));
+}
+
+/**
+ * How a reply names a child's board instead of sending it: the board after
+ * the child's move from its parent's, or the parent's with the square of a
+ * piece that took itself emptied.
+ */
+const BoardAfterMove = 0;
+const SelfTaken = 1;
+
+/**
+ * An expanded node as its reply carries it: no board of its own (the engine
+ * sent it) and, for each unexpanded child, the way to build its board from
+ * the node's rather than the board itself.
+ */
+export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter): Json {
+  const child = (c: BoardAnalysis): Json => {
+    const from = c.boardFrom;
+    if (from === undefined || c.children.length > 0 || c.legalMove === undefined || c.movingPiece === undefined) return writeNode(c, w);
+    return writeNodeWith(c, w, from === 'move' ? BoardAfterMove : SelfTaken, () => []);
+  };
+  return writeNodeWith(n, w, null, child);
+}
+
+function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (c: BoardAnalysis) => Json): Json {
   const s = n.score;
   return [
     n.repetitions,
     n.legalMove === undefined ? null : w.move(n.legalMove),
     n.moverColour,
     n.illegal ?? null,
-    n.children.map((c) => writeNode(c, w)),
-    writeBoard(n.board, w),
+    n.children.map(child),
+    board,
     optionalSquare(n.whitePromotion),
     optionalSquare(n.blackPromotion),
     s === undefined ? null : [s.whiteScore, s.blackScore, s.hiddenScore],
@@ -630,6 +656,54 @@ function readScore(v: unknown, at: string): Score {
 }
 
 export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysis {
+  return readNodeWith(v, at, r, (b, q) => readBoard(b, q, r), (e, q) => readNode(e, q, r));
+}
+
+/** How the reader of an expanded node builds a child's board from the node's. */
+export interface BoardRebuilder {
+  afterMove(parent: Board, move: LegalMove, movingPiece: Piece): Board;
+}
+
+/**
+ * Reads what `writeExpandedNode` wrote: the node gets `board`, the board its
+ * request carried, and each child a board built from it when first read.
+ */
+export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board, rebuild: BoardRebuilder): BoardAnalysis {
+  const child = (e: unknown, q: string): BoardAnalysis => {
+    const a = asArray(e, q);
+    const kind = a[5];
+    if (kind !== BoardAfterMove && kind !== SelfTaken) return readNode(e, q, r);
+    const m = a[1] === null ? undefined : r.move(a[1], keyPath(q, 1));
+    const piece = r.optionalPiece(a[25], keyPath(q, 25));
+    if (m === undefined || piece === undefined) throw new JsonReadError(keyPath(q, 5), 'a board named by its move needs the move and its piece');
+    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m.to);
+    return readNodeWith(e, q, r, () => lazy, () => {
+      throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
+    });
+  };
+  return readNodeWith(v, at, r, () => board, child);
+}
+
+// Made apart from the reader, so that a child's board keeps hold of nothing the message held.
+function afterMove(board: Board, m: LegalMove, piece: Piece, rebuild: BoardRebuilder): LazyBoard {
+  return new LazyBoard(() => rebuild.afterMove(board, m, piece), 'move');
+}
+
+function selfTake(board: Board, square: Coordinates): LazyBoard {
+  return new LazyBoard(() => {
+    const grid = board.pieces.map((row) => row.slice());
+    grid[square.y][square.x] = undefined;
+    return board.copyWith({ pieces: grid });
+  }, 'selfTake');
+}
+
+function readNodeWith(
+  v: unknown,
+  at: string,
+  r: CompactReader,
+  board: (v: unknown, at: string) => Board | LazyBoard,
+  child: (v: unknown, at: string) => BoardAnalysis,
+): BoardAnalysis {
   const a = asArray(v, at);
   const p = (i: number) => keyPath(at, i);
   return new BoardAnalysis({
@@ -637,8 +711,8 @@ export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysi
     legalMove: a[1] === null ? undefined : r.move(a[1], p(1)),
     moverColour: member(PieceColour, a[2], p(2)),
     illegal: optionalBool(a[3], p(3)),
-    children: list(a[4], p(4), (e, q) => readNode(e, q, r)),
-    board: readBoard(a[5], p(5), r),
+    children: list(a[4], p(4), child),
+    board: board(a[5], p(5)),
     whitePromotion: optional(a[6], p(6), r.square),
     blackPromotion: optional(a[7], p(7), r.square),
     score: optional(a[8], p(8), readScore),

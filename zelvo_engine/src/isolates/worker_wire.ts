@@ -8,7 +8,9 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readNode, writeBoard, writeNode } from './compact';
+import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readExpandedNode, readNode, writeBoard, writeExpandedNode, writeNode, type BoardRebuilder } from './compact';
+import { boardAfterMove } from '../models/board_after_move';
+import type { Board } from '../models/board';
 import { IsolateRequestType, ZelvoIsolateRequest, type InitLegalMovesArguments, type NewChildArguments } from './isolate_request';
 import type { IsolatePort } from './port';
 
@@ -59,6 +61,12 @@ function readPath(v: unknown, at: string): number[] {
   return asArray(v, at).map((e, i) => int(e, keyPath(at, i)));
 }
 
+interface LinkContext {
+  readonly settings: GameSettings;
+  readonly pieces: readonly Piece[];
+  readonly received: ReceivedTables;
+}
+
 /** The engine's end of one worker: it sends a new context whenever a request's rules or pieces change. */
 export class WorkerLink {
   private contextId = -1;
@@ -66,7 +74,7 @@ export class WorkerLink {
   private pieces: readonly Piece[] | undefined;
   private sent = new SentTables();
   /** Recent contexts by id, for replies to requests sent before the latest one. */
-  private readonly recent = new Map<number, { settings: GameSettings; received: ReceivedTables }>();
+  private readonly recent = new Map<number, LinkContext>();
 
   constructor(readonly port: IsolatePort) {}
 
@@ -78,7 +86,7 @@ export class WorkerLink {
       this.settings = settings;
       this.pieces = pieces;
       this.sent = new SentTables();
-      this.recent.set(this.contextId, { settings, received: new ReceivedTables() });
+      this.recent.set(this.contextId, { settings, pieces, received: new ReceivedTables() });
       this.recent.delete(this.contextId - 4);
       this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
     }
@@ -102,8 +110,8 @@ export class WorkerLink {
     }
   }
 
-  /** The rules and received tables of a context this link has opened. */
-  contextOf(contextId: number): { settings: GameSettings; received: ReceivedTables } | undefined {
+  /** The rules, pieces and received tables of a context this link has opened. */
+  contextOf(contextId: number): LinkContext | undefined {
     return this.recent.get(contextId);
   }
 }
@@ -156,7 +164,7 @@ export function encodeRootReply(epoch: number, context: WorkerContext, node: Boa
 
 export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): string {
   return build(context.sent, context.settings, (w) => {
-    const n = writeNode(reply.node, w);
+    const n = writeExpandedNode(reply.node, w);
     return [Tag.branch, epoch, context.id, reply.path, w.tables(), n];
   });
 }
@@ -168,7 +176,7 @@ export function encodeFailure(epoch: number, path: readonly number[] | undefined
 /** A worker's reply; the node is read only when asked for, so that a stale reply costs no decoding. */
 export type WorkerReply =
   | { readonly kind: 'root'; readonly epoch: number; node(): BoardAnalysis }
-  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(): TreeConstructor }
+  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(sent: Board): TreeConstructor }
   | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string };
 
 /** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */
@@ -183,7 +191,8 @@ function absorb(received: ReceivedTables, tables: unknown, at: string): string |
 
 /**
  * The reply a message from a worker carries; undefined for anything else (its
- * greeting, say). What a reply adds to the channel's tables is taken in at
+ * greeting, say). A branch reply is read against the board of the node it
+ * answers, which the engine sent and keeps. What a reply adds to the channel's tables is taken in at
  * once, read or not, since later replies name it.
  */
 export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | undefined {
@@ -204,11 +213,17 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
     }
     case Tag.branch: {
       const epoch = int(a[1], '[1]');
-      const { settings, received } = context(2);
+      const { settings, pieces, received } = context(2);
       const path = readPath(a[3], '[3]');
       const bad = absorb(received, a[4], '[4]');
       if (bad !== undefined) return { kind: 'failed', epoch, path, message: bad };
-      return { kind: 'branch', epoch, path, tree: () => new TreeConstructor({ path, node: readNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]')) }) };
+      const rebuild: BoardRebuilder = { afterMove: (board, move, piece) => boardAfterMove(move, move.from, board, settings, piece, pieces) };
+      return {
+        kind: 'branch',
+        epoch,
+        path,
+        tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]'), sent, rebuild) }),
+      };
     }
     case Tag.failed:
       return {

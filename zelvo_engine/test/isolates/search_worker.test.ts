@@ -59,7 +59,7 @@ describe('a search worker', () => {
     const [r, b] = w.replies();
     expect(r?.kind === 'root' && r.epoch === 4 && sameTree(r.node(), root)).toBe(true);
     expect(b?.kind).toBe('branch');
-    const tree = b?.kind === 'branch' ? b.tree() : undefined;
+    const tree = b?.kind === 'branch' ? b.tree(child.board) : undefined;
     expect(tree?.path).toEqual([0, 3]);
     const expected = nextBranch(new NextBranchConstructor({ node: child, gameSettings: settings, path: [0, 3], processFirst: false, specific: 'none', pieces: [] }));
     expect(sameTree(tree!.node, expected.node)).toBe(true);
@@ -80,7 +80,7 @@ describe('a search worker', () => {
     w.link.send(node(1), 1);
     expect(sent.map((m) => m.slice(2, m.indexOf('"', 2)))).toEqual(['ctx', 'child', 'child']);
     expect(sent[2].length).toBeLessThan(sent[1].length);
-    const [first, second] = w.replies().map((r) => (r?.kind === 'branch' ? r.tree().node : undefined));
+    const [first, second] = w.replies().map((r, i) => (r?.kind === 'branch' ? r.tree(root.children[i].board).node : undefined));
     expect(first?.children.length).toBe(20);
     expect(second?.children[0].board.pieces[0][0]?.moves).toBe(first?.children[0].board.pieces[0][0]?.moves);
   });
