@@ -91,7 +91,7 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const h = launch();
     const post = h.port.post.bind(h.port);
     h.port.post = (m) => {
-      if (typeof m === 'string' && m.startsWith('["child"')) {
+      if (typeof m === 'string' && m.startsWith('["child')) {
         t.requests++;
         t.requestBytes += m.length;
       }
@@ -100,7 +100,7 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const listen = h.port.listen.bind(h.port);
     h.port.listen = (l) =>
       listen((m) => {
-        if (typeof m === 'string' && m.startsWith('["branch"')) {
+        if (typeof m === 'string' && m.startsWith('["branch')) {
           t.replies++;
           t.replyBytes += m.length;
         }
@@ -154,21 +154,26 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
   const receive = engine.onIsolateMessageReceived.bind(engine);
   engine.onIsolateMessageReceived = (index, m) => {
-    const isBranch = typeof m === 'string' && m.startsWith('["branch"');
+    const isBranch = typeof m === 'string' && m.startsWith('["branch');
     const t0 = performance.now();
     receive(index, m);
     const dt = performance.now() - t0;
     if (!isBranch) return;
-    merges++;
-    mergeMs += dt;
-    nodes += newChildren(engine, m as string);
-    sizes.forEach((s, i) => {
-      // The 200 merges after the tree first reaches the size.
-      if (nodes >= s && atSize[i].merges < 200) {
-        atSize[i].merges++;
-        atSize[i].ms += dt;
-      }
-    });
+    // A reply may answer several nodes: the time is shared among them.
+    const paths = replyPaths(m as string);
+    const each = dt / Math.max(1, paths.length);
+    for (const path of paths) {
+      merges++;
+      mergeMs += each;
+      nodes += newChildren(engine, path);
+      sizes.forEach((s, i) => {
+        // The 200 merges after the tree first reaches the size.
+        if (nodes >= s && atSize[i].merges < 200) {
+          atSize[i].merges++;
+          atSize[i].ms += each;
+        }
+      });
+    }
   };
 
   engine.handle(DataInMessage.initEngine);
@@ -274,10 +279,15 @@ function benchGoals(): void {
   console.log(`45 x 45, two kings, five kinds in hand: root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
 }
 
-/** The children a merged reply brought into the tree, read from the tree at the reply's path. */
-function newChildren(engine: ZelvoEngine, m: string): number {
-  const path = /^\["branch",-?\d+,-?\d+,\[([\d,]+)\]/.exec(m)?.[1].split(',').map(Number);
-  if (path === undefined) return 0;
+/** The paths a reply answers: one, or each of a batch. */
+function replyPaths(m: string): number[][] {
+  const a = JSON.parse(m) as unknown[];
+  if (a[0] === 'branch') return [a[3] as number[]];
+  return (a[4] as unknown[][]).map((e) => e[0] as number[]);
+}
+
+/** The children a merged node brought into the tree, read from the tree at its path. */
+function newChildren(engine: ZelvoEngine, path: readonly number[]): number {
   let n: ZelvoEngine['analysis'] | undefined = engine.analysis;
   for (let i = 1; i < path.length && n !== undefined; i++) n = n.children[path[i]];
   return n?.children.length ?? 0;

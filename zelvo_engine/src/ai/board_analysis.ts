@@ -57,32 +57,48 @@ export type BoardFromParent = 'move' | 'selfTake';
  */
 export class LazyBoard {
   private built: Board | undefined;
-  private make: (() => Board) | undefined;
+  private parent: Board | undefined;
+  private make: BoardMaker | undefined;
+  readonly from: BoardFromParent | undefined;
+  private readonly move: LegalMove | undefined;
+  private readonly piece: Piece | undefined;
 
-  /** `from`: how the board follows from the parent's, when it does (a reply then names it instead of sending it). */
-  constructor(
-    make: () => Board,
-    readonly from?: BoardFromParent,
-  ) {
+  /**
+   * The board `make` builds from a parent's board and a move; `from` says how
+   * it follows from the parent's, when it does (a reply then names it instead
+   * of sending it). One `make` serves many boards, so it holds none of them.
+   */
+  constructor(parent: Board, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece) {
+    this.parent = parent;
     this.make = make;
+    this.from = from;
+    this.move = move;
+    this.piece = piece;
   }
 
   /** A board already built, with how it follows from the parent's. */
   static made(board: Board, from: BoardFromParent): LazyBoard {
-    const lazy = new LazyBoard(() => board, from);
+    const lazy = new LazyBoard(board, keep, from);
     lazy.built = board;
+    lazy.parent = undefined;
     lazy.make = undefined;
     return lazy;
   }
 
   get board(): Board {
     if (this.built === undefined) {
-      this.built = this.make!();
+      this.built = this.make!(this.parent!, this.move, this.piece);
+      this.parent = undefined;
       this.make = undefined;
     }
     return this.built;
   }
 }
+
+const keep: BoardMaker = (b) => b;
+
+/** Builds a board from a parent's board and the move that leads from it. */
+export type BoardMaker = (parent: Board, move: LegalMove | undefined, piece: Piece | undefined) => Board;
 
 export interface BoardAnalysisFields {
   repetitions?: number;

@@ -25,7 +25,7 @@ import { ActiveBranch, IsolateEnvironment } from '../isolates/isolate';
 import { ZelvoIsolateRequest } from '../isolates/isolate_request';
 import type { IsolateLauncher } from '../isolates/port';
 import type { Scheduler, TimerHandle } from '../isolates/scheduler';
-import { decodeWorkerReply, WorkerLink } from '../isolates/worker_wire';
+import { decodeWorkerReply, WorkerLink, type BatchEntry } from '../isolates/worker_wire';
 import { BoardAnalysis, Ender } from './board_analysis';
 import {
   AddToBoardSetupData,
@@ -43,7 +43,7 @@ import { getBestMove, getMaximising } from './best_move';
 import { mayMoveAt, mustMoveAt, playsWithNoise, winFor } from './computer_player';
 import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
-import { FindNextUtil, SearchCache } from './logic_utils/find_next_util';
+import { FindNextUtil, FRONTIER_KEPT, SearchCache } from './logic_utils/find_next_util';
 import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
 import { AIUtil, TreePathError } from './util';
 import * as boardRequests from './board_requests';
@@ -76,6 +76,8 @@ export interface EngineHost {
   readonly processorCount?: number;
   /** Where failures go that no request waits on: a timer's, a worker reply's, a root analysis that failed twice. */
   readonly reportError?: (error: unknown) => void;
+  /** The most nodes one worker request carries (default 4). */
+  readonly maxBatch?: number;
 }
 
 export { DisplayRequest };
@@ -87,6 +89,7 @@ const NAVIGATION_REINIT_DELAY = 300;
 const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
+const DEFAULT_BATCH = 4;
 
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
@@ -132,6 +135,8 @@ export class ZelvoEngine {
   navigationPending = false;
   /** Memory pressure asks the pool to retire one worker. */
   shrinkPool = false;
+  /** The most nodes one request carries. */
+  maxBatch: number;
   /** Sends a snapshot to the screens; installed by `initEngine`. */
   updateUI: ((data: ZelvoEngineData) => void) | undefined;
 
@@ -173,6 +178,7 @@ export class ZelvoEngine {
     this.random = host.random ?? unseededRandom();
     this.processorCount = Math.max(1, Math.trunc(host.processorCount ?? DEFAULT_WORKERS));
     this.reportError = host.reportError ?? (() => {});
+    this.maxBatch = Math.max(1, Math.trunc(host.maxBatch ?? DEFAULT_BATCH));
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
   }
@@ -491,6 +497,15 @@ export class ZelvoEngine {
     return this.activeBranches.length > 0;
   }
 
+  /**
+   * Nodes per request: a few, so that the engine posts, parses and re-ranks
+   * once for several; never so many that the nodes in flight outgrow what
+   * node selection remembers of each frontier.
+   */
+  get batchSize(): number {
+    return Math.max(1, Math.min(this.maxBatch, Math.floor((FRONTIER_KEPT - 1) / Math.max(1, this.workers.length))));
+  }
+
   /** No node and no root analysis of this game is awaited. */
   private get nothingInFlight(): boolean {
     return this.activeBranches.length === 0 && this.rootInstall === undefined;
@@ -545,6 +560,10 @@ export class ZelvoEngine {
       return;
     }
     if (reply === undefined) return;
+    if (reply.kind === 'branches') {
+      this.onBatchReceived(workerIndex, reply.epoch, reply.entries);
+      return;
+    }
     const path = reply.kind === 'root' ? undefined : reply.path;
     if (reply.kind === 'failed') {
       this.logger.log(`worker ${workerIndex} failed on ${path === undefined ? 'the root' : `[${path.join(', ')}]`}: ${reply.message}`);
@@ -577,14 +596,53 @@ export class ZelvoEngine {
       return;
     }
     try {
-      const sent = AIUtil.findParent(this.analysis, reply.path)?.children[reply.path[reply.path.length - 1]];
-      if (sent === undefined) throw new TreePathError(`no node at [${reply.path.join(', ')}]`);
-      this.onNextComplete(reply.tree(sent.board));
+      this.onNextComplete(reply.tree(this.sentNode(reply.path).board));
     } catch (e) {
       this.release(workerIndex, reply.epoch, reply.path);
       this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
       this.logger.log('search goes on from the other replies');
     }
+  }
+
+  /**
+   * Merges the answers of a batch in its order, then takes one step of the
+   * loop. An answer that failed, that belongs to an earlier game or that
+   * comes after one that ended the game only frees its node.
+   */
+  private onBatchReceived(workerIndex: number, epoch: number, entries: readonly BatchEntry[]): void {
+    let merged = false;
+    for (const entry of entries) {
+      const path = entry.path;
+      if (epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
+        this.release(workerIndex, epoch, path);
+        continue;
+      }
+      if (entry.failure !== undefined) {
+        this.logger.log(`worker ${workerIndex} failed on [${path.join(', ')}]: ${entry.failure}`);
+        this.release(workerIndex, epoch, path);
+        continue;
+      }
+      if (!this.activeBranches.some((b) => b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path))) {
+        this.logger.log(`reply for [${path.join(', ')}] was not awaited`);
+        continue;
+      }
+      try {
+        this.mergeReply(entry.tree(this.sentNode(path).board));
+        merged = true;
+      } catch (e) {
+        this.release(workerIndex, epoch, path);
+        this.logger.log(`merge of [${path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    if (merged) this.startNext();
+    else if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+  }
+
+  /** The node at a path of work in flight: the one sent, as the tree does not change under it. */
+  private sentNode(path: readonly number[]): BoardAnalysis {
+    const sent = AIUtil.findParent(this.analysis, path)?.children[path[path.length - 1]];
+    if (sent === undefined) throw new TreePathError(`no node at [${path.join(', ')}]`);
+    return sent;
   }
 
   /** Installs an analysed root and sends its first child straight away. */
@@ -771,12 +829,22 @@ export class ZelvoEngine {
       return;
     }
     if (w === undefined) return;
-    const node = parent.children[path[path.length - 1]];
     const specific = this.useBongcloud ? 'bongcloud' : this.gameSettings.specificValuation;
-    const request = ZelvoIsolateRequest.newChild(node, this.gameSettings, path, false, specific, this.allPieces);
-    this.links[w].send(request, this.epoch);
+    const requests: ZelvoIsolateRequest[] = [];
+    const take = (p: readonly number[], from: BoardAnalysis) => {
+      requests.push(ZelvoIsolateRequest.newChild(from.children[p[p.length - 1]], this.gameSettings, p, false, specific, this.allPieces));
+      this.activeBranches.push(new ActiveBranch({ workerIndex: w, path: p, epoch: this.epoch }));
+    };
+    take(path, parent);
+    // The worker takes the next few nodes the search would send too: the same choices, fewer messages.
+    for (let k = 1; k < this.batchSize; k++) {
+      const next = this.selectNode();
+      const from = AIUtil.findParent(this.analysis, next);
+      if (from === undefined || from.children.length === 0) break;
+      take(next, from);
+    }
+    this.links[w].sendMany(requests, this.epoch);
     this.progress++;
-    this.activeBranches.push(new ActiveBranch({ workerIndex: w, path, epoch: this.epoch }));
     this.later(() => {
       if (this.lowestAvailableIsolate !== undefined) this.findNext();
     });
@@ -784,9 +852,13 @@ export class ZelvoEngine {
 
   /** Merges one analysed node into the tree and takes the next step. */
   onNextComplete(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
+    this.mergeReply(reply);
+    this.startNext();
+  }
+
+  private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
     this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
     this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p));
-    this.startNext();
   }
 
   /** Keeps the restriction to existing, playable root children. */

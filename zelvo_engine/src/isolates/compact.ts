@@ -5,7 +5,7 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender, LazyBoard } from '../ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard, type BoardMaker } from '../ai/board_analysis';
 import { Score } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
@@ -659,9 +659,9 @@ export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysi
   return readNodeWith(v, at, r, (b, q) => readBoard(b, q, r), (e, q) => readNode(e, q, r));
 }
 
-/** How the reader of an expanded node builds a child's board from the node's. */
+/** How the reader of an expanded node builds a child's board from the node's: the board after the child's move. */
 export interface BoardRebuilder {
-  afterMove(parent: Board, move: LegalMove, movingPiece: Piece): Board;
+  readonly make: BoardMaker;
 }
 
 /**
@@ -676,7 +676,7 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
     const m = a[1] === null ? undefined : r.move(a[1], keyPath(q, 1));
     const piece = r.optionalPiece(a[25], keyPath(q, 25));
     if (m === undefined || piece === undefined) throw new JsonReadError(keyPath(q, 5), 'a board named by its move needs the move and its piece');
-    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m.to);
+    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m);
     return readNodeWith(e, q, r, () => lazy, () => {
       throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
     });
@@ -686,16 +686,19 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
 
 // Made apart from the reader, so that a child's board keeps hold of nothing the message held.
 function afterMove(board: Board, m: LegalMove, piece: Piece, rebuild: BoardRebuilder): LazyBoard {
-  return new LazyBoard(() => rebuild.afterMove(board, m, piece), 'move');
+  return new LazyBoard(board, rebuild.make, 'move', m, piece);
 }
 
-function selfTake(board: Board, square: Coordinates): LazyBoard {
-  return new LazyBoard(() => {
-    const grid = board.pieces.map((row) => row.slice());
-    grid[square.y][square.x] = undefined;
-    return board.copyWith({ pieces: grid });
-  }, 'selfTake');
+function selfTake(board: Board, move: LegalMove): LazyBoard {
+  return new LazyBoard(board, withoutMover, 'selfTake', move);
 }
+
+const withoutMover: BoardMaker = (board, move) => {
+  const square = move!.to;
+  const grid = board.pieces.map((row) => row.slice());
+  grid[square.y][square.x] = undefined;
+  return board.copyWith({ pieces: grid });
+};
 
 function readNodeWith(
   v: unknown,

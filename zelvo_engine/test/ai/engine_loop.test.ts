@@ -36,6 +36,25 @@ describe('the search loop', () => {
     expect([h.engine.activeBranches, h.engine.gameState]).toEqual([[], GameState.Playing]);
   });
 
+  test('a request of several nodes carries the nodes that as many workers would take, and its reply merges them all', async () => {
+    const picks = async (workers: number, maxBatch: number) => {
+      const h = harness({ analysis: realAnalysis, maxBatch });
+      await startPool(h, workers);
+      h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame())));
+      h.scheduler.advance(250, 0);
+      for (let w = 0; w < workers; w++) h.hold(w);
+      h.runUntil(() => h.engine.activeBranches.length === 3);
+      return h;
+    };
+    const single = await picks(3, 1);
+    const batched = await picks(1, 3);
+    expect(batched.nodes.map((n) => n.slice(2))).toEqual(single.nodes.map((n) => n.slice(2)));
+    expect(batched.requests.filter((r) => r.endsWith(':children'))).toEqual(['0:children']);
+    batched.release(0);
+    batched.runUntil(() => batched.engine.analysis.children.slice(0, 3).every((c) => c.processed));
+    expect(batched.logs.filter((l) => /fail|not awaited/.test(l))).toEqual([]);
+  });
+
   test('grows the real tree below the root and keeps every node it merged', async () => {
     const h = harness({ analysis: realAnalysis });
     await startPool(h, 2);

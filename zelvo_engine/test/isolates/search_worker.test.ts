@@ -97,6 +97,28 @@ describe('a search worker', () => {
     expect(w.replies()).toEqual([{ kind: 'failed', epoch: 9, path: [0, 0, 2], message: 'RangeError: no square 0,0,2' }]);
   });
 
+  test('answers a batch in one reply, in its order, a failed node with its failure and the others analysed', () => {
+    const w = worker({
+      ...real,
+      nextBranch: (r: NextBranchConstructor): TreeConstructor => {
+        if (r.path[1] === 1) throw new RangeError('no square');
+        return nextBranch(r);
+      },
+    });
+    w.replies();
+    w.link.sendMany([0, 1, 2].map((i) => ZelvoIsolateRequest.newChild(root.children[i], settings, [0, i], false, 'none', [])), 6);
+    const replies = w.replies();
+    expect(replies.map((r) => r?.kind)).toEqual(['branches']);
+    const batch = replies[0]?.kind === 'branches' ? replies[0] : undefined;
+    expect(batch?.epoch).toBe(6);
+    expect(batch?.entries.map((e) => [e.path, e.failure])).toEqual([[[0, 0], undefined], [[0, 1], 'RangeError: no square'], [[0, 2], undefined]]);
+    for (const i of [0, 2]) {
+      const e = batch!.entries[i];
+      const expected = nextBranch(new NextBranchConstructor({ node: root.children[i], gameSettings: settings, path: [0, i], processFirst: false, specific: 'none', pieces: [] }));
+      expect(e.failure === undefined && sameTree(e.tree(root.children[i].board).node, expected.node)).toBe(true);
+    }
+  });
+
   test('a request of a context it does not hold is answered as failed', () => {
     const w = worker(real);
     w.replies();
