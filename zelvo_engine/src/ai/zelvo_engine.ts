@@ -78,6 +78,8 @@ export interface EngineHost {
   readonly reportError?: (error: unknown) => void;
   /** The most nodes one worker request carries (default 4). */
   readonly maxBatch?: number;
+  /** The most nodes the search tree grows to (default 500,000). */
+  readonly nodeLimit?: number;
 }
 
 export { DisplayRequest };
@@ -90,6 +92,8 @@ const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
 const DEFAULT_BATCH = 4;
+/** About 250 MB of tree: a phone's engine worker keeps well within its memory. */
+const DEFAULT_NODE_LIMIT = 500_000;
 
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
@@ -137,6 +141,10 @@ export class ZelvoEngine {
   shrinkPool = false;
   /** The most nodes one request carries. */
   maxBatch: number;
+  /** The tree grows no deeper once it holds this many nodes. */
+  nodeLimit: number;
+  /** The nodes of the tree, as merged. */
+  private treeNodes = 0;
   /** Sends a snapshot to the screens; installed by `initEngine`. */
   updateUI: ((data: ZelvoEngineData) => void) | undefined;
 
@@ -179,6 +187,7 @@ export class ZelvoEngine {
     this.processorCount = Math.max(1, Math.trunc(host.processorCount ?? DEFAULT_WORKERS));
     this.reportError = host.reportError ?? (() => {});
     this.maxBatch = Math.max(1, Math.trunc(host.maxBatch ?? DEFAULT_BATCH));
+    this.nodeLimit = Math.max(1, Math.trunc(host.nodeLimit ?? DEFAULT_NODE_LIMIT));
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
   }
@@ -647,6 +656,7 @@ export class ZelvoEngine {
 
   /** Installs an analysed root and sends its first child straight away. */
   onInitComputeComplete(node: BoardAnalysis): void {
+    this.treeNodes = countNodes(node);
     this.rootInstall = undefined;
     this.rootRequest = undefined;
     this.analysis = node;
@@ -789,6 +799,11 @@ export class ZelvoEngine {
       this.analiseBranchIsolate(p, parent);
       return;
     }
+    if (this.treeFull) {
+      // Nothing more to analyse: the computer moves once nothing is in flight.
+      this.findNext();
+      return;
+    }
     this.logger.log('possibly enfed check');
     this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
     if (this.analysis.ender === Ender.None) {
@@ -801,8 +816,18 @@ export class ZelvoEngine {
     this.updateGamePlayState(GameState.Playing);
   }
 
+  /**
+   * The node to analyse next. Once the tree holds `nodeLimit` nodes it grows
+   * no deeper: only the root's own moves are still analysed, so that every
+   * move can be judged, and the search decides on the tree it has.
+   */
   private selectNode(): number[] {
-    return FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
+    const p = FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
+    return this.treeFull && p.length > 2 ? [] : p;
+  }
+
+  private get treeFull(): boolean {
+    return this.treeNodes >= this.nodeLimit;
   }
 
   /** Sends the node at `path` (a child of `parent`) to a free worker. */
@@ -857,6 +882,7 @@ export class ZelvoEngine {
   }
 
   private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
+    this.treeNodes += reply.node.children.length;
     this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
     this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p));
   }
@@ -1056,6 +1082,7 @@ export class ZelvoEngine {
     if (this.isAiTurn) this.updateGamePlayState(GameState.Playing);
     this.restriction = [];
     this.analysis = next;
+    this.treeNodes = countNodes(next);
     this.board = next.board;
     this.history = this.history.addToHistory(historyNode(next, this.gameSettings, this.search.bestMoves), { logger: this.logger });
     this.shownMove = shownMoveOf(move, this.thinkingTime);
@@ -1128,6 +1155,17 @@ export class ZelvoEngine {
   private markLastMove(squares: readonly (Coordinates | undefined)[]): void {
     if (this.lastMoveSquares !== undefined) this.lastMoveSquares = withSquares(this.lastMoveSquares, squares);
   }
+}
+
+/** The nodes of a tree, walked without recursion: a long line would run out of stack. */
+function countNodes(root: BoardAnalysis): number {
+  let n = 0;
+  const stack: BoardAnalysis[] = [root];
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    n++;
+    for (const c of node.children) stack.push(c);
+  }
+  return n;
 }
 
 function isPiece(v: unknown): v is Piece {
