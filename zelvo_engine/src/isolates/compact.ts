@@ -295,6 +295,14 @@ export class ReceivedTables {
     return this.pieces[index(v, this.pieces.length, at)];
   }
 
+  moveOrUndefined(i: number): LegalMove | undefined {
+    return i >= 0 ? this.moves[i] : undefined;
+  }
+
+  pieceOrUndefined(i: number): Piece | undefined {
+    return i >= 0 ? this.pieces[i] : undefined;
+  }
+
   list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
     const i = index(v, this.listJson.length, at);
     // A list object holds one kind of record, so an entry always comes back through the same reader.
@@ -374,6 +382,11 @@ export class CompactReader {
     return v === -1 ? undefined : this.received.piece(v, at);
   }
 
+  /** The settings both ends hold, when there are any. */
+  get sharedSettings(): GameSettings | undefined {
+    return this.shared;
+  }
+
   gameSettings(v: unknown, at: string): GameSettings {
     if (v === -1) {
       if (this.shared === undefined) throw new JsonReadError(at, 'no shared settings are known');
@@ -393,6 +406,15 @@ export class CompactReader {
 
   move(v: unknown, at: string): LegalMove {
     return this.received.move(v, at);
+  }
+
+  /** The table entry, or undefined when there is none: the caller then reads it with its key path. */
+  moveOrUndefined(i: number): LegalMove | undefined {
+    return this.received.moveOrUndefined(i);
+  }
+
+  pieceOrUndefined(i: number): Piece | undefined {
+    return this.received.pieceOrUndefined(i);
   }
 
   get square(): (v: unknown, at: string) => Coordinates {
@@ -650,13 +672,18 @@ function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (
   ];
 }
 
+/** A node's score, read from the node's array at `at`. */
 function readScore(v: unknown, at: string): Score {
-  const a = asArray(v, at);
-  return new Score(num(a[0], keyPath(at, 0)), num(a[1], keyPath(at, 1)), num(a[2], keyPath(at, 2)));
+  const a = Array.isArray(v) ? (v as unknown[]) : asArray(v, keyPath(at, 8));
+  const n = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isFinite(e) ? e : num(e, keyPath(keyPath(at, 8), i));
+  };
+  return new Score(n(0), n(1), n(2));
 }
 
 export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysis {
-  return readNodeWith(v, at, r, (b, q) => readBoard(b, q, r), (e, q) => readNode(e, q, r));
+  return readNodeWith(v, at, r, (b, q) => readBoard(b, q(), r), (e, q) => readNode(e, q, r));
 }
 
 /** How the reader of an expanded node builds a child's board from the node's: the board after the child's move. */
@@ -704,40 +731,65 @@ function readNodeWith(
   v: unknown,
   at: string,
   r: CompactReader,
-  board: (v: unknown, at: string) => Board | LazyBoard,
+  board: (v: unknown, at: () => string) => Board | LazyBoard,
   child: (v: unknown, at: string) => BoardAnalysis,
 ): BoardAnalysis {
   const a = asArray(v, at);
+  // A reply holds thousands of these: the key path of a field is made only when the field does not read.
   const p = (i: number) => keyPath(at, i);
+  const whole = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isInteger(e) ? e + 0 : int(e, p(i));
+  };
+  const flag = (i: number) => {
+    const e = a[i];
+    return e === null ? undefined : typeof e === 'boolean' ? e : optionalBool(e, p(i));
+  };
+  const entry = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isInteger(e) && e >= -1 ? e : undefined;
+  };
+  const known = <T>(i: number, fast: (e: number) => T | undefined, slow: (e: unknown, at: string) => T): T => {
+    const e = entry(i);
+    const found = e === undefined ? undefined : fast(e);
+    return found !== undefined ? found : slow(a[i], p(i));
+  };
+  const optionalPiece = (i: number) => (a[i] === -1 ? undefined : known(i, (e) => r.pieceOrUndefined(e), (e, q) => r.piece(e, q)));
+  const colour = a[2];
+  const ender = a[10];
+  const processed = a[20];
   return new BoardAnalysis({
-    repetitions: int(a[0], p(0)),
-    legalMove: a[1] === null ? undefined : r.move(a[1], p(1)),
-    moverColour: member(PieceColour, a[2], p(2)),
-    illegal: optionalBool(a[3], p(3)),
+    repetitions: whole(0),
+    legalMove: a[1] === null ? undefined : known(1, (e) => r.moveOrUndefined(e), (e, q) => r.move(e, q)),
+    moverColour: colour === PieceColour.White || colour === PieceColour.Black ? colour : member(PieceColour, colour, p(2)),
+    illegal: flag(3),
     children: list(a[4], p(4), child),
-    board: board(a[5], p(5)),
-    whitePromotion: optional(a[6], p(6), r.square),
-    blackPromotion: optional(a[7], p(7), r.square),
-    score: optional(a[8], p(8), readScore),
-    confirmedLegal: optionalBool(a[9], p(9)),
-    ender: member(Ender, a[10], p(10)),
-    noOfPieces: int(a[11], p(11)),
-    whiteInARow: int(a[12], p(12)),
-    blackInARow: int(a[13], p(13)),
-    whiteChecks: int(a[14], p(14)),
-    blackChecks: int(a[15], p(15)),
-    gameSettings: r.gameSettings(a[16], p(16)),
-    aboutGame: optional(a[17], p(17), AboutGame.fromJson),
-    aiSeconds: int(a[18], p(18)),
-    playAs: optionalMember(PieceColour, a[19], p(19)),
-    processed: bool(a[20], p(20)),
-    check: optionalBool(a[21], p(21)),
-    potentialTrade: optional(a[22], p(22), (e, q) => {
-      const t = asArray(e, q);
-      return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
-    }),
-    turn: int(a[23], p(23)),
-    leaderThreat: optional(a[24], p(24), r.square),
-    movingPiece: r.optionalPiece(a[25], p(25)),
+    board: board(a[5], () => p(5)),
+    whitePromotion: a[6] === null ? undefined : r.square(a[6], p(6)),
+    blackPromotion: a[7] === null ? undefined : r.square(a[7], p(7)),
+    score: a[8] === null ? undefined : readScore(a[8], at),
+    confirmedLegal: flag(9),
+    ender: ender === Ender.None ? Ender.None : member(Ender, ender, p(10)),
+    noOfPieces: whole(11),
+    whiteInARow: whole(12),
+    blackInARow: whole(13),
+    whiteChecks: whole(14),
+    blackChecks: whole(15),
+    gameSettings: (a[16] === -1 ? r.sharedSettings : undefined) ?? r.gameSettings(a[16], p(16)),
+    aboutGame: a[17] === null ? undefined : AboutGame.fromJson(a[17], p(17)),
+    aiSeconds: whole(18),
+    playAs: a[19] === null ? undefined : optionalMember(PieceColour, a[19], p(19)),
+    processed: typeof processed === 'boolean' ? processed : bool(processed, p(20)),
+    check: flag(21),
+    potentialTrade:
+      a[22] === null
+        ? undefined
+        : optional(a[22], p(22), (e, q) => {
+            const t = asArray(e, q);
+            return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
+          }),
+    turn: whole(23),
+    leaderThreat: a[24] === null ? undefined : r.square(a[24], p(24)),
+    movingPiece: optionalPiece(25),
   });
 }

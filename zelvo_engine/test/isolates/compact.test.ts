@@ -150,3 +150,37 @@ describe('replies that name their children’s boards', () => {
     expect(selfTakes).toBeGreaterThan(0);
   });
 });
+
+describe('a malformed node in a request', () => {
+  // One child request, its node at [7]; each case spoils one field and names where.
+  const spoilt = (spoil: (n: unknown[]) => void): (() => unknown) => {
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    link.send(ZelvoIsolateRequest.newChild(node, shared, [0, 1], false, 'none', []), 1);
+    const context = newWorkerContext();
+    decodeWorkerRequest(sent[0], context);
+    const a = JSON.parse(sent[1]) as unknown[];
+    spoil(a[7] as unknown[]);
+    return () => decodeWorkerRequest(JSON.stringify(a), context);
+  };
+
+  test.each<[string, (n: unknown[]) => void, string]>([
+    ['repetitions as text', (n) => (n[0] = '2'), '[7][0]'],
+    ['a move outside the table', (n) => (n[1] = 999), '[7][1]'],
+    ['a move numbered -1', (n) => (n[1] = -1), '[7][1]'],
+    ['an unknown colour', (n) => (n[2] = 'Red'), '[7][2]'],
+    ['a flag as text', (n) => (n[3] = 'no'), '[7][3]'],
+    ['children not a list', (n) => (n[4] = {}), '[7][4]'],
+    ['a board as text', (n) => (n[5] = 'board'), '[7][5]'],
+    ['a score not a list', (n) => (n[8] = 5), '[7][8]'],
+    ['a score with text', (n) => (n[8] = [1, 'a', 0]), '[7][8][1]'],
+    ['an unknown ender', (n) => (n[10] = 'Nobody'), '[7][10]'],
+    ['settings outside the table', (n) => (n[16] = 7), '[7][16]'],
+    ['processed missing', (n) => (n[20] = null), '[7][20]'],
+    ['a fractional piece number', (n) => (n[25] = 1.5), '[7][25]'],
+    ['a piece outside the table', (n) => (n[25] = 999), '[7][25]'],
+    ['a child with a count as text', (n) => ((n[4] as unknown[][])[0][11] = 'x'), '[7][4][0][11]'],
+  ])('%s is a typed error at its key', (_what, spoil, path) => {
+    expect(spoilt(spoil)).toThrow(expect.objectContaining({ name: 'JsonReadError', path }));
+  });
+});
