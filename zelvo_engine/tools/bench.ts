@@ -150,22 +150,32 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   // Engine time per merged reply, and the tree size each merge leaves.
   let nodes = 0;
   let merges = 0;
+  // When the tree reached the engine's node limit: the rate is measured up to there.
+  let full: { at: number; merges: number } | undefined;
   let mergeMs = 0;
   const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
+  // Each merged node, seen through the engine's own merge step: the children it brings.
+  const merged: number[] = [];
+  const internals = engine as unknown as { mergeReply(reply: { node: { children: readonly unknown[] } }): void };
+  const merge = internals.mergeReply.bind(engine);
+  internals.mergeReply = (reply) => {
+    merged.push(reply.node.children.length);
+    merge(reply);
+  };
   const receive = engine.onIsolateMessageReceived.bind(engine);
   engine.onIsolateMessageReceived = (index, m) => {
-    const isBranch = typeof m === 'string' && m.startsWith('["branch');
+    merged.length = 0;
     const t0 = performance.now();
     receive(index, m);
     const dt = performance.now() - t0;
-    if (!isBranch) return;
+    if (merged.length === 0) return;
     // A reply may answer several nodes: the time is shared among them.
-    const paths = replyPaths(m as string);
-    const each = dt / Math.max(1, paths.length);
-    for (const path of paths) {
+    const each = dt / merged.length;
+    for (const children of merged) {
+      if (full === undefined && nodes >= engine.nodeLimit) full = { at: performance.now(), merges };
       merges++;
       mergeMs += each;
-      nodes += newChildren(engine, path);
+      nodes += children;
       sizes.forEach((s, i) => {
         // The 200 merges after the tree first reaches the size.
         if (nodes >= s && atSize[i].merges < 200) {
@@ -194,8 +204,9 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
     await wait(start + (q * seconds * 1000) / 4 - performance.now());
     heaps.push(liveHeap());
   }
-  const elapsed = (performance.now() - start) / 1000;
-  const done = merges - startMerges;
+  const reached = full;
+  const elapsed = ((reached?.at ?? performance.now()) - start) / 1000;
+  const done = (reached?.merges ?? merges) - startMerges;
   const heap = heaps[heaps.length - 1];
   const heapNodes = nodes;
   const cap = performance.now() + 180_000;
@@ -204,7 +215,8 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   engine.handle(DataInMessage.restartEngine);
 
   const f = (n: number, d = 0) => n.toFixed(d);
-  console.log(`\n${name} (${workers} workers, ${f(elapsed, 1)} s)`);
+  console.log(`\n${name} (${workers} workers, ${seconds} s)`);
+  console.log(`  tree at the node limit (${engine.nodeLimit})   ${reached === undefined ? 'not reached' : `after ${f(elapsed, 1)} s; rates up to there`}`);
   console.log(`  expansions/s, one worker alone          ${f(perThread, 1)}`);
   console.log(`  expansions/s, in all                    ${f(done / elapsed, 1)}`);
   console.log(`  expansions/s, per worker                ${f(done / elapsed / workers, 1)}`);
@@ -277,20 +289,6 @@ function benchGoals(): void {
   }
   const wide = wideDropRoot();
   console.log(`45 x 45, two kings, five kinds in hand: root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
-}
-
-/** The paths a reply answers: one, or each of a batch. */
-function replyPaths(m: string): number[][] {
-  const a = JSON.parse(m) as unknown[];
-  if (a[0] === 'branch') return [a[3] as number[]];
-  return (a[4] as unknown[][]).map((e) => e[0] as number[]);
-}
-
-/** The children a merged node brought into the tree, read from the tree at its path. */
-function newChildren(engine: ZelvoEngine, path: readonly number[]): number {
-  let n: ZelvoEngine['analysis'] | undefined = engine.analysis;
-  for (let i = 1; i < path.length && n !== undefined; i++) n = n.children[path[i]];
-  return n?.children.length ?? 0;
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
