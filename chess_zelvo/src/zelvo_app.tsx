@@ -16,7 +16,7 @@ import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/welcome_page';
-import { RestartGamePage } from './pages/restart_game/restart_game_page';
+import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
@@ -158,7 +158,8 @@ export function ZelvoApp() {
     if (onboarding || modalLaunched.current) return;
     modalLaunched.current = true;
     const active = bloc.state.activeGame;
-    if (active?.boardAnalysis === undefined) return;
+    // A record that lacks what the play screen needs is no game to offer.
+    if (active === undefined || resumeProps(active) === undefined) return;
     setTimeout(() => {
       if (mounted.current) void nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={active} /> });
     }, resumeOfferDelayMs);
