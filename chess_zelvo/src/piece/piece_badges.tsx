@@ -11,7 +11,7 @@ import PlayArrowOutlined from '@mui/icons-material/PlayArrowOutlined';
 import Repeat from '@mui/icons-material/Repeat';
 import { GameSettings, PieceColour, PiecePower, Setting, TakeType, type Piece } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
-import { zelvoFontFamily } from '../ui_components/material_theme';
+import { zelvoFontFamily } from '../ui_components/app_fonts';
 import { argbToCss, argbWithOpacity } from '../zelvo_colours';
 
 /** The badge box is this share of the piece's side. */
