@@ -22,10 +22,10 @@ export function CardHeading({ text, gap = 2 }: { text: string; gap?: number }) {
   );
 }
 
-/** A heading inside a card, over a part of its rules. */
-export function SubHeading({ text, above = 0, below = 0 }: { text: string; above?: number; below?: number }) {
+/** A heading inside a card, over a part of its rules; `lang` marks a text that is not in the page's language. */
+export function SubHeading({ text, above = 0, below = 0, lang }: { text: string; above?: number; below?: number; lang?: string }) {
   return (
-    <Typography component="h3" sx={{ ...TextStyles.titleLarge, mt: above, mb: below }}>
+    <Typography component="h3" lang={lang} dir={lang === undefined ? undefined : 'auto'} sx={{ ...TextStyles.titleLarge, mt: above, mb: below }}>
       {text}
     </Typography>
   );

@@ -39,12 +39,12 @@ export function SetupDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme
         <TitleAndDescription title={RulesText.setupTypeTitle(s.setupType)} description={RulesText.setupTypeDescription(s.setupType)} />
         {s.setupType === SetupType.OptionalSetups && (
           <>
-            <SubHeading text="Player one setup options" above={1} below={1} />
+            <SubHeading text="Player one setup options" above={1} below={1} lang="en" />
             {s.whiteSetupOptions.map((o, i) => (
               <OptionBlock key={i} option={o} game={game} theme={theme} width={width} />
             ))}
             <Box sx={{ height: 32 }} />
-            <SubHeading text="Player two setup options" above={1} below={1} />
+            <SubHeading text="Player two setup options" above={1} below={1} lang="en" />
             {s.blackSetupOptions.map((o, i) => (
               <OptionBlock key={i} option={o} game={game} theme={theme} width={width} />
             ))}

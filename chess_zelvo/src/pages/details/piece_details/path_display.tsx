@@ -102,11 +102,13 @@ const edgeExplanations: Readonly<Record<EdgeType, string>> = {
   Bounce: 'Bounce',
 };
 
-function RuleLines({ title, description }: { title: string; description: string }) {
+function RuleLines({ title, description, lang }: { title: string; description: string; lang?: string }) {
   return (
     <Box sx={{ pb: 2 }}>
       <Typography sx={{ ...TextStyles.bodyLarge, py: 0.25 }}>{title}</Typography>
-      <Typography sx={{ ...TextStyles.bodyMedium, color: 'text.secondary', py: 0.25 }}>{description}</Typography>
+      <Typography lang={lang} dir={lang === undefined ? undefined : 'auto'} sx={{ ...TextStyles.bodyMedium, color: 'text.secondary', py: 0.25 }}>
+        {description}
+      </Typography>
     </Box>
   );
 }
@@ -132,7 +134,7 @@ export function PathDisplay({ path, index, themeOf, isLast, action }: PathDispla
         </Typography>
         {action}
       </Box>
-      {path.edgeType !== EdgeType.End && <RuleLines title={`${t.atBoardEdge}: ${getEdgeTypeTitle(path.edgeType)}`} description={edgeExplanations[path.edgeType]} />}
+      {path.edgeType !== EdgeType.End && <RuleLines title={`${t.atBoardEdge}: ${getEdgeTypeTitle(path.edgeType)}`} description={edgeExplanations[path.edgeType]} lang="en" />}
       {path.repeatType !== RepeatType.None && <RuleLines title={`${t.repetition}: ${repeatTypeTitle(path.repeatType)}`} description={repeatTypeDescription(path.repeatType)} />}
       {path.conditions.length > 0 && (
         <Box sx={{ pb: 2 }}>
