@@ -11,7 +11,15 @@ async function boxKeys(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const open = indexedDB.open('zelvo-box-app_data');
+        // Asked before the app has made its box, the look must not make an empty one under it.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
         open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('values')) {
+            open.result.close();
+            resolve([]);
+            return;
+          }
           const keys = open.result.transaction('values').objectStore('values').getAllKeys();
           keys.onsuccess = () => (open.result.close(), resolve((keys.result as string[]).sort()));
           keys.onerror = () => reject(keys.error);
