@@ -57,7 +57,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode test --logLevel warn && npx vite preview --mode test --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
-    reuseExistingServer: process.env.CI === undefined,
+    // A server left on the port by another checkout would test the wrong build.
+    reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -7,25 +7,21 @@ import { glyphsLoaded, plant, storedText } from './stored_state';
 const start = '/test_pages/app_start.html';
 
 async function boxKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('zelvo-box-app_data');
-        // Asked before the app has made its box, the look must not make an empty one under it.
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          if (!open.result.objectStoreNames.contains('values')) {
-            open.result.close();
-            resolve([]);
-            return;
-          }
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => (open.result.close(), resolve((keys.result as string[]).sort()));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+  return page.evaluate(async () => {
+    // Never create the box here: the app must be the one to make it, with its store.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'zelvo-box-app_data')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('zelvo-box-app_data');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('values')) return (db.close(), resolve([]));
+        const keys = db.transaction('values').objectStore('values').getAllKeys();
+        keys.onsuccess = () => (db.close(), resolve((keys.result as string[]).sort()));
+        keys.onerror = () => (db.close(), reject(keys.error));
+      };
+    });
+  });
 }
 
 

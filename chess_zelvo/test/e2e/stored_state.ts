@@ -38,15 +38,19 @@ export function glyphsLoaded(element: Locator, family: string): Promise<boolean>
 
 /** The text under "state" of the box. */
 export async function storedText(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('zelvo-box-app_data');
-        open.onsuccess = () => {
-          const get = open.result.transaction('values').objectStore('values').get('state');
-          get.onsuccess = () => (open.result.close(), resolve(get.result as string));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+  return page.evaluate(async () => {
+    // Never create the box here: the app must be the one to make it, with its store.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'zelvo-box-app_data')) return '';
+    return new Promise<string>((resolve, reject) => {
+      const open = indexedDB.open('zelvo-box-app_data');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('values')) return (db.close(), resolve(''));
+        const get = db.transaction('values').objectStore('values').get('state');
+        get.onsuccess = () => (db.close(), resolve((get.result as string | undefined) ?? ''));
+        get.onerror = () => (db.close(), reject(get.error));
+      };
+    });
+  });
 }
