@@ -52,9 +52,10 @@ function Page() {
     return () => w.terminate();
   }, []);
   const switchTo = async (tag: string, loadFirst: boolean) => {
-    renders.length = 0;
     const next = resolveAppLocale(tag);
     if (loadFirst) await loadAppLocalizations(next);
+    // Counted from the switch itself: the worker's answer may re-render the page while a language loads.
+    renders.length = 0;
     setLocale(next);
   };
   return (
