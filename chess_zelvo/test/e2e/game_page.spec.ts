@@ -48,6 +48,10 @@ test('a game from the list: its page, Play, the choice of players, and the play 
   await openGame(page, 'Chess');
   await expect(page.locator('[data-board]')).toBeVisible();
   await shot(page, 'game-page');
+  // About opens the rules page over the game page, which Close leaves.
+  await page.getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Chess', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'Select players' });
   await expect(dialog).toBeVisible();

@@ -6,6 +6,7 @@
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import FastRewindIcon from '@mui/icons-material/FastRewind';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
@@ -30,6 +31,7 @@ import { argbToCss } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
 import { webMemoryInfo } from '../../zelvo_platform/memory';
+import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
 import { PlayGameController, type PlayGameProps, type PlayView } from './play_game_controller';
 import { requestRating, showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
@@ -213,6 +215,7 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
 
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
+  const nav = useNavigator();
   const view = useSyncExternalStore(controller.subscribe, () => controller.view);
   usePopGuard(() => {
     controller.onLeave();
@@ -240,8 +243,11 @@ export function PlayGamePage(props: PlayGamePageProps) {
       defaultTheme={theme}
       transparent
       titleWidget={title}
-      // Balances the back button so that the title stands in the middle.
-      actions={<Box sx={{ width: 40 }} />}
+      actions={
+        <IconButton aria-label={ZelvoTranslations.translations.about} onClick={() => void GameDetailsOpeners.fromPlayScreen(nav, controller.view.data, props.game.about, theme)} sx={{ color: 'inherit' }}>
+          <InfoOutlinedIcon />
+        </IconButton>
+      }
       bottomNavigationBar={<NavigationBar controller={controller} middle={middle} />}
       body={
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>

@@ -2,7 +2,8 @@
 // its name, description, credit and date, Play (the choice of players) and
 // Zelvo (the options sheet). Everything it shows comes from the app state.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, ThemeProvider, Typography } from '@mui/material';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
@@ -17,6 +18,7 @@ import { materialTheme } from '../../ui_components/material_theme';
 import { RouteKind, useNavigator, usePopGuard, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { showSetOpponentDialogue } from './set_opponent_dialogue';
 import { ZelvoPageOrientation } from './zelvo_page_orientation';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
@@ -158,7 +160,14 @@ export function ZelvoPage({ gameId }: { gameId: number | undefined }) {
   );
   return (
     <ThemeProvider theme={mui}>
-      <ZelvoPageOrientation theme={theme} actions={<Box />}>
+      <ZelvoPageOrientation
+        theme={theme}
+        actions={
+          <IconButton aria-label={texts.about} onClick={() => void GameDetailsOpeners.fromGamePage(nav, game, theme)} color="inherit">
+            <InfoOutlinedIcon />
+          </IconButton>
+        }
+      >
         {[<ZelvoPageBoardDisplay key="board" game={game} theme={theme} />, details]}
       </ZelvoPageOrientation>
       {sheetOpen && <ZelvoSelectionBottomSheet gameId={entry.id} onClose={() => setSheetOpen(false)} />}
