@@ -88,7 +88,9 @@ test('against the computer: e2 shows e3 and e4, the reply comes, and a black kni
   await tap(page, 'e4');
   await expect(moves(page)).toHaveCount(2);
   await expect(moves(page).nth(1)).toHaveAttribute('aria-current', 'step');
-  const knight = (await pieceOn(page, 1, 7).getAttribute('aria-label')) === 'Knight' ? 'b8' : 'g8';
+  // The reply may have moved either knight; tap one still at home (b8 is empty after Nc6 or Na6).
+  const b8 = pieceOn(page, 1, 7);
+  const knight = (await b8.count()) > 0 && (await b8.getAttribute('aria-label')) === 'Knight' ? 'b8' : 'g8';
   await tap(page, knight);
   await expect(previewDots(page).first()).toBeVisible();
   await expect(previewDots(page)).toHaveCount(0);
