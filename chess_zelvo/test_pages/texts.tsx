@@ -52,9 +52,10 @@ function Page() {
     return () => w.terminate();
   }, []);
   const switchTo = async (tag: string, loadFirst: boolean) => {
-    renders.length = 0;
     const next = resolveAppLocale(tag);
     if (loadFirst) await loadAppLocalizations(next);
+    // Counted from the switch: a render during the load (the worker's answer arriving) is not the switch's.
+    renders.length = 0;
     setLocale(next);
   };
   return (

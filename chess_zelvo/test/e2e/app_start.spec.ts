@@ -46,7 +46,7 @@ async function documentFile(page: Page, name: string, text?: string): Promise<st
   );
 }
 
-const landing = (page: Page) => page.getByRole('heading', { name: 'Play', exact: true });
+const landing = (page: Page) => page.getByRole('button', { name: 'All Games' });
 
 test('a fresh browser opens the landing page, with the logo as its heading', async ({ page }) => {
   await page.goto('/');
@@ -56,11 +56,11 @@ test('a fresh browser opens the landing page, with the logo as its heading', asy
   await expect(page.getByText('Welcome!')).toHaveCount(0);
 });
 
-test('the landing page lists the built-in games of the state by name', async ({ page }) => {
+test('the landing page leads to the built-in games of the state, by name', async ({ page }) => {
   await page.goto(`${start}?games=test`);
-  const list = page.getByRole('list', { name: 'Play' });
-  await expect(list.getByRole('heading', { name: 'Western Chess' })).toBeVisible();
-  await expect(list.getByRole('heading', { name: 'Kings' })).toBeVisible();
+  await landing(page).click();
+  await expect(page.getByRole('button', { name: 'Western Chess' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kings' })).toBeVisible();
 });
 
 test('the onboarding store shows Welcome first; Start ends onboarding for good', async ({ page }) => {
@@ -120,14 +120,14 @@ test('a stored game in progress is offered once, half a second after the landing
 });
 
 for (const [locale, play, family] of [
-  ['ja-JP', 'プレイ', 'Noto Sans JP'],
-  ['zh-SG', '对弈', 'Noto Sans SC'],
-  ['zh-CN', '對弈', 'Noto Sans TC'],
+  ['ja-JP', 'すべてのゲーム', 'Noto Sans JP'],
+  ['zh-SG', '所有游戏', 'Noto Sans SC'],
+  ['zh-CN', '所有遊戲', 'Noto Sans TC'],
 ] as const) {
   test(`a stored ${locale} draws its texts in ${family}, with no missing glyphs`, async ({ page }) => {
     await page.goto(`${start}?games=test&locale=${locale}`);
-    const heading = page.getByRole('heading', { level: 2 });
-    await expect(heading).toHaveText(play);
+    const heading = page.getByRole('heading', { name: play });
+    await expect(heading).toBeVisible();
     await expect.poll(() => glyphsLoaded(heading, family)).toBe(true);
     await page.screenshot({ path: `${test.info().project.outputDir}/screens/landing-${locale}-phone.png` });
   });

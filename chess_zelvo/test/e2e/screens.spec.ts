@@ -14,7 +14,7 @@ for (const [device, width, height] of [
     ] as const) {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Play', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'All Games' })).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
       await expect.poll(() => page.getByRole('img', { name: 'Chess Zelvo' }).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${device}.png` });
