@@ -14,7 +14,7 @@ import { Provider, useBloc, useProvided } from './blocs/bloc_react';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
-import { WelcomePage } from './pages/onboarding/welcome_page';
+import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';

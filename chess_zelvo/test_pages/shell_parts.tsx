@@ -22,12 +22,20 @@ import { useNavigator, ZelvoNavigator } from '../src/ui_components/zelvo_navigat
 import { ZelvoScaffold } from '../src/ui_components/zelvo_scaffold';
 import { ThemeMode } from '../src/zelvo_colours';
 import { MemoryShareSheet } from '../src/zelvo_platform/share_sheet';
+import { OnGameCompleted } from '../src/blocs/app_data/app_data_event';
+import type { HiveAccessor } from '../src/hive_keys';
+import { ZelvoRatingRequest } from '../src/rating_request/zelvo_rating_request';
+import type { StartUpPlatform } from '../src/zelvo_initializer';
+import { MemoryInstallingStore } from '../src/zelvo_platform/installing_store';
+import { MemoryUrlLauncher } from '../src/zelvo_platform/url_launcher';
+import { ZelvoPlatformServices } from '../src/zelvo_platform_services';
 import { pageParam } from './mount';
 
 registerZelvoCatalogue();
 const first = () => buildFirstStartState(zelvoCatalogue);
 const theme = first().defaultTheme.copyWith({ themeMode: pageParam('mode') === 'light' ? ThemeMode.light : ThemeMode.dark });
-const bloc = new AppDataBloc(first().copyWith({ defaultTheme: theme }));
+const bloc = new AppDataBloc(first().copyWith({ defaultTheme: theme, playedGames: Number(pageParam('played') ?? '0') }));
+const services = new ZelvoPlatformServices({ installingStore: new MemoryInstallingStore(), urlLauncher: new MemoryUrlLauncher() } as unknown as StartUpPlatform, undefined as unknown as HiveAccessor);
 const shareSheet = new MemoryShareSheet();
 
 const report = (key: string, value: string) => (document.body.dataset[key] = value);
@@ -102,6 +110,14 @@ function Parts() {
                 onSelected: (p) => report('picked', `${p.name}${p.castle ? ' castle' : ''}`),
               })
             }
+          />
+          <PrimaryFilledButton
+            label="Finish a game"
+            onPressed={() => {
+              bloc.add(new OnGameCompleted());
+              // As a play screen does once the game has ended: the question when due, then the end dialogue.
+              setTimeout(() => ZelvoRatingRequest.show({ nav, bloc, services }, () => showGameEndDialogue(nav, { endType: GameEndType.draw, history: new GameHistory({ positions: [], first: new BoardAnalysis({ board: game.board, gameSettings: game.gameSettings, moverColour: PieceColour.White }) }), theme, onRematch: () => undefined })), 0);
+            }}
           />
           <Typography variant="body2">The shared picture:</Typography>
           <Box id="picture" />

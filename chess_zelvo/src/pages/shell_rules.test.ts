@@ -11,6 +11,9 @@ import { favouriteZelvoGames } from './favourites/favourite_button';
 import { gamesWithTag, shogiHistoryGames } from './landing_page/family_launchers';
 import { relocalizedPieceTheme } from './landing_page/language_change';
 import { sharePictureSize } from './share/share_game_screenshot';
+import { ratingDue } from '../rating_request/zelvo_rating_request';
+import { ageRangeOf } from './onboarding/age_range';
+import { AgeRange } from '../blocs/app_data/app_data_state';
 
 const tagged = (id: number, tags: Tag[]) => {
   const g = customGame(id);
@@ -103,4 +106,22 @@ test.each([
   [9, 10, 720, 963],
 ])('the shared picture of %i rows and %i columns is %i by %i before its doubling', (rows, columns, width, height) => {
   expect(sharePictureSize(rows, columns)).toEqual({ width, height });
+});
+
+test.each([
+  [4, false, false],
+  [5, false, true],
+  [9, true, false],
+])('with %i games played and the question answered %s, the rating is asked: %s', (played, answered, due) => {
+  expect(ratingDue(played, answered)).toBe(due);
+});
+
+describe('age groups', () => {
+  const now = new Date(2024, 5, 15, 10, 30);
+  test.each([
+    [new Date(2012, 5, 15), AgeRange.twelveToEighteen],
+    [new Date(2012, 5, 16), AgeRange.underTwelve],
+    [new Date(2006, 5, 15), AgeRange.adult],
+    [new Date(2006, 5, 16), AgeRange.twelveToEighteen],
+  ])('born %s', (birth, range) => expect(ageRangeOf(birth, now)).toBe(range));
 });

@@ -2,7 +2,9 @@
 // that asks for it, a damaged stored state or choices file, and the one
 // offer of a stored game in progress.
 import { expect, test, type Page } from '@playwright/test';
-import { glyphsLoaded, plant, storedText } from './stored_state';
+import { dataUsageAlreadyAsked, glyphsLoaded, plant, storedText } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 const start = '/test_pages/app_start.html';
 
@@ -63,15 +65,15 @@ test('the landing page leads to the built-in games of the state, by name', async
   await expect(page.getByRole('button', { name: 'Kings' })).toBeVisible();
 });
 
-test('the onboarding store shows Welcome first; Start ends onboarding for good', async ({ page }) => {
+test('the onboarding store shows Welcome first; leaving part way meets onboarding again at the next start', async ({ page }) => {
   await page.goto(`${start}?store=amazon&games=test`);
   await expect(page.getByText('Welcome!')).toBeVisible();
   await expect(landing(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(landing(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
   await page.reload();
-  await expect(landing(page)).toBeVisible();
-  await expect(page.getByText('Welcome!')).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(landing(page)).toHaveCount(0);
 });
 
 test('a stored state with a damaged key starts repaired, the user data kept and the old text backed up', async ({ page }) => {
@@ -101,8 +103,10 @@ test('a damaged data-usage file does not stop the start, and is written over wit
   await expect(landing(page)).toBeVisible();
   await documentFile(page, 'analytics.txt', '{"analyticsAllowed": fal');
   await page.reload();
-  await expect(landing(page)).toBeVisible();
-  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":false}');
+  // The defaults say the question was never asked: it is asked again, over the landing page.
+  await expect(page.getByRole('heading', { name: 'Data usage' })).toBeVisible();
+  // The defaults, and the question marked as asked now that it has opened.
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":true}');
 });
 
 test('a stored game in progress is offered once, half a second after the landing page', async ({ page }) => {

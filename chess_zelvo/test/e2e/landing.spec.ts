@@ -2,6 +2,9 @@
 // cards open and under which route names, the favourites, and the shared
 // parts its games use (board picture, end and set-up dialogues, piece picker).
 import { expect, test, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 const shots = () => `${test.info().project.outputDir}/screens`;
 const routeNames = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('#root [data-route]')).map((e) => e.getAttribute('data-route')));

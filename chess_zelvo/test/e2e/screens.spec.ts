@@ -1,6 +1,9 @@
 // The first screen at a phone's size and a desktop's; the pictures are kept
 // in test-results/screens for a person to look at.
 import { expect, test } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 for (const [device, width, height] of [
   ['phone', 390, 844],

@@ -22,7 +22,7 @@ describe('the stored form', () => {
     expect(encode(read(JSON.parse(text)))).toBe(text);
   });
 
-  test('the 21 keys are written in field order, absent values as null, then the issued ids', () => {
+  test('the 22 keys are written in field order, absent values as null, then the issued ids', () => {
     const j = first().toJson();
     expect(Object.keys(j)).toEqual([...stateKeys, 'lastCustomGameId', 'lastCustomPieceId']);
     expect([j.gameCreation, j.activeGame, j.gameSetup, j.locale]).toEqual([null, null, null, null]);

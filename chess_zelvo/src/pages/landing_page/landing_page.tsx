@@ -17,7 +17,12 @@ import { useScreenExtent, isLandscape } from '../../ui_components/layout_helpers
 import { materialTheme } from '../../ui_components/material_theme';
 import { ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
 import { ZelvoTabView } from '../../ui_components/zelvo_tab_view';
-import { useNavigator } from '../../ui_components/zelvo_navigator';
+import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { AnalyticsLauncher } from '../../analytics/app_analytics_options_page';
+import { PlatformIconButton } from '../../ui_components/platform_icon';
+import { SocialsRow } from '../more/about_contact';
+import { MorePage } from '../more/more_page';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
@@ -87,8 +92,14 @@ export function HeaderRow({ theme }: { theme: ZelvoAppTheme }) {
         <ZelvoHeaderLogo theme={theme} height={36} />
       </Box>
       <FavouritePageLaunchButton />
+      <MoreButton />
     </Box>
   );
+}
+
+function MoreButton() {
+  const nav = useNavigator();
+  return <PlatformIconButton iosIcon={MoreVert} androidIcon={MoreVert} semanticLabel={ZelvoTranslations.translations.more} onPressed={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <MorePage /> })} />;
 }
 
 function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
@@ -110,7 +121,7 @@ export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRo
     <Box>
       {rows.map((row, i) => {
         if (row === 'header') return <HeaderRow key={i} theme={theme} />;
-        if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }} />;
+        if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
         return (
           <Box key={i} data-landing-row={i} sx={{ display: 'flex', alignItems: 'flex-start' }}>
             {row.map((cell, j) => (
@@ -165,7 +176,7 @@ export function LandingPage() {
   const light = isLightMode(theme.themeMode);
   const longest = Math.max(screen.width, screen.height);
   return (
-    <BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
+    <AnalyticsLauncher child={<BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
       <ThemeProvider theme={mui}>
         <Box sx={{ bgcolor: light ? '#ffffff' : '#000000', color: 'text.primary', minHeight: '100dvh', transition: 'background-color 250ms' }}>
           <Box sx={{ minHeight: longest, backgroundImage: landingGradient(theme, isLandscape(screen)), transition: 'background-image 250ms' }}>
@@ -177,6 +188,6 @@ export function LandingPage() {
           </Box>
         </Box>
       </ThemeProvider>
-    </BlocListener>
+    </BlocListener>} />
   );
 }
