@@ -38,7 +38,7 @@ function Preview({ style, theme }: { style: InitialStyleType; theme: ZelvoAppThe
 
 function StyleSelector({ style, selected, onSelected, theme }: { style: InitialStyleType; selected: InitialStyleType; onSelected: (s: InitialStyleType) => void; theme: ZelvoAppTheme }) {
   return (
-    <ButtonBase aria-label={familyLabel(style)} aria-pressed={style === selected} onClick={() => onSelected(style)} sx={{ position: 'relative', aspectRatio: '1', width: '100%', borderRadius: 2, overflow: 'hidden' }}>
+    <ButtonBase aria-label={familyLabel(style)} aria-pressed={style === selected} onClick={() => onSelected(style)} sx={{ position: 'relative', width: '100%', py: 1.5, borderRadius: 2, overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: style === selected ? 'action.selected' : 'transparent', border: 2, borderColor: style === selected ? 'primary.main' : 'transparent', borderRadius: 2 }} />
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
         <Preview style={style} theme={theme} />

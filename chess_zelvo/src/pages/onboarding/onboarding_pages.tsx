@@ -137,7 +137,7 @@ export function SpecificAgeSelection({ onSelected, localeTag }: { onSelected: (r
       child={
         <Box sx={{ pt: 4 }}>
           <PageHeading title={t.age} text={t.ageSpecificDescription} />
-          <Box sx={{ px: 6 }}>
+          <Box sx={{ px: 4 }}>
             <ZelvoDatePicker locale={localeTag} onChanged={setBirthDate} />
           </Box>
           <Box sx={{ height: 32 }} />
