@@ -184,3 +184,19 @@ describe('the record', () => {
     expect(read({ ...firstJson(), zelvoAppState: 'initializing' }).zelvoAppState).toBe(ZelvoAppState.initializing);
   });
 });
+
+describe('the age band', () => {
+  test.each([
+    ['missing', undefined, 'unknown'],
+    ['null', null, 'unknown'],
+    ['stored', 'twelveToEighteen', 'twelveToEighteen'],
+  ])('%s reads as %s', (_, stored, read) => {
+    const json: Record<string, unknown> = { ...first().toJson(), ageRange: stored };
+    if (stored === undefined) delete json.ageRange;
+    expect(AppDataState.fromJson(json, testCatalogue).ageRange).toBe(read);
+  });
+
+  test('a name that is no band fails the read, so that the repair puts the first-start value in its place', () => {
+    expect(() => AppDataState.fromJson({ ...first().toJson(), ageRange: 'teen' }, testCatalogue)).toThrow(/ageRange/);
+  });
+});
