@@ -2,7 +2,7 @@
 // app frame (texts, theme, navigator) rebuilt on a change of locale or
 // default theme, and its home, which shows onboarding or the landing page and
 // offers a stored game in progress once per run.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { AnalyticsRepository } from 'analytics_repository';
 import { ZelvoEngineAccessor } from 'zelvo_engine';
@@ -15,7 +15,7 @@ import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
-import { RestartGamePage } from './pages/restart_game/restart_game_page';
+import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
@@ -55,7 +55,8 @@ export function observeRoutes(nav: NavigatorController, report: (screenName: str
 
 export const resumeOfferDelayMs = 500;
 
-export function AppDataProviderWidget({ app }: { app: StartedApp }) {
+/** `home` stands in for the app's own first page (test pages only). */
+export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: ReactNode }) {
   const { platform, analyticsRepository } = app;
   const services = useMemo(() => new ZelvoPlatformServices(platform, app.hive), [platform, app.hive]);
   const createBloc = () =>
@@ -72,7 +73,7 @@ export function AppDataProviderWidget({ app }: { app: StartedApp }) {
       <Provider value={services} type={ZelvoPlatformServices}>
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
-            <AppFrame />
+            <AppFrame home={home} />
           </Provider>
         </Provider>
       </Provider>
@@ -87,7 +88,7 @@ function deviceLanguages(): readonly string[] {
 }
 
 /** Locale, texts, theme and the navigator; rebuilt only when the locale or the default theme changes. */
-function AppFrame() {
+function AppFrame({ home }: { home?: ReactNode }) {
   const state = useBloc(AppDataBloc, frameChanged);
   const services = useProvided(ZelvoPlatformServices);
   const bloc = useProvided(AppDataBloc);
@@ -105,7 +106,7 @@ function AppFrame() {
         <CssBaseline />
         <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
         <DocumentTitle />
-        <ZelvoNavigator home={{ element: <ZelvoApp /> }} controller={onNavigator} />
+        <ZelvoNavigator home={{ element: home ?? <ZelvoApp /> }} controller={onNavigator} />
         <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />
       </ThemeProvider>
     </AppLocalizationsScope>
@@ -150,7 +151,8 @@ export function ZelvoApp() {
     if (onboarding || modalLaunched.current) return;
     modalLaunched.current = true;
     const active = bloc.state.activeGame;
-    if (active?.boardAnalysis === undefined) return;
+    // A record that lacks what the play screen needs is no game to offer.
+    if (active === undefined || resumeProps(active) === undefined) return;
     setTimeout(() => {
       if (mounted.current) void nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={active} /> });
     }, resumeOfferDelayMs);

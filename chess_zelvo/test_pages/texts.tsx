@@ -54,7 +54,7 @@ function Page() {
   const switchTo = async (tag: string, loadFirst: boolean) => {
     const next = resolveAppLocale(tag);
     if (loadFirst) await loadAppLocalizations(next);
-    // Counted from the switch: a render during the load (the worker's answer arriving) is not the switch's.
+    // Counted from the switch itself: the worker's answer may re-render the page while a language loads.
     renders.length = 0;
     setLocale(next);
   };

@@ -8,7 +8,7 @@ import { DropCheckmateUtil } from './ai/is_legal_utils/drop_checkmate_util';
 import { NoCheckUtil } from './ai/is_legal_utils/no_check_util';
 import { getAdditionalEndgameResults, getEnderType, mergeEnders } from './end_rules';
 import { type Board } from './models/board';
-import { type Coordinates } from './models/coordinates';
+import { Coordinates } from './models/coordinates';
 import { DropStyle } from './models/crazyhouse_settings';
 import { Setting, StalemateType, WinCondition, type GameSettings, type SpecificValuation } from './models/game_settings';
 import { LegalMove } from './models/legal_move';
@@ -17,9 +17,11 @@ import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece
 import { PieceCoordinates } from './models/piece_coordinates';
 import { boardAfterMove } from './models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
-import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, type OnTheBoardMovers } from './models/position_survey';
+import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, surveyCounts, type OnTheBoardMovers } from './models/position_survey';
+import { mayTakeFromHand, mayTakeOnAt, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
+import { hashCombine, hashFinish } from './utils/hash';
 import { consoleLogger, type Logger } from './utils/logger';
 
 export interface BoardAnalysisOptions {
@@ -55,12 +57,27 @@ function moversWithHand(survey: OnTheBoardMovers, board: Board, mover: PieceColo
   return [...survey.movers, ...kinds.map((piece) => new PieceCoordinates({ piece }))];
 }
 
+// Only a piece in hand looks at the drop squares, so they are listed once one asks.
+class DropSquares {
+  private list: LegalMove[] | undefined;
+  constructor(
+    private readonly board: Board,
+    private readonly settings: GameSettings,
+  ) {}
+  for(square: Coordinates | undefined): readonly LegalMove[] {
+    if (square !== undefined) return noDrops;
+    return (this.list ??= dropSquares(this.board, this.settings));
+  }
+}
+
+const noDrops: readonly LegalMove[] = Object.freeze([]);
+
 function candidates(movers: readonly PieceCoordinates[], board: Board, settings: GameSettings, pieces: readonly Piece[]): PieceLegalMove[] {
-  const drops = dropSquares(board, settings);
+  const drops = new DropSquares(board, settings);
   const out: PieceLegalMove[] = [];
   for (const m of movers) {
     if (m.piece === undefined) continue;
-    for (const c of finalAllPaths(m.coordinates, board, m.piece, settings, drops, pieces)) out.push(c);
+    for (const c of finalAllPaths(m.coordinates, board, m.piece, settings, drops.for(m.coordinates), pieces)) out.push(c);
   }
   return out;
 }
@@ -85,8 +102,46 @@ function sameStart(a: LegalMove | undefined, b: LegalMove): boolean {
   return f === undefined ? b.from === undefined : b.from !== undefined && f.equals(b.from);
 }
 
-function isDuplicate(children: readonly BoardAnalysis[], after: Board, move: LegalMove): boolean {
-  return children.some((c) => sameStart(c.legalMove, move) && c.board.equals(after));
+/** A piece's share of a board key: fields that equal pieces share. */
+function pieceKey(p: Piece): number {
+  return hashCombine(hashCombine(p.id, p.moved >= 1 ? 1 : 2), p.colour === PieceColour.White ? p.drown : ~p.drown);
+}
+
+/** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
+function boardKey(b: Board): number {
+  let h = hashCombine(b.whiteCrazyhouse.length, b.blackCrazyhouse.length);
+  h = hashCombine(h, b.capturedPieces.length);
+  const grid = b.pieces;
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    for (let x = 0; x < row.length; x++) {
+      const p = row[x];
+      if (p !== undefined) h = hashCombine(h, hashCombine(y * 65536 + x, pieceKey(p)));
+    }
+  }
+  return hashFinish(h);
+}
+
+/**
+ * The children made so far, found by a hash of their boards: an expansion
+ * with thousands of drops compared each new board with every earlier one.
+ */
+class ChildBoards {
+  private readonly byKey = new Map<number, BoardAnalysis[]>();
+
+  /** Adds the child unless an earlier one has an equal board and a move from the same square; true when it was added. */
+  addNew(child: BoardAnalysis, move: LegalMove): boolean {
+    const after = child.board;
+    const k = boardKey(after);
+    const bucket = this.byKey.get(k);
+    if (bucket === undefined) {
+      this.byKey.set(k, [child]);
+      return true;
+    }
+    if (bucket.some((c) => sameStart(c.legalMove, move) && c.board.equals(after))) return false;
+    bucket.push(child);
+    return true;
+  }
 }
 
 function selfTakeMoves(survey: OnTheBoardMovers, settings: GameSettings): PieceCoordinates[] {
@@ -161,6 +216,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   let tradeAnswered = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
+  const made = new ChildBoards();
   const previousTo = node.legalMove?.to;
 
   for (const { piece, legalMove: move } of moves) {
@@ -186,7 +242,8 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
 
     let leaderThreat: Coordinates | undefined;
     if (settings.winCondition === WinCondition.KillTheLeader) {
-      for (const threat of finalAllPaths(move.to, after, piece, settings, dropSquares(after, settings), pieces)) {
+      // A piece on a square never looks at drop squares.
+      for (const threat of finalAllPaths(move.to, after, piece, settings, noDrops, pieces)) {
         const sq = singleMoveValue(threat, after).leaderThreat;
         if (sq !== undefined) {
           leaderThreat = sq;
@@ -214,7 +271,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
       leaderThreat,
       movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
     });
-    if (isDuplicate(children, after, move)) continue;
+    if (!made.addNew(child, move)) continue;
     const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
     const v = child.value;
     if (fromMatches || check || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {
@@ -280,6 +337,69 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   });
 }
 
+/** What an expansion decides about a node's own position, without its children. */
+export interface NodeVerdict {
+  readonly illegal: boolean;
+  readonly noOfPieces: number;
+}
+
+/**
+ * The `illegal` verdict and piece count that `getBoardAnalysis` would give the
+ * node, found without making its children: the moves are generated piece by
+ * piece only until one takes a leader (or answers a trade), and pieces that
+ * cannot reach the square are skipped. Absent where a skipped turn would hand
+ * the position to the other side, which only the full expansion can tell.
+ */
+export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): NodeVerdict | undefined {
+  if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
+  const board = node.board;
+  const side = node.moverColour;
+  const own: number[] = [];
+  const scan = surveyCounts(board, side, own);
+  // Frozen pieces make no moves: only the full survey knows which they are.
+  const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
+  const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
+  const leaders = settings.winCondition === WinCondition.Checkmate && (opponentLeaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate)) ? opponentLeaders : [];
+  const trade = node.potentialTrade?.coordinates;
+  let leaderCapture = leaders.length === 0;
+  let tradeAnswered = trade === undefined;
+  const filter = reachRulesApply(board, settings);
+  const drops = new DropSquares(board, settings);
+  const reaches = (piece: Piece, x: number, y: number, targets: readonly Coordinates[]) => {
+    for (const t of targets) if (mayTakeOnAt(piece, x, y, t, board)) return true;
+    return false;
+  };
+  const tradeSquares = trade === undefined ? [] : [trade];
+  /** Looks at one mover's moves, unless it cannot take on any square that matters; true once both questions are answered. */
+  const judge = (piece: Piece, at: Coordinates | undefined, x: number, y: number): boolean => {
+    const inHand = x < 0;
+    const forLeader = !leaderCapture && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, leaders)));
+    const forTrade = !tradeAnswered && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, tradeSquares)));
+    if (forLeader || forTrade) {
+      const square = inHand ? undefined : (at ?? new Coordinates({ x, y }));
+      for (const { legalMove: move } of finalAllPaths(square, board, piece, settings, drops.for(square), pieces)) {
+        if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
+        if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
+      }
+    }
+    return leaderCapture && tradeAnswered;
+  };
+  let done = leaderCapture && tradeAnswered;
+  if (survey !== undefined) {
+    for (const m of survey.movers) if (!done && m.piece !== undefined) done = judge(m.piece, m.coordinates, m.coordinates!.x, m.coordinates!.y);
+  } else {
+    for (let i = 0; i < own.length && !done; i += 2) done = judge(board.pieces[own[i + 1]][own[i]]!, undefined, own[i], own[i + 1]);
+  }
+  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  const kinds: Piece[] = [];
+  for (const p of hand) if (!kinds.some((k) => pieceEquals(k, p))) kinds.push(p);
+  for (const p of kinds) if (!done) done = judge(p, undefined, -1, -1);
+  let illegal = leaders.length > 0 && leaderCapture;
+  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) illegal = leadersAreFacing(settings, board);
+  return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey?.noOfPieces ?? scan.noOfPieces };
+}
+
+
 /** The root of a new tree: processed, with one unprocessed child per move. */
 export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {
   const { mover, board, gameSettings: settings } = init;
@@ -292,6 +412,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
   let leaderCapture = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
+  const made = new ChildBoards();
 
   for (const { piece, legalMove: move } of moves) {
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
@@ -315,7 +436,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
       turn: 1,
       movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
     });
-    if (isDuplicate(children, after, move)) continue;
+    if (!made.addNew(child, move)) continue;
     const v = child.value;
     if (move.from !== undefined && (front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front))) {
       children.unshift(child);

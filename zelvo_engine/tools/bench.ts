@@ -1,17 +1,24 @@
-// npm run bench [-- <seconds, default 10> <workers, default the start-up count>]
-// Runs the engine with real search-worker threads on the Western Chess start
-// and on a middlegame, and prints: expansions per second per worker and in
-// all, the engine's time per merged reply as the tree reaches 1k, 10k and
-// 50k nodes, bytes per request and reply, and the engine thread's heap after
-// the given seconds of search; then, in a game of the computer against
-// itself, how late each move comes against its deadline (300 ms before the
-// end of the thinking time).
+// npm run bench [-- <seconds, default 60> <workers, default the start-up count>] [--search]
+// npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>]
+// Prints the speed goals first: perft in process on four games and the root
+// expansion of a wide drop game. Then runs the engine with real search-worker
+// threads on the Western Chess start and on a middlegame, and prints:
+// expansions per second of one worker alone and in all, the engine's time
+// per merged reply as the tree reaches 1k, 10k and 50k nodes, bytes per
+// request and reply, and the engine thread's heap after the given seconds of
+// search; then, in a game of the computer against itself, how late each move
+// comes against its deadline (300 ms before the end of the thinking time).
+// With --match it plays the computer's strongest setting against its
+// quickest instead and prints the score; with --search it runs the two
+// search positions alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { nextBranch } from '../src/attempt_3';
 import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { Ender } from '../src/ai/board_analysis';
@@ -28,9 +35,27 @@ import { Piece, PieceColour } from '../src/models/piece';
 import { bishop, king, knight, pawn, queen, rook } from '../src/presets/pieces/western_set';
 import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
+import { perft } from '../src/utils/perft';
+import { perftGoals, wideDropRoot } from './goal_positions';
+import { runMatch } from './match';
+import { presetGames } from './preset_games';
 
-const seconds = Number(process.argv[2] ?? 10);
-const workers = Number(process.argv[3] ?? Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85)));
+const args = process.argv.slice(2);
+const matchAsked = args.includes('--match');
+const searchOnly = args.includes('--search');
+const flag = (name: string, def: number) => {
+  const i = args.indexOf(name);
+  const v = i < 0 ? def : Number(args[i + 1]);
+  if (!Number.isInteger(v) || v < 1) {
+    console.error(`${name} takes a whole number of at least 1`);
+    process.exit(2);
+  }
+  return v;
+};
+const appWorkers = Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85));
+const positional = args.filter((a) => !a.startsWith('--'));
+const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);
+const workers = matchAsked ? 0 : Number(positional[1] ?? appWorkers);
 const sizes = [1_000, 10_000, 50_000];
 const source = resolve(dirname(process.argv[1]), '../src/isolates/search_worker_node.ts');
 
@@ -87,6 +112,14 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// The heap the engine keeps, not what it has yet to collect: a full collection first.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const liveHeap = () => {
+  collect();
+  return process.memoryUsage().heapUsed;
+};
+
 function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngine['analysis']): number {
   const children = root.children.length > 0 ? root.children : [];
   const run = () => {
@@ -106,6 +139,7 @@ function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngin
 async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = new ZelvoEngine({
+    processorCount: availableParallelism(),
     scheduler: hostScheduler(),
     launchSearchWorker: counted(nodeLauncher(workerUrl), traffic),
     sendToUi: () => {},
@@ -149,10 +183,16 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
 
   const start = performance.now();
   const startMerges = merges;
-  await wait(seconds * 1000);
+  // The live heap at each quarter of the run: a tree that keeps growing shows here.
+  const heaps: number[] = [];
+  for (let q = 1; q <= 4; q++) {
+    await wait(start + (q * seconds * 1000) / 4 - performance.now());
+    heaps.push(liveHeap());
+  }
   const elapsed = (performance.now() - start) / 1000;
   const done = merges - startMerges;
-  const heap = process.memoryUsage().heapUsed;
+  const heap = heaps[heaps.length - 1];
+  const heapNodes = nodes;
   const cap = performance.now() + 180_000;
   while (nodes < sizes[sizes.length - 1] && performance.now() < cap) await wait(100);
   for (const w of engine.workers) w.isolate?.kill();
@@ -169,7 +209,8 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   });
   console.log(`  engine ms per merge, overall            ${f(mergeMs / Math.max(1, merges), 2)}`);
   console.log(`  bytes per request / reply               ${f(traffic.requestBytes / Math.max(1, traffic.requests))} / ${f(traffic.replyBytes / Math.max(1, traffic.replies))}`);
-  console.log(`  engine heap after ${seconds} s                 ${f(heap / 2 ** 20, 1)} MB (${nodes} nodes at the end)`);
+  console.log(`  engine heap after ${seconds} s (live)          ${f(heap / 2 ** 20, 1)} MB (${heapNodes} nodes, ${f(heap / Math.max(1, heapNodes))} bytes a node)`);
+  console.log(`  engine heap at each quarter, MB          ${heaps.map((h) => f(h / 2 ** 20, 0)).join(' / ')}`);
 }
 
 /**
@@ -182,7 +223,7 @@ async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL)
   const scheduler = hostScheduler();
   // Snapshots cost what they cost the engine worker: encoded, and copied as a message is.
   const sendToUi = (d: ZelvoEngineData) => void structuredClone(encodeRecord(d));
-  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
+  const engine = new ZelvoEngine({ processorCount: availableParallelism(), scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
   const late: number[] = [];
   let early = 0;
   let clock: number | undefined;
@@ -219,6 +260,20 @@ async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL)
   console.log(`  moves made before the deadline              ${early}`);
 }
 
+/** The move-generation goals: perft in process, and the wide drop game's root. */
+function benchGoals(): void {
+  const games = presetGames();
+  console.log('Perft in process');
+  for (const [name, depth] of perftGoals) {
+    const game = games.find((g) => g.about.name === name)!;
+    const start = performance.now();
+    const r = perft(game, depth);
+    console.log(`  ${`${name} perft(${depth})`.padEnd(26)} ${((performance.now() - start) / 1000).toFixed(2).padStart(7)} s   ${r.counts.at(-1)} positions`);
+  }
+  const wide = wideDropRoot();
+  console.log(`45 x 45, two kings, five kinds in hand: root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
+}
+
 /** The children a merged reply brought into the tree, read from the tree at the reply's path. */
 function newChildren(engine: ZelvoEngine, m: string): number {
   const path = /^\["branch",-?\d+,-?\d+,\[([\d,]+)\]/.exec(m)?.[1].split(',').map(Number);
@@ -236,13 +291,31 @@ try {
   const { build } = (await import(pathToFileURL(createRequire(process.argv[1]).resolve('esbuild')).href)) as typeof import('esbuild');
   await build({ entryPoints: [source], bundle: true, platform: 'node', format: 'esm', target: 'node20', outfile, packages: 'external', logLevel: 'warning' });
   const workerUrl = pathToFileURL(outfile) as unknown as URL;
-  const chess = westernChess();
-  await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
-  // Giuoco Pianissimo after 7 moves.
-  await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
-  await benchLatency(333, 120, workerUrl);
-  await benchLatency(1000, 24, workerUrl);
-  await benchLatency(2500, 8, workerUrl);
+  if (matchAsked) {
+    const games = flag('--games', 2);
+    if (games % 2 !== 0) {
+      console.error('--games takes an even number, so that each setting plays each colour as often');
+      process.exit(2);
+    }
+    await runMatch(workerUrl, {
+      games,
+      strong: flag('--strong', 4500),
+      quick: flag('--quick', 600),
+      maxPlies: flag('--max-plies', 100),
+      workers: flag('--workers', Math.max(1, Math.trunc(appWorkers / 2))),
+    });
+  } else {
+    if (!searchOnly) benchGoals();
+    const chess = westernChess();
+    await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
+    // Giuoco Pianissimo after 7 moves.
+    await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
+    if (!searchOnly) {
+      await benchLatency(333, 120, workerUrl);
+      await benchLatency(1000, 24, workerUrl);
+      await benchLatency(2500, 8, workerUrl);
+    }
+  }
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -1,13 +1,18 @@
 // npm run perft -- <game name | game.json> <depth>
 // Counts legal positions per ply through the engine's own legality pipeline.
+// Without arguments it runs the speed goals: the published perft depths of
+// four games and the root expansion of a wide drop game.
 import { readFileSync, existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Game, perft, type PieceColour } from '../src/index';
 import { presetGames } from './preset_games';
+import { perftGoals, wideDropRoot } from './goal_positions';
+
+let games: Game[] | undefined;
 
 function loadGame(name: string): Game {
   if (existsSync(name)) return Game.fromJson(JSON.parse(readFileSync(name, 'utf8')), 'game');
-  const games = presetGames();
+  games ??= presetGames();
   const found = games.find((g) => g.about.name.toLowerCase() === name.toLowerCase());
   if (found === undefined) {
     console.error(`No game "${name}". Built-in games: ${games.map((g) => g.about.name).join(', ')}`);
@@ -16,15 +21,29 @@ function loadGame(name: string): Game {
   return found;
 }
 
-const [name = 'Western Chess', depthText = '3', moverText = 'White'] = process.argv.slice(2);
-const depth = Number.parseInt(depthText, 10);
-if (!Number.isInteger(depth) || depth < 1) {
-  console.error('usage: npm run perft -- <game name | game.json> <depth> [White|Black]');
-  process.exit(2);
+function run(name: string, depth: number, mover: PieceColour): void {
+  const game = loadGame(name);
+  const start = performance.now();
+  const result = perft(game, depth, mover);
+  const seconds = (performance.now() - start) / 1000;
+  result.counts.forEach((n, i) => console.log(`depth ${i + 1}: ${n}`));
+  console.log(`time ${seconds.toFixed(2)} s, ${result.expansions} expansions, ${Math.round(result.expansions / Math.max(seconds, 1e-9))} nodes/s`);
 }
-const game = loadGame(name);
-const start = performance.now();
-const result = perft(game, depth, moverText as PieceColour);
-const seconds = (performance.now() - start) / 1000;
-result.counts.forEach((n, i) => console.log(`depth ${i + 1}: ${n}`));
-console.log(`time ${seconds.toFixed(2)} s, ${result.expansions} expansions, ${Math.round(result.expansions / Math.max(seconds, 1e-9))} nodes/s`);
+
+const args = process.argv.slice(2);
+if (args.length === 0) {
+  for (const [name, depth] of perftGoals) {
+    console.log(`${name}, perft(${depth})`);
+    run(name, depth, 'White');
+  }
+  const wide = wideDropRoot();
+  console.log(`45 x 45, two kings, five kinds in hand (${wide.jsonBytes} bytes of JSON): root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
+} else {
+  const [name = 'Western Chess', depthText = '3', moverText = 'White'] = args;
+  const depth = Number.parseInt(depthText, 10);
+  if (!Number.isInteger(depth) || depth < 1) {
+    console.error('usage: npm run perft -- <game name | game.json> <depth> [White|Black]');
+    process.exit(2);
+  }
+  run(name, depth, moverText as PieceColour);
+}

@@ -12,7 +12,7 @@ import { materialTheme } from './material_theme';
 import { PlatformIconButton } from './platform_icon';
 import { PrimaryFilledButton, PrimaryOutlineButton } from './zelvo_buttons';
 import { showModal } from './zelvo_modal';
-import type { NavigatorController, ZelvoRoute } from './zelvo_navigator';
+import type { NavigatorController } from './zelvo_navigator';
 
 export const GameEndType = { whiteWin: 'whiteWin', blackWin: 'blackWin', draw: 'draw' } as const;
 export type GameEndType = (typeof GameEndType)[keyof typeof GameEndType];
@@ -32,8 +32,8 @@ export interface GameEndDialogueOptions {
   theme: ZelvoAppTheme;
   /** The final position, shown without taps. */
   board?: ReactNode;
-  /** The page that reviews the game; the Review button shows when it is given. */
-  analysisRoute?: (history: GameHistory, theme: ZelvoAppTheme) => ZelvoRoute;
+  /** Opens the page that reviews the game; the Review button shows when it is given. */
+  onReview?: () => void;
 }
 
 function headerGradient(theme: ZelvoAppTheme, primary: string): string {
@@ -43,11 +43,11 @@ function headerGradient(theme: ZelvoAppTheme, primary: string): string {
 
 /** Opens the end dialogue; a tap outside, Close or Back closes it, Rematch plays again and closes it. */
 export function showGameEndDialogue(nav: NavigatorController, o: GameEndDialogueOptions): void {
-  void showModal(nav, (m) => <GameEndDialogue open={m.open} onClose={() => m.close()} onExited={m.onExited} nav={nav} {...o} />, 'GameEndDialogue');
+  void showModal(nav, (m) => <GameEndDialogue open={m.open} onClose={() => m.close()} onExited={m.onExited} {...o} />, 'GameEndDialogue');
 }
 
-function GameEndDialogue(props: GameEndDialogueOptions & { open: boolean; onClose: () => void; onExited: () => void; nav: NavigatorController }) {
-  const { theme, endType, history, onRematch, board, analysisRoute, nav } = props;
+function GameEndDialogue(props: GameEndDialogueOptions & { open: boolean; onClose: () => void; onExited: () => void }) {
+  const { theme, endType, onRematch, board, onReview } = props;
   const mui = useMemo(() => materialTheme(theme), [theme]);
   const screen = useScreenExtent();
   const t = ZelvoTranslations.translations;
@@ -79,8 +79,8 @@ function GameEndDialogue(props: GameEndDialogueOptions & { open: boolean; onClos
               {board}
             </Box>
             <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', p: 2, gap: 2 }}>
-              {analysisRoute !== undefined && (
-                <PrimaryOutlineButton label={t.reviewGame} onPressed={() => void nav.push(analysisRoute(history, theme))} sx={{ minWidth: 200, py: 1.25, fontSize: 16, color: 'text.primary' }} />
+              {onReview !== undefined && (
+                <PrimaryOutlineButton label={t.reviewGame} onPressed={onReview} sx={{ minWidth: 200, py: 1.25, fontSize: 16, color: 'text.primary' }} />
               )}
               <PrimaryFilledButton
                 label={t.rematch}

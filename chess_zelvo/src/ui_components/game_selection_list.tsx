@@ -1,5 +1,6 @@
 // Games as cards (icon piece, name, description, author and date); a tap
 // hands the game's id to the caller.
+import { useId } from 'react';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { GameSettings, PieceColour, RiverStatus, type Game } from 'zelvo_engine';
 import { AppDataBloc } from '../blocs/app_data/app_data_bloc';
@@ -16,9 +17,12 @@ const noRules = new GameSettings();
 export function GameSelectionItem({ game, theme, id, onTap }: { game: Game; theme: ZelvoAppTheme; id: number; onTap: (id: number) => void }) {
   const { name, description, createdBy, date, icon } = game.about;
   const texts = ZelvoTranslations.translations;
+  const nameId = useId();
+  const descriptionId = useId();
   return (
     <Card sx={{ borderRadius: '15px' }}>
-      <CardActionArea onClick={() => onTap(id)} sx={{ p: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, borderRadius: '15px' }}>
+      {/* Named by the game's name alone; the rest describes it. */}
+      <CardActionArea aria-labelledby={nameId} aria-describedby={descriptionId} onClick={() => onTap(id)} sx={{ p: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, borderRadius: '15px' }}>
         <Box aria-hidden sx={{ width: 52, height: 52, flexShrink: 0 }}>
           <VisualPiece
             piece={icon}
@@ -34,10 +38,10 @@ export function GameSelectionItem({ game, theme, id, onTap }: { game: Game; them
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 500, lineHeight: 1.3 }}>
+          <Typography id={nameId} component="h3" variant="subtitle1" sx={{ fontWeight: 500, lineHeight: 1.3 }}>
             {name}
           </Typography>
-          <Typography variant="body2" sx={{ mt: 0.5, mb: 0.75 }}>
+          <Typography id={descriptionId} variant="body2" sx={{ mt: 0.5, mb: 0.75 }}>
             {description}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>

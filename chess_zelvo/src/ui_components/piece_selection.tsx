@@ -1,11 +1,14 @@
 // The piece picker of the editors: a searchable grid of pieces; for anything
 // but a path the tapped piece opens its set-up page, where its rule flags are
 // set before it goes back to the caller.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import { PromotionType, Setting, WinCondition, type GameSettings, type Piece } from 'zelvo_engine';
+import { Board, PromotionType, WinCondition, type GameSettings, type Piece } from 'zelvo_engine';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { RulesText } from '../explainers/rules_text';
+import { openPieceDetailsPage } from '../pages/details/piece_details/piece_details_page';
 import { AppDataBloc } from '../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../blocs/app_data/build_restrictors';
 import { useBloc } from '../blocs/bloc_react';
@@ -13,7 +16,7 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ThemedPiece } from '../piece/visual_piece';
 import { ZelvoTranslations } from '../zelvo_translations';
 import { EmptyList, useScreenExtent, WithDescriptionText, WithDivider } from './layout_helpers';
-import { PlatformIcon } from './platform_icon';
+import { PlatformIcon, PlatformIconButton } from './platform_icon';
 import { ZelvoSearchInput } from './text_inputs';
 import { PrimaryFilledButton } from './zelvo_buttons';
 import { RouteKind, useNavigator, type NavigatorController } from './zelvo_navigator';
@@ -122,31 +125,6 @@ export function PieceSelectionDialogue({ data }: { data: PieceSelectionData }) {
   );
 }
 
-/** The rules texts under the set-up page's boxes, in the current language. */
-function flagTexts(settings: GameSettings) {
-  const t = ZelvoTranslations.translations;
-  const pawn = [t.pawnDescriptionBase];
-  if (settings.settings.includes(Setting.Atomic)) pawn.push(t.pawnDescriptionAtomic);
-  if (settings.settings.includes(Setting.Crazyhouse)) {
-    const drops = settings.crazyhouseSettings;
-    if (!drops.pawnsCanCheckmate) pawn.push(t.noPawnCheckmateDescription);
-    if (!drops.canHaveTwoPawnsInAColumn) pawn.push(t.noPawnColumnDescription);
-    if (!drops.pawnsInFirstRow) pawn.push(t.noPawnFirstRowDescription);
-  }
-  const promotion: Record<PromotionType, string> = { None: t.piecePromotionTypeNoneDescription, Specified: t.piecePromotionTypeSpecifiedDescription, Game: t.promotionTypeGameDescription };
-  const leader = settings.winCondition === WinCondition.Checkmate ? t.leaderCheckmateDescription : settings.winCondition === WinCondition.KillTheLeader ? t.leaderKillDescription : '';
-  return {
-    leader,
-    pawn: pawn.join(''),
-    promotion: (type: PromotionType) => promotion[type],
-    restricted: t.restrictedDescription,
-    crossRiver: (can: boolean) => (can ? t.canCrossRiverTitle : t.canNotCrossRiver),
-    drownImmune: t.drownImmuneDescription,
-    castler: t.castlerDescription,
-    castle: t.castleDescription,
-  };
-}
-
 function FlagRow({ title, checked, onChange, description, children }: { title: string; checked: boolean; onChange: (v: boolean) => void; description: string; children?: React.ReactNode }) {
   return (
     <WithDivider dividerAbove dividerBelow={false}>
@@ -168,7 +146,6 @@ export function PieceSetupPage({ data, piece: initial }: { data: PieceSelectionD
   const [piece, setPiece] = useState(initial);
   const nameOf = usePieceName(data.theme);
   const t = ZelvoTranslations.translations;
-  const texts = useMemo(() => flagTexts(data.gameSettings), [data.gameSettings]);
   const change = (c: Parameters<Piece['copyWith']>[0]) => setPiece((p) => p.copyWith(c));
   return (
     <ZelvoScaffold
@@ -183,11 +160,17 @@ export function PieceSetupPage({ data, piece: initial }: { data: PieceSelectionD
             <Typography component="h2" variant="h5" sx={{ flex: 1 }}>
               {nameOf(piece)}
             </Typography>
+            <PlatformIconButton
+              iosIcon={InfoOutlined}
+              androidIcon={InfoOutlined}
+              semanticLabel={t.about}
+              onPressed={() => void openPieceDetailsPage(nav, { piece, themeOf: () => data.theme, gameSettings: data.gameSettings, board: new Board({ pieces: [], rows: 0, columns: 0 }) })}
+            />
           </Box>
-          {showsLeaderFlag(data.type, data.gameSettings) && <FlagRow title={t.leader} checked={piece.leader} onChange={(v) => change({ leader: v })} description={texts.leader} />}
-          <FlagRow title={t.pawn} checked={piece.pawn} onChange={(v) => change({ pawn: v })} description={texts.pawn} />
+          {showsLeaderFlag(data.type, data.gameSettings) && <FlagRow title={t.leader} checked={piece.leader} onChange={(v) => change({ leader: v })} description={RulesText.leaderDescription(data.gameSettings.winCondition)} />}
+          <FlagRow title={t.pawn} checked={piece.pawn} onChange={(v) => change({ pawn: v })} description={RulesText.pawnDescriptionText(data.gameSettings)} />
           {data.type !== PieceSelectionType.promotion && (
-            <FlagRow title={t.canPromote} checked={piece.promotionType !== PromotionType.None} onChange={(v) => setPiece((p) => p.copyWith({ promotionType: promotionWhenTicked(p, v) }))} description={texts.promotion(piece.promotionType)}>
+            <FlagRow title={t.canPromote} checked={piece.promotionType !== PromotionType.None} onChange={(v) => setPiece((p) => p.copyWith({ promotionType: promotionWhenTicked(p, v) }))} description={RulesText.piecePromotionDescription(piece.promotionType)}>
               {piece.promotionType !== PromotionType.None && (
                 <PieceSelectionListItem
                   pieces={piece.promotionPiece === undefined ? [] : [piece.promotionPiece]}
@@ -202,11 +185,11 @@ export function PieceSetupPage({ data, piece: initial }: { data: PieceSelectionD
               )}
             </FlagRow>
           )}
-          <FlagRow title={t.restricted} checked={piece.restricted} onChange={(v) => change({ restricted: v })} description={texts.restricted} />
-          <FlagRow title={t.canCrossRiver} checked={piece.canCrossRiver} onChange={(v) => change({ canCrossRiver: v })} description={texts.crossRiver(piece.canCrossRiver)} />
-          <FlagRow title={t.immuneToDrowning} checked={piece.drownImmune} onChange={(v) => change({ drownImmune: v })} description={texts.drownImmune} />
-          <FlagRow title={t.canCastle} checked={piece.castler} onChange={(v) => change({ castler: v })} description={texts.castler} />
-          <FlagRow title={t.isCastle} checked={piece.castle} onChange={(v) => change({ castle: v })} description={texts.castle} />
+          <FlagRow title={t.restricted} checked={piece.restricted} onChange={(v) => change({ restricted: v })} description={RulesText.restrictedDescription} />
+          <FlagRow title={t.canCrossRiver} checked={piece.canCrossRiver} onChange={(v) => change({ canCrossRiver: v })} description={RulesText.crossRiverDescription(piece.canCrossRiver)} />
+          <FlagRow title={t.immuneToDrowning} checked={piece.drownImmune} onChange={(v) => change({ drownImmune: v })} description={RulesText.drownImmuneDescription} />
+          <FlagRow title={t.canCastle} checked={piece.castler} onChange={(v) => change({ castler: v })} description={RulesText.castlerDescription} />
+          <FlagRow title={t.isCastle} checked={piece.castle} onChange={(v) => change({ castle: v })} description={RulesText.castleDescription} />
           <WithDivider dividerAbove dividerBelow={false}>
             <Box sx={{ p: 2 }}>
               <PrimaryFilledButton

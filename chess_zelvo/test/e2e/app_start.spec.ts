@@ -109,18 +109,21 @@ test('a damaged data-usage file does not stop the start, and is written over wit
   await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":true}');
 });
 
-test('a stored game in progress is offered once, half a second after the landing page', async ({ page }) => {
+test('a stored game in progress is offered once, half a second after the landing page, and closing the offer drops it', async ({ page }) => {
   await page.goto(`${start}?games=test&seed=activeGame`);
   await expect(landing(page)).toBeVisible();
   const offer = page.getByRole('heading', { name: 'You have a game in progress' });
   await expect(offer).toBeVisible();
-  await expect(page.getByRole('paragraph').filter({ hasText: 'Western Chess' })).toBeVisible();
+  await expect(page.getByText('Would you like to continue?')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(offer).toHaveCount(0);
   await expect(landing(page)).toBeVisible();
-  // Closing the placeholder offer keeps the game stored: a new run offers it again.
+  // Closed without playing, the game is dropped: a new run offers nothing.
+  await expect.poll(async () => JSON.parse(await storedText(page)).activeGame?.boardAnalysis ?? null).toBeNull();
   await page.reload();
-  await expect(offer).toBeVisible();
+  await expect(landing(page)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(offer).toHaveCount(0);
 });
 
 for (const [locale, play, family] of [

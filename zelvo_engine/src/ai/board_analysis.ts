@@ -227,8 +227,23 @@ export class BoardAnalysis {
   }
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
+    // Every field named here, so that a copy builds one record rather than two.
     return new BoardAnalysis({
-      ...this.fields,
+      whitePromotion: this.whitePromotion,
+      blackPromotion: this.blackPromotion,
+      noOfPieces: this.noOfPieces,
+      whiteInARow: this.whiteInARow,
+      blackInARow: this.blackInARow,
+      whiteChecks: this.whiteChecks,
+      blackChecks: this.blackChecks,
+      aboutGame: this.aboutGame,
+      aiSeconds: this.aiSeconds,
+      playAs: this.playAs,
+      check: this.check,
+      potentialTrade: this.potentialTrade,
+      turn: this.turn,
+      leaderThreat: this.leaderThreat,
+      movingPiece: this.movingPiece,
       board: c.board ?? this.board,
       children: c.children ?? this.children,
       confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,

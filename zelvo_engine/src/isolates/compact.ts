@@ -54,11 +54,13 @@ export class SentTables {
   private readonly pieceKeys = new Map<string, number>();
   private readonly listIds = new WeakMap<readonly unknown[], number>();
   private readonly rowIds = new Map<string, number>();
+  private readonly moveIds = new WeakMap<LegalMove, number>();
+  private readonly moveKeys = new Map<string, number>();
   private kinds = 0;
   private pieces = 0;
   private lists = 0;
   private undo: (() => void)[] = [];
-  private pending: [Json[], Json[], Json[], Json[]] = [[], [], [], []];
+  private pending: [Json[], Json[], Json[], Json[], Json[]] = [[], [], [], [], []];
 
   kind(p: Piece): number {
     let byKey = this.kindIds.get(p.moves);
@@ -153,10 +155,32 @@ export class SentTables {
     return id;
   }
 
+  /**
+   * A move: the same move recurs in node after node of a tree, so it is sent
+   * once in its written form and named by number afterwards.
+   */
+  move(m: LegalMove, write: (m: LegalMove) => Json): number {
+    let id = this.moveIds.get(m);
+    if (id !== undefined) return id;
+    const entry = write(m);
+    const key = JSON.stringify(entry);
+    id = this.moveKeys.get(key);
+    if (id === undefined) {
+      id = this.moveKeys.size;
+      this.moveKeys.set(key, id);
+      this.pending[4].push(entry);
+      this.undo.push(() => this.moveKeys.delete(key));
+    }
+    const known = m;
+    this.moveIds.set(known, id);
+    this.undo.push(() => this.moveIds.delete(known));
+    return id;
+  }
+
   /** The entries a message built just now adds; from now on the other end knows them. */
-  commit(): [Json[], Json[], Json[], Json[]] {
+  commit(): [Json[], Json[], Json[], Json[], Json[]] {
     const sent = this.pending;
-    this.pending = [[], [], [], []];
+    this.pending = [[], [], [], [], []];
     this.undo = [];
     return sent;
   }
@@ -164,7 +188,7 @@ export class SentTables {
   rollback(): void {
     for (const u of this.undo.reverse()) u();
     this.undo = [];
-    this.pending = [[], [], [], []];
+    this.pending = [[], [], [], [], []];
   }
 }
 
@@ -176,6 +200,7 @@ export class ReceivedTables {
   private readonly lists: (readonly unknown[] | undefined)[] = [];
   private readonly rows: (readonly (Piece | undefined)[])[] = [];
   private readonly squares = new Map<number, Coordinates>();
+  private readonly moves: LegalMove[] = [];
 
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => {
@@ -235,15 +260,35 @@ export class ReceivedTables {
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
     const rows = asArray(t[4], rowsAt).map((r, i) => list(r, keyPath(rowsAt, i), known));
+    const before = [this.kinds.length, this.pieces.length, this.listJson.length, this.rows.length];
     this.kinds.push(...kinds);
     this.pieces.push(...pieces);
     this.listJson.push(...lists);
     this.rows.push(...rows);
+    // Moves name pieces of this same message, so they are read once those are in.
+    if (t.length <= 5) return;
+    try {
+      const movesAt = keyPath(at, 5);
+      const reader = new CompactReader(tables, this, undefined, at);
+      const moves = asArray(t[5], movesAt).map((m, i) => readMove(m, keyPath(movesAt, i), reader));
+      this.moves.push(...moves);
+    } catch (e) {
+      this.kinds.length = before[0];
+      this.pieces.length = before[1];
+      this.listJson.length = before[2];
+      this.rows.length = before[3];
+      throw e;
+    }
   }
 
   /** A grid row; boards that hold the same row share it, as nothing changes a board's grid. */
   row(v: unknown, at: string): readonly (Piece | undefined)[] {
     return this.rows[index(v, this.rows.length, at)];
+  }
+
+  /** A move; the nodes that name it share it, as nothing changes a move. */
+  move(v: unknown, at: string): LegalMove {
+    return this.moves[index(v, this.moves.length, at)];
   }
 
   piece(v: unknown, at: string): Piece {
@@ -296,10 +341,14 @@ export class CompactWriter {
     return this.sent.row(r);
   }
 
+  move(m: LegalMove): number {
+    return this.sent.move(m, (x) => writeMove(x, this));
+  }
+
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
-  tables(): [Json[], Json[], Json[], Json[], Json[]] {
-    const [kinds, pieces, lists, rows] = this.sent.commit();
-    return [kinds, pieces, this.settings, lists, rows];
+  tables(): [Json[], Json[], Json[], Json[], Json[], Json[]] {
+    const [kinds, pieces, lists, rows, moves] = this.sent.commit();
+    return [kinds, pieces, this.settings, lists, rows, moves];
   }
 }
 
@@ -340,6 +389,10 @@ export class CompactReader {
 
   row(v: unknown, at: string): readonly (Piece | undefined)[] {
     return this.received.row(v, at);
+  }
+
+  move(v: unknown, at: string): LegalMove {
+    return this.received.move(v, at);
   }
 
   get square(): (v: unknown, at: string) => Coordinates {
@@ -543,7 +596,7 @@ export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
   const s = n.score;
   return [
     n.repetitions,
-    n.legalMove === undefined ? null : writeMove(n.legalMove, w),
+    n.legalMove === undefined ? null : w.move(n.legalMove),
     n.moverColour,
     n.illegal ?? null,
     n.children.map((c) => writeNode(c, w)),
@@ -581,7 +634,7 @@ export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysi
   const p = (i: number) => keyPath(at, i);
   return new BoardAnalysis({
     repetitions: int(a[0], p(0)),
-    legalMove: optional(a[1], p(1), (e, q) => readMove(e, q, r)),
+    legalMove: a[1] === null ? undefined : r.move(a[1], p(1)),
     moverColour: member(PieceColour, a[2], p(2)),
     illegal: optionalBool(a[3], p(3)),
     children: list(a[4], p(4), (e, q) => readNode(e, q, r)),

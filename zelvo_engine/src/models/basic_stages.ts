@@ -1,7 +1,7 @@
 // The move stages every candidate passes whatever its capture kinds: the
 // restricted-square filter, swaps and atomic explosions.
 import { AnimationStep } from './animation_model';
-import { type Board, RestrictedSquareType } from './board';
+import { type Board, RestrictedSquareType, restrictionsAt } from './board';
 import { Coordinates } from './coordinates';
 import { CrazyhouseStyle } from './crazyhouse_settings';
 import { Setting, WinCondition, type GameSettings } from './game_settings';
@@ -21,16 +21,13 @@ export function removeMovesToBlockedSquares(moves: readonly LegalMove[], origin:
   const confined = leaveType !== undefined && origin !== undefined && hasRestriction(board, origin, leaveType);
   return moves.filter((m) => {
     if (confined && !hasRestriction(board, m.to, leaveType)) return false;
-    for (const r of restricted) {
-      if (r.coordinates.x !== m.to.x || r.coordinates.y !== m.to.y) continue;
-      if (forbids(r.type, m, board, piece)) return false;
-    }
+    for (const type of restrictionsAt(restricted, m.to.x, m.to.y)) if (forbids(type, m, board, piece)) return false;
     return true;
   });
 }
 
 function hasRestriction(board: Board, square: Coordinates, type: RestrictedSquareType): boolean {
-  return board.restrictedSquares.some((r) => r.type === type && r.coordinates.x === square.x && r.coordinates.y === square.y);
+  return restrictionsAt(board.restrictedSquares, square.x, square.y).includes(type);
 }
 
 function forbids(type: RestrictedSquareType, m: LegalMove, board: Board, piece: Piece): boolean {

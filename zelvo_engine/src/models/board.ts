@@ -206,6 +206,36 @@ export class PromotionSquare {
 
 export type Grid = (Piece | undefined)[][];
 
+const noRestrictions: readonly RestrictedSquareType[] = Object.freeze([]);
+
+// Square lists never change, so each is indexed by square once; moves ask about squares all the time.
+const restrictionIndex = new WeakMap<readonly RestrictedSquare[], Map<number, RestrictedSquareType[]> | null>();
+
+const squareKey = (x: number, y: number) => x * 65536 + y;
+const indexable = (x: number, y: number) => Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < 32768 && y < 65536;
+
+/** The types of the restrictions on one square, in list order. */
+export function restrictionsAt(list: readonly RestrictedSquare[], x: number, y: number): readonly RestrictedSquareType[] {
+  if (list.length === 0) return noRestrictions;
+  let index = restrictionIndex.get(list);
+  if (index === undefined) {
+    // Squares off the usual range are few and odd: those lists are searched as they are.
+    index = list.every((r) => indexable(r.coordinates.x, r.coordinates.y)) ? new Map() : null;
+    if (index !== null) {
+      for (const r of list) {
+        const k = squareKey(r.coordinates.x, r.coordinates.y);
+        const types = index.get(k);
+        if (types === undefined) index.set(k, [r.type]);
+        else types.push(r.type);
+      }
+    }
+    restrictionIndex.set(list, index);
+  }
+  if (index === null) return list.filter((r) => r.coordinates.x === x && r.coordinates.y === y).map((r) => r.type);
+  if (!indexable(x, y)) return noRestrictions;
+  return index.get(squareKey(x, y)) ?? noRestrictions;
+}
+
 export interface BoardFields {
   pieces?: PieceGrid;
   rows?: number;
@@ -326,8 +356,14 @@ export class Board {
 
   /** Without `pieces` the new board gets a fresh copy of the grid, never the same one. */
   copyWith(c: BoardCopy = {}): Board {
+    // Every field named here, so that a copy builds one record rather than two.
     return new Board({
-      ...this.fields,
+      teleportSquares: this.teleportSquares,
+      defaultRestricted: this.defaultRestricted,
+      kingOfTheHill: this.kingOfTheHill,
+      whiteChecks: this.whiteChecks,
+      blackChecks: this.blackChecks,
+      blockedRoutes: this.blockedRoutes,
       pieces: c.pieces ?? copyPieces(this.pieces),
       rows: c.rows ?? this.rows,
       columns: c.columns ?? this.columns,
@@ -438,13 +474,13 @@ export class Board {
   }
 
   getRestrictions(square: Coordinates | undefined): RestrictedSquareType[] {
-    if (square === undefined) return [];
-    return this.restrictedSquares.filter((r) => r.coordinates.equals(square)).map((r) => r.type);
+    if (square === undefined || this.restrictedSquares.length === 0) return [];
+    return [...restrictionsAt(this.restrictedSquares, square.x, square.y)];
   }
 
   isCantLeaveSquare(square: Coordinates, colour: PieceColour): boolean {
     const type = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
-    return this.restrictedSquares.some((r) => r.type === type && r.coordinates.equals(square));
+    return this.restrictedSquares.length > 0 && restrictionsAt(this.restrictedSquares, square.x, square.y).includes(type);
   }
 
   /** Mirrors White's half onto Black's as the inversion says. */

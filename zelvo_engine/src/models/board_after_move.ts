@@ -1,12 +1,12 @@
 // Plays one move: the next board after a move, one capture at a time.
 import { type Board, RestrictedSquareType } from './board';
-import type { Coordinates } from './coordinates';
+import { Coordinates } from './coordinates';
 import { CrazyhouseStyle, DropStyle } from './crazyhouse_settings';
 import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import type { PieceGrid } from './model';
 import { eqList } from '../utils/hash';
-import { Piece, PieceColour, PiecePower } from './piece';
+import { type Piece, PieceColour, PiecePower, pieceWith } from './piece';
 import { finalAllPaths } from './final_all_paths';
 import { emptySquareList, getOnBoardMovingPieces } from './position_survey';
 
@@ -58,19 +58,94 @@ function copyGrid(grid: PieceGrid): Grid {
   return out;
 }
 
+/**
+ * The grid of the board after a move, built on the board's own: rows are
+ * copied on their first change and the others shared, as no board's grid
+ * ever changes once made. A move touches a few rows of a large board.
+ */
+class GridWriter {
+  readonly rows: Grid;
+  /** The rows copied so far: bits of a number on boards of up to 31 rows, a set on taller ones. */
+  private own = 0;
+  private ownTall: Set<number> | undefined;
+
+  constructor(grid: PieceGrid) {
+    this.rows = grid.slice() as Grid;
+    if (grid.length > 31) this.ownTall = new Set();
+  }
+
+  at(y: number, x: number): Piece | undefined {
+    return this.rows[y][x];
+  }
+
+  set(y: number, x: number, p: Piece | undefined): void {
+    const tall = this.ownTall;
+    const copied = tall === undefined ? (this.own & (1 << y)) !== 0 : tall.has(y);
+    if (!copied) {
+      this.rows[y] = this.rows[y].slice();
+      if (tall === undefined) this.own |= 1 << y;
+      else tall.add(y);
+    }
+    this.rows[y][x] = p;
+  }
+}
+
+// The squares of pieces that hold en passant squares, found once per board.
+const holdersByBoard = new WeakMap<Board, readonly Coordinates[]>();
+
+/** The squares whose pieces have left en passant squares behind, in row order. */
+export function enPassantHolders(board: Board): readonly Coordinates[] {
+  let found = holdersByBoard.get(board);
+  if (found === undefined) {
+    const grid = board.pieces;
+    const list: Coordinates[] = [];
+    for (let y = 0; y < grid.length; y++) {
+      const row = grid[y];
+      for (let x = 0; x < row.length; x++) {
+        const p = row[x];
+        if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
+      }
+    }
+    found = list;
+    holdersByBoard.set(board, found);
+  }
+  return found;
+}
+
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
   return s !== undefined && Number.isInteger(s.x) && Number.isInteger(s.y) && s.x >= 0 && s.y >= 0 && s.y < board.rows && s.x < board.columns && s.y < board.pieces.length && s.x < board.pieces[s.y].length;
 }
 
-function removeFirstEqual(hand: Piece[], piece: Piece): boolean {
-  const i = hand.findIndex((p) => p.equals(piece));
-  if (i < 0) return false;
-  hand.splice(i, 1);
-  return true;
+function recoloured(list: readonly Piece[], colour: PieceColour): readonly Piece[] {
+  return list.every((p) => p.colour === colour) ? list : list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
 }
 
-function recoloured(list: readonly Piece[], colour: PieceColour): Piece[] {
-  return list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
+/**
+ * One of the board's lists that a move may change (a hand, a promotion pool,
+ * the captured pieces): copied on its first change, shared with the board
+ * before otherwise, as no board's lists change once made.
+ */
+class ListEdit<T> {
+  private copy: T[] | undefined;
+  constructor(private readonly original: readonly T[]) {}
+
+  get list(): readonly T[] {
+    return this.copy ?? this.original;
+  }
+
+  edit(): T[] {
+    return (this.copy ??= this.original.slice());
+  }
+
+  push(items: readonly T[]): void {
+    if (items.length > 0) this.edit().push(...items);
+  }
+}
+
+/** Takes the first piece equal to `piece` out of the list, when there is one. */
+function removeFirstEqualFrom(l: ListEdit<Piece>, piece: Piece): void {
+  const i = l.list.findIndex((p) => p.equals(piece));
+  if (i >= 0) l.edit().splice(i, 1);
 }
 
 /**
@@ -131,97 +206,87 @@ export function boardAfterMove(
   const drops = settings.settings.includes(Setting.Crazyhouse);
   const colour = movingPiece.colour;
   const white = isWhite(colour);
-  let grid = copyGrid(board.pieces);
+  const g = new GridWriter(board.pieces);
 
   // En passant chances last until the side that left them moves again.
-  for (const row of grid) {
-    for (let x = 0; x < row.length; x++) {
-      const p = row[x];
-      if (p !== undefined && p.colour === colour && p.enPassantCoordinates.length > 0) row[x] = p.setEnpassantCoordinates([]);
-    }
+  for (const h of enPassantHolders(board)) {
+    const p = g.at(h.y, h.x)!;
+    if (p.colour === colour) g.set(h.y, h.x, p.setEnpassantCoordinates([]));
   }
 
   const castle = move.castleMove;
   if (castle?.castleFrom !== undefined) {
     const kingFrom = castle.kingFrom!;
-    const castlePiece = grid[castle.castleFrom.y][castle.castleFrom.x]!.increaseMoveCount();
-    const king = grid[kingFrom.y][kingFrom.x]!.increaseMoveCount().copyWith({ hasCastled: true });
+    const castlePiece = g.at(castle.castleFrom.y, castle.castleFrom.x)!.increaseMoveCount();
+    const king = g.at(kingFrom.y, kingFrom.x)!.increaseMoveCount().copyWith({ hasCastled: true });
     // In this order, so that a target that is also a start square comes out right.
-    grid[castle.castleFrom.y][castle.castleFrom.x] = undefined;
-    grid[kingFrom.y][kingFrom.x] = undefined;
-    addPieceToBoard(castlePiece, grid, castle.castleTo!);
-    addPieceToBoard(king, grid, castle.kingTo!);
-    return board.copyWith({ pieces: grid });
+    g.set(castle.castleFrom.y, castle.castleFrom.x, undefined);
+    g.set(kingFrom.y, kingFrom.x, undefined);
+    g.set(castle.castleTo!.y, castle.castleTo!.x, castlePiece);
+    g.set(castle.kingTo!.y, castle.kingTo!.x, king);
+    return board.copyWith({ pieces: g.rows });
   }
 
-  const whiteHand = board.whiteCrazyhouse.slice();
-  const blackHand = board.blackCrazyhouse.slice();
-  let whitePool = board.whitePromotionPieces.slice();
-  let blackPool = board.blackPromotionPieces.slice();
-  const captured = board.capturedPieces.slice();
+  const whiteHand = new ListEdit(board.whiteCrazyhouse);
+  const blackHand = new ListEdit(board.blackCrazyhouse);
+  const pools = { white: new ListEdit(board.whitePromotionPieces), black: new ListEdit(board.blackPromotionPieces) };
+  const captured = new ListEdit(board.capturedPieces);
   const moverHand = white ? whiteHand : blackHand;
   const to = move.to;
 
   if (from === undefined) {
-    const replaced = grid[to.y][to.x];
-    if (replaced !== undefined && move.swap) moverHand.push(replaced.copyWith({ colour }));
+    const replaced = g.at(to.y, to.x);
+    if (replaced !== undefined && move.swap) moverHand.push([replaced.copyWith({ colour })]);
     // A dropped piece starts with one move counted.
-    grid[to.y][to.x] = movingPiece.increaseMoveCount();
-    removeFirstEqual(moverHand, movingPiece);
+    g.set(to.y, to.x, movingPiece.increaseMoveCount());
+    removeFirstEqualFrom(moverHand, movingPiece);
   } else {
-    const leaving = grid[from.y][from.x]!;
-    let mover = new Piece({ ...leaving.fields, moved: leaving.moved + 1, previousLocation: from });
+    const leaving = g.at(from.y, from.x)!;
+    let mover = pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from });
     if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
     // Later stages (burn, coordinator) may add takes after the target's.
-    const partner = move.swap && move.takes.some((t) => t.equals(to)) ? grid[to.y][to.x] : undefined;
+    const partner = move.swap && move.takes.some((t) => t.equals(to)) ? g.at(to.y, to.x) : undefined;
     let processed = false;
     for (const t of move.takes) {
       if (partner !== undefined && t.equals(to)) continue;
       // The running pools go in, so that every capture of the move keeps its addition.
-      const r = takePiece(
-        board.copyWith({ pieces: grid, whitePromotionPieces: whitePool, blackPromotionPieces: blackPool }),
-        settings,
-        t,
-        mover,
-        allPieces,
-      );
-      captured.push(...r.addedCapturedPieces);
-      grid = r.pieces as Grid;
-      mover = r.movingPiece;
-      if (drops) {
-        whiteHand.push(...r.addedWhiteCrazyhouse);
-        blackHand.push(...r.addedBlackCrazyhouse);
+      const r = takeInto(g, pools, settings, t, mover, allPieces);
+      if (r !== undefined) {
+        captured.push(r.addedCapturedPieces);
+        mover = r.movingPiece;
+        if (drops) {
+          whiteHand.push(r.addedWhiteCrazyhouse);
+          blackHand.push(r.addedBlackCrazyhouse);
+        }
       }
-      if (r.whitePromotionPieces.length > 0) whitePool = r.whitePromotionPieces.slice();
-      if (r.blackPromotionPieces.length > 0) blackPool = r.blackPromotionPieces.slice();
       processed = true;
     }
 
     if (partner === undefined) {
-      grid[from.y][from.x] = undefined;
+      g.set(from.y, from.x, undefined);
       const carried = move.crazyhousePiece;
       if (carried !== undefined) {
-        grid[from.y][from.x] = carried.increaseMoveCount();
-        removeFirstEqual(moverHand, carried);
+        g.set(from.y, from.x, carried.increaseMoveCount());
+        removeFirstEqualFrom(moverHand, carried);
       }
     } else {
-      grid[from.y][from.x] = partner;
+      g.set(from.y, from.x, partner);
     }
 
     if (!atomic || !processed) {
-      addPieceToBoard(mover, grid, to);
+      g.set(to.y, to.x, mover);
     } else if (!drops) {
-      grid[to.y][to.x] = undefined;
+      g.set(to.y, to.x, undefined);
     } else {
       const destroyed = mover.setEnpassantCoordinates([]);
       switch (settings.crazyhouseSettings.crazyhouseStyle) {
         case CrazyhouseStyle.CapturedPieces:
-          moverHand.push(destroyed);
+          moverHand.push([destroyed]);
           break;
         case CrazyhouseStyle.LostPieces:
-          (white ? blackHand : whiteHand).push(destroyed);
+          (white ? blackHand : whiteHand).push([destroyed]);
           break;
         case CrazyhouseStyle.StartingOnly:
           break;
@@ -230,22 +295,23 @@ export function boardAfterMove(
   }
 
   const drownSquares: Coordinates[] = [];
+  const rows = g.rows;
   for (const r of board.restrictedSquares) {
     const c = r.coordinates;
-    if (r.type === RestrictedSquareType.Drown && c.y >= 0 && c.x >= 0 && c.y < grid.length && c.x < grid[c.y].length) drownSquares.push(c);
+    if (r.type === RestrictedSquareType.Drown && c.y >= 0 && c.x >= 0 && c.y < rows.length && c.x < rows[c.y].length) drownSquares.push(c);
   }
   for (const c of drownSquares) {
-    const p = grid[c.y][c.x];
+    const p = g.at(c.y, c.x);
     if (p === undefined || p.colour !== colour || p.drownImmune) continue;
-    grid[c.y][c.x] = p.drown > 0 ? undefined : new Piece({ ...p.fields, drown: p.drown + 1 });
+    g.set(c.y, c.x, p.drown > 0 ? undefined : pieceWith(p, { drown: p.drown + 1 }));
   }
-  const landed = grid[to.y][to.x];
-  if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) grid[to.y][to.x] = landed.noQuickSand();
+  const landed = g.at(to.y, to.x);
+  if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) g.set(to.y, to.x, landed.noQuickSand());
 
   const promotion = move.promotion;
   if (promotion !== undefined) {
-    const p = grid[to.y][to.x];
-    if (p !== undefined) grid[to.y][to.x] = p.promoteTo(promotion, p, board.rows, board.columns, settings);
+    const p = g.at(to.y, to.x);
+    if (p !== undefined) g.set(to.y, to.x, p.promoteTo(promotion, p, board.rows, board.columns, settings));
   }
 
   const fool = movingPiece.piecePowers.includes(PiecePower.Fool);
@@ -255,37 +321,46 @@ export function boardAfterMove(
   const swap = move.swap ? [to, from] : [];
 
   if (move.mutualDestruction) {
-    if (from !== undefined) grid[from.y][from.x] = undefined;
-    grid[to.y][to.x] = undefined;
+    if (from !== undefined) g.set(from.y, from.x, undefined);
+    g.set(to.y, to.x, undefined);
   }
 
   const usesPool = settings.gamePromotionType === GamePromotionType.LostPieces || settings.gamePromotionType === GamePromotionType.TakenPieces;
   if (promotion !== undefined && usesPool) {
-    const moverPool = white ? whitePool : blackPool;
-    const i = moverPool.findIndex((p) => p.id === promotion.id && eqList(p.piecePowers, promotion.piecePowers));
-    if (i >= 0) moverPool.splice(i, 1);
+    const moverPool = white ? pools.white : pools.black;
+    const i = moverPool.list.findIndex((p) => p.id === promotion.id && eqList(p.piecePowers, promotion.piecePowers));
+    if (i >= 0) moverPool.edit().splice(i, 1);
   }
 
   return board.copyWith({
-    capturedPieces: captured,
+    capturedPieces: captured.list,
     lastWhite,
     lastBlack,
-    pieces: grid,
-    whiteCrazyhouse: recoloured(whiteHand, PieceColour.White),
-    blackCrazyhouse: recoloured(blackHand, PieceColour.Black),
-    whitePromotionPieces: whitePool,
-    blackPromotionPieces: blackPool,
+    pieces: g.rows,
+    whiteCrazyhouse: recoloured(whiteHand.list, PieceColour.White),
+    blackCrazyhouse: recoloured(blackHand.list, PieceColour.Black),
+    whitePromotionPieces: pools.white.list,
+    blackPromotionPieces: pools.black.list,
     swap,
   });
 }
 
-/** One capture on one square by `capturer`: the grid without the piece, and where the piece goes. */
-export function takePiece(board: Board, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): TakeResult {
-  const taken = board.pieces[square.y][square.x];
-  if (taken === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
+interface Taken {
+  readonly movingPiece: Piece;
+  readonly addedWhiteCrazyhouse: readonly Piece[];
+  readonly addedBlackCrazyhouse: readonly Piece[];
+  readonly addedCapturedPieces: readonly Piece[];
+}
+
+/**
+ * One capture on one square, written into the grid and the promotion pools;
+ * nothing happens on an empty square (undefined).
+ */
+function takeInto(g: GridWriter, pools: { white: ListEdit<Piece>; black: ListEdit<Piece> }, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): Taken | undefined {
+  const taken = g.at(square.y, square.x);
+  if (taken === undefined) return undefined;
   const absorption = settings.settings.includes(Setting.Absorption);
   const drops = settings.settings.includes(Setting.Crazyhouse);
-  const grid = copyGrid(board.pieces);
   let moving = capturer;
   if (absorption && !drops) moving = moving.absorb(taken, allPieces);
 
@@ -309,28 +384,39 @@ export function takePiece(board: Board, settings: GameSettings, square: Coordina
     }
   }
 
-  const whitePool = board.whitePromotionPieces.slice();
-  const blackPool = board.blackPromotionPieces.slice();
   if (!taken.pawn) {
     const type = settings.gamePromotionType;
     const capturerWhite = isWhite(capturer.colour);
-    const forPool = taken.setEnpassantCoordinates([]);
     const taking = type === GamePromotionType.TakenPieces;
     const losing = type === GamePromotionType.LostPieces;
     // Under TakenPieces a side collects what it took, under LostPieces what it lost.
-    if ((!capturerWhite && taking) || (capturerWhite && losing)) blackPool.push(forPool);
-    if ((capturerWhite && taking) || (!capturerWhite && losing)) whitePool.push(forPool);
+    const toBlack = (!capturerWhite && taking) || (capturerWhite && losing);
+    const toWhite = (capturerWhite && taking) || (!capturerWhite && losing);
+    if (toBlack || toWhite) {
+      const forPool = taken.setEnpassantCoordinates([]);
+      if (toBlack) pools.black.push([forPool]);
+      if (toWhite) pools.white.push([forPool]);
+    }
   }
 
-  grid[square.y][square.x] = undefined;
+  g.set(square.y, square.x, undefined);
+  return { movingPiece: moving, addedWhiteCrazyhouse: addedWhite, addedBlackCrazyhouse: addedBlack, addedCapturedPieces: absorption || drops ? [] : [taken.copy()] };
+}
+
+/** One capture on one square by `capturer`: the grid without the piece, and where the piece goes. */
+export function takePiece(board: Board, settings: GameSettings, square: Coordinates, capturer: Piece, allPieces: readonly Piece[]): TakeResult {
+  const g = new GridWriter(board.pieces);
+  const pools = { white: new ListEdit(board.whitePromotionPieces), black: new ListEdit(board.blackPromotionPieces) };
+  const r = takeInto(g, pools, settings, square, capturer, allPieces);
+  if (r === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
   return new TakeResult({
-    pieces: grid,
-    movingPiece: moving,
-    whitePromotionPieces: whitePool,
-    blackPromotionPieces: blackPool,
-    addedWhiteCrazyhouse: addedWhite,
-    addedBlackCrazyhouse: addedBlack,
-    addedCapturedPieces: absorption || drops ? [] : [taken.copy()],
+    pieces: copyGrid(g.rows),
+    movingPiece: r.movingPiece,
+    whitePromotionPieces: pools.white.list,
+    blackPromotionPieces: pools.black.list,
+    addedWhiteCrazyhouse: r.addedWhiteCrazyhouse,
+    addedBlackCrazyhouse: r.addedBlackCrazyhouse,
+    addedCapturedPieces: r.addedCapturedPieces,
   });
 }
 

@@ -1,7 +1,7 @@
 // Castling: a joint move of an unmoved leader or castler and an unmoved castle
 // piece on one row, counted from the ends of the row's usable stretch.
 import { Coordinates } from './coordinates';
-import { type Board, RestrictedSquareType } from './board';
+import { type Board, RestrictedSquareType, restrictionsAt } from './board';
 import { CastlingStyle, Setting, type GameSettings } from './game_settings';
 import { PieceColour } from './piece';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
@@ -39,9 +39,7 @@ export function findCastlePositiveX(square: Coordinates, board: Board): number |
 
 function isClosed(board: Board, x: number, y: number, colour: PieceColour): boolean {
   const other = colour === PieceColour.White ? RestrictedSquareType.BlackOnly : RestrictedSquareType.WhiteOnly;
-  return board
-    .getRestrictions(new Coordinates({ x, y }))
-    .some((t) => t === RestrictedSquareType.LeaderOnly || t === RestrictedSquareType.Blocked || t === other);
+  return restrictionsAt(board.restrictedSquares, x, y).some((t) => t === RestrictedSquareType.LeaderOnly || t === RestrictedSquareType.Blocked || t === other);
 }
 
 export function getFirstUnblockedLeft(board: Board, row: number, square: Coordinates): number {

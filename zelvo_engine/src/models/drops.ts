@@ -1,5 +1,5 @@
 // Which drops from the hand are allowed, under each drop style's rules.
-import { type Board, RestrictedSquareType, WinSquareType, type RestrictedSquare, type WinSquare } from './board';
+import { type Board, RestrictedSquareType, restrictionsAt, WinSquareType, type RestrictedSquare, type WinSquare } from './board';
 import { Coordinates } from './coordinates';
 import type { GameSettings } from './game_settings';
 import { LegalMove } from './legal_move';
@@ -115,5 +115,5 @@ export function noDropSquareRestricted(pawn: boolean, colour: PieceColour, squar
     : white
       ? RestrictedSquareType.WhiteNoPieceDrop
       : RestrictedSquareType.BlackNoPieceDrop;
-  return restrictedSquares.some((r) => r.type === type && r.coordinates.equals(square));
+  return restrictionsAt(restrictedSquares, square.x, square.y).includes(type);
 }

@@ -6,6 +6,7 @@ import { type GameSettings } from './game_settings';
 import { type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { getAllLegalMoves } from './path_walking';
+import { enPassantHolders } from './board_after_move';
 
 export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): LegalMove[] {
   if (!piece.canEnPassantTake || !shouldEnpassant) return [];
@@ -13,22 +14,20 @@ export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piec
   // One scratch grid serves every phantom: pieces never change, so it shares
   // them with the board, and each phantom is taken off again once walked.
   let grid: (Piece | undefined)[][] | undefined;
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p === undefined || p.enPassantCoordinates.length === 0) continue;
-      grid ??= board.pieces.map((r) => r.slice());
-      for (const e of p.enPassantCoordinates) {
-        const under = grid[e.y][e.x];
-        grid[y][x] = undefined;
-        grid[e.y][e.x] = p;
-        const walked = getAllLegalMoves(square, board.copyWith({ pieces: grid }), piece, settings, piece);
-        grid[e.y][e.x] = under;
-        grid[y][x] = p;
-        for (const m of walked) {
-          if (m.takes.some((t) => t.equals(e))) result.push(m.addTake(new Coordinates({ x, y })));
-        }
+  for (const h of enPassantHolders(board)) {
+    const { x, y } = h;
+    if (y >= board.rows || x >= board.columns) continue;
+    const p = board.pieces[y][x]!;
+    grid ??= board.pieces.map((r) => r.slice());
+    for (const e of p.enPassantCoordinates) {
+      const under = grid[e.y][e.x];
+      grid[y][x] = undefined;
+      grid[e.y][e.x] = p;
+      const walked = getAllLegalMoves(square, board.copyWith({ pieces: grid }), piece, settings, piece);
+      grid[e.y][e.x] = under;
+      grid[y][x] = p;
+      for (const m of walked) {
+        if (m.takes.some((t) => t.equals(e))) result.push(m.addTake(new Coordinates({ x, y })));
       }
     }
   }

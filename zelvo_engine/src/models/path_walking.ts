@@ -1,6 +1,6 @@
 // Walks every usable path of a piece in the orientations its mirror list and
 // side select, repeats paths as their repeat type says, and appends castlings.
-import { Board, RestrictedSquareType } from './board';
+import { Board, RestrictedSquareType, restrictionsAt } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, type GameSettings } from './game_settings';
 import { AdjustStep, Direction, oppositeDirection, type PieceGrid } from './model';
@@ -315,7 +315,7 @@ class Gathered {
       return;
     }
     const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
-    const inArea = (s: Coordinates) => board.restrictedSquares.some((r) => r.type === confined && r.coordinates.equals(s));
+    const inArea = (s: Coordinates) => restrictionsAt(board.restrictedSquares, s.x, s.y).includes(confined);
     for (const m of added) {
       if (!(inArea(m.to) && inArea(start))) continue;
       (m.takes.length === 0 ? this.quiet : this.captures).push(m);

@@ -274,15 +274,15 @@ export class Piece {
   }
 
   increaseMoveCount(): Piece {
-    return new Piece({ ...this.fields, moved: this.moved + 1 });
+    return pieceWith(this, { moved: this.moved + 1 });
   }
 
   noQuickSand(): Piece {
-    return new Piece({ ...this.fields, drown: 0 });
+    return pieceWith(this, { drown: 0 });
   }
 
   setEnpassantCoordinates(coordinates: readonly Coordinates[]): Piece {
-    return new Piece({ ...this.fields, enPassantCoordinates: coordinates });
+    return pieceWith(this, { enPassantCoordinates: coordinates });
   }
 
   setSpecifiedPromotion(promotion: Piece): Piece {
@@ -480,6 +480,29 @@ export class Piece {
 }
 
 const emptyPiece = new Piece();
+
+/** The fields that change as a piece is played. */
+export interface PlayedFields {
+  moved?: number;
+  drown?: number;
+  enPassantCoordinates?: readonly Coordinates[];
+  previousLocation?: Coordinates;
+}
+
+/**
+ * A copy of the piece with some of the fields that play changes: the same as
+ * `new Piece({ ...p.fields, ...c })`, built straight from the piece since
+ * every move makes a few. Only the given fields change.
+ */
+export function pieceWith(p: Piece, c: PlayedFields): Piece {
+  // The piece is its own field record, and the copy is not yet seen by anyone.
+  const q = new Piece(p) as { -readonly [K in keyof PlayedFields]: PlayedFields[K] };
+  if (c.moved !== undefined) q.moved = c.moved;
+  if (c.drown !== undefined) q.drown = c.drown;
+  if (c.enPassantCoordinates !== undefined) q.enPassantCoordinates = c.enPassantCoordinates;
+  if (c.previousLocation !== undefined) q.previousLocation = c.previousLocation;
+  return q as Piece;
+}
 
 const oppositeMirror: Readonly<Record<Mirror, Mirror>> = Object.freeze({
   ForwardsRight: Mirror.BackwardsLeft,

@@ -3,7 +3,7 @@
 // leader's passage through attacked squares. The survey runs at every node of
 // the search, so games without immobilizers or imitators pay only one scan.
 import { AnimationStep } from './animation_model';
-import { type Board } from './board';
+import { type Board, RestrictedSquareType } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, WinCondition, type GameSettings } from './game_settings';
 import { LegalMove } from './legal_move';
@@ -13,7 +13,8 @@ import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from './piece
 import { PieceCoordinates } from './piece_coordinates';
 import { Movement, StepOfPath } from './step';
 import type { BoardAnalysis } from '../ai/board_analysis';
-import { boardAfterMove, takeCoordinates } from './board_after_move';
+import { boardAfterMove } from './board_after_move';
+import { mayTakeOn, reachRulesApply } from './reach';
 import { finalAllPaths, oldFinalAllPaths } from './final_all_paths';
 
 /** The leaders of both sides, in scan order. */
@@ -110,7 +111,12 @@ export function findLeaders(board: Board): LeadersPositions {
   return new LeadersPositions({ whiteLeaders, blackLeaders });
 }
 
-const freezes = (p: Piece) => p.takeTypes.includes(TakeType.Immobilizer) || p.takeTypes.includes(TakeType.Imitator);
+// Most pieces capture by displacement alone; their test is one look.
+const freezes = (p: Piece) => {
+  const t = p.takeTypes;
+  if (t.length === 1 && t[0] === TakeType.Displacement) return false;
+  return t.includes(TakeType.Immobilizer) || t.includes(TakeType.Imitator);
+};
 const immune = (p: Piece) => p.piecePowers.includes(PiecePower.ImmobilizerImmune);
 
 // A key for squares on the board; off-board squares never match a piece's square.
@@ -129,6 +135,31 @@ class SquareSet {
   get size(): number {
     return this.keys.size;
   }
+}
+
+/**
+ * What a survey counts, in one scan that makes no lists of movers: the pieces
+ * on the board, the opposing leaders, and whether any piece freezes others
+ * (only then can a side's movers be fewer than its pieces).
+ */
+export function surveyCounts(board: Board, side: PieceColour, own?: number[]): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
+  const opposite = getOpponent(side);
+  const opponentLeaders: Coordinates[] = [];
+  let noOfPieces = 0;
+  let freezing = false;
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      noOfPieces++;
+      if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
+      if (!freezing) freezing = freezes(p);
+      // The side's own pieces, as column and row in scan order, when asked for.
+      if (own !== undefined && p.colour === side) own.push(x, y);
+    }
+  }
+  return { noOfPieces, opponentLeaders, freezing };
 }
 
 /** One side's movers and frozen pieces, with the counts of both sides. */
@@ -161,26 +192,27 @@ export function getOnBoardMovingPieces(board: Board, side: PieceColour, settings
         if (p.leader) blackLeaderCount++;
       }
       const own = p.colour === side;
-      const square = own || p.leader || freezes(p) ? new Coordinates({ x, y }) : undefined;
+      const freezing = freezes(p);
+      const square = own || p.leader || freezing ? new Coordinates({ x, y }) : undefined;
       if (square === undefined) continue;
       if (p.leader && p.colour === opposite) opponentLeaders.push(square);
       if (own) {
-        if (!immune(p)) {
+        if (freezing && !immune(p)) {
           if (p.takeTypes.includes(TakeType.Immobilizer)) ownImmobilizers.push(square);
           if (p.takeTypes.includes(TakeType.Imitator)) ownImitators.push(square);
         }
         candidates.push(new PieceCoordinates({ piece: p, coordinates: square }));
-      } else {
+      } else if (freezing) {
         if (p.takeTypes.includes(TakeType.Immobilizer)) enemyImmobilizers.push(new PieceCoordinates({ piece: p, coordinates: square }));
         if (p.takeTypes.includes(TakeType.Imitator)) enemyImitators.push(new PieceCoordinates({ piece: p, coordinates: square }));
       }
     }
   }
 
-  const counts = { noOfPieces, whitePieceCount, blackPieceCount, whiteLeaderCount, blackLeaderCount, opponentLeaders };
   if (enemyImmobilizers.length === 0 && enemyImitators.length === 0) {
-    return new OnTheBoardMovers({ ...counts, movers: candidates, immobilised: [] });
+    return new OnTheBoardMovers({ noOfPieces, whitePieceCount, blackPieceCount, whiteLeaderCount, blackLeaderCount, opponentLeaders, movers: candidates, immobilised: [] });
   }
+  const counts = { noOfPieces, whitePieceCount, blackPieceCount, whiteLeaderCount, blackLeaderCount, opponentLeaders };
 
   const immobilised: PieceCoordinates[] = [];
   const removed = new SquareSet(board);
@@ -303,9 +335,26 @@ export function isThroughCheck(node: BoardAnalysis, settings: GameSettings): boo
   for (const t of passage) {
     const probe = new LegalMove({ to: t, from: m.to });
     const after = boardAfterMove(probe, m.to, board, settings, p, []);
-    const attacked = takeCoordinates(after, node.moverColour, settings);
     // Every probe would have to pass for the answer to be false, so the first hit decides.
-    if (attacked.some((a) => a !== undefined && passage.some((k) => k.x === a.x && k.y === a.y))) return true;
+    if (takesOnAny(after, node.moverColour, settings, passage)) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether some move of the side, other than a swap, takes on one of the
+ * squares: `takeCoordinates` met with the squares, stopping at the first hit
+ * and skipping the pieces that cannot reach any of them.
+ */
+function takesOnAny(board: Board, colour: PieceColour, settings: GameSettings, squares: readonly Coordinates[]): boolean {
+  const filter = reachRulesApply(board, settings);
+  for (const m of getOnBoardMovingPieces(board, colour, settings).movers) {
+    const piece = m.piece!;
+    const from = m.coordinates!;
+    if (filter && !squares.some((s) => mayTakeOn(piece, from, s, board))) continue;
+    for (const { legalMove } of finalAllPaths(from, board, piece, settings, [], [])) {
+      if (!legalMove.swap && legalMove.takes.some((t) => squares.some((k) => k.x === t.x && k.y === t.y))) return true;
+    }
   }
   return false;
 }
@@ -346,12 +395,44 @@ export function leadersAreFacing(settings: GameSettings, board: Board): boolean 
   if (!settings.settings.includes(Setting.LeadersCannotFace)) return false;
   const { whiteLeaders, blackLeaders } = findLeaders(board);
   if (whiteLeaders.length === 0 || blackLeaders.length === 0) return false;
+  if (plainLines(board, settings)) return openLineBetween(board, whiteLeaders, blackLeaders);
   // One grid for every probe: an earlier probe stays in place for the later ones.
   const grid = board.pieces.map((row) => row.slice());
   for (const l of whiteLeaders) {
     grid[l.y][l.x] = facingProbe;
     for (const m of finalAllPaths(l, board.copyWith({ pieces: grid }), facingProbe, settings, [], [])) {
       if (m.legalMove.takes.some((t) => blackLeaders.some((b) => b.x === t.x && b.y === t.y))) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether the probe walks as on a bare board: no square blocks a White piece
+ * or forbids it a landing, nothing carries it elsewhere, no route is closed
+ * and captures stay captures. Then it takes exactly the first piece on each line.
+ */
+function plainLines(board: Board, settings: GameSettings): boolean {
+  if (board.teleportSquares.length > 0 || board.blockedRoutes.length > 0 || settings.settings.includes(Setting.Atomic)) return false;
+  return !board.restrictedSquares.some((r) => r.type === RestrictedSquareType.Blocked || r.type === RestrictedSquareType.BlackOnly);
+}
+
+/** Some Black leader is the first piece on a row, column or diagonal from some White leader. */
+function openLineBetween(board: Board, whiteLeaders: readonly Coordinates[], blackLeaders: readonly Coordinates[]): boolean {
+  for (const l of whiteLeaders) {
+    for (const b of blackLeaders) {
+      const dx = b.x - l.x;
+      const dy = b.y - l.y;
+      if (!(dx === 0 || dy === 0 || Math.abs(dx) === Math.abs(dy))) continue;
+      const sx = Math.sign(dx);
+      const sy = Math.sign(dy);
+      let x = l.x + sx;
+      let y = l.y + sy;
+      while ((x !== b.x || y !== b.y) && board.pieces[y][x] === undefined) {
+        x += sx;
+        y += sy;
+      }
+      if (x === b.x && y === b.y) return true;
     }
   }
   return false;

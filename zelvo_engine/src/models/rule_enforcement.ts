@@ -5,7 +5,7 @@ import { AdjustStep, Direction, RiverStatus, SquareOccupier, StepResult } from '
 import { Condition, EdgeType, type PiecePath, RepeatType } from './path';
 import { Movement, StepCondition, type StepOfPath } from './step';
 import { PieceColour, type Piece, TakeType } from './piece';
-import { type Board, RestrictedSquareType, TeleportSquareType } from './board';
+import { type Board, RestrictedSquareType, restrictionsAt, TeleportSquareType } from './board';
 import { Setting, type GameSettings } from './game_settings';
 import { AnimationStep } from './animation_model';
 import { AnimationStepStyle } from './animation_model';
@@ -218,7 +218,7 @@ function analyseStepAt(
     const white = mover.colour === PieceColour.White;
     if ((reached.y < f && !white) || (reached.y >= c && white)) return new AnalysedStep(StepResult.Cancel, reached, false);
   }
-  if (board.restrictedSquares.length > 0 && isImpassableSquare(board.getRestrictions(reached), mover.colour, step.movement === Movement.JumpOver)) {
+  if (board.restrictedSquares.length > 0 && isImpassableSquare(restrictionsAt(board.restrictedSquares, reached.x, reached.y), mover.colour, step.movement === Movement.JumpOver)) {
     return new AnalysedStep(StepResult.Cancel, reached, false);
   }
   const target = board.pieces[reached.y][reached.x];

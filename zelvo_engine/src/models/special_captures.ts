@@ -2,7 +2,7 @@
 // custodian, burn, coordinator and imitator. Each stage maps one move list to
 // another, keeping the order of the moves it is given.
 import { AnimationStep } from './animation_model';
-import { RestrictedSquareType, type Board } from './board';
+import { RestrictedSquareType, restrictionsAt, type Board } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, type GameSettings } from './game_settings';
 import { type LegalMove } from './legal_move';
@@ -93,10 +93,7 @@ export function custodianTakeSquare(x: number, y: number, board: Board, colour: 
   const p = board.pieces[y][x];
   if (p !== undefined) return p.colour === colour;
   const own = colour === PieceColour.White ? RestrictedSquareType.WhiteCustodianTake : RestrictedSquareType.BlackCustodianTake;
-  for (const r of board.restrictedSquares) {
-    if (r.coordinates.x !== x || r.coordinates.y !== y) continue;
-    if (r.type === RestrictedSquareType.EitherCustodianTake || r.type === own) return true;
-  }
+  for (const type of restrictionsAt(board.restrictedSquares, x, y)) if (type === RestrictedSquareType.EitherCustodianTake || type === own) return true;
   return false;
 }
 

@@ -1,7 +1,10 @@
 // Counts positions through the engine's own legality pipeline: expand a node,
 // expand each child, then let updateBoardAnalysis confirm which are legal.
 import { BoardAnalysis, Ender } from '../ai/board_analysis';
-import { getBoardAnalysis, initBoardAnalysis, updateBoardAnalysis, type Scorer } from '../attempt_3';
+import { getBoardAnalysis, initBoardAnalysis, judgeNode, updateBoardAnalysis, type Scorer } from '../attempt_3';
+import { DropCheckmateUtil } from '../ai/is_legal_utils/drop_checkmate_util';
+import { NoCheckUtil } from '../ai/is_legal_utils/no_check_util';
+import { StalemateType, type GameSettings } from '../models/game_settings';
 import { Score } from '../ai/piece_values';
 import { EngineInitialiser } from '../isolates/messages';
 import { type Game } from '../models/game';
@@ -24,19 +27,43 @@ const expandNode = (n: BoardAnalysis, pieces: readonly Piece[], counter: { n: nu
 };
 
 /**
+ * A node whose own children nobody reads, only its verdict: judged without
+ * making them where the rules allow, expanded otherwise.
+ */
+const judgeOrExpand = (n: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }): BoardAnalysis => {
+  if (n.processed) return n;
+  const verdict = judgeNode(n, n.gameSettings, pieces);
+  if (verdict === undefined) return expandNode(n, pieces, counter);
+  counter.n++;
+  // The node is its own field record; the copy is not yet seen by anyone, so its verdict goes straight in.
+  const judged = new BoardAnalysis(n) as { -readonly [K in 'processed' | 'illegal' | 'noOfPieces']: BoardAnalysis[K] };
+  judged.processed = true;
+  judged.illegal = verdict.illegal;
+  judged.noOfPieces = verdict.noOfPieces;
+  return judged as BoardAnalysis;
+};
+
+/** Whether the legality tests will read the child's replies, not only its own verdict. */
+function readsReplies(c: BoardAnalysis, s: GameSettings): boolean {
+  if (NoCheckUtil.isNoCheckGame(s) && c.check === true) return true;
+  if (s.stalemateType === StalemateType.Illegal && c.check !== true) return true;
+  return DropCheckmateUtil.isDropGame(s) && DropCheckmateUtil.isRestrictedDrop(c.legalMove, s) && c.check === true;
+}
+
+/**
  * The children that the legality tests confirm. Rules that look at replies
  * (no check unless mate, no stalemating, restricted drop mates) leave a child
  * unjudged until its replies are expanded, so those are grown and judged again.
  */
-function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }): BoardAnalysis[] {
+function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }, last: boolean): BoardAnalysis[] {
   const s = node.gameSettings;
-  let children = node.children.map((c) => expandNode(c, pieces, counter));
+  let children = node.children.map((c) => (last && !readsReplies(c, s) ? judgeOrExpand(c, pieces, counter) : expandNode(c, pieces, counter)));
   let judged = updateBoardAnalysis(node.copyWith({ children }), s, zeroScorer);
   for (let round = 0; round < 3; round++) {
     const open = judged.children.some((c) => c.confirmedLegal !== true && c.illegal !== true);
     if (!open) break;
     children = judged.children.map((c) =>
-      c.confirmedLegal === true || c.illegal === true ? c : c.copyWith({ children: c.children.map((r) => expandNode(r, pieces, counter)) }),
+      c.confirmedLegal === true || c.illegal === true ? c : c.copyWith({ children: c.children.map((r) => (last ? judgeOrExpand(r, pieces, counter) : expandNode(r, pieces, counter))) }),
     );
     judged = updateBoardAnalysis(node.copyWith({ children }), s, zeroScorer);
   }
@@ -55,7 +82,7 @@ export function perft(definition: Game, depth: number, mover: PieceColour = 'Whi
     zeroScorer,
   );
   const walk = (node: BoardAnalysis, ply: number) => {
-    const legal = legalChildren(node, pieces, counter);
+    const legal = legalChildren(node, pieces, counter, ply + 1 === depth);
     counts[ply] += legal.length;
     if (ply + 1 < depth) for (const c of legal) if (c.ender === Ender.None) walk(c, ply + 1);
   };

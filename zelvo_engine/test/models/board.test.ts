@@ -167,6 +167,10 @@ describe('Board', () => {
     expect(whiteOnly().activePieces).toBe(16);
     expect(b.getRestrictions(c(2, 2))).toEqual(['Drown', 'MustTake']);
     expect(b.getRestrictions(undefined)).toEqual([]);
+    expect(b.getRestrictions(c(-1, 2))).toEqual([]);
+    // A square far off the board keeps the list searchable as it is.
+    const odd = b.copyWith({ restrictedSquares: [...b.restrictedSquares, new RestrictedSquare({ coordinates: c(-3, 99999999), type: RestrictedSquareType.Blocked })] });
+    expect([odd.getRestrictions(c(2, 2)), odd.getRestrictions(c(-3, 99999999)), odd.getRestrictions(c(0, 0))]).toEqual([['Drown', 'MustTake'], ['Blocked'], []]);
     expect(b.isCantLeaveSquare(c(1, 1), PieceColour.White)).toBe(true);
     expect(b.isCantLeaveSquare(c(1, 1), PieceColour.Black)).toBe(false);
     const rich = richBoard();

@@ -11,7 +11,7 @@ import type { ZelvoGame } from '../../models/zelvo_game';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { MultiGameLauncher } from '../zelvo_page/open_zelvo_page';
+import { MultiGameLauncher } from '../game_selection/game_selection';
 
 /**
  * The favourite games in the order of the app's list, built-in games first.

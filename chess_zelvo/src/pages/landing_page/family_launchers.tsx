@@ -39,7 +39,8 @@ import { TranslatedPieceNames } from '../../presets/translated_piece_names';
 import { useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ThemeMode, ZelvoColour } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { MultiGameLauncher, openZelvoPage } from '../zelvo_page/open_zelvo_page';
+import { MultiGameLauncher } from '../game_selection/game_selection';
+import { openZelvoPage } from '../zelvo_page/zelvo_page';
 import { BoardPicture, LauncherCard, useLightScheme, useSurfaceVeil, withPieces, type CardTexts } from './launcher_card';
 import { useCardHeight } from './landing_page_sizer_hooks';
 import { tileHeight } from './landing_page_sizer';
@@ -88,7 +89,7 @@ function ThemedPicturePiece({ piece, size, theme, style, opacity }: { piece: Pie
 
 function GameCard({ id, label, texts, kind = 'standard', picture }: { id: number; label: boolean; texts: CardTexts; kind?: 'standard' | 'short'; picture: (size: { width: number; height: number }) => ReactNode }) {
   const nav = useNavigator();
-  return <LauncherCard kind={kind} label={label ? texts.title : undefined} texts={texts} onTap={() => openZelvoPage(nav, id, { named: false })} picture={picture} />;
+  return <LauncherCard kind={kind} label={label ? texts.title : undefined} texts={texts} onTap={() => void openZelvoPage(nav, id, { named: false })} picture={picture} />;
 }
 
 export function ChessAndZelvoesLauncher({ defaultTheme }: FamilyProps) {

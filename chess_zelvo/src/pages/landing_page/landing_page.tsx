@@ -26,7 +26,7 @@ import { MorePage } from '../more/more_page';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
-import { openZelvoPage } from '../zelvo_page/open_zelvo_page';
+import { openZelvoPage } from '../zelvo_page/zelvo_page';
 import * as F from './family_launchers';
 import { Launcher, layoutFor, withShown, type LandingCell, type LandingRow } from './landing_layouts';
 import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
@@ -45,7 +45,7 @@ export function AllGamesLauncher() {
       kind="third"
       below={16}
       texts={{ title: ZelvoTranslations.translations.allGames, placement: 'topCentre', titleStyle: 'titleLarge', inset: { top: '50%', transform: 'translateY(-50%)', padding: '0 12px' } }}
-      onTap={() => void nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => openZelvoPage(nav, id, { named: true })} /> })}
+      onTap={() => void nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => void openZelvoPage(nav, id)} /> })}
     />
   );
 }

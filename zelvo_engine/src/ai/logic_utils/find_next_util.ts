@@ -95,8 +95,11 @@ interface Frontier {
 const KEEP = 32;
 const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
-/** Merges lists already in preferred order; ties go to the earlier list. */
-function mergeFirst(lists: readonly (readonly Entry[])[], keep: number): Entry[] {
+/**
+ * Merges lists already in preferred order, ties to the earlier list, keeping
+ * the first `keep` entries, each put below the child position of its list.
+ */
+function mergeWrapped(lists: readonly (readonly Entry[])[], heads: readonly number[], keep: number): Entry[] {
   const at = lists.map(() => 0);
   const out: Entry[] = [];
   while (out.length < keep) {
@@ -106,7 +109,8 @@ function mergeFirst(lists: readonly (readonly Entry[])[], keep: number): Entry[]
       if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
     }
     if (best < 0) break;
-    out.push(lists[best][at[best]++]);
+    const e = lists[best][at[best]++];
+    out.push({ head: heads[best], tail: e, last: e.last });
   }
   return out;
 }
@@ -135,21 +139,29 @@ export class SearchCache {
     const { ranked, candidate } = deepChoice(node, settings, this.bestMoves);
     const walk = (taken: (i: number) => boolean): Frontier => {
       // One part per taken child, in child order: its own entry, or its frontier one level down.
-      const parts: Frontier[] = [];
+      // A child's entries are wrapped with its position only once they are kept.
+      const own: Entry[] = [];
+      const heads: number[] = [];
+      const below: Frontier[] = [];
+      let total = 0;
       node.children.forEach((c, i) => {
         if (!taken(i) || !candidate[i]) return;
         if (!c.processed) {
-          parts.push({ byLength: [[{ head: i, tail: undefined, last: i }]], total: 1 });
+          own.push({ head: i, tail: undefined, last: i });
+          total++;
           return;
         }
-        const below = this.frontier(c, settings);
-        if (below.total === 0) return;
-        parts.push({ byLength: [[], ...below.byLength.map((l) => l.map((e) => ({ head: i, tail: e, last: e.last })))], total: below.total });
+        const f = this.frontier(c, settings);
+        if (f.total === 0) return;
+        heads.push(i);
+        below.push(f);
+        total += f.total;
       });
-      const longest = Math.max(0, ...parts.map((p) => p.byLength.length));
+      const longest = Math.max(own.length > 0 ? 1 : 0, ...below.map((f) => f.byLength.length + 1));
       const byLength: Entry[][] = [];
-      for (let l = 0; l < longest; l++) byLength.push(mergeFirst(parts.map((p) => p.byLength[l] ?? []), KEEP));
-      return { byLength, total: parts.reduce((n, p) => n + p.total, 0) };
+      if (longest > 0) byLength.push(own.slice(0, KEEP));
+      for (let l = 1; l < longest; l++) byLength.push(mergeWrapped(below.map((f) => f.byLength[l - 1] ?? []), heads, KEEP));
+      return { byLength, total };
     };
     if (ranked === undefined) return walk(() => true);
     const first = walk((i) => ranked.has(i));

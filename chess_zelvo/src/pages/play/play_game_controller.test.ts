@@ -1,0 +1,322 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  Board,
+  BoardAnalysis,
+  Coordinates,
+  createEmptyCanMoveList,
+  DataInType,
+  Ender,
+  GameHistory,
+  GameHistoryMove,
+  GameSettings,
+  GameState,
+  king,
+  LegalMove,
+  LegalMoveResult,
+  PieceColour,
+  westernChess,
+  ZelvoEngineAccessor,
+  ZelvoEngineData,
+  type DataInMessage,
+} from 'zelvo_engine';
+import { OnGameCompleted, UpdateActiveGame, type AppDataEvent } from '../../blocs/app_data/app_data_event';
+import { buildFirstStartState } from '../../blocs/app_data/app_data_state';
+import { browserTimers } from '../../board/piece_animation';
+import { RotationStyle } from '../../models/active_game';
+import { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import { minimalCatalogue } from '../../presets/built_in_catalogue';
+import { ThemeMode } from '../../zelvo_colours';
+import { MemoryDownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
+import { FakeMemoryInfo } from '../../zelvo_platform/memory';
+import { endDialogueDelayMs, PlayGameController, previewMs, type PlayGameProps } from './play_game_controller';
+
+const chess = westernChess();
+const theme = new ZelvoAppTheme({ themeMode: ThemeMode.dark });
+
+function setUp(props: Partial<PlayGameProps> = {}, freeMegabytes?: number) {
+  const sent: DataInMessage[] = [];
+  const accessor = new ZelvoEngineAccessor({ log: () => undefined });
+  accessor.initAccessor({ send: (m) => sent.push(m), setDataOut: () => undefined, setError: () => undefined });
+  sent.length = 0;
+  const events: AppDataEvent[] = [];
+  const state = buildFirstStartState(minimalCatalogue);
+  const effects = { initSoundEffects: vi.fn(async () => undefined), onWin: vi.fn(), onLose: vi.fn(), dispose: vi.fn() };
+  const dialogues = { openSetupOptions: vi.fn(), openMoveChoice: vi.fn(), requestRating: vi.fn((then: () => void) => then()), openGameEnd: vi.fn() };
+  const memory = new FakeMemoryInfo(freeMegabytes);
+  const downloads = new MemoryDownloadedFileCache();
+  const logLevelStart = vi.fn();
+  const controller = new PlayGameController(
+    { game: chess, aiSeconds: 1500, playAs: PieceColour.White, theme, rotationStyle: RotationStyle.none, ...props },
+    {
+      accessor,
+      store: { add: (e) => events.push(e), state },
+      effects,
+      memory,
+      downloads,
+      logLevelStart,
+      timers: browserTimers,
+      defer: (run) => void setTimeout(run, 0),
+      dialogues,
+    },
+  );
+  const types = () => sent.map((m) => m.type);
+  const publish = (d: ZelvoEngineData) => accessor.onDataOut(d);
+  return { controller, accessor, sent, types, events, effects, dialogues, memory, downloads, logLevelStart, publish };
+}
+
+const grid = (on: readonly [number, number][] = []) => {
+  const g = createEmptyCanMoveList(8, 8);
+  for (const [x, y] of on) g[y][x] = true;
+  return g;
+};
+
+interface SnapOptions {
+  state?: GameState;
+  mover?: PieceColour;
+  ender?: Ender;
+  potential?: readonly LegalMoveResult[];
+  displayed?: number;
+  targets?: readonly [number, number][];
+  isAiTurn?: boolean;
+  settings?: GameSettings;
+  board?: Board;
+}
+
+function snap(o: SnapOptions = {}): ZelvoEngineData {
+  const board = o.board ?? chess.board;
+  const settings = o.settings ?? chess.gameSettings;
+  const analysis = new BoardAnalysis({ moverColour: o.mover ?? PieceColour.White, board, gameSettings: settings, ender: o.ender ?? Ender.None });
+  const first = new BoardAnalysis({ moverColour: PieceColour.White, board, gameSettings: settings });
+  const moves = o.displayed === undefined ? [] : [new GameHistoryMove({ moverColour: PieceColour.Black }), new GameHistoryMove({ moverColour: PieceColour.White })];
+  return new ZelvoEngineData({
+    gameState: o.state ?? GameState.Playing,
+    gameSettings: settings,
+    analysis,
+    board,
+    isAiTurn: o.isAiTurn ?? false,
+    legalTargets: grid(o.targets),
+    lastMoveSquares: grid(),
+    potentialMoves: o.potential ?? [],
+    gameHistory: new GameHistory({ positions: moves, first, displayed: o.displayed }),
+  });
+}
+
+const sq = (x: number, y: number) => new Coordinates({ x, y });
+const activeGames = (events: AppDataEvent[]) => events.filter((e): e is UpdateActiveGame => e instanceof UpdateActiveGame);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('opening and closing', () => {
+  test('a remount at once keeps the game open: one start, and the close only when the view has really gone', () => {
+    const { controller, types, logLevelStart } = setUp();
+    controller.attach();
+    controller.detachSoon();
+    controller.attach();
+    vi.runOnlyPendingTimers();
+    expect(types()).toEqual([DataInType.initGame]);
+    expect(logLevelStart).toHaveBeenCalledTimes(1);
+    expect(logLevelStart).toHaveBeenCalledWith(chess.about.name);
+    controller.detachSoon();
+    vi.runOnlyPendingTimers();
+    expect(types()).toEqual([DataInType.initGame, DataInType.restartEngine]);
+  });
+
+  test('the back action drops the stored game in progress', () => {
+    const { controller, events } = setUp();
+    controller.onLeave();
+    expect(activeGames(events).map((e) => e.activeGame?.boardAnalysis)).toEqual([undefined]);
+  });
+});
+
+describe('reactions to snapshots', () => {
+  test('the turn passing while the game runs stores the game; the same snapshot again changes nothing', () => {
+    const { controller, events, publish } = setUp({ initialGame: chess });
+    controller.attach();
+    publish(snap());
+    const moved = snap({ state: GameState.Animating, mover: PieceColour.Black });
+    publish(moved);
+    controller.updateData(moved);
+    const saved = activeGames(events);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].activeGame?.boardAnalysis?.moverColour).toBe(PieceColour.Black);
+    expect(saved[0].activeGame?.initialGame).toBe(chess);
+    expect(saved[0].activeGame?.aiSeconds).toBe(1500);
+  });
+
+  test.each([
+    // ender, anti-win, the user's side, effect
+    [Ender.Draw, false, PieceColour.White, 'onLose'],
+    [Ender.WhiteWin, false, PieceColour.White, 'onWin'],
+    [Ender.BlackWin, false, PieceColour.White, 'onLose'],
+    [Ender.WhiteWin, true, PieceColour.White, 'onLose'],
+    [Ender.WhiteWin, true, PieceColour.Black, 'onWin'],
+  ])('an ender %s (anti-win %s, playing %s): the stored game is dropped, not stored, and %s plays', (ender, antiWin, playAs, effect) => {
+    const { controller, events, effects, publish, downloads } = setUp({ playAs });
+    controller.attach();
+    publish(snap());
+    publish(snap({ mover: PieceColour.Black, ender, settings: new GameSettings({ antiWin }) }));
+    const saved = activeGames(events);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].activeGame?.boardAnalysis).toBeUndefined();
+    expect(events.filter((e) => e instanceof OnGameCompleted)).toHaveLength(1);
+    expect(effects[effect as 'onWin' | 'onLose']).toHaveBeenCalledTimes(1);
+    expect(downloads.emptied).toBe(1);
+  });
+
+  test('the end dialogue opens 2250 ms after the end, after the rating request, and not once the screen has closed', () => {
+    const first = setUp();
+    first.controller.attach();
+    first.publish(snap());
+    first.publish(snap({ ender: Ender.BlackWin }));
+    vi.advanceTimersByTime(endDialogueDelayMs - 1);
+    expect(first.dialogues.openGameEnd).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(first.dialogues.requestRating).toHaveBeenCalledTimes(1);
+    expect(first.dialogues.openGameEnd).toHaveBeenCalledWith('blackWin', expect.anything());
+
+    const closed = setUp();
+    closed.controller.attach();
+    closed.publish(snap());
+    closed.publish(snap({ ender: Ender.BlackWin }));
+    closed.controller.dispose();
+    vi.advanceTimersByTime(endDialogueDelayMs);
+    expect(closed.dialogues.openGameEnd).not.toHaveBeenCalled();
+  });
+
+  test('the move choice opens once per list: not again for another list, again after an empty one', () => {
+    const { controller, dialogues, publish } = setUp();
+    controller.attach();
+    const candidates = (n: number) => Array.from({ length: n }, () => new LegalMoveResult({ legalMove: new LegalMove({ to: sq(0, 7) }), board: chess.board }));
+    publish(snap());
+    publish(snap({ potential: candidates(2) }));
+    publish(snap({ potential: candidates(3) }));
+    vi.runOnlyPendingTimers();
+    expect(dialogues.openMoveChoice).toHaveBeenCalledTimes(1);
+    publish(snap());
+    publish(snap({ potential: candidates(2) }));
+    vi.runOnlyPendingTimers();
+    expect(dialogues.openMoveChoice).toHaveBeenCalledTimes(2);
+  });
+
+  test('a set-up question opens for the side that chooses', () => {
+    const { controller, dialogues, publish } = setUp();
+    controller.attach();
+    publish(snap({ state: GameState.SetupDialogueWhite }));
+    vi.runOnlyPendingTimers();
+    publish(snap({ state: GameState.SetupDialogueBlack, mover: PieceColour.Black }));
+    vi.runOnlyPendingTimers();
+    expect(dialogues.openSetupOptions.mock.calls.map((c) => c[0])).toEqual([PieceColour.White, PieceColour.Black]);
+  });
+
+  test('a rematch starts the first game again without the resumed position', () => {
+    const resumed = new BoardAnalysis({ moverColour: PieceColour.Black, board: chess.board, gameSettings: chess.gameSettings });
+    const { controller, sent, publish } = setUp({ boardAnalysis: resumed, initialGame: chess });
+    controller.attach();
+    publish(snap({ ender: Ender.WhiteWin }));
+    controller.rematch();
+    const starts = sent.filter((m) => m.type === DataInType.initGame).map((m) => m.data as { resumeAnalysis: unknown });
+    expect(starts).toHaveLength(2);
+    expect(starts[0].resumeAnalysis).toBe(resumed);
+    expect(starts[1].resumeAnalysis).toBeUndefined();
+  });
+});
+
+describe('taps', () => {
+  test('before the first snapshot a board tap sends nothing; the empty area still clears', () => {
+    const { controller, types } = setUp();
+    controller.attach();
+    controller.onBoardTap(sq(4, 1));
+    controller.onSquareTapped(undefined, undefined, false);
+    expect(types()).toEqual([DataInType.initGame, DataInType.clearLastMove, DataInType.clearLegalMoves]);
+  });
+
+  test.each([
+    ['the engine is preparing', { state: GameState.Loading }],
+    ['a move is played out', { state: GameState.Animating }],
+    ['an earlier position is browsed', { displayed: 0 }],
+    ['the game has ended', { ender: Ender.Draw }],
+  ])('nothing reaches the engine while %s', (_, options: SnapOptions) => {
+    const { controller, types, publish } = setUp();
+    controller.attach();
+    publish(snap({ ...options, targets: [[4, 3]] }));
+    for (let i = 0; i < 5; i++) {
+      controller.onBoardTap(sq(4, 1));
+      controller.onBoardTap(sq(4, 3));
+      controller.onSquareTapped(undefined, undefined, false);
+      controller.crazyHousePressed(king);
+    }
+    expect(types()).toEqual([DataInType.initGame]);
+  });
+
+  test("the mover's piece is selected and its moves asked for; a target then moves it", () => {
+    const { controller, types, sent, publish } = setUp();
+    controller.attach();
+    publish(snap());
+    controller.onBoardTap(sq(4, 1));
+    expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
+    publish(snap({ targets: [[4, 2], [4, 3]] }));
+    controller.onBoardTap(sq(4, 3));
+    expect(types().slice(1)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves, DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.attemptMove]);
+    const move = sent[sent.length - 1].data as { from: Coordinates; to: Coordinates };
+    expect([move.from, move.to]).toEqual([sq(4, 1), sq(4, 3)]);
+    expect(controller.view.selectedPiece).toBeUndefined();
+  });
+
+  test("a preview's timer removes its own preview only", async () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap());
+    controller.onBoardTap(sq(1, 7));
+    await vi.advanceTimersByTimeAsync(0);
+    const first = controller.view.opponentsMove;
+    expect(first?.from.equals(sq(1, 7))).toBe(true);
+    await vi.advanceTimersByTimeAsync(previewMs - 200);
+    controller.onBoardTap(sq(6, 7));
+    await vi.advanceTimersByTimeAsync(0);
+    const second = controller.view.opponentsMove;
+    expect(second?.from.equals(sq(6, 7))).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(controller.view.opponentsMove).toBe(second);
+    await vi.advanceTimersByTimeAsync(previewMs);
+    expect(controller.view.opponentsMove).toBeUndefined();
+  });
+
+  test('with one of the own pieces selected, an opponent piece shows no preview and keeps the selection', async () => {
+    const { controller, types, publish } = setUp();
+    controller.attach();
+    publish(snap());
+    controller.onBoardTap(sq(4, 1));
+    publish(snap({ targets: [[4, 3]] }));
+    controller.onBoardTap(sq(1, 7));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.view.opponentsMove).toBeUndefined();
+    expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
+    expect(types().at(-1)).toBe(DataInType.clearLastMove);
+  });
+});
+
+describe('memory', () => {
+  test.each([
+    [399.9, true],
+    [400, false],
+    [undefined, false],
+  ])('%s MB free at a change of turn: trimmed %s', (mb, trimmed) => {
+    const { controller, types, publish, downloads } = setUp({}, mb);
+    controller.attach();
+    publish(snap());
+    publish(snap({ mover: PieceColour.Black }));
+    expect(types().includes(DataInType.lowMemory)).toBe(trimmed);
+    expect(downloads.emptied).toBe(trimmed ? 1 : 0);
+  });
+
+  test('a memory warning trims the search while the game runs, not after it ended', () => {
+    const { controller, types, publish, memory } = setUp();
+    controller.attach();
+    publish(snap());
+    memory.testHook.fireWarning();
+    publish(snap({ ender: Ender.Draw }));
+    memory.testHook.fireWarning();
+    expect(types().filter((t) => t === DataInType.lowMemory)).toHaveLength(1);
+  });
+});

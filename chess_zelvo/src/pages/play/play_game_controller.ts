@@ -1,0 +1,478 @@
+// The play screen without its drawing: taps become requests to the engine,
+// every snapshot the engine publishes is compared with the one before it to
+// fire one-off reactions, and the view redraws from what is kept here. It
+// holds no rules: the engine decides, this only asks and remembers.
+import {
+  AddToBoardSetupData,
+  assignPieceValues,
+  Coordinates,
+  DropStyle,
+  Ender,
+  GameState,
+  InitGameData,
+  MovePieceData,
+  ShowLegalMovesData,
+  type BoardAnalysis,
+  type Board,
+  type Game,
+  type GameHistory,
+  type LegalMove,
+  type LegalMoveResult,
+  type MoveNavigation,
+  type Piece,
+  type PieceColour,
+  type Subscription,
+  type ZelvoEngineAccessor,
+  type ZelvoEngineData,
+} from 'zelvo_engine';
+import { OnGameCompleted, UpdateActiveGame, type AppDataEvent } from '../../blocs/app_data/app_data_event';
+import type { AppDataState } from '../../blocs/app_data/app_data_state';
+import type { Timers } from '../../board/piece_animation';
+import { ActiveGame, type RotationStyle } from '../../models/active_game';
+import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import type { DownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
+import type { MemoryInfo } from '../../zelvo_platform/memory';
+import { OpponentsMove } from './opponents_move';
+import { gameEndType, localSnapshot, pieceAt, rotatedBoard, setupStates, winnerOf, type GameEndType } from './play_rules';
+
+/** What the opener gives the play screen. */
+export interface PlayGameProps {
+  game: Game;
+  /** The computer's thinking time, in milliseconds. */
+  aiSeconds: number;
+  /** The side whose win counts as the user's. */
+  playAs: PieceColour;
+  /** The position to resume from. */
+  boardAnalysis?: BoardAnalysis;
+  theme: ZelvoAppTheme;
+  rotationStyle: RotationStyle;
+  /** The game as first started; a rematch starts from it. */
+  initialGame?: Game;
+  gameHistory?: GameHistory;
+}
+
+/** The dialogues the screen opens; each runs after the snapshot that asked for it has been taken in. */
+export interface PlayDialogues {
+  openSetupOptions(colour: PieceColour, data: ZelvoEngineData): void;
+  openMoveChoice(candidates: readonly LegalMoveResult[]): void;
+  /** Asks for a store rating when it is time to, then continues. */
+  requestRating(then: () => void): void;
+  openGameEnd(endType: GameEndType, data: ZelvoEngineData): void;
+}
+
+export interface PlayEffects {
+  initSoundEffects(): Promise<void>;
+  onWin(): void;
+  onLose(): void;
+  dispose(): void;
+}
+
+export interface PlayGameServices {
+  accessor: ZelvoEngineAccessor;
+  store: { add(event: AppDataEvent): void; readonly state: AppDataState };
+  effects: PlayEffects;
+  memory: MemoryInfo;
+  downloads: DownloadedFileCache;
+  /** The game's name to analytics; the caller checks the user's data-usage choice. */
+  logLevelStart(name: string): void;
+  timers: Timers;
+  /** Runs a task once the current one has finished. */
+  defer(run: () => void): void;
+  dialogues: PlayDialogues;
+}
+
+/** Taps, snapshots and timers here can end with a redraw. */
+export interface PlayView {
+  readonly data: ZelvoEngineData;
+  /** The engine has answered at least once since the screen opened. */
+  readonly hasSnapshot: boolean;
+  readonly selectedCoordinates: Coordinates | undefined;
+  readonly selectedPiece: Piece | undefined;
+  readonly selectedHandPiece: Piece | undefined;
+  readonly rotated: boolean;
+  readonly opponentsMove: OpponentsMove | undefined;
+}
+
+export const previewMs = 1250;
+export const endDialogueDelayMs = 2250;
+export const lowMemoryMegabytes = 400;
+
+const runningStates: ReadonlySet<GameState> = new Set([GameState.Animating, GameState.Loading, GameState.Playing]);
+
+export class PlayGameController {
+  private data: ZelvoEngineData;
+  private hasSnapshot = false;
+  private selectedCoordinates: Coordinates | undefined;
+  private selectedPiece: Piece | undefined;
+  private selectedHandPiece: Piece | undefined;
+  private rotated = false;
+  private opponentsMove: OpponentsMove | undefined;
+  /** The board sent with the last start, its piece values assigned. */
+  board: Board | undefined;
+  private started = false;
+  private mounted = false;
+  private disposed = false;
+  private pendingDispose: unknown;
+  private subscription: Subscription | undefined;
+  private stopMemoryWatch: (() => void) | undefined;
+  private readonly timers = new Set<unknown>();
+  private readonly listeners = new Set<() => void>();
+  private frozen: PlayView;
+
+  constructor(
+    readonly props: PlayGameProps,
+    private readonly services: PlayGameServices,
+  ) {
+    this.data = localSnapshot(props.game, GameState.init, props.boardAnalysis, props.gameHistory);
+    this.rotated = rotatedBoard(props.rotationStyle, this.data.analysis.moverColour);
+    this.frozen = this.freeze();
+  }
+
+  get view(): PlayView {
+    return this.frozen;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * The view is shown. The first showing opens the game; a showing that
+   * follows a removal at once (React's development remount) keeps the
+   * game already open instead of starting it again.
+   */
+  attach(): void {
+    if (this.disposed) return;
+    if (this.pendingDispose !== undefined) {
+      this.services.timers.clear(this.pendingDispose);
+      this.pendingDispose = undefined;
+    }
+    this.mounted = true;
+    if (this.started) return;
+    this.started = true;
+    this.initState();
+  }
+
+  /** The view is gone; the game closes a task later unless the view comes straight back. */
+  detachSoon(): void {
+    if (this.disposed || this.pendingDispose !== undefined) return;
+    this.pendingDispose = this.services.timers.set(() => {
+      this.pendingDispose = undefined;
+      this.dispose();
+    }, 0);
+  }
+
+  private initState(): void {
+    const { services, props } = this;
+    services.logLevelStart(props.game.about.name);
+    void services.effects.initSoundEffects().catch(() => undefined);
+    this.stopMemoryWatch = services.memory.onWarning(() => this.didHaveMemoryPressure());
+    this.subscription = services.accessor.engineUpdateController.listen((d) => this.onSnapshot(d));
+    this.startGame();
+  }
+
+  startGame(rematch = false): void {
+    const { props, services } = this;
+    const game = rematch && props.initialGame !== undefined ? props.initialGame : props.game;
+    this.board = assignPieceValues(game.board);
+    services.accessor.initGame(
+      new InitGameData({
+        board: this.board,
+        gameSettings: game.gameSettings,
+        thinkingTime: props.aiSeconds,
+        playerColour: props.playAs,
+        resumeAnalysis: rematch ? undefined : props.boardAnalysis,
+        resumeHistory: rematch ? undefined : props.gameHistory,
+        allPieces: services.store.state.usablePieces,
+        isBongcloud: props.game.about.name.toLowerCase() === 'bongcloud',
+      }),
+    );
+  }
+
+  private onSnapshot(next: ZelvoEngineData): void {
+    if (this.disposed) return;
+    this.hasSnapshot = true;
+    this.updateData(next);
+  }
+
+  /** The one-off reactions to a new snapshot, then it becomes the one shown. */
+  updateData(next: ZelvoEngineData): void {
+    const old = this.data;
+    const { services } = this;
+    if (next === old) return;
+    if (next.analysis.moverColour !== old.analysis.moverColour && runningStates.has(next.gameState) && next.analysis.ender === Ender.None) {
+      this.memoryCheck();
+      services.store.add(new UpdateActiveGame(this.activeGameOf(next)));
+    }
+    if (next.gameState === GameState.rematch && old.gameState !== GameState.rematch) this.startGame(true);
+    const setupAsked = (s: GameState) => next.gameState === s && old.gameState !== s;
+    if (setupAsked(GameState.SetupDialogueWhite) || setupAsked(GameState.SetupDialogueBlack)) {
+      services.defer(() => {
+        if (this.live) services.dialogues.openSetupOptions(this.data.analysis.moverColour, this.data);
+      });
+    }
+    if (next.potentialMoves.length > 0 && old.potentialMoves.length === 0) {
+      services.defer(() => {
+        if (this.live && this.data.potentialMoves.length > 0) services.dialogues.openMoveChoice(this.data.potentialMoves);
+      });
+    }
+    if (next.analysis.ender !== Ender.None && old.analysis.ender === Ender.None) this.endOfGame(next);
+    if (next.gameHistory.displayed !== old.gameHistory.displayed) {
+      services.defer(() => {
+        this.selectedCoordinates = undefined;
+        this.selectedPiece = undefined;
+        this.selectedHandPiece = undefined;
+      });
+    }
+    this.data = next;
+    // The board never turns while a move is being played out.
+    if (next.gameState !== GameState.Animating) this.rotated = rotatedBoard(this.props.rotationStyle, next.analysis.moverColour);
+    this.redraw();
+  }
+
+  private activeGameOf(d: ZelvoEngineData): ActiveGame {
+    const { props } = this;
+    return new ActiveGame({
+      boardAnalysis: d.analysis.copyWith({ children: [] }),
+      rotationStyle: props.rotationStyle,
+      theme: props.theme,
+      aiSeconds: props.aiSeconds,
+      playAs: props.playAs,
+      initialGame: props.initialGame ?? props.game,
+      gameHistory: d.gameHistory,
+    });
+  }
+
+  private endOfGame(d: ZelvoEngineData): void {
+    const { services } = this;
+    services.store.add(new UpdateActiveGame(new ActiveGame()));
+    services.store.add(new OnGameCompleted());
+    this.emptyDownloads();
+    const endType = gameEndType(d.analysis.ender, d.gameSettings.antiWin);
+    if (winnerOf(endType) === this.props.playAs) services.effects.onWin();
+    else services.effects.onLose();
+    this.after(endDialogueDelayMs, () => services.dialogues.requestRating(() => this.live && services.dialogues.openGameEnd(this.endType, this.data)));
+  }
+
+  /** The result of the game on show. */
+  get endType(): GameEndType {
+    return gameEndType(this.data.analysis.ender, this.data.gameSettings.antiWin);
+  }
+
+  /** Starts the game again in this screen, past the engine: the screen's own listener sees the rematch and restarts. */
+  rematch(): void {
+    if (this.disposed) return;
+    this.services.accessor.engineUpdateController.add(localSnapshot(this.props.game, GameState.rematch));
+  }
+
+  // Taps
+
+  /** A tap on a board square; nothing before the engine has answered. */
+  onBoardTap(square: Coordinates): void {
+    if (this.data.legalTargets.length === 0) return;
+    this.onSquareTapped(square, pieceAt(this.data.board, square.x, square.y), this.data.legalTargets[square.y]?.[square.x] === true);
+  }
+
+  /** A tap on a square, or (no square) on the empty area around the board. */
+  onSquareTapped(square: Coordinates | undefined, piece: Piece | undefined, legalTarget: boolean): void {
+    const { accessor } = this.services;
+    if (this.opponentsMove !== undefined) {
+      this.opponentsMove = undefined;
+      this.redraw();
+    }
+    if (!this.acceptsTaps) return;
+    const d = this.data;
+    if (setupStates.has(d.gameState)) {
+      if (this.selectedPiece === undefined || square === undefined) return;
+      accessor.addToBoardSetup(new AddToBoardSetupData({ piece: this.selectedPiece, coordinates: square }));
+      this.selectedPiece = undefined;
+      this.redraw();
+      return;
+    }
+    accessor.clearLastMove();
+    const mover = d.analysis.moverColour;
+    // A change of selection shows at once, not only with the engine's answer (dropped when it changes nothing).
+    if (piece === undefined && !legalTarget) {
+      this.clearSelection();
+      accessor.clearLegalMoves();
+      this.redraw();
+    } else if (this.selectedHandPiece !== undefined && this.selectedPiece === undefined && legalTarget && square !== undefined && piece !== undefined) {
+      accessor.clearLegalMoves();
+      this.selectedCoordinates = square;
+      this.selectedPiece = piece;
+      accessor.showLegalMoves(new ShowLegalMovesData({ piece, coordinates: square, handPiece: this.selectedHandPiece }));
+      this.redraw();
+    } else if (legalTarget && square !== undefined) {
+      accessor.clearLegalMoves();
+      this.movePiece(square);
+    } else if (piece !== undefined && piece.colour === mover && square !== undefined) {
+      this.selectedHandPiece = undefined;
+      accessor.clearLegalMoves();
+      if (!d.isAiTurn) {
+        this.selectedCoordinates = square;
+        this.selectedPiece = piece;
+        accessor.showLegalMoves(new ShowLegalMovesData({ piece, coordinates: square }));
+      }
+      this.redraw();
+    } else if (piece !== undefined && this.selectedPiece === undefined && square !== undefined) {
+      this.showPreview(square, d.analysis);
+    }
+  }
+
+  /**
+   * Taps reach the engine only on a live position of a game that runs:
+   * never while it prepares or plays out a move, while an earlier position
+   * is browsed, or once the game has ended.
+   */
+  private get acceptsTaps(): boolean {
+    const d = this.data;
+    if (d.gameState === GameState.Loading || d.gameState === GameState.Animating) return false;
+    return d.gameHistory.displayed === undefined && d.analysis.ender === Ender.None;
+  }
+
+  private showPreview(square: Coordinates, analysis: BoardAnalysis): void {
+    void OpponentsMove.generateOpponentsMove(square, analysis.board, analysis.gameSettings).then((preview) => {
+      if (preview === undefined || !this.live) return;
+      this.opponentsMove = preview;
+      this.redraw();
+      // Only this preview goes: a newer one keeps its own time.
+      this.after(previewMs, () => {
+        if (this.opponentsMove !== preview) return;
+        this.opponentsMove = undefined;
+        this.redraw();
+      });
+    });
+  }
+
+  movePiece(square: Coordinates): void {
+    this.services.accessor.attemptMove(
+      new MovePieceData({ from: this.selectedCoordinates, to: square, piece: this.selectedPiece, secondPiece: this.selectedHandPiece }),
+    );
+    this.selectedCoordinates = undefined;
+    this.selectedPiece = undefined;
+    this.redraw();
+  }
+
+  /** A piece in either hand. */
+  crazyHousePressed(piece: Piece): void {
+    if (!this.acceptsTaps) return;
+    const { accessor } = this.services;
+    accessor.clearLastMove();
+    accessor.clearLegalMoves();
+    if (this.data.gameSettings.crazyhouseSettings.dropStyle === DropStyle.WithMove) {
+      this.selectedHandPiece = piece;
+      accessor.showWithMoveCrazy(piece);
+    } else {
+      this.selectedCoordinates = undefined;
+      this.selectedPiece = piece;
+      accessor.showLegalMoves(new ShowLegalMovesData({ piece }));
+    }
+    this.redraw();
+  }
+
+  /** A piece waiting to be set up. */
+  onSetupPressed(piece: Piece): void {
+    this.selectedPiece = piece;
+    this.redraw();
+  }
+
+  /** The choice of the move-choice dialogue: the engine matches on the move alone. */
+  onMoveChosen(move: LegalMove): void {
+    this.services.accessor.attemptMove(
+      new MovePieceData({ from: this.selectedCoordinates, to: new Coordinates({ x: 0, y: 0 }), piece: this.selectedPiece, secondPiece: this.selectedHandPiece, chosenMove: move }),
+    );
+  }
+
+  onMoveChoiceCancelled(): void {
+    this.services.accessor.clearPotentialMoves();
+  }
+
+  onSetupSelected(row: readonly (Piece | undefined)[]): void {
+    this.services.accessor.onSetupDialogueSelection(row);
+  }
+
+  onMoveNavigationPressed(direction: MoveNavigation): void {
+    this.services.accessor.onMoveNavigationPressed(direction);
+  }
+
+  /** Whether a navigation button may be pressed: never before the engine has answered. */
+  canNavigate(direction: MoveNavigation): boolean {
+    return this.hasSnapshot && this.data.gameHistory.canMoveNavigationBePressed(direction);
+  }
+
+  // Memory
+
+  memoryCheck(): void {
+    const mb = this.services.memory.freeMegabytes();
+    if (mb !== undefined && Math.trunc(mb) < lowMemoryMegabytes) this.onLowMemory();
+  }
+
+  didHaveMemoryPressure(): void {
+    if (this.data.analysis.ender === Ender.None) this.onLowMemory();
+  }
+
+  onLowMemory(): void {
+    this.emptyDownloads();
+    this.services.accessor.lowMemory();
+  }
+
+  // Leaving
+
+  /** The back action: a game left this way is not offered for resuming. */
+  onLeave(): void {
+    this.services.store.add(new UpdateActiveGame(new ActiveGame()));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.mounted = false;
+    for (const t of this.timers) this.services.timers.clear(t);
+    this.timers.clear();
+    this.subscription?.cancel();
+    this.stopMemoryWatch?.();
+    this.services.effects.dispose();
+    if (this.started) this.services.accessor.restartEngine();
+    this.emptyDownloads();
+  }
+
+  private get live(): boolean {
+    return this.mounted && !this.disposed;
+  }
+
+  private clearSelection(): void {
+    this.selectedCoordinates = undefined;
+    this.selectedPiece = undefined;
+    this.selectedHandPiece = undefined;
+  }
+
+  private after(ms: number, run: () => void): void {
+    const handle = this.services.timers.set(() => {
+      this.timers.delete(handle);
+      if (this.live) run();
+    }, ms);
+    this.timers.add(handle);
+  }
+
+  private emptyDownloads(): void {
+    void this.services.downloads.empty().catch(() => undefined);
+  }
+
+  private freeze(): PlayView {
+    return {
+      data: this.data,
+      hasSnapshot: this.hasSnapshot,
+      selectedCoordinates: this.selectedCoordinates,
+      selectedPiece: this.selectedPiece,
+      selectedHandPiece: this.selectedHandPiece,
+      rotated: this.rotated,
+      opponentsMove: this.opponentsMove,
+    };
+  }
+
+  private redraw(): void {
+    this.frozen = this.freeze();
+    for (const l of this.listeners) l();
+  }
+}

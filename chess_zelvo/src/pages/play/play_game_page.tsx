@@ -1,0 +1,280 @@
+// The play screen: one game on the device against the engine, between two
+// people or between two engines. It draws what its controller keeps from the
+// engine's latest snapshot: the notation bar, the board with the hands,
+// set-up pieces and captured pieces around it, each side's strip, and the
+// move navigation below.
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import FastForwardIcon from '@mui/icons-material/FastForward';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import FastRewindIcon from '@mui/icons-material/FastRewind';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { AnalyticsRepository } from 'analytics_repository';
+import { GameState, MoveNavigation, PieceColour, PieceCoordinates, ZelvoEngineAccessor, type Piece } from 'zelvo_engine';
+import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
+import { useProvided } from '../../blocs/bloc_react';
+import { BoardDisplayHero } from '../../board/board_display';
+import { BoardDisplayData } from '../../board/board_display_data';
+import { boardGeometry } from '../../board/board_geometry';
+import { GameEffects, GameEffectsLayersContext } from '../../board/game_effects';
+import { HandPieces } from '../../board/hand_pieces';
+import { useBoxSize } from '../../board/use_box_size';
+import { DefaultThemes } from '../../presets/default_themes';
+import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers';
+import { ZelvoAILoadingIndicator, ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
+import { RouteKind, useNavigator, usePopGuard, type NavigatorController } from '../../ui_components/zelvo_navigator';
+import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
+import { ZelvoPlatformServices } from '../../zelvo_app';
+import { argbToCss } from '../../zelvo_colours';
+import { ZelvoTranslations } from '../../zelvo_translations';
+import { browserTimers } from '../../board/piece_animation';
+import { webMemoryInfo } from '../../zelvo_platform/memory';
+import { GameDetailsOpeners } from '../details/game_details/game_details_page';
+import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
+import { PlayGameController, type PlayGameProps, type PlayView } from './play_game_controller';
+import { showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
+import { useZelvoRatingRequest } from '../../rating_request/zelvo_rating_request';
+import {
+  blackSetupShown,
+  crazyActive,
+  handsShown,
+  needsStripRoom,
+  playAreaTurned,
+  playerOneAi,
+  playerTwoAi,
+  playSquareSize,
+  whiteSetupShown,
+} from './play_rules';
+import { showSelectLegalMoveDialogue } from './select_legal_move_dialogue';
+
+export type PlayGamePageProps = PlayGameProps;
+
+/** The route name analytics reports for a game's play screen. */
+export const playGameRouteName = (gameName: string) => `Play Game Page - ${gameName}`;
+
+/** Opens the play screen, fading in over the page that opened it. */
+export function openPlayGamePage(nav: NavigatorController, props: PlayGamePageProps): Promise<unknown> {
+  return nav.push({ kind: RouteKind.fade, name: playGameRouteName(props.game.about.name), element: <PlayGamePage {...props} /> });
+}
+
+// The standard ease turned round, as the board turns for the second player.
+const turnCurve = 'cubic-bezier(0.8, 0, 0.6, 1)';
+
+function useController(props: PlayGamePageProps): PlayGameController {
+  const accessor = useProvided(ZelvoEngineAccessor);
+  const bloc = useProvided(AppDataBloc);
+  const services = useProvided(ZelvoPlatformServices);
+  const analytics = useProvided(AnalyticsRepository);
+  const nav = useNavigator();
+  const layers = useContext(GameEffectsLayersContext);
+  const askRating = useZelvoRatingRequest();
+  const [controller] = useState(() => {
+    const c: PlayGameController = new PlayGameController(props, {
+      accessor,
+      store: bloc,
+      effects: new GameEffects(() => bloc.state, layers),
+      memory: webMemoryInfo,
+      downloads: services.platform.downloads,
+      logLevelStart: (name) => {
+        let allowed = false;
+        try {
+          allowed = analytics.currentData.analyticsAllowed;
+        } catch {
+          // Choices not read yet: nothing is sent.
+        }
+        if (allowed) void services.platform.analytics.logLevelStart(name).catch(() => undefined);
+      },
+      timers: browserTimers,
+      defer: (run) => void setTimeout(run, 0),
+      dialogues: {
+        openSetupOptions: (colour, data) => void showSetupOptionDialogue(nav, data.gameSettings, (row) => c.onSetupSelected(row), props.theme, colour),
+        openMoveChoice: (moves) => void showSelectLegalMoveDialogue(nav, moves, props.theme, (m) => c.onMoveChosen(m), () => c.onMoveChoiceCancelled()),
+        requestRating: (then) => askRating(then),
+        openGameEnd: (endType, data) =>
+          void showGameEndDialogue(nav, { endType, history: data.gameHistory, onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
+      },
+    });
+    return c;
+  });
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detachSoon();
+  }, [controller]);
+  return controller;
+}
+
+function NavigationBar({ controller, middle }: { controller: PlayGameController; middle: ReactNode }) {
+  const item = (label: string, direction: MoveNavigation, Icon: typeof SkipNextIcon) => (
+    <IconButton aria-label={label} disabled={!controller.canNavigate(direction)} onClick={() => controller.onMoveNavigationPressed(direction)} sx={{ color: 'text.primary' }}>
+      <Icon />
+    </IconButton>
+  );
+  return (
+    <Box
+      component="nav"
+      aria-label="Moves played"
+      sx={(t) => ({
+        flexShrink: 0,
+        height: 48,
+        boxSizing: 'content-box',
+        pb: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        bgcolor: `color-mix(in srgb, ${t.palette.primary.dark} 10%, ${t.palette.background.paper})`,
+      })}
+    >
+      {item('To Start', MoveNavigation.toStart, SkipPreviousIcon)}
+      {item('Back One', MoveNavigation.previous, FastRewindIcon)}
+      <Box sx={{ flex: '0 1 160px', display: 'flex', justifyContent: 'center' }}>{middle}</Box>
+      {item('Forwards one', MoveNavigation.next, FastForwardIcon)}
+      {item('To last', MoveNavigation.toEnd, SkipNextIcon)}
+    </Box>
+  );
+}
+
+/** One side's strip: the computer's thinking bar on its turn, else a bar lit on a person's turn. */
+function PlayerStrip({ view, colour, computer, aiSeconds, reversed, light }: { view: PlayView; colour: PieceColour; computer: boolean; aiSeconds: number; reversed: boolean; light: string }) {
+  const d = view.data;
+  const toMove = d.analysis.moverColour === colour;
+  if (d.gameState === GameState.Loading && d.isAiTurn && toMove) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
+  return <Box data-turn={(toMove && !computer) || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: toMove && !computer ? light : 'transparent', transition: 'background-color 350ms' }} />;
+}
+
+function TapArea({ onTap }: { onTap: () => void }) {
+  const texts = ZelvoTranslations.translations;
+  return <ButtonBase aria-label={texts.clear} disableRipple onClick={onTap} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} />;
+}
+
+function BoardArea({ controller, view, props }: { controller: PlayGameController; view: PlayView; props: PlayGamePageProps }) {
+  const landscape = isLandscape(useScreenExtent());
+  const area = useRef<HTMLDivElement>(null);
+  const { width, height } = useBoxSize(area);
+  const d = view.data;
+  const { theme } = props;
+  const settings = d.gameSettings;
+  const s = playSquareSize(props.game.board, landscape, needsStripRoom(d.gameState, settings), width, height);
+  const g = boardGeometry(d.board, s);
+  const preview = view.opponentsMove;
+  const hand = (pieces: readonly Piece[], label: string) => (
+    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
+      <HandPieces
+        pieces={pieces}
+        squareSize={s}
+        gameSettings={settings}
+        selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
+        theme={theme}
+        rotateImage={view.rotated}
+        onTap={(p) => controller.crazyHousePressed(p)}
+        label={label}
+      />
+    </Box>
+  );
+  const setup = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
+    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
+      <HandPieces
+        pieces={pieces}
+        squareSize={s}
+        gameSettings={settings}
+        selectedPiece={view.selectedPiece}
+        theme={theme}
+        rotateImage={view.rotated}
+        onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
+        label={label}
+      />
+    </Box>
+  );
+  const clear = () => controller.onSquareTapped(undefined, undefined, false);
+  const hands = handsShown(d.gameState, settings);
+  return (
+    <Box ref={area} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column', justifyContent: 'space-around', alignItems: 'stretch', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      {hands && hand(d.board.blackCrazyhouse, "Player two's hand")}
+      {blackSetupShown(d.gameState) && setup(settings.blackSetupPieces, PieceColour.Black, "Player two's pieces to place")}
+      <TapArea onTap={clear} />
+      <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.White} rotateImage={view.rotated} />
+      <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ width: g.width, height: g.height }}>
+          <BoardDisplayHero
+            onTap={(square) => controller.onBoardTap(square)}
+            theme={theme}
+            data={BoardDisplayData.fromEngineData(d)}
+            selectedPiece={new PieceCoordinates({ piece: view.selectedPiece, coordinates: view.selectedCoordinates })}
+            rotateImage={view.rotated}
+            highlightedSquares={preview === undefined ? [] : [preview.from]}
+            previewTargets={preview === undefined ? [] : preview.movesGrid(d.analysis.board)}
+          />
+        </Box>
+      </Box>
+      <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.Black} rotateImage={view.rotated} />
+      <TapArea onTap={clear} />
+      {whiteSetupShown(d.gameState) && setup(settings.whiteSetupPieces, PieceColour.White, "Player one's pieces to place")}
+      {hands && hand(d.board.whiteCrazyhouse, "Player one's hand")}
+    </Box>
+  );
+}
+
+export function PlayGamePage(props: PlayGamePageProps) {
+  const controller = useController(props);
+  const nav = useNavigator();
+  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  usePopGuard(() => {
+    controller.onLeave();
+    return true;
+  });
+  const { theme, rotationStyle, aiSeconds, playAs } = props;
+  const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
+  const landscape = isLandscape(useScreenExtent());
+  const d = view.data;
+  const mode = props.game.gameSettings.playMode;
+  const turned = playAreaTurned(view.rotated, rotationStyle);
+  const loading = d.gameState === GameState.Loading;
+  const busy = (loading || d.gameState === GameState.init || d.gameState === GameState.moveNav) && !d.isAiTurn;
+  const xCheck = d.gameSettings.isXCheckGame;
+  const title = xCheck ? (
+    <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.Black} />
+  ) : (
+    <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center' }}>
+      <ZelvoHeaderLogo theme={theme} height={44} />
+    </Box>
+  );
+  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : null;
+  return (
+    <ZelvoScaffold
+      defaultTheme={theme}
+      transparent
+      titleWidget={title}
+      actions={
+        <IconButton aria-label={ZelvoTranslations.translations.about} onClick={() => void GameDetailsOpeners.fromPlayScreen(nav, controller.view.data, props.game.about, theme)} sx={{ color: 'inherit' }}>
+          <InfoOutlinedIcon />
+        </IconButton>
+      }
+      bottomNavigationBar={<NavigationBar controller={controller} middle={middle} />}
+      body={
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <GameNotationDisplayBar history={d.gameHistory} notationStyle={theme.notationStyle} pieceInitials={(p) => theme.getPieceInitials(p, fallback)} />
+            <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
+              <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+                <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+                  <Box
+                    data-turned={turned || undefined}
+                    sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
+                  >
+                    <PlayerStrip view={view} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
+                    {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+                    <BoardArea controller={controller} view={view} props={props} />
+                    {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+                    <PlayerStrip view={view} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
+                  </Box>
+                </TransformComponent>
+              </TransformWrapper>
+            </Box>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

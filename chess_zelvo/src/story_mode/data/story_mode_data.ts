@@ -1,0 +1,40 @@
+// What story mode knows about movement: the diagram table and the split of a
+// piece's paths into the diagrams that cover them and the paths left over.
+import type { PiecePath } from 'zelvo_engine';
+import { movementDiagrams, type MovementDiagram } from './movement_diagram';
+
+export class PieceDescriptionData {
+  /** The diagrams that cover some of the paths, in table order. */
+  readonly diagrams: readonly MovementDiagram[];
+  /** The paths no chosen diagram covers, in the order given. */
+  readonly leftovers: readonly PiecePath[];
+
+  constructor({ diagrams, leftovers }: { diagrams: readonly MovementDiagram[]; leftovers: readonly PiecePath[] }) {
+    this.diagrams = diagrams;
+    this.leftovers = leftovers;
+  }
+}
+
+export const StoryModeData = {
+  get movementDescriptions(): readonly MovementDiagram[] {
+    return movementDiagrams();
+  },
+
+  /**
+   * A diagram is chosen when every one of its paths is among the paths still
+   * uncovered; each of its paths then covers one of them. A path the piece
+   * holds twice is covered once, and its second copy stays a leftover: a
+   * diagram never stands for more paths than it shows. Earlier diagrams win
+   * ties (the king before the ferz and the wazir, the queen before the rook).
+   */
+  getDescriptionData(paths: readonly PiecePath[]): PieceDescriptionData {
+    const remaining = [...paths];
+    const diagrams: MovementDiagram[] = [];
+    for (const diagram of movementDiagrams()) {
+      if (!diagram.paths.every((p) => remaining.some((r) => r.equals(p)))) continue;
+      diagrams.push(diagram);
+      for (const p of diagram.paths) remaining.splice(remaining.findIndex((r) => r.equals(p)), 1);
+    }
+    return new PieceDescriptionData({ diagrams, leftovers: remaining });
+  },
+};

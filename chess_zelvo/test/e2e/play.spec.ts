@@ -1,0 +1,208 @@
+// The play screen in Chromium on the real engine worker, as a player taps it:
+// squares are buttons named "e2", dialogs are found by their texts.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
+
+/** Sounds played and requests sent to the engine worker, counted where the page meets the browser. */
+async function watch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { heard: number; toEngine: number };
+    w.heard = 0;
+    w.toEngine = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.heard += 1;
+      return start.apply(this, args);
+    };
+    const post = Worker.prototype.postMessage;
+    const Native = Worker;
+    const engines = new WeakSet<Worker>();
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name === 'zelvo-engine') engines.add(this);
+      }
+    } as typeof Worker;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<typeof post>) {
+      if (engines.has(this)) w.toEngine += 1;
+      return post.apply(this, args as never);
+    } as typeof post;
+  });
+}
+
+const counter = (page: Page, name: 'heard' | 'toEngine') => page.evaluate((n) => (window as unknown as Record<string, number>)[n], name);
+
+async function open(page: Page, query: string): Promise<void> {
+  await page.goto(`/test_pages/play.html?${query}`);
+  await page.getByRole('button', { name: 'Start test game' }).click();
+  await expect(page.getByRole('button', { name: 'To Start' })).toBeVisible();
+}
+
+const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dot = (page: Page, x: number, y: number) => page.locator(`[data-layer="move dots"] [data-target="${x},${y}"]`);
+const previewDots = (page: Page) => page.locator('[data-layer="preview dots"] [data-target]');
+// The pages under the play screen stay mounted, and the landing page draws boards too.
+const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-route]:not([aria-hidden]) [data-layer="pieces"] [data-square="${x},${y}"]`);
+const moves = (page: Page) => page.getByRole('list', { name: 'Moves' }).getByRole('listitem');
+
+/** Taps a square once the engine takes taps again: no move is being prepared or played out. */
+async function tap(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-answered]')).toHaveCount(1);
+  await expect(page.locator('[data-game-state="Loading"], [data-game-state="Animating"]')).toHaveCount(0);
+  await square(page, name).click();
+}
+
+/** From, then to, once the target's dot shows. */
+async function play(page: Page, from: string, to: string, target: [number, number]): Promise<void> {
+  await tap(page, from);
+  await expect(dot(page, ...target)).toBeVisible();
+  await tap(page, to);
+}
+
+async function foolsMate(page: Page): Promise<void> {
+  await play(page, 'f2', 'f3', [5, 2]);
+  await play(page, 'e7', 'e5', [4, 4]);
+  await play(page, 'g2', 'g4', [6, 3]);
+  await play(page, 'd8', 'h4', [7, 3]);
+}
+
+async function shot(page: Page, name: string, viewports: readonly { width: number; height: number }[]): Promise<void> {
+  for (const v of viewports) {
+    await page.setViewportSize(v);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${v.width}x${v.height}.png` });
+  }
+}
+
+// Games played move by move take their time on a busy machine.
+test.describe.configure({ timeout: 150_000 });
+
+const phone = { width: 390, height: 844 };
+const phoneLandscape = { width: 844, height: 390 };
+const desktop = { width: 1280, height: 800 };
+
+test('against the computer: e2 shows e3 and e4, the reply comes, and a black knight previews its moves for a moment', async ({ page }) => {
+  await watch(page);
+  await open(page, 'mode=Ai&time=600');
+  await tap(page, 'e2');
+  await expect(dot(page, 4, 2)).toBeVisible();
+  await expect(dot(page, 4, 3)).toBeVisible();
+  await tap(page, 'e4');
+  await expect(moves(page)).toHaveCount(2);
+  await expect(moves(page).nth(1)).toHaveAttribute('aria-current', 'step');
+  // The reply may have moved either knight; tap one still at home (b8 is empty after Nc6 or Na6).
+  const b8 = pieceOn(page, 1, 7);
+  const knight = (await b8.count()) > 0 && (await b8.getAttribute('aria-label')) === 'Knight' ? 'b8' : 'g8';
+  await tap(page, knight);
+  await expect(previewDots(page).first()).toBeVisible();
+  await expect(previewDots(page)).toHaveCount(0);
+  await shot(page, 'play', [phone, phoneLandscape, desktop]);
+});
+
+test('a promotion asks which piece with one-row boards, and the chosen one is played', async ({ page }) => {
+  await open(page, 'position=promotion&mode=OnePhoneTwoPlayer');
+  await play(page, 'b7', 'b8', [1, 7]);
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Tap to select the move you would like to play' });
+  await expect(dialog).toBeVisible();
+  const candidates = dialog.getByRole('button', { name: /^Tap to select the move/ });
+  expect(await candidates.count()).toBeGreaterThan(1);
+  for (const board of await dialog.locator('[data-board]').all()) {
+    const box = (await board.boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(8, 0);
+  }
+  await page.screenshot({ path: `${test.info().project.outputDir}/screens/promotion-choice.png` });
+  await candidates.filter({ has: page.locator('[aria-label="Knight"]') }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(pieceOn(page, 1, 7)).toHaveAttribute('aria-label', 'Knight');
+});
+
+test("a fool's mate: the end sound at once, the end dialogue some 2 s later; Rematch resets, Review opens the analysis", async ({ page }) => {
+  await watch(page);
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await foolsMate(page);
+  const end = page.getByRole('dialog').filter({ hasText: 'Player two wins!' });
+  // Four move clicks and the end sound; the dialogue is not there yet.
+  await expect.poll(() => counter(page, 'heard')).toBeGreaterThanOrEqual(5);
+  await expect(end).toHaveCount(0);
+  await expect(end).toBeVisible();
+  await page.screenshot({ path: `${test.info().project.outputDir}/screens/game-end.png` });
+  await end.getByRole('button', { name: 'Rematch' }).click();
+  await expect(end).toHaveCount(0);
+  await expect(moves(page)).toHaveCount(0);
+  await expect(pieceOn(page, 5, 1)).toHaveAttribute('aria-label', 'Pawn');
+  await expect(pieceOn(page, 7, 3)).toHaveCount(0);
+  await foolsMate(page);
+  await end.getByRole('button', { name: 'Review game' }).click();
+  await expect(page.getByRole('slider', { name: 'Value graph' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Moves' }).getByRole('button')).toHaveCount(4);
+});
+
+test('Back One shows the position before and lights its move; "Rotate board" turns the board after White moves', async ({ page }) => {
+  await open(page, 'mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
+  const area = page.locator('[data-turned]');
+  await play(page, 'e2', 'e4', [4, 3]);
+  await expect(area).toHaveCount(1);
+  await play(page, 'e7', 'e5', [4, 4]);
+  await expect(area).toHaveCount(0);
+  await expect(moves(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back One' }).click();
+  await expect(pieceOn(page, 4, 6)).toHaveAttribute('aria-label', 'Pawn');
+  await expect(pieceOn(page, 4, 4)).toHaveCount(0);
+  await expect(moves(page).nth(0)).toHaveAttribute('aria-current', 'step');
+  await expect(moves(page).nth(1)).not.toHaveAttribute('aria-current', 'step');
+  // Browsing, the board takes no moves.
+  await square(page, 'd2').click();
+  await expect(page.locator('[data-layer="move dots"] [data-target]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'To last' }).click();
+  await expect(pieceOn(page, 4, 4)).toHaveAttribute('aria-label', 'Pawn');
+});
+
+test('three-check shows a counter for each side', async ({ page }) => {
+  await open(page, 'variant=Three&mode=OnePhoneTwoPlayer');
+  await expect(page.getByRole('meter', { name: 'Player two checks' })).toBeVisible();
+  await expect(page.getByRole('meter', { name: 'Player one checks' })).toBeVisible();
+});
+
+test('shogi shows both hands; a captured bishop goes to the hand and is dropped', async ({ page }) => {
+  await open(page, 'id=2&mode=OnePhoneTwoPlayer');
+  const hand = (who: string): Locator => page.getByRole('group', { name: `Player ${who}'s hand` });
+  await expect(hand('one')).toBeVisible();
+  await expect(hand('two')).toBeVisible();
+  // The bishops' diagonal opens and White takes Black's bishop, promoting or not.
+  await play(page, 'c3', 'c4', [2, 3]);
+  await play(page, 'g7', 'g6', [6, 5]);
+  await play(page, 'b2', 'h8', [7, 7]);
+  const choice = page.getByRole('dialog').filter({ hasText: 'Tap to select the move you would like to play' });
+  await choice.getByRole('button', { name: /^Tap to select the move/ }).first().click();
+  await expect(hand('one').getByRole('button')).toHaveCount(1);
+  await play(page, 'a7', 'a6', [0, 5]);
+  await hand('one').getByRole('button').click();
+  await expect(dot(page, 4, 4)).toBeVisible();
+  await tap(page, 'e5');
+  await expect(hand('one').getByRole('button')).toHaveCount(0);
+  await expect(moves(page).last()).toHaveText(/^\*/);
+  await shot(page, 'shogi', [phone, desktop]);
+});
+
+test('taps while the computer thinks send nothing; closing mid-search leaves the engine ready for the next game', async ({ page }) => {
+  await watch(page);
+  // Long enough a think that the taps below surely fall inside it.
+  await open(page, 'mode=Ai&time=30000');
+  await play(page, 'e2', 'e4', [4, 3]);
+  // The computer's thinking bar: the board swallows real taps, and taps that get through do nothing.
+  const thinking = page.getByTestId('thinking-bar');
+  await expect(thinking).toBeVisible();
+  const before = await counter(page, 'toEngine');
+  for (const name of ['d2', 'd4', 'e7', 'g1', 'f3']) await square(page, name).dispatchEvent('click');
+  const after = await counter(page, 'toEngine');
+  if (await thinking.isVisible()) expect(after).toBe(before);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Start test game' }).click();
+  await expect(moves(page)).toHaveCount(0);
+  await tap(page, 'e2');
+  await expect(dot(page, 4, 3)).toBeVisible();
+  await tap(page, 'e4');
+  await expect(moves(page)).toHaveCount(2, { timeout: 60_000 });
+});

@@ -1,0 +1,164 @@
+// Which squares a piece could ever capture on from where it stands, worked out
+// on an empty board: a cheap test that lets a question such as "can any reply
+// take the leader?" skip every piece that cannot get there, before its moves
+// are generated. It only ever answers "maybe" for the squares its moves could
+// take on, so the moves themselves still decide.
+import type { Board } from './board';
+import type { Coordinates } from './coordinates';
+import { DropStyle } from './crazyhouse_settings';
+import { Setting, type GameSettings } from './game_settings';
+import { EdgeType, type PiecePath, RepeatType } from './path';
+import { PiecePower, TakeType, type Piece } from './piece';
+
+/** The offsets a piece's paths can visit on an empty board of one size, as a bit grid centred on the piece. */
+class ReachTable {
+  private readonly bits: Uint8Array;
+  private readonly width: number;
+
+  constructor(
+    paths: readonly PiecePath[],
+    private readonly columns: number,
+    private readonly rows: number,
+  ) {
+    this.width = 2 * columns - 1;
+    this.bits = new Uint8Array(this.width * (2 * rows - 1));
+    for (const path of paths) for (const [sx, sy] of signs) this.walk(path, sx, sy);
+  }
+
+  has(dx: number, dy: number): boolean {
+    if (dx <= -this.columns || dx >= this.columns || dy <= -this.rows || dy >= this.rows) return false;
+    return this.bits[(dy + this.rows - 1) * this.width + dx + this.columns - 1] === 1;
+  }
+
+  /**
+   * Every square one orientation of a path can visit, whatever stands in the
+   * way: each step is taken or, when it repeats, taken again or handed over to
+   * the next step, and a repeating path starts again where it ended.
+   */
+  private walk(path: PiecePath, sx: number, sy: number): void {
+    const steps = path.steps;
+    if (steps.length === 0) return;
+    const n = steps.length;
+    const seen = new Uint8Array(this.bits.length * n);
+    const queue: number[] = [0, 0, 0];
+    const push = (dx: number, dy: number, i: number) => {
+      const k = ((dy + this.rows - 1) * this.width + dx + this.columns - 1) * n + i;
+      if (seen[k] === 1) return;
+      seen[k] = 1;
+      queue.push(dx, dy, i);
+    };
+    seen[((this.rows - 1) * this.width + this.columns - 1) * n] = 1;
+    const repeats = path.repeatType !== RepeatType.None;
+    while (queue.length > 0) {
+      const i = queue.pop()!;
+      const y = queue.pop()!;
+      const x = queue.pop()!;
+      const step = steps[i];
+      const last = i === n - 1;
+      const stepRepeats = step.repeatType !== RepeatType.None;
+      // A repeating step refused at once hands over to the next one where it stands.
+      if (stepRepeats && !last) push(x, y, i + 1);
+      const nx = x + sx * step.coordinates.x;
+      const ny = y + sy * step.coordinates.y;
+      if (nx <= -this.columns || nx >= this.columns || ny <= -this.rows || ny >= this.rows) continue;
+      this.bits[(ny + this.rows - 1) * this.width + nx + this.columns - 1] = 1;
+      if (stepRepeats) push(nx, ny, i);
+      if (!last) push(nx, ny, i + 1);
+      else if (repeats) push(nx, ny, 0);
+    }
+  }
+}
+
+const signs: readonly (readonly [number, number])[] = [
+  [1, 1],
+  [-1, 1],
+  [1, -1],
+  [-1, -1],
+];
+
+/** What is known of one list of paths: whether it walks plainly, and its tables by board size. */
+interface PathsInfo {
+  readonly plain: boolean;
+  readonly bySize: Map<number, ReachTable>;
+  /** The table asked for last: nearly every question of a game is about one board size. */
+  lastKey: number;
+  last: ReachTable | undefined;
+}
+
+// Path lists never change, and the copies of a piece made in play share its list.
+const pathInfos = new WeakMap<readonly PiecePath[], PathsInfo>();
+
+function infoFor(paths: readonly PiecePath[]): PathsInfo {
+  let info = pathInfos.get(paths);
+  if (info === undefined) {
+    const plain = paths.every(
+      (p) =>
+        p.edgeType !== EdgeType.Cylinder &&
+        p.repeatType !== RepeatType.TakeDirectional &&
+        p.repeatType !== RepeatType.TakeUnidirectional &&
+        p.repeatType !== RepeatType.TwoStep,
+    );
+    info = { plain, bySize: new Map(), lastKey: -1, last: undefined };
+    pathInfos.set(paths, info);
+  }
+  return info;
+}
+
+function tableFor(info: PathsInfo, paths: readonly PiecePath[], columns: number, rows: number): ReachTable {
+  const key = columns * 65536 + rows;
+  if (key === info.lastKey) return info.last!;
+  let t = info.bySize.get(key);
+  if (t === undefined) {
+    t = new ReachTable(paths, columns, rows);
+    info.bySize.set(key, t);
+  }
+  info.lastKey = key;
+  info.last = t;
+  return t;
+}
+
+/** No capture kind or power whose captures can land off the walked squares. */
+function plainKinds(piece: Piece): boolean {
+  const t = piece.takeTypes;
+  if (!(t.length === 1 ? t[0] === TakeType.Displacement : t.every((k) => k === TakeType.Displacement))) return false;
+  const w = piece.piecePowers;
+  return w.length === 0 || !(w.includes(PiecePower.Fool) || w.includes(PiecePower.Pass));
+}
+
+/** Nor any path kind whose captures can. */
+function isPlain(piece: Piece): boolean {
+  return plainKinds(piece) && infoFor(piece.moves).plain;
+}
+
+/** Whether the rules of this board let some capture land away from the squares a piece walks. */
+export function reachRulesApply(board: Board, settings: GameSettings): boolean {
+  return board.teleportSquares.length === 0 && !settings.settings.includes(Setting.Atomic);
+}
+
+/**
+ * False only when no move of the piece on `from` can take on `target`: the
+ * target lies off every square its paths could visit on an empty board (or
+ * the row, for a piece that may castle). Pieces whose captures can fall
+ * elsewhere (special capture kinds, borrowed or passing moves, wrapping,
+ * multi-capture and two-step paths, en passant of a piece on the target)
+ * always answer true, as does a board under `reachRulesApply` false.
+ */
+export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board): boolean {
+  return mayTakeOnAt(piece, from.x, from.y, target, board);
+}
+
+/** `mayTakeOn` with the piece's square as its column and row. */
+export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
+  if (!plainKinds(piece)) return true;
+  const info = infoFor(piece.moves);
+  if (!info.plain) return true;
+  if (piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
+  const dy = target.y - y;
+  if (dy === 0 && (piece.leader || piece.castler)) return true;
+  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy);
+}
+
+/** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */
+export function mayTakeFromHand(piece: Piece, settings: GameSettings): boolean {
+  return !isPlain(piece) || settings.crazyhouseSettings.dropStyle !== DropStyle.Place;
+}
