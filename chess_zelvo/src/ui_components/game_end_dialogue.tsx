@@ -73,7 +73,8 @@ function GameEndDialogue(props: GameEndDialogueOptions & { open: boolean; onClos
             {title}
           </Typography>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        {/* The board and the buttons share the whole card, side by side or one above the other. */}
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
           <RowOrColumn mainAxisAlignment="stretch">
             <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, p: 2, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }} inert>
               {board}
