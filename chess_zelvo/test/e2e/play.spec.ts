@@ -1,6 +1,9 @@
 // The play screen in Chromium on the real engine worker, as a player taps it:
 // squares are buttons named "e2", dialogs are found by their texts.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 /** Sounds played and requests sent to the engine worker, counted where the page meets the browser. */
 async function watch(page: Page): Promise<void> {
@@ -40,7 +43,8 @@ async function open(page: Page, query: string): Promise<void> {
 const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dot = (page: Page, x: number, y: number) => page.locator(`[data-layer="move dots"] [data-target="${x},${y}"]`);
 const previewDots = (page: Page) => page.locator('[data-layer="preview dots"] [data-target]');
-const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-layer="pieces"] [data-square="${x},${y}"]`);
+// The pages under the play screen stay mounted, and the landing page draws boards too.
+const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-route]:not([aria-hidden]) [data-layer="pieces"] [data-square="${x},${y}"]`);
 const moves = (page: Page) => page.getByRole('list', { name: 'Moves' }).getByRole('listitem');
 
 /** Taps a square once the engine takes taps again: no move is being prepared or played out. */
@@ -184,7 +188,8 @@ test('shogi shows both hands; a captured bishop goes to the hand and is dropped'
 
 test('taps while the computer thinks send nothing; closing mid-search leaves the engine ready for the next game', async ({ page }) => {
   await watch(page);
-  await open(page, 'mode=Ai&time=4500');
+  // Long enough a think that the taps below surely fall inside it.
+  await open(page, 'mode=Ai&time=30000');
   await play(page, 'e2', 'e4', [4, 3]);
   // The computer's thinking bar: the board swallows real taps, and taps that get through do nothing.
   const thinking = page.getByTestId('thinking-bar');
@@ -199,5 +204,5 @@ test('taps while the computer thinks send nothing; closing mid-search leaves the
   await tap(page, 'e2');
   await expect(dot(page, 4, 3)).toBeVisible();
   await tap(page, 'e4');
-  await expect(moves(page)).toHaveCount(2);
+  await expect(moves(page)).toHaveCount(2, { timeout: 60_000 });
 });

@@ -34,7 +34,8 @@ import { webMemoryInfo } from '../../zelvo_platform/memory';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
 import { PlayGameController, type PlayGameProps, type PlayView } from './play_game_controller';
-import { requestRating, showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
+import { showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
+import { useZelvoRatingRequest } from '../../rating_request/zelvo_rating_request';
 import {
   blackSetupShown,
   crazyActive,
@@ -68,6 +69,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
   const analytics = useProvided(AnalyticsRepository);
   const nav = useNavigator();
   const layers = useContext(GameEffectsLayersContext);
+  const askRating = useZelvoRatingRequest();
   const [controller] = useState(() => {
     const c: PlayGameController = new PlayGameController(props, {
       accessor,
@@ -89,7 +91,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
       dialogues: {
         openSetupOptions: (colour, data) => void showSetupOptionDialogue(nav, data.gameSettings, (row) => c.onSetupSelected(row), props.theme, colour),
         openMoveChoice: (moves) => void showSelectLegalMoveDialogue(nav, moves, props.theme, (m) => c.onMoveChosen(m), () => c.onMoveChoiceCancelled()),
-        requestRating,
+        requestRating: (then) => askRating(then),
         openGameEnd: (endType, data) =>
           void showGameEndDialogue(nav, { endType, history: data.gameHistory, onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
       },
