@@ -139,6 +139,27 @@ test("a fool's mate: the end sound at once, the end dialogue some 2 s later; Rem
   await expect(page.getByRole('list', { name: 'Moves' }).getByRole('button')).toHaveCount(4);
 });
 
+test('Share hands the share sheet one picture of the position on the board', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sharedFiles: { type: string; size: number }[] };
+    w.sharedFiles = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: { files?: File[] }) => {
+        for (const f of data.files ?? []) w.sharedFiles.push({ type: f.type, size: f.size });
+        return Promise.resolve();
+      },
+    });
+  });
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await play(page, 'e2', 'e4', [4, 3]);
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length)).toBe(1);
+  const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: { type: string; size: number }[] }).sharedFiles);
+  expect(file.type).toBe('image/png');
+  expect(file.size).toBeGreaterThan(10_000);
+});
+
 test('Back One shows the position before and lights its move; "Rotate board" turns the board after White moves', async ({ page }) => {
   await open(page, 'mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
   const area = page.locator('[data-turned]');

@@ -7,6 +7,7 @@ import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore,
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import ShareIcon from '@mui/icons-material/Share';
 import FastRewindIcon from '@mui/icons-material/FastRewind';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
@@ -32,6 +33,7 @@ import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
 import { webMemoryInfo } from '../../zelvo_platform/memory';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
+import { ShareGameScreenshot } from '../share/share_game_screenshot';
 import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
 import { PlayGameController, type PlayGameProps, type PlayView } from './play_game_controller';
 import { showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
@@ -215,6 +217,22 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   );
 }
 
+/** Shares a picture of the position on the board through the share sheet. */
+function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
+  const bloc = useProvided(AppDataBloc);
+  const services = useProvided(ZelvoPlatformServices);
+  return (
+    <IconButton
+      aria-label={ZelvoTranslations.translations.share}
+      title={ZelvoTranslations.translations.share}
+      onClick={() => void ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet)}
+      sx={{ color: 'text.primary' }}
+    >
+      <ShareIcon />
+    </IconButton>
+  );
+}
+
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
   const nav = useNavigator();
@@ -239,7 +257,7 @@ export function PlayGamePage(props: PlayGamePageProps) {
       <ZelvoHeaderLogo theme={theme} height={44} />
     </Box>
   );
-  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : null;
+  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : <ShareButton view={view} theme={theme} />;
   return (
     <ZelvoScaffold
       defaultTheme={theme}
