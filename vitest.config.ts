@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 
+const { version } = JSON.parse(readFileSync(new URL('./chess_zelvo/package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig({
+  // As the app's build writes it in.
+  define: { __ZELVO_VERSION__: JSON.stringify(version) },
   test: {
     include: ['*/src/**/*.test.{ts,tsx}', '*/test/**/*.test.{ts,tsx}', '*/tools/**/*.test.ts'],
     // Some suites count positions through the whole rules pipeline; a busy machine must not fail them.

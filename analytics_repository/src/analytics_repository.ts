@@ -65,8 +65,19 @@ export class AnalyticsRepository {
     void this.applyToServices();
   }
 
+  /**
+   * Stores the choices and switches the services to them at once: a user who
+   * says no is not recorded until the next start.
+   */
   async setPermissions({ analytics, crashlytics }: { analytics?: boolean; crashlytics?: boolean }): Promise<void> {
-    await this.updateData(this.currentData.copyWith({ analyticsAllowed: analytics, crashReportingAllowed: crashlytics }));
+    const written = this.updateData(this.currentData.copyWith({ analyticsAllowed: analytics, crashReportingAllowed: crashlytics }));
+    try {
+      if (analytics !== undefined) await this.services.setAnalyticsCollectionEnabled(analytics);
+      if (crashlytics !== undefined) await this.services.setCrashReportingCollectionEnabled(crashlytics);
+    } catch (error) {
+      this.onError(error);
+    }
+    await written;
   }
 
   async setAskedOnInit(): Promise<void> {

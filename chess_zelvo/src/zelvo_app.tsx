@@ -11,27 +11,20 @@ import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
 import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
 import { BuildRestrictors } from './blocs/app_data/build_restrictors';
 import { Provider, useBloc, useProvided } from './blocs/bloc_react';
-import type { HiveAccessor } from './hive_keys';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
-import { WelcomePage } from './pages/onboarding/welcome_page';
+import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
-import type { StartedApp, StartUpPlatform } from './zelvo_initializer';
+import type { StartedApp } from './zelvo_initializer';
+import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
 
-/** The platform's services, provided by type to every screen. */
-export class ZelvoPlatformServices {
-  constructor(
-    readonly platform: StartUpPlatform,
-    /** Where the app state is stored, with the health of its saves. */
-    readonly hive: HiveAccessor,
-  ) {}
-}
+export { ZelvoPlatformServices } from './zelvo_platform_services';
 
 /** A stored tag as language and country codes: "de-DE" gives de and DE; a tag without a country gives the language alone. */
 export function localeCodesOf(tag: string): { languageCode: string; countryCode?: string } {

@@ -20,6 +20,11 @@ import type { JsonEncoder } from './zelvo_platform/json_encoder';
 import type { KeyValueBox, KeyValueBoxes } from './zelvo_platform/key_value_box';
 import type { Preferences } from './zelvo_platform/preferences';
 import type { Processors } from './zelvo_platform/processors';
+import type { Clipboard } from './zelvo_platform/clipboard';
+import type { InstalledVersion } from './zelvo_platform/installed_version';
+import type { MemoryInfo } from './zelvo_platform/memory';
+import type { ShareSheet } from './zelvo_platform/share_sheet';
+import type { UrlLauncher } from './zelvo_platform/url_launcher';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -41,6 +46,12 @@ export interface StartUpPlatform {
   catalogue?: () => BuiltInCatalogue;
   /** Diagnostic lines no user sees. */
   log?: (line: string) => void;
+  /** The layers the screens use; the web's unless a test page gives its own. */
+  shareSheet?: ShareSheet;
+  clipboard?: Clipboard;
+  urlLauncher?: UrlLauncher;
+  installedVersion?: InstalledVersion;
+  memory?: MemoryInfo;
 }
 
 /** What the root is run with. */

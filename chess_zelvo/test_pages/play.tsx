@@ -2,17 +2,13 @@
 // button over its first page that opens a play screen as the address says:
 // `?id=2&variant=Three&mode=OnePhoneTwoPlayer&as=White&time=1500&rotation=playerTwoTurn`,
 // or `position=promotion` for a pawn about to promote (two players).
-import { useState } from 'react';
-import { Box, Fab, TextField } from '@mui/material';
+import { Box, Fab } from '@mui/material';
 import { AboutGame, Game, king, pawn, PieceColour, PlayMode, queen, westernChess, type Piece } from 'zelvo_engine';
 import { AppDataBloc } from '../src/blocs/app_data/app_data_bloc';
 import { useProvided } from '../src/blocs/bloc_react';
 import { RotationStyle } from '../src/models/active_game';
-import { SelectGamePage } from '../src/pages/game_selection/game_selection';
 import { openPlayGamePage } from '../src/pages/play/play_game_page';
 import { openZelvoPage } from '../src/pages/zelvo_page/zelvo_page';
-import { ZelvoScaffold } from '../src/ui_components/zelvo_scaffold';
-import { RouteKind } from '../src/ui_components/zelvo_navigator';
 import { registerZelvoCatalogue } from '../src/presets/zelvo_catalogue';
 import { startZelvo, webStartUpPlatform } from '../src/start_zelvo';
 import { useNavigator } from '../src/ui_components/zelvo_navigator';
@@ -55,9 +51,6 @@ function StartButton() {
   const page = pageParam('page');
   return (
     <Box sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', gap: 1 }}>
-      <Fab variant="extended" onClick={() => void nav.push({ kind: RouteKind.page, name: 'AllGames', element: <AllGames /> })}>
-        All games
-      </Fab>
       {page !== undefined && (
         <Fab variant="extended" onClick={() => void openZelvoPage(nav, page)}>
           Open page
@@ -67,20 +60,6 @@ function StartButton() {
         Start test game
       </Fab>
     </Box>
-  );
-}
-
-/** The list of all games with a search field, as the landing page's tab will hold it. */
-function AllGames() {
-  const nav = useNavigator();
-  const bloc = useProvided(AppDataBloc);
-  const [search, setSearch] = useState('');
-  return (
-    <ZelvoScaffold
-      defaultTheme={bloc.state.defaultTheme}
-      titleWidget={<TextField size="small" label="Search" value={search} onChange={(e) => setSearch(e.target.value)} />}
-      body={<SelectGamePage searchText={search} onGameSelected={(id) => void openZelvoPage(nav, id)} />}
-    />
   );
 }
 

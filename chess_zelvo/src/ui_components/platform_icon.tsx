@@ -22,12 +22,15 @@ export interface PlatformIconButtonProps {
   iosIcon: SvgIconComponent;
   androidIcon: SvgIconComponent;
   semanticLabel: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }
 
-export function PlatformIconButton({ onPressed, iosIcon, androidIcon, semanticLabel }: PlatformIconButtonProps) {
+export function PlatformIconButton({ onPressed, iosIcon, androidIcon, semanticLabel, pressed }: PlatformIconButtonProps) {
   return (
     <IconButton
       aria-label={semanticLabel}
+      aria-pressed={pressed}
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={{ width: 48, height: 48, color: 'inherit', '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.24)' } }}

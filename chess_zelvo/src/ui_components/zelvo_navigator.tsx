@@ -123,6 +123,11 @@ export class NavigatorController {
     });
   }
 
+  /** Closes every route above the first. */
+  popToFirst(): void {
+    this.whenStill(() => this.popTo(0, undefined));
+  }
+
   /** Mirrors the stack to the history, so that Back pops; undone by the returned function. */
   bind(history: NavigatorHistory): () => void {
     this.history = history;

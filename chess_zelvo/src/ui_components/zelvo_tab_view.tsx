@@ -1,15 +1,14 @@
 // The full-page game chooser: a search field and the category chips above
 // the list of all games; choosing one hands its id to the caller.
 import { useState, type ReactNode } from 'react';
-import { Box, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box } from '@mui/material';
 import { Tag } from 'zelvo_engine';
 import { AppDataBloc } from '../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../blocs/app_data/build_restrictors';
 import { useBloc } from '../blocs/bloc_react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ZelvoTranslations } from '../zelvo_translations';
-import { gamesMatching } from './games_matching';
-import { EmptyList } from './layout_helpers';
+import { SelectGamePage } from '../pages/game_selection/game_selection';
 import { ZelvoSearchInput } from './text_inputs';
 import { ZelvoScaffold, type PlayPageSegment } from './zelvo_scaffold';
 
@@ -36,27 +35,11 @@ export function gameSegments(t: AppLocalizations): PlayPageSegment[] {
   ];
 }
 
-/** The games a search lists, by name; a tap hands over the id. */
-export function GameNameList({ searchText, onGameSelected }: { searchText: string; onGameSelected: (id: number) => void }) {
-  const state = useBloc(AppDataBloc);
-  const games = gamesMatching(state, searchText);
-  if (games.length === 0) return <EmptyList />;
-  return (
-    <List>
-      {games.map((g) => (
-        <ListItemButton key={g.id} onClick={() => onGameSelected(g.id)}>
-          <ListItemText primary={g.game.about.name} />
-        </ListItemButton>
-      ))}
-    </List>
-  );
-}
-
 export function ZelvoTabView({ onGameSelected }: { onGameSelected: (id: number) => void }) {
   const [listScreens] = useState<ZelvoTabPage[]>(() => {
     const t = ZelvoTranslations.translations;
     return [
-      { title: t.play, segments: gameSegments(t), builder: (searchText) => <GameNameList searchText={searchText} onGameSelected={onGameSelected} /> },
+      { title: t.play, segments: gameSegments(t), builder: (searchText) => <SelectGamePage searchText={searchText} onGameSelected={onGameSelected} /> },
       { title: t.create, segments: [], builder: () => <Box /> },
       { title: t.more, segments: [], builder: () => <Box /> },
     ];

@@ -2,7 +2,9 @@
 // that asks for it, a damaged stored state or choices file, and the one
 // offer of a stored game in progress.
 import { expect, test, type Page } from '@playwright/test';
-import { glyphsLoaded, plant, storedText } from './stored_state';
+import { dataUsageAlreadyAsked, glyphsLoaded, plant, storedText } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 const start = '/test_pages/app_start.html';
 
@@ -46,7 +48,7 @@ async function documentFile(page: Page, name: string, text?: string): Promise<st
   );
 }
 
-const landing = (page: Page) => page.getByRole('heading', { name: 'Play', exact: true });
+const landing = (page: Page) => page.getByRole('button', { name: 'All Games' });
 
 test('a fresh browser opens the landing page, with the logo as its heading', async ({ page }) => {
   await page.goto('/');
@@ -56,22 +58,22 @@ test('a fresh browser opens the landing page, with the logo as its heading', asy
   await expect(page.getByText('Welcome!')).toHaveCount(0);
 });
 
-test('the landing page lists the built-in games of the state by name', async ({ page }) => {
+test('the landing page leads to the built-in games of the state, by name', async ({ page }) => {
   await page.goto(`${start}?games=test`);
-  const list = page.getByRole('list', { name: 'Play' });
-  await expect(list.getByRole('heading', { name: 'Western Chess' })).toBeVisible();
-  await expect(list.getByRole('heading', { name: 'Kings' })).toBeVisible();
+  await landing(page).click();
+  await expect(page.getByRole('button', { name: 'Western Chess' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kings' })).toBeVisible();
 });
 
-test('the onboarding store shows Welcome first; Start ends onboarding for good', async ({ page }) => {
+test('the onboarding store shows Welcome first; leaving part way meets onboarding again at the next start', async ({ page }) => {
   await page.goto(`${start}?store=amazon&games=test`);
   await expect(page.getByText('Welcome!')).toBeVisible();
   await expect(landing(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(landing(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
   await page.reload();
-  await expect(landing(page)).toBeVisible();
-  await expect(page.getByText('Welcome!')).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(landing(page)).toHaveCount(0);
 });
 
 test('a stored state with a damaged key starts repaired, the user data kept and the old text backed up', async ({ page }) => {
@@ -101,8 +103,10 @@ test('a damaged data-usage file does not stop the start, and is written over wit
   await expect(landing(page)).toBeVisible();
   await documentFile(page, 'analytics.txt', '{"analyticsAllowed": fal');
   await page.reload();
-  await expect(landing(page)).toBeVisible();
-  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":false}');
+  // The defaults say the question was never asked: it is asked again, over the landing page.
+  await expect(page.getByRole('heading', { name: 'Data usage' })).toBeVisible();
+  // The defaults, and the question marked as asked now that it has opened.
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":true}');
 });
 
 test('a stored game in progress is offered once, half a second after the landing page, and closing the offer drops it', async ({ page }) => {
@@ -123,14 +127,14 @@ test('a stored game in progress is offered once, half a second after the landing
 });
 
 for (const [locale, play, family] of [
-  ['ja-JP', 'プレイ', 'Noto Sans JP'],
-  ['zh-SG', '对弈', 'Noto Sans SC'],
-  ['zh-CN', '對弈', 'Noto Sans TC'],
+  ['ja-JP', 'すべてのゲーム', 'Noto Sans JP'],
+  ['zh-SG', '所有游戏', 'Noto Sans SC'],
+  ['zh-CN', '所有遊戲', 'Noto Sans TC'],
 ] as const) {
   test(`a stored ${locale} draws its texts in ${family}, with no missing glyphs`, async ({ page }) => {
     await page.goto(`${start}?games=test&locale=${locale}`);
-    const heading = page.getByRole('heading', { level: 2 });
-    await expect(heading).toHaveText(play);
+    const heading = page.getByRole('heading', { name: play });
+    await expect(heading).toBeVisible();
     await expect.poll(() => glyphsLoaded(heading, family)).toBe(true);
     await page.screenshot({ path: `${test.info().project.outputDir}/screens/landing-${locale}-phone.png` });
   });

@@ -1,5 +1,8 @@
 // Installable and offline: the built app is kept by its service worker.
 import { expect, test, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 async function loadOnce(page: Page, path: string) {
   await page.goto(path);

@@ -1,6 +1,9 @@
 // The play screen in Chromium on the real engine worker, as a player taps it:
 // squares are buttons named "e2", dialogs are found by their texts.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 /** Sounds played and requests sent to the engine worker, counted where the page meets the browser. */
 async function watch(page: Page): Promise<void> {
@@ -40,7 +43,8 @@ async function open(page: Page, query: string): Promise<void> {
 const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dot = (page: Page, x: number, y: number) => page.locator(`[data-layer="move dots"] [data-target="${x},${y}"]`);
 const previewDots = (page: Page) => page.locator('[data-layer="preview dots"] [data-target]');
-const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-layer="pieces"] [data-square="${x},${y}"]`);
+// The pages under the play screen stay mounted, and the landing page draws boards too.
+const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-route]:not([aria-hidden]) [data-layer="pieces"] [data-square="${x},${y}"]`);
 const moves = (page: Page) => page.getByRole('list', { name: 'Moves' }).getByRole('listitem');
 
 /** Taps a square once the engine takes taps again: no move is being prepared or played out. */
@@ -135,6 +139,27 @@ test("a fool's mate: the end sound at once, the end dialogue some 2 s later; Rem
   await expect(page.getByRole('list', { name: 'Moves' }).getByRole('button')).toHaveCount(4);
 });
 
+test('Share hands the share sheet one picture of the position on the board', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sharedFiles: { type: string; size: number }[] };
+    w.sharedFiles = [];
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: { files?: File[] }) => {
+        for (const f of data.files ?? []) w.sharedFiles.push({ type: f.type, size: f.size });
+        return Promise.resolve();
+      },
+    });
+  });
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await play(page, 'e2', 'e4', [4, 3]);
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length)).toBe(1);
+  const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: { type: string; size: number }[] }).sharedFiles);
+  expect(file.type).toBe('image/png');
+  expect(file.size).toBeGreaterThan(10_000);
+});
+
 test('Back One shows the position before and lights its move; "Rotate board" turns the board after White moves', async ({ page }) => {
   await open(page, 'mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
   const area = page.locator('[data-turned]');
@@ -184,7 +209,8 @@ test('shogi shows both hands; a captured bishop goes to the hand and is dropped'
 
 test('taps while the computer thinks send nothing; closing mid-search leaves the engine ready for the next game', async ({ page }) => {
   await watch(page);
-  await open(page, 'mode=Ai&time=4500');
+  // Long enough a think that the taps below surely fall inside it.
+  await open(page, 'mode=Ai&time=30000');
   await play(page, 'e2', 'e4', [4, 3]);
   // The computer's thinking bar: the board swallows real taps, and taps that get through do nothing.
   const thinking = page.getByTestId('thinking-bar');
@@ -199,5 +225,5 @@ test('taps while the computer thinks send nothing; closing mid-search leaves the
   await tap(page, 'e2');
   await expect(dot(page, 4, 3)).toBeVisible();
   await tap(page, 'e4');
-  await expect(moves(page)).toHaveCount(2);
+  await expect(moves(page)).toHaveCount(2, { timeout: 60_000 });
 });

@@ -1,6 +1,9 @@
 // The first screen at a phone's size and a desktop's; the pictures are kept
 // in test-results/screens for a person to look at.
 import { expect, test } from '@playwright/test';
+import { dataUsageAlreadyAsked } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 for (const [device, width, height] of [
   ['phone', 390, 844],
@@ -14,7 +17,7 @@ for (const [device, width, height] of [
     ] as const) {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Play', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'All Games' })).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
       await expect.poll(() => page.getByRole('img', { name: 'Chess Zelvo' }).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
       await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${device}.png` });

@@ -54,3 +54,16 @@ export async function storedText(page: Page): Promise<string> {
     });
   });
 }
+
+/**
+ * Starts the browser as one whose first-run data-usage question was already
+ * answered (an older copy of the choices under the preference, which the app
+ * moves into its file), so that tests of other pages are not covered by it.
+ */
+export async function dataUsageAlreadyAsked(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('zelvo-test.asked') !== null) return;
+    localStorage.setItem('zelvo-test.asked', 'yes');
+    localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true }));
+  });
+}

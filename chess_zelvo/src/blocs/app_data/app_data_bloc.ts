@@ -66,6 +66,7 @@ const eventClasses = [
   E.SetVibrate,
   E.SetSound,
   E.SetLevelComplete,
+  E.SetAgeRange,
 ] as const;
 
 const noCampaign: StoryCampaignShape = [];

@@ -4,7 +4,7 @@ import type { Game, Piece, Tag } from 'zelvo_engine';
 import type { ActiveGame } from '../../models/active_game';
 import type { PieceTheme, ZelvoImageData } from '../../models/piece_theme';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
-import type { AppDataState } from './app_data_state';
+import type { AgeRange, AppDataState } from './app_data_state';
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -345,5 +345,15 @@ export class SetSound extends AppDataEvent {
 export class SetLevelComplete extends AppDataEvent {
   protected get props() {
     return [];
+  }
+}
+
+/** The age band chosen in onboarding. */
+export class SetAgeRange extends AppDataEvent {
+  constructor(readonly ageRange: AgeRange) {
+    super();
+  }
+  protected get props() {
+    return [this.ageRange];
   }
 }

@@ -9,7 +9,7 @@ import { StoryCompletion } from '../../story_mode/story_completion';
 import { ThemeMode } from '../../zelvo_colours';
 import * as E from './app_data_event';
 import { handleAppDataEvent, IndexOutOfRangeError, type HandlerContext, type Outcome } from './app_data_handlers';
-import { AppDataState, UnknownGameError } from './app_data_state';
+import { AgeRange, AppDataState, UnknownGameError } from './app_data_state';
 import { cat, customGame, first, richState } from './test_states';
 
 // Two chapters of two levels, then one chapter of one level.
@@ -65,6 +65,7 @@ const table: [string, () => AppDataState, E.AppDataEvent, (after: AppDataState, 
   ['RemoveFavourite', richState, new E.RemoveFavourite(903), (s) => s.favouriteGames, [1], true],
   ['SetVibrate', richState, new E.SetVibrate(true), (s) => s.vibrate, true, true],
   ['SetSound', richState, new E.SetSound(true), (s) => s.sound, true, true],
+  ['SetAgeRange', first, new E.SetAgeRange(AgeRange.twelveToEighteen), (s) => s.ageRange, AgeRange.twelveToEighteen, true],
   ['SetLevelComplete', first, new E.SetLevelComplete(), (s) => s.storyCompletion.key, '0:0:1', true],
 ];
 

@@ -177,5 +177,6 @@ export function handleAppDataEvent(state: AppDataState, event: E.AppDataEvent, c
   if (event instanceof E.SetVibrate) return saved(state.copyWith({ vibrate: event.vibrate }));
   if (event instanceof E.SetSound) return saved(state.copyWith({ sound: event.sound }));
   if (event instanceof E.SetLevelComplete) return setLevelComplete(state, ctx.campaign());
+  if (event instanceof E.SetAgeRange) return saved(state.copyWith({ ageRange: event.ageRange }));
   throw new Error(`no handler for ${event.constructor.name}`);
 }

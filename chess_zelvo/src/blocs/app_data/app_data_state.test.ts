@@ -22,7 +22,7 @@ describe('the stored form', () => {
     expect(encode(read(JSON.parse(text)))).toBe(text);
   });
 
-  test('the 21 keys are written in field order, absent values as null, then the issued ids', () => {
+  test('the 22 keys are written in field order, absent values as null, then the issued ids', () => {
     const j = first().toJson();
     expect(Object.keys(j)).toEqual([...stateKeys, 'lastCustomGameId', 'lastCustomPieceId']);
     expect([j.gameCreation, j.activeGame, j.gameSetup, j.locale]).toEqual([null, null, null, null]);
@@ -182,5 +182,21 @@ describe('the record', () => {
 
   test('the phase is stored by name', () => {
     expect(read({ ...firstJson(), zelvoAppState: 'initializing' }).zelvoAppState).toBe(ZelvoAppState.initializing);
+  });
+});
+
+describe('the age band', () => {
+  test.each([
+    ['missing', undefined, 'unknown'],
+    ['null', null, 'unknown'],
+    ['stored', 'twelveToEighteen', 'twelveToEighteen'],
+  ])('%s reads as %s', (_, stored, read) => {
+    const json: Record<string, unknown> = { ...first().toJson(), ageRange: stored };
+    if (stored === undefined) delete json.ageRange;
+    expect(AppDataState.fromJson(json, testCatalogue).ageRange).toBe(read);
+  });
+
+  test('a name that is no band fails the read, so that the repair puts the first-start value in its place', () => {
+    expect(() => AppDataState.fromJson({ ...first().toJson(), ageRange: 'teen' }, testCatalogue)).toThrow(/ageRange/);
   });
 });

@@ -35,6 +35,10 @@ import { readKeyKeepingAside, writeWithKeptAside, type KeptAside } from '../../u
 export const ZelvoAppState = makeEnum('ZelvoAppState', ['initializing', 'loaded']);
 export type ZelvoAppState = keyof typeof ZelvoAppState & string;
 
+/** The user's age band, as onboarding asks it; stored by name. */
+export const AgeRange = makeEnum('AgeRange', ['unknown', 'underTwelve', 'twelveToEighteen', 'adult']);
+export type AgeRange = keyof typeof AgeRange & string;
+
 // A stored tag the app does not offer reads as the device's choice, so it never stops a start.
 const storableLocales: ReadonlySet<string> = new Set(supportedLocales.map((l) => l.languageTag));
 
@@ -80,6 +84,7 @@ export interface AppDataStateFields {
   sound?: boolean;
   storyCompletion?: StoryCompletion;
   analyticsEnabled?: boolean;
+  ageRange?: AgeRange;
   keptAside?: StateKeptAside;
   /** Missing: the largest ids the lists hold. */
   issuedIds?: IssuedIds;
@@ -127,6 +132,7 @@ export class AppDataState {
   readonly sound: boolean;
   readonly storyCompletion: StoryCompletion;
   readonly analyticsEnabled: boolean;
+  readonly ageRange: AgeRange;
   readonly keptAside: StateKeptAside;
   readonly issuedIds: IssuedIds;
 
@@ -152,6 +158,7 @@ export class AppDataState {
     this.sound = f.sound ?? true;
     this.storyCompletion = f.storyCompletion ?? StoryCompletion.start;
     this.analyticsEnabled = f.analyticsEnabled ?? true;
+    this.ageRange = f.ageRange ?? AgeRange.unknown;
     this.keptAside = f.keptAside ?? noneKeptAside;
     const k = this.keptAside;
     this.issuedIds = {
@@ -257,6 +264,7 @@ export class AppDataState {
       o.sound === this.sound &&
       o.storyCompletion.equals(this.storyCompletion) &&
       o.analyticsEnabled === this.analyticsEnabled &&
+      o.ageRange === this.ageRange &&
       o.issuedIds.game === this.issuedIds.game &&
       o.issuedIds.piece === this.issuedIds.piece &&
       keptAsideKeys.every((k) => eqRecords(o.keptAside[k], this.keptAside[k]))
@@ -286,10 +294,11 @@ export class AppDataState {
       this.sound,
       this.storyCompletion,
       this.analyticsEnabled,
+      this.ageRange,
     );
   }
 
-  /** The stored form: the 21 keys in field order, then the largest issued ids. */
+  /** The stored form: the 22 keys in field order, then the largest issued ids. */
   toJson(): AppDataStateJson {
     const k = this.keptAside;
     return {
@@ -314,6 +323,7 @@ export class AppDataState {
       sound: this.sound,
       storyCompletion: this.storyCompletion.toJson(),
       analyticsEnabled: this.analyticsEnabled,
+      ageRange: this.ageRange,
       lastCustomGameId: this.issuedIds.game,
       lastCustomPieceId: this.issuedIds.piece,
     };
@@ -373,6 +383,7 @@ export const stateKeys = [
   'sound',
   'storyCompletion',
   'analyticsEnabled',
+  'ageRange',
 ] as const;
 export type StateKey = (typeof stateKeys)[number];
 
@@ -471,6 +482,9 @@ export class StateValues {
       }
       case 'userName':
         f.userName = readString(o, key, '', '');
+        return;
+      case 'ageRange':
+        f.ageRange = o[key] === undefined || o[key] === null ? AgeRange.unknown : requireEnum(o, key, AgeRange, '');
         return;
       case 'storyCompletion':
         f.storyCompletion = readOptional(o, key, '', StoryCompletion.fromJson) ?? StoryCompletion.start;

@@ -1,7 +1,7 @@
 // The lists that lead to a game's page: the searchable list of all games
 // under the landing page's tags, and the launcher page of a group of games
 // that a landing-page card hands over.
-import { Box, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box } from '@mui/material';
 import { Tag, type AboutGame } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
@@ -9,8 +9,7 @@ import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { ZelvoGame } from '../../models/zelvo_game';
-import { ThemedPiece } from '../../piece/visual_piece';
-import { EmptyList } from '../../ui_components/layout_helpers';
+import { GameSelectionList } from '../../ui_components/game_selection_list';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { openZelvoPage } from '../zelvo_page/zelvo_page';
@@ -31,28 +30,12 @@ export function getShownZelvoGames(state: AppDataState, searchText: string): Zel
     .sort(byIndex);
 }
 
-/** One row per game: a small picture of its icon piece, its name and its credit; a tap hands over the id. */
-export function GameSelectionList({ games, onTap, theme }: { games: readonly ZelvoGame[]; onTap: (id: number) => void; theme: ZelvoAppTheme }) {
-  if (games.length === 0) return <EmptyList />;
-  return (
-    <List aria-label="Games">
-      {games.map((g) => (
-        <ListItemButton key={g.id} onClick={() => onTap(g.id)}>
-          <ListItemIcon sx={{ minWidth: 52 }}>
-            <ThemedPiece piece={g.game.about.icon} size={36} theme={g.currentTheme ?? theme} gameSettings={g.game.gameSettings} />
-          </ListItemIcon>
-          <ListItemText primary={g.game.about.name} secondary={g.game.about.createdBy === '' ? undefined : g.game.about.createdBy} />
-        </ListItemButton>
-      ))}
-    </List>
-  );
-}
-
 /** The landing page's list of all games for its search text; the opener decides what a tap does. */
 export function SelectGamePage({ searchText, onGameSelected }: { searchText: string; onGameSelected: (id: number) => void }) {
   const bloc = useProvided(AppDataBloc);
   const state = useBloc(AppDataBloc, BuildRestrictors.defaultThemeOrTagsChanged);
-  return <GameSelectionList games={getShownZelvoGames(bloc.state, searchText)} onTap={onGameSelected} theme={state.defaultTheme} />;
+  // Drawn again whenever the default theme, the tags or the language change.
+  return <GameSelectionList key={state.defaultTheme.hashCode()} games={getShownZelvoGames(bloc.state, searchText)} onTap={onGameSelected} />;
 }
 
 /** A fixed group of games on a page of its own, in index order; a row opens that game's page. */
@@ -64,7 +47,7 @@ export function MultiGameLauncher({ games, defaultTheme }: { games: readonly Zel
       defaultTheme={defaultTheme}
       body={
         <Box sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-          <GameSelectionList games={sorted} onTap={(id) => void openZelvoPage(nav, id)} theme={defaultTheme} />
+          <GameSelectionList games={sorted} onTap={(id) => void openZelvoPage(nav, id)} />
         </Box>
       }
     />

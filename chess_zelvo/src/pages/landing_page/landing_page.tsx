@@ -1,52 +1,193 @@
-// The landing page as it stands until its launcher tiles arrive: the logo
-// and the built-in games by name, from the app state.
-import { Box, Card, CardContent, Typography } from '@mui/material';
+// The home screen: the launcher cards in two, three or four columns, under a
+// header with the favourites star, on the default theme's wash.
+import { useMemo } from 'react';
+import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
+import { AppDataStart } from '../../blocs/app_data/app_data_event';
+import { AppDataState } from '../../blocs/app_data/app_data_state';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
-import { useBloc } from '../../blocs/bloc_react';
-import { EmptyList } from '../../ui_components/layout_helpers';
+import { BlocListener, useBloc, useProvided } from '../../blocs/bloc_react';
+import { appLocalizationsName, loadAppLocalizations } from '../../l10n/app_localizations';
+import { resolveAppLocale } from '../../l10n/supported_locales';
+import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import type { ZelvoGame } from '../../models/zelvo_game';
+import type { PieceTheme } from '../../models/piece_theme';
+import { TranslatedPieceNames } from '../../presets/translated_piece_names';
+import { useScreenExtent, isLandscape } from '../../ui_components/layout_helpers';
+import { materialTheme } from '../../ui_components/material_theme';
 import { ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
-import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
+import { ZelvoTabView } from '../../ui_components/zelvo_tab_view';
+import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { AnalyticsLauncher } from '../../analytics/app_analytics_options_page';
+import { PlatformIconButton } from '../../ui_components/platform_icon';
+import { SocialsRow } from '../more/about_contact';
+import { MorePage } from '../more/more_page';
+import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { ScreenSize } from '../../zelvo_colours';
+import { FavouritePageLaunchButton } from '../favourites/favourite_button';
+import { openZelvoPage } from '../zelvo_page/zelvo_page';
+import * as F from './family_launchers';
+import { Launcher, layoutFor, withShown, type LandingCell, type LandingRow } from './landing_layouts';
+import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
+import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_sizer';
+import { LauncherCard } from './launcher_card';
+import { relocalizedState } from './language_change';
+
+/** The cards whose pages are not part of the app yet; they show once their pages exist. */
+const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.story, Launcher.style, Launcher.online]);
+export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
+
+export function AllGamesLauncher() {
+  const nav = useNavigator();
+  return (
+    <LauncherCard
+      kind="third"
+      below={16}
+      texts={{ title: ZelvoTranslations.translations.allGames, placement: 'topCentre', titleStyle: 'titleLarge', inset: { top: '50%', transform: 'translateY(-50%)', padding: '0 12px' } }}
+      onTap={() => void nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => void openZelvoPage(nav, id)} /> })}
+    />
+  );
+}
+
+function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
+  switch (launcher) {
+    case Launcher.chess:
+      return <F.ChessAndZelvoesLauncher defaultTheme={theme} />;
+    case Launcher.shogi:
+      return <F.ShogiLauncher defaultTheme={theme} />;
+    case Launcher.china:
+      return <F.ChinaLauncher defaultTheme={theme} />;
+    case Launcher.korean:
+      return <F.KoreanLauncher defaultTheme={theme} />;
+    case Launcher.checkers:
+      return <F.CheckersLauncher defaultTheme={theme} games={games} />;
+    case Launcher.abstract:
+      return <F.AbstractLauncher defaultTheme={theme} games={games} />;
+    case Launcher.thai:
+      return <F.ThaiLauncher defaultTheme={theme} />;
+    case Launcher.viking:
+      return <F.VikingLauncher defaultTheme={theme} games={games} />;
+    case Launcher.historyChess:
+      return <F.HistoryChessLauncher defaultTheme={theme} games={games} />;
+    case Launcher.capablanca:
+      return <F.CapablancaLauncher defaultTheme={theme} />;
+    case Launcher.checkCrosses:
+      return <F.CheckCrossesLauncher defaultTheme={theme} />;
+    case Launcher.shako:
+      return <F.ShakoLauncher defaultTheme={theme} />;
+    case Launcher.shogiHistory:
+      return <F.ShogiHistoryLauncher defaultTheme={theme} games={games} />;
+    case Launcher.allGames:
+      return <AllGamesLauncher />;
+    default:
+      return null;
+  }
+}
+
+export function HeaderRow({ theme }: { theme: ZelvoAppTheme }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minHeight: 56, pt: 1, px: 1, gap: 0.5 }}>
+      <Box component="h1" sx={{ m: 0, mr: 'auto', display: 'flex' }}>
+        <ZelvoHeaderLogo theme={theme} height={36} />
+      </Box>
+      <FavouritePageLaunchButton />
+      <MoreButton />
+    </Box>
+  );
+}
+
+function MoreButton() {
+  const nav = useNavigator();
+  return <PlatformIconButton iosIcon={MoreVert} androidIcon={MoreVert} semanticLabel={ZelvoTranslations.translations.more} onPressed={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <MorePage /> })} />;
+}
+
+function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
+  const inner =
+    'launcher' in cell ? (
+      <Card launcher={cell.launcher} theme={theme} games={games} />
+    ) : (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {cell.stack.map((l) => (
+          <Card key={l} launcher={l} theme={theme} games={games} />
+        ))}
+      </Box>
+    );
+  return <Box sx={{ flex: cell.weight, minWidth: 0 }}>{inner}</Box>;
+}
+
+export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRow[]; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
+  return (
+    <Box>
+      {rows.map((row, i) => {
+        if (row === 'header') return <HeaderRow key={i} theme={theme} />;
+        if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
+        return (
+          <Box key={i} data-landing-row={i} sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            {row.map((cell, j) => (
+              <Cell key={j} cell={cell} theme={theme} games={games} />
+            ))}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The names of the built-in pieces as the texts now shown give them. */
+function builtInPieceNames(): PieceTheme[] {
+  return TranslatedPieceNames.westernChessImages;
+}
+
+/** Waits (a few seconds at most) until the texts of `tag` are the ones in scope. */
+async function textsOf(tag: string | undefined): Promise<void> {
+  const locale = resolveAppLocale(tag, typeof navigator === 'undefined' ? [] : navigator.languages);
+  await loadAppLocalizations(locale).catch(() => undefined);
+  const wanted = appLocalizationsName(locale);
+  for (let i = 0; i < 150 && ZelvoTranslations.translationsNullable?.canonicalLocale !== wanted; i++) await new Promise((r) => setTimeout(r, 20));
+}
+
+/** A change of language: the default theme renamed and its untouched piece names refreshed, the built-in games rebuilt. */
+function useLanguageChange(): (state: AppDataState) => void {
+  const bloc = useProvided(AppDataBloc);
+  return (state) => {
+    console.info('locale changed');
+    // Still the old language's names: the new texts are not in scope before the next frame.
+    const before = builtInPieceNames();
+    setTimeout(() => {
+      void textsOf(state.locale).then(() => {
+        const name = ZelvoTranslations.translationsNullable?.defaultTheme ?? 'Default theme';
+        const next = relocalizedState(bloc.state, before, builtInPieceNames(), name);
+        bloc.add(new AppDataStart(AppDataState.fromJson(next.toJson())));
+      });
+    }, 20);
+  };
+}
 
 export function LandingPage() {
   const state = useBloc(AppDataBloc, BuildRestrictors.defaultThemeOrTagsChanged);
-  const games = [...state.zelvoGames].sort((a, b) => a.index - b.index);
-  const texts = ZelvoTranslations.translations;
+  const onLanguage = useLanguageChange();
+  const screen = useScreenExtent();
+  const theme = state.defaultTheme;
+  const mui = useMemo(() => materialTheme(theme), [theme]);
+  const h = LandingPageSizer.cardHeight(screen.width, screen.height, textScaleFactor());
+  const columns = LandingPageSizer.columns(screen.width - 2 * cardMargin, h);
+  const rows = useMemo(() => withShown(layoutFor(columns), isLauncherShown), [columns]);
+  const light = isLightMode(theme.themeMode);
+  const longest = Math.max(screen.width, screen.height);
   return (
-    <ZelvoScaffold
-      defaultTheme={state.defaultTheme}
-      transparent
-      titleWidget={
-        <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center', pr: { xs: 0, sm: 0 } }}>
-          <ZelvoHeaderLogo theme={state.defaultTheme} height={44} />
-        </Box>
-      }
-      body={
-        <Box sx={{ width: '100%', maxWidth: ScreenSize.large.width, mx: 'auto', px: 2, pb: 'max(24px, env(safe-area-inset-bottom))' }}>
-          <Typography variant="h5" component="h2" sx={{ mt: 1, mb: 2, px: 1, fontWeight: 500 }}>
-            {texts.play}
-          </Typography>
-          {games.length === 0 ? (
-            <EmptyList />
-          ) : (
-            <Box component="ul" aria-label={texts.play} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2, gridTemplateColumns: { xs: 'repeat(2, minmax(0, 1fr))', sm: 'repeat(3, minmax(0, 1fr))', md: 'repeat(4, minmax(0, 1fr))' } }}>
-              {games.map((g) => (
-                <Box component="li" key={g.id}>
-                  <Card sx={{ m: 0, height: '100%', bgcolor: 'background.paper' }}>
-                    <CardContent>
-                      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 500, lineHeight: 1.3 }}>
-                        {g.game.about.name}
-                      </Typography>
-                    </CardContent>
-                  </Card>
-                </Box>
-              ))}
+    <AnalyticsLauncher child={<BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
+      <ThemeProvider theme={mui}>
+        <Box sx={{ bgcolor: light ? '#ffffff' : '#000000', color: 'text.primary', minHeight: '100dvh', transition: 'background-color 250ms' }}>
+          <Box sx={{ minHeight: longest, backgroundImage: landingGradient(theme, isLandscape(screen)), transition: 'background-image 250ms' }}>
+            <Box component="main" data-columns={columns} sx={{ px: `${cardMargin}px`, pl: `max(${cardMargin}px, env(safe-area-inset-left))`, pr: `max(${cardMargin}px, env(safe-area-inset-right))`, pt: 'env(safe-area-inset-top)', maxWidth: 1600, mx: 'auto' }}>
+              <CardHeightContext.Provider value={h}>
+                <LandingLayout rows={rows} theme={theme} games={state.allZelvoGames} />
+              </CardHeightContext.Provider>
             </Box>
-          )}
+          </Box>
         </Box>
-      }
-    />
+      </ThemeProvider>
+    </BlocListener>} />
   );
 }

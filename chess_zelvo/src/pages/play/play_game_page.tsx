@@ -7,6 +7,7 @@ import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore,
 import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import ShareIcon from '@mui/icons-material/Share';
 import FastRewindIcon from '@mui/icons-material/FastRewind';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
@@ -32,9 +33,11 @@ import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
 import { webMemoryInfo } from '../../zelvo_platform/memory';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
+import { ShareGameScreenshot } from '../share/share_game_screenshot';
 import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
 import { PlayGameController, type PlayGameProps, type PlayView } from './play_game_controller';
-import { requestRating, showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
+import { showGameEndDialogue, showSetupOptionDialogue } from './play_dialogues';
+import { useZelvoRatingRequest } from '../../rating_request/zelvo_rating_request';
 import {
   blackSetupShown,
   crazyActive,
@@ -68,6 +71,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
   const analytics = useProvided(AnalyticsRepository);
   const nav = useNavigator();
   const layers = useContext(GameEffectsLayersContext);
+  const askRating = useZelvoRatingRequest();
   const [controller] = useState(() => {
     const c: PlayGameController = new PlayGameController(props, {
       accessor,
@@ -89,7 +93,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
       dialogues: {
         openSetupOptions: (colour, data) => void showSetupOptionDialogue(nav, data.gameSettings, (row) => c.onSetupSelected(row), props.theme, colour),
         openMoveChoice: (moves) => void showSelectLegalMoveDialogue(nav, moves, props.theme, (m) => c.onMoveChosen(m), () => c.onMoveChoiceCancelled()),
-        requestRating,
+        requestRating: (then) => askRating(then),
         openGameEnd: (endType, data) =>
           void showGameEndDialogue(nav, { endType, history: data.gameHistory, onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
       },
@@ -213,6 +217,22 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   );
 }
 
+/** Shares a picture of the position on the board through the share sheet. */
+function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
+  const bloc = useProvided(AppDataBloc);
+  const services = useProvided(ZelvoPlatformServices);
+  return (
+    <IconButton
+      aria-label={ZelvoTranslations.translations.share}
+      title={ZelvoTranslations.translations.share}
+      onClick={() => void ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet)}
+      sx={{ color: 'text.primary' }}
+    >
+      <ShareIcon />
+    </IconButton>
+  );
+}
+
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
   const nav = useNavigator();
@@ -237,7 +257,7 @@ export function PlayGamePage(props: PlayGamePageProps) {
       <ZelvoHeaderLogo theme={theme} height={44} />
     </Box>
   );
-  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : null;
+  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : <ShareButton view={view} theme={theme} />;
   return (
     <ZelvoScaffold
       defaultTheme={theme}

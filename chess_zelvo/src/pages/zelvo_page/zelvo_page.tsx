@@ -21,6 +21,7 @@ import { ZelvoTranslations } from '../../zelvo_translations';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { showSetOpponentDialogue } from './set_opponent_dialogue';
 import { ZelvoPageOrientation } from './zelvo_page_orientation';
+import { FavouriteButton } from '../favourites/favourite_button';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
 
 export const zelvoPageRouteName = (id: number | string) => `ZelvoPage:${id}`;
@@ -31,9 +32,13 @@ export function parseGameId(id: number | string): number | undefined {
   return /^\d{1,15}$/.test(id) ? Number(id) : undefined;
 }
 
-/** Opens the page of a game under the route name "ZelvoPage:" and its id; an id that names no game shows that nothing was found. */
-export function openZelvoPage(nav: NavigatorController, id: number | string): Promise<unknown> {
-  return nav.push({ kind: RouteKind.page, name: zelvoPageRouteName(id), element: <ZelvoPage gameId={parseGameId(id)} /> });
+/**
+ * Opens the page of a game under the route name "ZelvoPage:" and its id (a
+ * landing card opens it without a name); an id that names no game shows that
+ * nothing was found.
+ */
+export function openZelvoPage(nav: NavigatorController, id: number | string, { named = true }: { named?: boolean } = {}): Promise<unknown> {
+  return nav.push({ kind: RouteKind.page, name: named ? zelvoPageRouteName(id) : undefined, element: <ZelvoPage gameId={parseGameId(id)} /> });
 }
 
 function ZelvoPageButtons({ onPlay, onZelvo, landscape }: { onPlay: (() => void) | undefined; onZelvo: () => void; landscape: boolean }) {
@@ -163,9 +168,12 @@ export function ZelvoPage({ gameId }: { gameId: number | undefined }) {
       <ZelvoPageOrientation
         theme={theme}
         actions={
+          <>
+          <FavouriteButton gameId={entry.id} />
           <IconButton aria-label={texts.about} onClick={() => void GameDetailsOpeners.fromGamePage(nav, game, theme)} color="inherit">
             <InfoOutlinedIcon />
           </IconButton>
+          </>
         }
       >
         {[<ZelvoPageBoardDisplay key="board" game={game} theme={theme} />, details]}

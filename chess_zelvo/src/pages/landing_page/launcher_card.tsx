@@ -1,0 +1,152 @@
+// The frame every landing card shares: a rounded card that fills its cell,
+// a picture beneath the texts that takes no touches, and one tap area over
+// the whole card.
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
+import { Board, BoardInversion, type Game, type GameSettings, type Piece } from 'zelvo_engine';
+import { BoardDisplay } from '../../board/board_display';
+import { BoardDisplayData } from '../../board/board_display_data';
+import { boardGeometry } from '../../board/board_geometry';
+import { useBoxSize } from '../../board/use_box_size';
+import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import type { MaterialColourScheme } from '../../ui_components/material_theme';
+import { TreeLock } from '../../ui_components/tree_lock';
+import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
+import { useCardHeight } from './landing_page_sizer_hooks';
+import { borderRadius, cardMargin, tileHeight, type TileKind } from './landing_page_sizer';
+
+function schemeOf(t: Theme): MaterialColourScheme | undefined {
+  return (t as Theme & { zelvoScheme?: MaterialColourScheme }).zelvoScheme;
+}
+
+/** A wash of the primary container into the card's surface, from the theme's scheme. */
+function cardBackground(t: Theme): string {
+  const s = schemeOf(t);
+  if (s === undefined) return t.palette.background.paper;
+  return `linear-gradient(150deg, ${argbToCss(argbWithOpacity(s.primaryContainer, s.isDark ? 0.42 : 0.5))} 0%, ${argbToCss(s.surfaceContainerLow)} 62%, ${argbToCss(s.surfaceContainer)} 100%)`;
+}
+
+export type TextPlacement = 'top' | 'bottom' | 'topLeft' | 'bottomLeft' | 'topRight' | 'topCentre' | 'bottomCentre';
+
+export interface CardTexts {
+  title: string;
+  description?: string;
+  placement: TextPlacement;
+  /** The title's size: the small headline unless said. */
+  titleStyle?: 'headline' | 'bodyLarge' | 'bodyMedium' | 'titleLarge';
+  descriptionStyle?: 'bodyLarge' | 'bodyMedium';
+  /** Extra room before the texts on the side they start from. */
+  inset?: CSSProperties;
+}
+
+const styles = {
+  headline: { fontSize: 24, lineHeight: 1.25, fontWeight: 500 },
+  titleLarge: { fontSize: 22, lineHeight: 1.1, fontWeight: 500 },
+  bodyLarge: { fontSize: 16, lineHeight: 1.4, fontWeight: 400 },
+  bodyMedium: { fontSize: 14, lineHeight: 1.35, fontWeight: 400 },
+} as const;
+
+function placementStyle(p: TextPlacement): CSSProperties {
+  const top = p.startsWith('top');
+  const align = p === 'topRight' ? 'right' : p.endsWith('Centre') ? 'center' : 'left';
+  return { position: 'absolute', left: 0, right: 0, [top ? 'top' : 'bottom']: 0, textAlign: align, padding: 12 };
+}
+
+export function CardTextBlock({ texts }: { texts: CardTexts }) {
+  const title = styles[texts.titleStyle ?? 'headline'];
+  const description = styles[texts.descriptionStyle ?? 'bodyLarge'];
+  return (
+    <Box style={{ ...placementStyle(texts.placement), ...texts.inset }} sx={{ pointerEvents: 'none', textShadow: (t) => (t.palette.mode === 'dark' ? '0 1px 3px rgba(0, 0, 0, 0.9), 0 0 10px rgba(0, 0, 0, 0.6)' : '0 1px 2px rgba(255, 255, 255, 0.9), 0 0 10px rgba(255, 255, 255, 0.6)') }}>
+      <Typography component="h2" sx={{ ...title, m: 0, color: 'text.primary' }}>
+        {texts.title}
+      </Typography>
+      {texts.description !== undefined && <Typography sx={{ ...description, mt: 0.25, color: 'text.primary', opacity: 0.86 }}>{texts.description}</Typography>}
+    </Box>
+  );
+}
+
+export interface LauncherCardProps {
+  kind: TileKind;
+  /** Given: the tap area's accessible name; else its texts name it. */
+  label?: string;
+  onTap: () => void;
+  /** The picture, drawn under the texts, given the card's inner width and height. */
+  picture?: (size: { width: number; height: number }) => ReactNode;
+  texts?: CardTexts;
+  children?: ReactNode;
+  /** Room kept below the card. */
+  below?: number;
+}
+
+/** A card of the landing page, as tall as its kind and as wide as its cell. */
+export function LauncherCard({ kind, label, onTap, picture, texts, children, below = 0 }: LauncherCardProps) {
+  const h = useCardHeight();
+  const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
+  return (
+    <Box sx={{ p: `${cardMargin}px`, pb: `${cardMargin + below}px`, minWidth: 0 }}>
+      <Card elevation={1} sx={{ m: 0, borderRadius: `${borderRadius}px`, height, position: 'relative', overflow: 'hidden', background: cardBackground }}>
+        <Box ref={box} sx={{ position: 'absolute', inset: 0 }}>
+          {picture !== undefined && size.width > 0 && (
+            <Box aria-hidden inert sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              {picture(size)}
+            </Box>
+          )}
+          {texts !== undefined && <CardTextBlock texts={texts} />}
+          {children}
+        </Box>
+        <ButtonBase aria-label={label} onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: `${borderRadius}px` }} focusRipple>
+          {label === undefined && texts !== undefined && (
+            <Box component="span" sx={visuallyHidden}>
+              {texts.description === undefined ? texts.title : `${texts.title}: ${texts.description}`}
+            </Box>
+          )}
+        </ButtonBase>
+      </Card>
+    </Box>
+  );
+}
+
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
+const doNothing = () => undefined;
+
+export type Tilt = 'flat' | 'full' | 'side';
+
+const tilts: Record<Tilt, string | undefined> = {
+  flat: undefined,
+  // Seen from above a corner, as a board lies on a table.
+  full: 'perspective(900px) rotateX(48deg) rotateZ(-38deg)',
+  // Leaning back and turned a little, as a board stands on its edge.
+  side: 'perspective(700px) rotateY(-24deg) rotateX(14deg)',
+};
+
+/** A position drawn at a square size, inert; locked into a picture unless `live`. */
+export function BoardPicture(props: { board: Board; settings: GameSettings; theme: ZelvoAppTheme; squareSize: number; tilt: Tilt; opacity: number; live?: boolean; style: CSSProperties }) {
+  const { board, settings, theme, squareSize, tilt, opacity, live = false, style } = props;
+  const data = new BoardDisplayData({ board, gameSettings: settings, shouldAnimate: false });
+  const drawing = <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={squareSize} />;
+  const g = boardGeometry(board, squareSize);
+  return (
+    <div style={{ position: 'absolute', width: g.width, height: g.height, opacity, transform: tilts[tilt], transformOrigin: 'center', ...style }}>
+      {live ? drawing : <TreeLock>{drawing}</TreeLock>}
+    </div>
+  );
+}
+
+/** The start position of `game` with other pieces in the grid. */
+export function withPieces(game: Game, pieces: (Piece | undefined)[][]): Board {
+  return game.board.copyWith({ pieces, boardInversion: BoardInversion.Equal });
+}
+
+/** The colour scheme's surface colour at an opacity, for veils over a picture. */
+export function useSurfaceVeil(opacity: number): string {
+  const s = schemeOf(useTheme());
+  return s === undefined ? 'transparent' : argbToCss(argbWithOpacity(s.surface, opacity));
+}
+
+/** Whether the scheme is light: the noughts and crosses turn Black on it. */
+export function useLightScheme(): boolean {
+  return useTheme().palette.mode === 'light';
+}

@@ -1,0 +1,107 @@
+// The app's settings and information: language, sound and vibration, the
+// data-usage choices, the legal pages, contact and about.
+import { Box, Button, Checkbox, FormControlLabel, ListItemButton, ListItemText } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
+import { SetLocale, SetSound, SetVibrate } from '../../blocs/app_data/app_data_event';
+import type { AppDataState } from '../../blocs/app_data/app_data_state';
+import { useBloc, useProvided } from '../../blocs/bloc_react';
+import { supportedLocales } from '../../l10n/supported_locales';
+import { appAnalyticsOptionsRoute } from '../../analytics/app_analytics_options_page';
+import { WithDescriptionText, WithDivider } from '../../ui_components/layout_helpers';
+import { PickerData, PickerListTile } from '../../ui_components/list_tiles';
+import { useNavigator } from '../../ui_components/zelvo_navigator';
+import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
+import { AppAddresses } from '../../zelvo_platform/app_addresses';
+import { ZelvoPlatformServices } from '../../zelvo_platform_services';
+import { ZelvoTranslations } from '../../zelvo_translations';
+import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
+
+/**
+ * The picker's current language: the stored tag split at "-" (first part the
+ * language, last the country), else the texts in use; English when none of
+ * the supported locales matches both.
+ */
+export function currentLanguageIndex(stored: string | undefined, inUse: { languageCode: string; countryCode?: string }): number {
+  let language = inUse.languageCode;
+  let country = inUse.countryCode;
+  if (stored !== undefined) {
+    const parts = stored.split('-');
+    language = parts[0];
+    country = parts[parts.length - 1];
+  }
+  const i = supportedLocales.findIndex((l) => l.languageCode === language && l.countryCode === country);
+  return i < 0 ? 0 : i;
+}
+
+const redrawn = (p: AppDataState, n: AppDataState) => !p.defaultTheme.equals(n.defaultTheme) || p.locale !== n.locale || p.vibrate !== n.vibrate || p.sound !== n.sound || p.analyticsEnabled !== n.analyticsEnabled;
+
+function Entry({ title, description, onTap }: { title: string; description?: string; onTap: () => void }) {
+  const tile = (
+    <ListItemButton onClick={onTap} sx={{ minHeight: 52 }}>
+      <ListItemText primary={title} />
+      <ChevronRight aria-hidden />
+    </ListItemButton>
+  );
+  return <WithDivider dividerAbove dividerBelow={false}>{description === undefined ? tile : <WithDescriptionText child={tile} description={description} />}</WithDivider>;
+}
+
+function CheckEntry({ title, checked, onChange }: { title: string; checked: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <WithDivider dividerAbove dividerBelow={false}>
+      <FormControlLabel sx={{ m: 0, px: 2, py: 0.5, width: '100%', justifyContent: 'space-between' }} labelPlacement="start" label={title} control={<Checkbox checked={checked} onChange={(e) => onChange(e.target.checked)} />} />
+    </WithDivider>
+  );
+}
+
+export function MorePage() {
+  const nav = useNavigator();
+  const bloc = useProvided(AppDataBloc);
+  const services = useProvided(ZelvoPlatformServices);
+  const state = useBloc(AppDataBloc, redrawn);
+  const t = ZelvoTranslations.translations;
+  const inUse = { languageCode: t.canonicalLocale.split('_')[0], countryCode: t.canonicalLocale.split('_')[1] };
+  const open = (url: string) => void services.urlLauncher.open(url);
+  return (
+    <ZelvoScaffold
+      defaultTheme={state.defaultTheme}
+      title=""
+      body={
+        <Box sx={{ py: 2, maxWidth: 720, width: '100%', mx: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+          <AppVersionDisplay />
+          <Box sx={{ pr: 1 }}>
+            <PickerListTile
+              data={
+                new PickerData({
+                  title: t.selectLanguage,
+                  items: supportedLocales.map((l) => ZelvoTranslations.locationDisplayText(l.languageTag)),
+                  currentIndex: currentLanguageIndex(state.locale, inUse),
+                  height: 400,
+                  themeSelector: (s) => s.defaultTheme,
+                  bloc,
+                  onChanged: (i) => {
+                    const l = supportedLocales[i];
+                    if (l !== undefined) bloc.add(new SetLocale({ languageCode: l.languageCode, countryCode: l.countryCode }));
+                  },
+                })
+              }
+            />
+          </Box>
+          <CheckEntry title={t.soundEffects} checked={state.sound} onChange={(v) => bloc.add(new SetSound(v))} />
+          <CheckEntry title={t.vibrate} checked={state.vibrate} onChange={(v) => bloc.add(new SetVibrate(v))} />
+          <Entry title={t.contactUs} description={t.contactUsDescription} onTap={() => void nav.push({ element: <ContactUs /> })} />
+          <Entry title={t.moreFromLabel} onTap={() => open(AppAddresses.developerStorePage)} />
+          <Entry title={t.dataUsageTitle} onTap={() => void nav.push(appAnalyticsOptionsRoute(false))} />
+          <Entry title={t.privacyPolicy} onTap={() => open(AppAddresses.privacyPolicy)} />
+          <Entry title={t.termsOfUse} onTap={() => open(AppAddresses.termsOfUse)} />
+          <Entry title={t.aboutUs} description={t.aboutUsDescription} onTap={() => void nav.push({ element: <AboutPage theme={state.defaultTheme} /> })} />
+          <WithDivider dividerAbove dividerBelow={false}>
+            <Box sx={{ px: 4, py: 1, display: 'flex', justifyContent: 'center' }}>
+              <Button onClick={() => open(AppAddresses.makerProfile)}>{t.makerCreditLabel}</Button>
+            </Box>
+          </WithDivider>
+        </Box>
+      }
+    />
+  );
+}

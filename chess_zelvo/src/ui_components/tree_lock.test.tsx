@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppDataBloc } from '../blocs/app_data/app_data_bloc';
+import { SetLocale } from '../blocs/app_data/app_data_event';
+import { first } from '../blocs/app_data/test_states';
+import { Provider } from '../blocs/bloc_react';
+import { FakeMemoryInfo } from '../zelvo_platform/memory';
+import { lockDelay, lockWait, TreeLock } from './tree_lock';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | undefined;
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeMemoryInfo(undefined)) {
+  const bloc = new AppDataBloc(first());
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  act(() =>
+    root?.render(
+      <Provider value={bloc} type={AppDataBloc}>
+        <TreeLock capture={capture} memory={memory}>
+          <span data-testid="live">board</span>
+        </TreeLock>
+      </Provider>,
+    ),
+  );
+  const state = () => host.querySelector('[data-tree-lock]')?.getAttribute('data-tree-lock');
+  const live = () => host.querySelector('[data-testid="live"]') !== null;
+  return { bloc, memory, state, live };
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  URL.createObjectURL = () => 'blob:picture';
+  URL.revokeObjectURL = () => undefined;
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  vi.useRealTimers();
+});
+
+describe('TreeLock', () => {
+  test('never takes a picture while nothing changes', async () => {
+    const capture = vi.fn(async () => png);
+    const { state, live } = show(capture);
+    await pass(10_000);
+    expect(capture).not.toHaveBeenCalled();
+    expect([state(), live()]).toEqual(['live', true]);
+  });
+
+  test('a change of language takes a picture after the wait and then shows it in place of the drawing', async () => {
+    const capture = vi.fn(async () => png);
+    const { bloc, state, live } = show(capture);
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(lockWait - 1);
+    expect(capture).not.toHaveBeenCalled();
+    await pass(1 + lockDelay);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect([state(), live()]).toEqual(['locked', false]);
+  });
+
+  test('a capture that fails keeps the drawing', async () => {
+    const { bloc, state, live } = show(async () => {
+      throw new Error('no canvas');
+    });
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(lockWait + lockDelay + 10);
+    expect([state(), live()]).toEqual(['live', true]);
+  });
+
+  test('memory pressure drops the picture and brings the drawing back', async () => {
+    const { bloc, memory, state, live } = show(async () => png);
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(lockWait + lockDelay + 10);
+    expect(state()).toBe('locked');
+    act(() => memory.testHook.fireWarning());
+    expect([state(), live()]).toEqual(['live', true]);
+  });
+});

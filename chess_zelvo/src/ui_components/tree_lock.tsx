@@ -1,0 +1,137 @@
+// Shows a picture of its child in place of the live child, so that a heavy
+// drawing (the landing cards' boards) is neither rebuilt nor repainted while
+// nothing changes. A new picture is taken when the language, the default
+// theme or the space given changes; until the first one the child is live.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useOptionalAppData } from '../piece/use_default_theme';
+import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
+import { WidgetToImage } from './widget_to_image';
+
+/** From unlocking to taking the picture. */
+export const lockWait = 1200;
+/** From having the picture to showing it. */
+export const lockDelay = 250;
+
+type Capture = (element: () => HTMLElement | null) => Promise<Uint8Array | undefined>;
+
+export interface TreeLockProps {
+  children: ReactNode;
+  /** How the picture is taken; the page's renderer unless a test says otherwise. */
+  capture?: Capture;
+  memory?: MemoryInfo;
+}
+
+function useLockTriggers(reload: () => void): void {
+  const bloc = useOptionalAppData();
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (bloc === undefined) return;
+    let previous = bloc.state;
+    const s = bloc.stream.subscribe((state) => {
+      const changed = state.locale !== previous.locale || !state.defaultTheme.equals(previous.defaultTheme);
+      previous = state;
+      if (changed) latest.current();
+    });
+    return () => s.unsubscribe();
+  }, [bloc]);
+}
+
+export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToImage, memory = webMemoryInfo }: TreeLockProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const boundary = useRef<HTMLDivElement>(null);
+  const [image, setImage] = useState<string | undefined>(undefined);
+  const [locked, setLocked] = useState(false);
+  const shown = useRef(true);
+  const lastSize = useRef<string | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (shown.current) run();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const makeImage = async () => {
+    if (boundary.current === null) return;
+    try {
+      const bytes = await capture(() => boundary.current);
+      if (!shown.current || boundary.current === null || bytes === undefined) return;
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      setImage(url);
+      later(lockDelay, () => setLocked(true));
+    } catch (error) {
+      // The live drawing stays; only the saving of work is lost.
+      console.warn('TreeLock: no picture', error);
+    }
+  };
+
+  const reload = () => {
+    if (!shown.current) return;
+    setLocked(false);
+    later(lockWait, () => void makeImage());
+  };
+
+  useLockTriggers(reload);
+
+  useLayoutEffect(() => {
+    const el = outer.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = `${entry.contentRect.width}x${entry.contentRect.height}`;
+      if (lastSize.current === undefined) {
+        lastSize.current = size;
+        return;
+      }
+      if (size === lastSize.current) return;
+      later(0, () => {
+        lastSize.current = size;
+        reload();
+      });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // The observer reads the latest functions through refs and state setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    const all = timers.current;
+    // Memory pressure drops the picture, never the drawing.
+    const stop = memory.onWarning(() => {
+      setLocked(false);
+      setImage(undefined);
+    });
+    return () => {
+      shown.current = false;
+      stop();
+      for (const t of all) clearTimeout(t);
+      all.clear();
+    };
+  }, [memory]);
+
+  useEffect(
+    () => () => {
+      if (image !== undefined) URL.revokeObjectURL(image);
+    },
+    [image],
+  );
+
+  return (
+    <div ref={outer} data-tree-lock={locked ? 'locked' : 'live'} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {image !== undefined && (
+        <img src={image} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: locked ? 1 : 0 }} />
+      )}
+      {!locked && (
+        <div ref={boundary} style={{ position: 'absolute', inset: 0 }}>
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
