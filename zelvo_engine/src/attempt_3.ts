@@ -1,6 +1,6 @@
 // Node expansion and the root and update analysis: the rules core's bridge to
 // the engine's search tree.
-import { BoardAnalysis, Ender } from './ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard } from './ai/board_analysis';
 import { BoardValue } from './ai/board_value';
 import { Score, singleMoveValue } from './ai/piece_values';
 import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
@@ -15,7 +15,7 @@ import { LegalMove } from './models/legal_move';
 import { copyPieces, getOpponent } from './models/model';
 import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece';
 import { PieceCoordinates } from './models/piece_coordinates';
-import { boardAfterMove } from './models/board_after_move';
+import { boardAfterMove, isMoverOf } from './models/board_after_move';
 import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
 import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, surveyCounts, type OnTheBoardMovers } from './models/position_survey';
 import { mayTakeFromHand, mayTakeOnAt, reachRulesApply } from './models/reach';
@@ -47,6 +47,14 @@ function dropSquares(board: Board, settings: GameSettings) {
   return settings.settings.includes(Setting.Crazyhouse) && settings.crazyhouseSettings.dropStyle === DropStyle.Place
     ? emptySquareList(board.columns, board.rows, board.pieces)
     : [];
+}
+
+/** The side has lost: no leader left on the board or, where leaders drop, in hand, in a game that had them. */
+function leadersLost(board: Board, settings: GameSettings, side: PieceColour, leadersOnBoard: number): boolean {
+  if (settings.winCondition === WinCondition.Eliminate || leadersOnBoard > 0) return false;
+  const white = side === PieceColour.White;
+  if (!(white ? board.whiteLeader : board.blackLeader)) return false;
+  return !(RulesEngine.isDropLeaderGame(settings) && (white ? board.whiteCrazyhouse : board.blackCrazyhouse).some((p) => p.leader));
 }
 
 /** The movers of the survey followed by one hand piece of each kind. */
@@ -168,7 +176,7 @@ function selfTakeChild(
   const check = NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal ? isInCheck(after, settings, opponent) : false;
   return new BoardAnalysis({
     moverColour: opponent,
-    board: after,
+    board: LazyBoard.made(after, 'selfTake'),
     score: scorer(after, settings, easy, { specific }),
     confirmedLegal: false,
     legalMove: move,
@@ -196,14 +204,13 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   const movers = moversWithHand(survey, board, mover, pieceEquals);
   const stalemateType = settings.stalemateType;
 
-  const dropLeaders = RulesEngine.isDropLeaderGame(settings);
-  const whiteHandLeader = dropLeaders && board.whiteCrazyhouse.some((p) => p.leader);
-  const blackHandLeader = dropLeaders && board.blackCrazyhouse.some((p) => p.leader);
-  if (settings.winCondition !== WinCondition.Eliminate && survey.whiteLeaderCount === 0 && !whiteHandLeader && board.whiteLeader) {
+  const whiteLost = leadersLost(board, settings, PieceColour.White, survey.whiteLeaderCount);
+  const blackLost = leadersLost(board, settings, PieceColour.Black, survey.blackLeaderCount);
+  if (whiteLost) {
     ender = mergeEnders(ender, Ender.BlackWin);
     logger.log(`Ender.${Ender.BlackWin}`);
   }
-  if (settings.winCondition !== WinCondition.Eliminate && survey.blackLeaderCount === 0 && !blackHandLeader && board.blackLeader) {
+  if (blackLost) {
     ender = mergeEnders(ender, Ender.WhiteWin);
     logger.log(`Ender.${Ender.WhiteWin}`);
   }
@@ -241,9 +248,13 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
     if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
 
     let leaderThreat: Coordinates | undefined;
-    if (settings.winCondition === WinCondition.KillTheLeader) {
+    // A mover that its own blast or a mutual destruction took is no threat: its moves from the empty
+    // square are none the board could play. One changed by promotion threatens as what it became.
+    const standing = settings.winCondition === WinCondition.KillTheLeader ? after.pieces[move.to.y][move.to.x] : undefined;
+    if (standing !== undefined && standing.colour === piece.colour) {
+      const threatening = isMoverOf(piece, standing) ? piece : standing;
       // A piece on a square never looks at drop squares.
-      for (const threat of finalAllPaths(move.to, after, piece, settings, noDrops, pieces)) {
+      for (const threat of finalAllPaths(move.to, after, threatening, settings, noDrops, pieces)) {
         const sq = singleMoveValue(threat, after).leaderThreat;
         if (sq !== undefined) {
           leaderThreat = sq;
@@ -255,7 +266,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
     const child = new BoardAnalysis({
       moverColour: opponent,
       illegal: end.ender === Ender.None ? undefined : false,
-      board: after,
+      board: LazyBoard.made(after, 'move'),
       score,
       confirmedLegal: false,
       legalMove: move,
@@ -310,7 +321,9 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
 
   let illegalFlag = settings.winCondition === WinCondition.Checkmate ? leaderCapture : false;
   if (!illegalFlag && settings.settings.includes(Setting.LeadersCannotFace)) illegalFlag = leadersAreFacing(settings, board);
-  const illegal = illegalFlag || tradeAnswered;
+  // The move that took the mover's last leader ended the game (an atomic blast that also leaves
+  // its own king open, say): replies that are never played cannot make it illegal.
+  const illegal = !(mover === PieceColour.White ? whiteLost : blackLost) && (illegalFlag || tradeAnswered);
 
   if (processFirst && children.length > 0) {
     children[0] = getBoardAnalysis(children[0], settings, pieces, { processFirst: false, specific, logger, skipDepth, scorer });
@@ -356,6 +369,9 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   const side = node.moverColour;
   const own: number[] = [];
   const scan = surveyCounts(board, side, own);
+  if (leadersLost(board, settings, side, side === PieceColour.White ? scan.whiteLeaderCount : scan.blackLeaderCount)) {
+    return { illegal: false, noOfPieces: scan.noOfPieces };
+  }
   // Frozen pieces make no moves: only the full survey knows which they are.
   const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
   const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;

@@ -91,7 +91,7 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const h = launch();
     const post = h.port.post.bind(h.port);
     h.port.post = (m) => {
-      if (typeof m === 'string' && m.startsWith('["child"')) {
+      if (typeof m === 'string' && m.startsWith('["child')) {
         t.requests++;
         t.requestBytes += m.length;
       }
@@ -100,7 +100,7 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const listen = h.port.listen.bind(h.port);
     h.port.listen = (l) =>
       listen((m) => {
-        if (typeof m === 'string' && m.startsWith('["branch"')) {
+        if (typeof m === 'string' && m.startsWith('["branch')) {
           t.replies++;
           t.replyBytes += m.length;
         }
@@ -150,25 +150,40 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   // Engine time per merged reply, and the tree size each merge leaves.
   let nodes = 0;
   let merges = 0;
+  // When the tree reached the engine's node limit: the rate is measured up to there.
+  let full: { at: number; merges: number } | undefined;
   let mergeMs = 0;
   const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
+  // Each merged node, seen through the engine's own merge step: the children it brings.
+  const merged: number[] = [];
+  const internals = engine as unknown as { mergeReply(reply: { node: { children: readonly unknown[] } }): void };
+  const merge = internals.mergeReply.bind(engine);
+  internals.mergeReply = (reply) => {
+    merged.push(reply.node.children.length);
+    merge(reply);
+  };
   const receive = engine.onIsolateMessageReceived.bind(engine);
   engine.onIsolateMessageReceived = (index, m) => {
-    const isBranch = typeof m === 'string' && m.startsWith('["branch"');
+    merged.length = 0;
     const t0 = performance.now();
     receive(index, m);
     const dt = performance.now() - t0;
-    if (!isBranch) return;
-    merges++;
-    mergeMs += dt;
-    nodes += newChildren(engine, m as string);
-    sizes.forEach((s, i) => {
-      // The 200 merges after the tree first reaches the size.
-      if (nodes >= s && atSize[i].merges < 200) {
-        atSize[i].merges++;
-        atSize[i].ms += dt;
-      }
-    });
+    if (merged.length === 0) return;
+    // A reply may answer several nodes: the time is shared among them.
+    const each = dt / merged.length;
+    for (const children of merged) {
+      if (full === undefined && nodes >= engine.nodeLimit) full = { at: performance.now(), merges };
+      merges++;
+      mergeMs += each;
+      nodes += children;
+      sizes.forEach((s, i) => {
+        // The 200 merges after the tree first reaches the size.
+        if (nodes >= s && atSize[i].merges < 200) {
+          atSize[i].merges++;
+          atSize[i].ms += each;
+        }
+      });
+    }
   };
 
   engine.handle(DataInMessage.initEngine);
@@ -189,8 +204,9 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
     await wait(start + (q * seconds * 1000) / 4 - performance.now());
     heaps.push(liveHeap());
   }
-  const elapsed = (performance.now() - start) / 1000;
-  const done = merges - startMerges;
+  const reached = full;
+  const elapsed = ((reached?.at ?? performance.now()) - start) / 1000;
+  const done = (reached?.merges ?? merges) - startMerges;
   const heap = heaps[heaps.length - 1];
   const heapNodes = nodes;
   const cap = performance.now() + 180_000;
@@ -199,7 +215,8 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   engine.handle(DataInMessage.restartEngine);
 
   const f = (n: number, d = 0) => n.toFixed(d);
-  console.log(`\n${name} (${workers} workers, ${f(elapsed, 1)} s)`);
+  console.log(`\n${name} (${workers} workers, ${seconds} s)`);
+  console.log(`  tree at the node limit (${engine.nodeLimit})   ${reached === undefined ? 'not reached' : `after ${f(elapsed, 1)} s; rates up to there`}`);
   console.log(`  expansions/s, one worker alone          ${f(perThread, 1)}`);
   console.log(`  expansions/s, in all                    ${f(done / elapsed, 1)}`);
   console.log(`  expansions/s, per worker                ${f(done / elapsed / workers, 1)}`);
@@ -272,15 +289,6 @@ function benchGoals(): void {
   }
   const wide = wideDropRoot();
   console.log(`45 x 45, two kings, five kinds in hand: root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
-}
-
-/** The children a merged reply brought into the tree, read from the tree at the reply's path. */
-function newChildren(engine: ZelvoEngine, m: string): number {
-  const path = /^\["branch",-?\d+,-?\d+,\[([\d,]+)\]/.exec(m)?.[1].split(',').map(Number);
-  if (path === undefined) return 0;
-  let n: ZelvoEngine['analysis'] | undefined = engine.analysis;
-  for (let i = 1; i < path.length && n !== undefined; i++) n = n.children[path[i]];
-  return n?.children.length ?? 0;
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));

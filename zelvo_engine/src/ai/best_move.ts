@@ -28,11 +28,11 @@ export function getMaximising(side: PieceColour, antiWin: boolean): boolean {
   return (antiWin ? getOpponent(side) : side) === PieceColour.Black;
 }
 
-interface Remembered {
-  topLow?: AiSearch;
-  topHigh?: AiSearch;
-  deepLow?: AiSearch;
-  deepHigh?: AiSearch;
+class Remembered {
+  topLow: AiSearch | undefined = undefined;
+  topHigh: AiSearch | undefined = undefined;
+  deepLow: AiSearch | undefined = undefined;
+  deepHigh: AiSearch | undefined = undefined;
 }
 
 /**
@@ -50,7 +50,7 @@ export class BestMoveCache {
     }
     let e = nodes.get(node);
     if (e === undefined) {
-      e = {};
+      e = new Remembered();
       nodes.set(node, e);
     }
     return e;
@@ -91,7 +91,8 @@ function search(
   cache: BestMoveCache | undefined,
 ): AiSearch {
   const top = depth === 1;
-  const e = cache?.entry(node, settings);
+  // A node without children is worked out at once; remembering it would only hold memory.
+  const e = node.children.length === 0 ? undefined : cache?.entry(node, settings);
   if (e !== undefined) {
     const known = top ? (low ? e.topLow : e.topHigh) : low ? e.deepLow : e.deepHigh;
     if (known !== undefined) return known;

@@ -47,13 +47,66 @@ export function capJsonNesting(j: unknown, at = '', max = MAX_STORED_NESTING): v
 
 type CoordinatesJson = { x: number; y: number };
 
+/** How a child's board follows from its parent's: by the child's move, or by the moved piece taking itself. */
+export type BoardFromParent = 'move' | 'selfTake';
+
+/**
+ * A board built on its first read, once for every copy of the node that
+ * holds it: the engine keeps the children of a reply this way and builds a
+ * child's board only when something looks at it.
+ */
+export class LazyBoard {
+  private built: Board | undefined;
+  private parent: Board | undefined;
+  private make: BoardMaker | undefined;
+  readonly from: BoardFromParent | undefined;
+  private readonly move: LegalMove | undefined;
+  private readonly piece: Piece | undefined;
+
+  /**
+   * The board `make` builds from a parent's board and a move; `from` says how
+   * it follows from the parent's, when it does (a reply then names it instead
+   * of sending it). One `make` serves many boards, so it holds none of them.
+   */
+  constructor(parent: Board, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece) {
+    this.parent = parent;
+    this.make = make;
+    this.from = from;
+    this.move = move;
+    this.piece = piece;
+  }
+
+  /** A board already built, with how it follows from the parent's. */
+  static made(board: Board, from: BoardFromParent): LazyBoard {
+    const lazy = new LazyBoard(board, keep, from);
+    lazy.built = board;
+    lazy.parent = undefined;
+    lazy.make = undefined;
+    return lazy;
+  }
+
+  get board(): Board {
+    if (this.built === undefined) {
+      this.built = this.make!(this.parent!, this.move, this.piece);
+      this.parent = undefined;
+      this.make = undefined;
+    }
+    return this.built;
+  }
+}
+
+const keep: BoardMaker = (b) => b;
+
+/** Builds a board from a parent's board and the move that leads from it. */
+export type BoardMaker = (parent: Board, move: LegalMove | undefined, piece: Piece | undefined) => Board;
+
 export interface BoardAnalysisFields {
   repetitions?: number;
   legalMove?: LegalMove;
   moverColour: PieceColour;
   illegal?: boolean;
   children?: readonly BoardAnalysis[];
-  board: Board;
+  board: Board | LazyBoard;
   whitePromotion?: Coordinates;
   blackPromotion?: Coordinates;
   score?: Score;
@@ -135,7 +188,8 @@ export class BoardAnalysis {
   readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
   readonly children: readonly BoardAnalysis[];
-  readonly board: Board;
+  private heldBoard: Board | undefined;
+  private readonly lazyBoard: LazyBoard | undefined;
   readonly whitePromotion: Coordinates | undefined;
   readonly blackPromotion: Coordinates | undefined;
   /** Compared by identity: scores have no value equality. */
@@ -171,7 +225,8 @@ export class BoardAnalysis {
     this.moverColour = f.moverColour;
     this.illegal = f.illegal;
     this.children = f.children ?? [];
-    this.board = f.board;
+    if (f.board instanceof LazyBoard) this.lazyBoard = f.board;
+    else this.heldBoard = f.board;
     this.whitePromotion = f.whitePromotion;
     this.blackPromotion = f.blackPromotion;
     this.score = f.score;
@@ -194,6 +249,16 @@ export class BoardAnalysis {
     this.movingPiece = f.movingPiece;
   }
 
+  /** The position. */
+  get board(): Board {
+    return (this.heldBoard ??= this.lazyBoard!.board);
+  }
+
+  /** How the board follows from the parent's, where the node's maker said so. */
+  get boardFrom(): BoardFromParent | undefined {
+    return this.lazyBoard?.from;
+  }
+
   /** All 26 fields, for the builders that make a changed node. */
   get fields(): BoardAnalysisFields {
     return {
@@ -202,7 +267,7 @@ export class BoardAnalysis {
       moverColour: this.moverColour,
       illegal: this.illegal,
       children: this.children,
-      board: this.board,
+      board: this.heldBoard ?? this.lazyBoard!,
       whitePromotion: this.whitePromotion,
       blackPromotion: this.blackPromotion,
       score: this.score,
@@ -244,7 +309,7 @@ export class BoardAnalysis {
       turn: this.turn,
       leaderThreat: this.leaderThreat,
       movingPiece: this.movingPiece,
-      board: c.board ?? this.board,
+      board: c.board ?? this.heldBoard ?? this.lazyBoard!,
       children: c.children ?? this.children,
       confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
       ender: c.ender ?? this.ender,

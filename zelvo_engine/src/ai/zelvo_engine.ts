@@ -25,7 +25,7 @@ import { ActiveBranch, IsolateEnvironment } from '../isolates/isolate';
 import { ZelvoIsolateRequest } from '../isolates/isolate_request';
 import type { IsolateLauncher } from '../isolates/port';
 import type { Scheduler, TimerHandle } from '../isolates/scheduler';
-import { decodeWorkerReply, WorkerLink } from '../isolates/worker_wire';
+import { decodeWorkerReply, WorkerLink, type BatchEntry } from '../isolates/worker_wire';
 import { BoardAnalysis, Ender } from './board_analysis';
 import {
   AddToBoardSetupData,
@@ -43,9 +43,9 @@ import { getBestMove, getMaximising } from './best_move';
 import { mayMoveAt, mustMoveAt, playsWithNoise, winFor } from './computer_player';
 import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
-import { FindNextUtil, SearchCache } from './logic_utils/find_next_util';
+import { FindNextUtil, FRONTIER_KEPT, SearchCache } from './logic_utils/find_next_util';
 import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
-import { AIUtil } from './util';
+import { AIUtil, TreePathError } from './util';
 import * as boardRequests from './board_requests';
 import { DisplayRequest } from './board_requests';
 import * as setup from './setup_phase';
@@ -76,6 +76,10 @@ export interface EngineHost {
   readonly processorCount?: number;
   /** Where failures go that no request waits on: a timer's, a worker reply's, a root analysis that failed twice. */
   readonly reportError?: (error: unknown) => void;
+  /** The most nodes one worker request carries (default 4). */
+  readonly maxBatch?: number;
+  /** The most nodes the search tree grows to (default 500,000). */
+  readonly nodeLimit?: number;
 }
 
 export { DisplayRequest };
@@ -87,6 +91,9 @@ const NAVIGATION_REINIT_DELAY = 300;
 const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
+const DEFAULT_BATCH = 4;
+/** About 250 MB of tree: a phone's engine worker keeps well within its memory. */
+const DEFAULT_NODE_LIMIT = 500_000;
 
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
@@ -132,6 +139,12 @@ export class ZelvoEngine {
   navigationPending = false;
   /** Memory pressure asks the pool to retire one worker. */
   shrinkPool = false;
+  /** The most nodes one request carries. */
+  maxBatch: number;
+  /** The tree grows no deeper once it holds this many nodes. */
+  nodeLimit: number;
+  /** The nodes of the tree, as merged. */
+  private treeNodes = 0;
   /** Sends a snapshot to the screens; installed by `initEngine`. */
   updateUI: ((data: ZelvoEngineData) => void) | undefined;
 
@@ -162,7 +175,7 @@ export class ZelvoEngine {
   /** A root analysis asked for before the first worker was up. */
   private waitingRootInstall: { epoch: number; request: ZelvoIsolateRequest } | undefined;
   /** The root analysis in flight, kept for its one retry. */
-  private rootRequest: { epoch: number; request: ZelvoIsolateRequest; retried: boolean } | undefined;
+  private rootRequest: { epoch: number; request: ZelvoIsolateRequest; retried: boolean; worker: number } | undefined;
 
   constructor(host: EngineHost) {
     this.scheduler = host.scheduler;
@@ -173,6 +186,8 @@ export class ZelvoEngine {
     this.random = host.random ?? unseededRandom();
     this.processorCount = Math.max(1, Math.trunc(host.processorCount ?? DEFAULT_WORKERS));
     this.reportError = host.reportError ?? (() => {});
+    this.maxBatch = Math.max(1, Math.trunc(host.maxBatch ?? DEFAULT_BATCH));
+    this.nodeLimit = Math.max(1, Math.trunc(host.nodeLimit ?? DEFAULT_NODE_LIMIT));
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
   }
@@ -470,9 +485,9 @@ export class ZelvoEngine {
       if (this.workers[index] === worker) this.guarded(() => this.onWorkerDied(index, e));
     });
     const waiting = this.waitingRootInstall;
-    if (index === 0 && waiting !== undefined) {
+    if (waiting !== undefined) {
       this.waitingRootInstall = undefined;
-      if (waiting.epoch === this.epoch) this.links[0].send(waiting.request, waiting.epoch);
+      if (waiting.epoch === this.epoch) this.sendRoot(index, waiting.request, waiting.epoch);
     }
   }
 
@@ -491,20 +506,38 @@ export class ZelvoEngine {
     return this.activeBranches.length > 0;
   }
 
+  /**
+   * Nodes per request: a few, so that the engine posts, parses and re-ranks
+   * once for several; never so many that the nodes in flight outgrow what
+   * node selection remembers of each frontier.
+   */
+  get batchSize(): number {
+    return Math.max(1, Math.min(this.maxBatch, Math.floor((FRONTIER_KEPT - 1) / Math.max(1, this.workers.length))));
+  }
+
   /** No node and no root analysis of this game is awaited. */
   private get nothingInFlight(): boolean {
     return this.activeBranches.length === 0 && this.rootInstall === undefined;
   }
 
-  /** Asks worker 0 for the analysed root of the engine's board. */
+  /**
+   * Asks the first live worker for the analysed root of the engine's board;
+   * with none up yet, the first worker to come up takes it.
+   */
   private requestRoot(mover: PieceColour, whiteChecks: number, blackChecks: number): void {
     const board = this.board;
     if (board === undefined) return;
     const request = ZelvoIsolateRequest.initLegalMoves(board, this.gameSettings, mover, whiteChecks, blackChecks, this.allPieces);
     this.rootInstall = this.epoch;
-    this.rootRequest = { epoch: this.epoch, request, retried: false };
-    if (this.workers.length === 0 || this.dead[0]) this.waitingRootInstall = { epoch: this.epoch, request };
-    else this.links[0].send(request, this.epoch);
+    this.rootRequest = { epoch: this.epoch, request, retried: false, worker: -1 };
+    const live = this.dead.indexOf(false);
+    if (live < 0) this.waitingRootInstall = { epoch: this.epoch, request };
+    else this.sendRoot(live, request, this.epoch);
+  }
+
+  private sendRoot(worker: number, request: ZelvoIsolateRequest, epoch: number): void {
+    if (this.rootRequest?.epoch === epoch) this.rootRequest = { ...this.rootRequest, worker };
+    this.links[worker].send(request, epoch);
   }
 
   /**
@@ -515,11 +548,11 @@ export class ZelvoEngine {
   private rootFailed(epoch: number, message: string): void {
     const asked = this.rootRequest;
     if (asked === undefined || asked.epoch !== epoch || this.rootInstall !== epoch) return;
-    const live = this.dead.findIndex((d) => !d);
+    const live = this.dead.indexOf(false);
     if (!asked.retried && live >= 0) {
       this.rootRequest = { ...asked, retried: true };
       this.logger.log(`the root analysis failed (${message}); asking worker ${live} again`);
-      this.links[live].send(asked.request, epoch);
+      this.sendRoot(live, asked.request, epoch);
       return;
     }
     this.rootInstall = undefined;
@@ -536,6 +569,10 @@ export class ZelvoEngine {
       return;
     }
     if (reply === undefined) return;
+    if (reply.kind === 'branches') {
+      this.onBatchReceived(workerIndex, reply.epoch, reply.entries);
+      return;
+    }
     const path = reply.kind === 'root' ? undefined : reply.path;
     if (reply.kind === 'failed') {
       this.logger.log(`worker ${workerIndex} failed on ${path === undefined ? 'the root' : `[${path.join(', ')}]`}: ${reply.message}`);
@@ -568,7 +605,7 @@ export class ZelvoEngine {
       return;
     }
     try {
-      this.onNextComplete(reply.tree());
+      this.onNextComplete(reply.tree(this.sentNode(reply.path).board));
     } catch (e) {
       this.release(workerIndex, reply.epoch, reply.path);
       this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -576,8 +613,50 @@ export class ZelvoEngine {
     }
   }
 
+  /**
+   * Merges the answers of a batch in its order, then takes one step of the
+   * loop. An answer that failed, that belongs to an earlier game or that
+   * comes after one that ended the game only frees its node.
+   */
+  private onBatchReceived(workerIndex: number, epoch: number, entries: readonly BatchEntry[]): void {
+    let merged = false;
+    for (const entry of entries) {
+      const path = entry.path;
+      if (epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
+        this.release(workerIndex, epoch, path);
+        continue;
+      }
+      if (entry.failure !== undefined) {
+        this.logger.log(`worker ${workerIndex} failed on [${path.join(', ')}]: ${entry.failure}`);
+        this.release(workerIndex, epoch, path);
+        continue;
+      }
+      if (!this.activeBranches.some((b) => b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path))) {
+        this.logger.log(`reply for [${path.join(', ')}] was not awaited`);
+        continue;
+      }
+      try {
+        this.mergeReply(entry.tree(this.sentNode(path).board));
+        merged = true;
+      } catch (e) {
+        this.release(workerIndex, epoch, path);
+        this.logger.log(`merge of [${path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    if (merged) this.startNext();
+    else if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+  }
+
+  /** The node at a path of work in flight: the one sent, as the tree does not change under it. */
+  private sentNode(path: readonly number[]): BoardAnalysis {
+    const sent = AIUtil.findParent(this.analysis, path)?.children[path[path.length - 1]];
+    if (sent === undefined) throw new TreePathError(`no node at [${path.join(', ')}]`);
+    return sent;
+  }
+
   /** Installs an analysed root and sends its first child straight away. */
   onInitComputeComplete(node: BoardAnalysis): void {
+    this.treeNodes = countNodes(node);
     this.rootInstall = undefined;
     this.rootRequest = undefined;
     this.analysis = node;
@@ -593,7 +672,7 @@ export class ZelvoEngine {
 
   private release(workerIndex: number, epoch: number, path: readonly number[] | undefined): void {
     if (path === undefined) {
-      if (workerIndex === 0 && this.rootInstall === epoch) this.rootInstall = undefined;
+      if (workerIndex === this.rootRequest?.worker && this.rootInstall === epoch) this.rootInstall = undefined;
       return;
     }
     this.activeBranches = this.activeBranches.filter((b) => !(b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path)));
@@ -610,7 +689,7 @@ export class ZelvoEngine {
     this.dead[index] = true;
     this.activeBranches = this.activeBranches.filter((b) => b.workerIndex !== index);
     const root = this.rootRequest;
-    if (index === 0 && root !== undefined) this.rootFailed(root.epoch, 'worker 0 stopped');
+    if (root !== undefined && root.worker === index) this.rootFailed(root.epoch, `worker ${index} stopped`);
     if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
   }
 
@@ -619,6 +698,7 @@ export class ZelvoEngine {
     if (!this.shrinkPool || this.workers.length <= 2) return;
     const last = this.workers.length - 1;
     if (this.activeBranches.some((b) => b.workerIndex === last)) return;
+    if (this.rootInstall !== undefined && this.rootRequest?.worker === last) return;
     this.workers[last].isolate?.kill();
     this.workers.pop();
     this.links.pop();
@@ -719,6 +799,11 @@ export class ZelvoEngine {
       this.analiseBranchIsolate(p, parent);
       return;
     }
+    if (this.treeFull) {
+      // Nothing more to analyse: the computer moves once nothing is in flight.
+      this.findNext();
+      return;
+    }
     this.logger.log('possibly enfed check');
     this.analysis = this.rules.updateBoardAnalysis(this.analysis, this.gameSettings);
     if (this.analysis.ender === Ender.None) {
@@ -731,8 +816,18 @@ export class ZelvoEngine {
     this.updateGamePlayState(GameState.Playing);
   }
 
+  /**
+   * The node to analyse next. Once the tree holds `nodeLimit` nodes it grows
+   * no deeper: only the root's own moves are still analysed, so that every
+   * move can be judged, and the search decides on the tree it has.
+   */
   private selectNode(): number[] {
-    return FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
+    const p = FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
+    return this.treeFull && p.length > 2 ? [] : p;
+  }
+
+  private get treeFull(): boolean {
+    return this.treeNodes >= this.nodeLimit;
   }
 
   /** Sends the node at `path` (a child of `parent`) to a free worker. */
@@ -759,12 +854,22 @@ export class ZelvoEngine {
       return;
     }
     if (w === undefined) return;
-    const node = parent.children[path[path.length - 1]];
     const specific = this.useBongcloud ? 'bongcloud' : this.gameSettings.specificValuation;
-    const request = ZelvoIsolateRequest.newChild(node, this.gameSettings, path, false, specific, this.allPieces);
-    this.links[w].send(request, this.epoch);
+    const requests: ZelvoIsolateRequest[] = [];
+    const take = (p: readonly number[], from: BoardAnalysis) => {
+      requests.push(ZelvoIsolateRequest.newChild(from.children[p[p.length - 1]], this.gameSettings, p, false, specific, this.allPieces));
+      this.activeBranches.push(new ActiveBranch({ workerIndex: w, path: p, epoch: this.epoch }));
+    };
+    take(path, parent);
+    // The worker takes the next few nodes the search would send too: the same choices, fewer messages.
+    for (let k = 1; k < this.batchSize; k++) {
+      const next = this.selectNode();
+      const from = AIUtil.findParent(this.analysis, next);
+      if (from === undefined || from.children.length === 0) break;
+      take(next, from);
+    }
+    this.links[w].sendMany(requests, this.epoch);
     this.progress++;
-    this.activeBranches.push(new ActiveBranch({ workerIndex: w, path, epoch: this.epoch }));
     this.later(() => {
       if (this.lowestAvailableIsolate !== undefined) this.findNext();
     });
@@ -772,9 +877,14 @@ export class ZelvoEngine {
 
   /** Merges one analysed node into the tree and takes the next step. */
   onNextComplete(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
+    this.mergeReply(reply);
+    this.startNext();
+  }
+
+  private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
+    this.treeNodes += reply.node.children.length;
     this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
     this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p));
-    this.startNext();
   }
 
   /** Keeps the restriction to existing, playable root children. */
@@ -972,6 +1082,7 @@ export class ZelvoEngine {
     if (this.isAiTurn) this.updateGamePlayState(GameState.Playing);
     this.restriction = [];
     this.analysis = next;
+    this.treeNodes = countNodes(next);
     this.board = next.board;
     this.history = this.history.addToHistory(historyNode(next, this.gameSettings, this.search.bestMoves), { logger: this.logger });
     this.shownMove = shownMoveOf(move, this.thinkingTime);
@@ -1044,6 +1155,17 @@ export class ZelvoEngine {
   private markLastMove(squares: readonly (Coordinates | undefined)[]): void {
     if (this.lastMoveSquares !== undefined) this.lastMoveSquares = withSquares(this.lastMoveSquares, squares);
   }
+}
+
+/** The nodes of a tree, walked without recursion: a long line would run out of stack. */
+function countNodes(root: BoardAnalysis): number {
+  let n = 0;
+  const stack: BoardAnalysis[] = [root];
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    n++;
+    for (const c of node.children) stack.push(c);
+  }
+  return n;
 }
 
 function isPiece(v: unknown): v is Piece {

@@ -5,7 +5,7 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender } from '../ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard, type BoardMaker } from '../ai/board_analysis';
 import { Score } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
@@ -295,6 +295,14 @@ export class ReceivedTables {
     return this.pieces[index(v, this.pieces.length, at)];
   }
 
+  moveOrUndefined(i: number): LegalMove | undefined {
+    return i >= 0 ? this.moves[i] : undefined;
+  }
+
+  pieceOrUndefined(i: number): Piece | undefined {
+    return i >= 0 ? this.pieces[i] : undefined;
+  }
+
   list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
     const i = index(v, this.listJson.length, at);
     // A list object holds one kind of record, so an entry always comes back through the same reader.
@@ -374,6 +382,11 @@ export class CompactReader {
     return v === -1 ? undefined : this.received.piece(v, at);
   }
 
+  /** The settings both ends hold, when there are any. */
+  get sharedSettings(): GameSettings | undefined {
+    return this.shared;
+  }
+
   gameSettings(v: unknown, at: string): GameSettings {
     if (v === -1) {
       if (this.shared === undefined) throw new JsonReadError(at, 'no shared settings are known');
@@ -393,6 +406,15 @@ export class CompactReader {
 
   move(v: unknown, at: string): LegalMove {
     return this.received.move(v, at);
+  }
+
+  /** The table entry, or undefined when there is none: the caller then reads it with its key path. */
+  moveOrUndefined(i: number): LegalMove | undefined {
+    return this.received.moveOrUndefined(i);
+  }
+
+  pieceOrUndefined(i: number): Piece | undefined {
+    return this.received.pieceOrUndefined(i);
   }
 
   get square(): (v: unknown, at: string) => Coordinates {
@@ -593,14 +615,40 @@ export function readBoard(v: unknown, at: string, r: CompactReader): Board {
 // Nodes
 
 export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
+  return writeNodeWith(n, w, writeBoard(n.board, w), (c) => writeNode(c, w));
+}
+
+/**
+ * How a reply names a child's board instead of sending it: the board after
+ * the child's move from its parent's, or the parent's with the square of a
+ * piece that took itself emptied.
+ */
+const BoardAfterMove = 0;
+const SelfTaken = 1;
+
+/**
+ * An expanded node as its reply carries it: no board of its own (the engine
+ * sent it) and, for each unexpanded child, the way to build its board from
+ * the node's rather than the board itself.
+ */
+export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter): Json {
+  const child = (c: BoardAnalysis): Json => {
+    const from = c.boardFrom;
+    if (from === undefined || c.children.length > 0 || c.legalMove === undefined || c.movingPiece === undefined) return writeNode(c, w);
+    return writeNodeWith(c, w, from === 'move' ? BoardAfterMove : SelfTaken, () => []);
+  };
+  return writeNodeWith(n, w, null, child);
+}
+
+function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (c: BoardAnalysis) => Json): Json {
   const s = n.score;
   return [
     n.repetitions,
     n.legalMove === undefined ? null : w.move(n.legalMove),
     n.moverColour,
     n.illegal ?? null,
-    n.children.map((c) => writeNode(c, w)),
-    writeBoard(n.board, w),
+    n.children.map(child),
+    board,
     optionalSquare(n.whitePromotion),
     optionalSquare(n.blackPromotion),
     s === undefined ? null : [s.whiteScore, s.blackScore, s.hiddenScore],
@@ -624,43 +672,124 @@ export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
   ];
 }
 
+/** A node's score, read from the node's array at `at`. */
 function readScore(v: unknown, at: string): Score {
-  const a = asArray(v, at);
-  return new Score(num(a[0], keyPath(at, 0)), num(a[1], keyPath(at, 1)), num(a[2], keyPath(at, 2)));
+  const a = Array.isArray(v) ? (v as unknown[]) : asArray(v, keyPath(at, 8));
+  const n = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isFinite(e) ? e : num(e, keyPath(keyPath(at, 8), i));
+  };
+  return new Score(n(0), n(1), n(2));
 }
 
 export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysis {
+  return readNodeWith(v, at, r, (b, q) => readBoard(b, q(), r), (e, q) => readNode(e, q, r));
+}
+
+/** How the reader of an expanded node builds a child's board from the node's: the board after the child's move. */
+export interface BoardRebuilder {
+  readonly make: BoardMaker;
+}
+
+/**
+ * Reads what `writeExpandedNode` wrote: the node gets `board`, the board its
+ * request carried, and each child a board built from it when first read.
+ */
+export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board, rebuild: BoardRebuilder): BoardAnalysis {
+  const child = (e: unknown, q: string): BoardAnalysis => {
+    const a = asArray(e, q);
+    const kind = a[5];
+    if (kind !== BoardAfterMove && kind !== SelfTaken) return readNode(e, q, r);
+    const m = a[1] === null ? undefined : r.move(a[1], keyPath(q, 1));
+    const piece = r.optionalPiece(a[25], keyPath(q, 25));
+    if (m === undefined || piece === undefined) throw new JsonReadError(keyPath(q, 5), 'a board named by its move needs the move and its piece');
+    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m);
+    return readNodeWith(e, q, r, () => lazy, () => {
+      throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
+    });
+  };
+  return readNodeWith(v, at, r, () => board, child);
+}
+
+// Made apart from the reader, so that a child's board keeps hold of nothing the message held.
+function afterMove(board: Board, m: LegalMove, piece: Piece, rebuild: BoardRebuilder): LazyBoard {
+  return new LazyBoard(board, rebuild.make, 'move', m, piece);
+}
+
+function selfTake(board: Board, move: LegalMove): LazyBoard {
+  return new LazyBoard(board, withoutMover, 'selfTake', move);
+}
+
+const withoutMover: BoardMaker = (board, move) => {
+  const square = move!.to;
+  const grid = board.pieces.map((row) => row.slice());
+  grid[square.y][square.x] = undefined;
+  return board.copyWith({ pieces: grid });
+};
+
+function readNodeWith(
+  v: unknown,
+  at: string,
+  r: CompactReader,
+  board: (v: unknown, at: () => string) => Board | LazyBoard,
+  child: (v: unknown, at: string) => BoardAnalysis,
+): BoardAnalysis {
   const a = asArray(v, at);
+  // A reply holds thousands of these: the key path of a field is made only when the field does not read.
   const p = (i: number) => keyPath(at, i);
+  const whole = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isInteger(e) ? e + 0 : int(e, p(i));
+  };
+  const flag = (i: number) => {
+    const e = a[i];
+    return e === null ? undefined : typeof e === 'boolean' ? e : optionalBool(e, p(i));
+  };
+  const entry = (i: number) => {
+    const e = a[i];
+    return typeof e === 'number' && Number.isInteger(e) && e >= -1 ? e : undefined;
+  };
+  const known = <T>(i: number, fast: (e: number) => T | undefined, slow: (e: unknown, at: string) => T): T => {
+    const e = entry(i);
+    const found = e === undefined ? undefined : fast(e);
+    return found !== undefined ? found : slow(a[i], p(i));
+  };
+  const optionalPiece = (i: number) => (a[i] === -1 ? undefined : known(i, (e) => r.pieceOrUndefined(e), (e, q) => r.piece(e, q)));
+  const colour = a[2];
+  const ender = a[10];
+  const processed = a[20];
   return new BoardAnalysis({
-    repetitions: int(a[0], p(0)),
-    legalMove: a[1] === null ? undefined : r.move(a[1], p(1)),
-    moverColour: member(PieceColour, a[2], p(2)),
-    illegal: optionalBool(a[3], p(3)),
-    children: list(a[4], p(4), (e, q) => readNode(e, q, r)),
-    board: readBoard(a[5], p(5), r),
-    whitePromotion: optional(a[6], p(6), r.square),
-    blackPromotion: optional(a[7], p(7), r.square),
-    score: optional(a[8], p(8), readScore),
-    confirmedLegal: optionalBool(a[9], p(9)),
-    ender: member(Ender, a[10], p(10)),
-    noOfPieces: int(a[11], p(11)),
-    whiteInARow: int(a[12], p(12)),
-    blackInARow: int(a[13], p(13)),
-    whiteChecks: int(a[14], p(14)),
-    blackChecks: int(a[15], p(15)),
-    gameSettings: r.gameSettings(a[16], p(16)),
-    aboutGame: optional(a[17], p(17), AboutGame.fromJson),
-    aiSeconds: int(a[18], p(18)),
-    playAs: optionalMember(PieceColour, a[19], p(19)),
-    processed: bool(a[20], p(20)),
-    check: optionalBool(a[21], p(21)),
-    potentialTrade: optional(a[22], p(22), (e, q) => {
-      const t = asArray(e, q);
-      return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
-    }),
-    turn: int(a[23], p(23)),
-    leaderThreat: optional(a[24], p(24), r.square),
-    movingPiece: r.optionalPiece(a[25], p(25)),
+    repetitions: whole(0),
+    legalMove: a[1] === null ? undefined : known(1, (e) => r.moveOrUndefined(e), (e, q) => r.move(e, q)),
+    moverColour: colour === PieceColour.White || colour === PieceColour.Black ? colour : member(PieceColour, colour, p(2)),
+    illegal: flag(3),
+    children: list(a[4], p(4), child),
+    board: board(a[5], () => p(5)),
+    whitePromotion: a[6] === null ? undefined : r.square(a[6], p(6)),
+    blackPromotion: a[7] === null ? undefined : r.square(a[7], p(7)),
+    score: a[8] === null ? undefined : readScore(a[8], at),
+    confirmedLegal: flag(9),
+    ender: ender === Ender.None ? Ender.None : member(Ender, ender, p(10)),
+    noOfPieces: whole(11),
+    whiteInARow: whole(12),
+    blackInARow: whole(13),
+    whiteChecks: whole(14),
+    blackChecks: whole(15),
+    gameSettings: (a[16] === -1 ? r.sharedSettings : undefined) ?? r.gameSettings(a[16], p(16)),
+    aboutGame: a[17] === null ? undefined : AboutGame.fromJson(a[17], p(17)),
+    aiSeconds: whole(18),
+    playAs: a[19] === null ? undefined : optionalMember(PieceColour, a[19], p(19)),
+    processed: typeof processed === 'boolean' ? processed : bool(processed, p(20)),
+    check: flag(21),
+    potentialTrade:
+      a[22] === null
+        ? undefined
+        : optional(a[22], p(22), (e, q) => {
+            const t = asArray(e, q);
+            return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
+          }),
+    turn: whole(23),
+    leaderThreat: a[24] === null ? undefined : r.square(a[24], p(24)),
+    movingPiece: optionalPiece(25),
   });
 }

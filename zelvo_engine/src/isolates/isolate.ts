@@ -6,7 +6,7 @@ import type { Piece } from '../models/piece';
 import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
 import { IsolateRequestType, type NewChildArguments } from './isolate_request';
 import { awaitHandshake, handshakeMessage, MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
-import { decodeWorkerRequest, encodeFailure, encodeRootReply, encodeBranchReply, newWorkerContext } from './worker_wire';
+import { decodeWorkerRequests, encodeBranchReplies, encodeFailure, encodeRootReply, encodeBranchReply, newWorkerContext } from './worker_wire';
 
 /**
  * One node sent to a worker and not yet answered. `epoch` is the engine's game
@@ -77,13 +77,26 @@ export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
   port.listen((m) => {
     let request;
     try {
-      request = decodeWorkerRequest(m, context);
+      request = decodeWorkerRequests(m, context);
     } catch (e) {
       port.post(encodeFailure(epochOf(m), undefined, errorText(e)));
       return;
     }
     if (request === undefined) return;
-    const { epoch, message } = request;
+    const { epoch, messages, batch } = request;
+    if (batch) {
+      const replies = messages.map((message) => {
+        const path = (message.arguments as NewChildArguments)[2];
+        try {
+          return analysis.nextBranch(message.toNextBranchConstructor());
+        } catch (e) {
+          return { path, failure: errorText(e) };
+        }
+      });
+      port.post(encodeBranchReplies(epoch, context, replies));
+      return;
+    }
+    const message = messages[0];
     try {
       if (message.type === IsolateRequestType.InitLegalMoves) {
         port.post(encodeRootReply(epoch, context, analysis.initBoardAnalysis(message.toEngineInitialiser(), message.pieces)));

@@ -8,11 +8,13 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readNode, writeBoard, writeNode } from './compact';
+import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readExpandedNode, readNode, writeBoard, writeExpandedNode, writeNode, type BoardRebuilder } from './compact';
+import { boardAfterMove } from '../models/board_after_move';
+import type { Board } from '../models/board';
 import { IsolateRequestType, ZelvoIsolateRequest, type InitLegalMovesArguments, type NewChildArguments } from './isolate_request';
 import type { IsolatePort } from './port';
 
-const Tag = { context: 'ctx', init: 'init', child: 'child', root: 'root', branch: 'branch', failed: 'failed' } as const;
+const Tag = { context: 'ctx', init: 'init', child: 'child', children: 'children', root: 'root', branch: 'branch', branches: 'branches', failed: 'failed' } as const;
 
 /** What a worker holds of its current game. */
 export interface WorkerContext {
@@ -59,6 +61,12 @@ function readPath(v: unknown, at: string): number[] {
   return asArray(v, at).map((e, i) => int(e, keyPath(at, i)));
 }
 
+interface LinkContext {
+  readonly settings: GameSettings;
+  readonly pieces: readonly Piece[];
+  readonly received: ReceivedTables;
+}
+
 /** The engine's end of one worker: it sends a new context whenever a request's rules or pieces change. */
 export class WorkerLink {
   private contextId = -1;
@@ -66,23 +74,14 @@ export class WorkerLink {
   private pieces: readonly Piece[] | undefined;
   private sent = new SentTables();
   /** Recent contexts by id, for replies to requests sent before the latest one. */
-  private readonly recent = new Map<number, { settings: GameSettings; received: ReceivedTables }>();
+  private readonly recent = new Map<number, LinkContext>();
 
   constructor(readonly port: IsolatePort) {}
 
   send(request: ZelvoIsolateRequest, epoch: number): void {
-    const settings = request.settings;
-    const pieces = request.pieces;
-    if (settings !== this.settings || pieces !== this.pieces) {
-      this.contextId++;
-      this.settings = settings;
-      this.pieces = pieces;
-      this.sent = new SentTables();
-      this.recent.set(this.contextId, { settings, received: new ReceivedTables() });
-      this.recent.delete(this.contextId - 4);
-      this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
-    }
+    this.open(request);
     const id = this.contextId;
+    const settings = request.settings;
     if (request.type === IsolateRequestType.InitLegalMoves) {
       const [board, , mover, whiteChecks, blackChecks] = request.arguments as InitLegalMovesArguments;
       this.port.post(
@@ -102,8 +101,39 @@ export class WorkerLink {
     }
   }
 
-  /** The rules and received tables of a context this link has opened. */
-  contextOf(contextId: number): { settings: GameSettings; received: ReceivedTables } | undefined {
+  /** Several `NewChild` requests of one game in one message, answered in one reply. */
+  sendMany(requests: readonly ZelvoIsolateRequest[], epoch: number): void {
+    if (requests.length === 1) return this.send(requests[0], epoch);
+    this.open(requests[0]);
+    const id = this.contextId;
+    this.port.post(
+      build(this.sent, this.settings, (w) => {
+        const nodes = requests.map((r) => {
+          const [node, , path, processFirst, specific] = r.arguments as NewChildArguments;
+          return [path, processFirst ?? null, specific, writeNode(node, w)];
+        });
+        return [Tag.children, epoch, id, w.tables(), nodes];
+      }),
+    );
+  }
+
+  /** Opens a new context when the request's rules or pieces are not the ones the worker holds. */
+  private open(request: ZelvoIsolateRequest): void {
+    const settings = request.settings;
+    const pieces = request.pieces;
+    if (settings !== this.settings || pieces !== this.pieces) {
+      this.contextId++;
+      this.settings = settings;
+      this.pieces = pieces;
+      this.sent = new SentTables();
+      this.recent.set(this.contextId, { settings, pieces, received: new ReceivedTables() });
+      this.recent.delete(this.contextId - 4);
+      this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
+    }
+  }
+
+  /** The rules, pieces and received tables of a context this link has opened. */
+  contextOf(contextId: number): LinkContext | undefined {
     return this.recent.get(contextId);
   }
 }
@@ -114,6 +144,12 @@ export class WorkerLink {
  * throws a `JsonReadError`.
  */
 export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch: number; message: ZelvoIsolateRequest } | undefined {
+  const r = decodeWorkerRequests(m, context);
+  return r === undefined ? undefined : { epoch: r.epoch, message: r.messages[0] };
+}
+
+/** The requests a worker message carries, several when the engine sent them together (`batch`). */
+export function decodeWorkerRequests(m: unknown, context: WorkerContext): { epoch: number; messages: ZelvoIsolateRequest[]; batch: boolean } | undefined {
   const a = parse(m);
   if (a === undefined) return undefined;
   const tag = a[0];
@@ -125,7 +161,7 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
     Object.assign(context, fresh);
     return undefined;
   }
-  if (tag !== Tag.init && tag !== Tag.child) return undefined;
+  if (tag !== Tag.init && tag !== Tag.child && tag !== Tag.children) return undefined;
   const epoch = int(a[1], '[1]');
   const settings = context.settings;
   if (int(a[2], '[2]') !== context.id || settings === undefined) throw new JsonReadError('[2]', `context ${String(a[2])} is not the one held`);
@@ -135,16 +171,28 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
     const mover = a[5];
     if (!isMember(PieceColour, mover)) throw new JsonReadError('[5]', `${JSON.stringify(mover)} is no PieceColour`);
     const message = ZelvoIsolateRequest.initLegalMoves(readBoard(a[4], '[4]', r), settings, mover, int(a[6], '[6]'), int(a[7], '[7]'), context.pieces);
-    return { epoch, message };
+    return { epoch, messages: [message], batch: false };
   }
-  const processFirst = a[4];
-  if (processFirst !== null && typeof processFirst !== 'boolean') throw new JsonReadError('[4]', 'processFirst is no boolean');
-  const specific = a[5];
-  if (!isMember(SpecificValuation, specific)) throw new JsonReadError('[5]', `${JSON.stringify(specific)} is no SpecificValuation`);
-  context.received.absorb(a[6], '[6]');
-  const r = new CompactReader(a[6], context.received, settings, '[6]');
-  const message = ZelvoIsolateRequest.newChild(readNode(a[7], '[7]', r), settings, readPath(a[3], '[3]'), processFirst ?? undefined, specific, context.pieces);
-  return { epoch, message };
+  const newChild = (path: unknown, processFirst: unknown, specific: unknown, node: unknown, r: CompactReader, at: (i: number) => string) => {
+    if (processFirst !== null && typeof processFirst !== 'boolean') throw new JsonReadError(at(1), 'processFirst is no boolean');
+    if (!isMember(SpecificValuation, specific)) throw new JsonReadError(at(2), `${JSON.stringify(specific)} is no SpecificValuation`);
+    return ZelvoIsolateRequest.newChild(readNode(node, at(3), r), settings, readPath(path, at(0)), processFirst ?? undefined, specific, context.pieces);
+  };
+  if (tag === Tag.child) {
+    context.received.absorb(a[6], '[6]');
+    const r = new CompactReader(a[6], context.received, settings, '[6]');
+    const at = (i: number) => `[${[3, 4, 5, 7][i]}]`;
+    return { epoch, messages: [newChild(a[3], a[4], a[5], a[7], r, at)], batch: false };
+  }
+  context.received.absorb(a[3], '[3]');
+  const r = new CompactReader(a[3], context.received, settings, '[3]');
+  const messages = asArray(a[4], '[4]').map((e, i) => {
+    const q = keyPath('[4]', i);
+    const entry = asArray(e, q);
+    return newChild(entry[0], entry[1], entry[2], entry[3], r, (j) => keyPath(q, j));
+  });
+  if (messages.length === 0) throw new JsonReadError('[4]', 'a batch of no requests');
+  return { epoch, messages, batch: true };
 }
 
 export function encodeRootReply(epoch: number, context: WorkerContext, node: BoardAnalysis): string {
@@ -156,8 +204,16 @@ export function encodeRootReply(epoch: number, context: WorkerContext, node: Boa
 
 export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): string {
   return build(context.sent, context.settings, (w) => {
-    const n = writeNode(reply.node, w);
+    const n = writeExpandedNode(reply.node, w);
     return [Tag.branch, epoch, context.id, reply.path, w.tables(), n];
+  });
+}
+
+/** The replies to a batch, in its order: each an analysed node or the failure of its analysis. */
+export function encodeBranchReplies(epoch: number, context: WorkerContext, replies: readonly (TreeConstructor | { path: readonly number[]; failure: string })[]): string {
+  return build(context.sent, context.settings, (w) => {
+    const entries = replies.map((r) => (r instanceof TreeConstructor ? [r.path, writeExpandedNode(r.node, w)] : [r.path, null, r.failure]));
+    return [Tag.branches, epoch, context.id, w.tables(), entries];
   });
 }
 
@@ -168,8 +224,19 @@ export function encodeFailure(epoch: number, path: readonly number[] | undefined
 /** A worker's reply; the node is read only when asked for, so that a stale reply costs no decoding. */
 export type WorkerReply =
   | { readonly kind: 'root'; readonly epoch: number; node(): BoardAnalysis }
-  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(): TreeConstructor }
-  | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string };
+  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(sent: Board): TreeConstructor }
+  | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string }
+  | { readonly kind: 'branches'; readonly epoch: number; readonly entries: readonly BatchEntry[] };
+
+/** One answer of a batch: its path and either the analysed node or why there is none. */
+export type BatchEntry =
+  | { readonly path: readonly number[]; readonly failure: undefined; tree(sent: Board): TreeConstructor }
+  | { readonly path: readonly number[]; readonly failure: string };
+
+/** Builds a child's board as the worker did: its move played on its parent's board. */
+function rebuilder(settings: GameSettings, pieces: readonly Piece[]): BoardRebuilder {
+  return { make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) };
+}
 
 /** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */
 function absorb(received: ReceivedTables, tables: unknown, at: string): string | undefined {
@@ -183,7 +250,8 @@ function absorb(received: ReceivedTables, tables: unknown, at: string): string |
 
 /**
  * The reply a message from a worker carries; undefined for anything else (its
- * greeting, say). What a reply adds to the channel's tables is taken in at
+ * greeting, say). A branch reply is read against the board of the node it
+ * answers, which the engine sent and keeps. What a reply adds to the channel's tables is taken in at
  * once, read or not, since later replies name it.
  */
 export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | undefined {
@@ -204,11 +272,34 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
     }
     case Tag.branch: {
       const epoch = int(a[1], '[1]');
-      const { settings, received } = context(2);
+      const { settings, pieces, received } = context(2);
       const path = readPath(a[3], '[3]');
       const bad = absorb(received, a[4], '[4]');
       if (bad !== undefined) return { kind: 'failed', epoch, path, message: bad };
-      return { kind: 'branch', epoch, path, tree: () => new TreeConstructor({ path, node: readNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]')) }) };
+      const rebuild = rebuilder(settings, pieces);
+      return {
+        kind: 'branch',
+        epoch,
+        path,
+        tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]'), sent, rebuild) }),
+      };
+    }
+    case Tag.branches: {
+      const epoch = int(a[1], '[1]');
+      const { settings, pieces, received } = context(2);
+      const list = asArray(a[4], '[4]').map((e, i) => asArray(e, keyPath('[4]', i)));
+      const paths = list.map((e, i) => readPath(e[0], keyPath(keyPath('[4]', i), 0)));
+      const bad = absorb(received, a[3], '[3]');
+      if (bad !== undefined) return { kind: 'branches', epoch, entries: paths.map((path) => ({ path, failure: bad })) };
+      const rebuild = rebuilder(settings, pieces);
+      const reader = new CompactReader(a[3], received, settings, '[3]');
+      const entries = list.map((e, i): BatchEntry => {
+        const path = paths[i];
+        if (e[1] === null) return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
+        const at = keyPath(keyPath('[4]', i), 1);
+        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild) }) };
+      });
+      return { kind: 'branches', epoch, entries };
     }
     case Tag.failed:
       return {

@@ -153,7 +153,7 @@ function removeFirstEqualFrom(l: ListEdit<Piece>, piece: Piece): void {
  * capture kinds or paths, or recoloured to probe the squares it defends, keeps
  * its id, and a Fool moves as the piece it borrows.
  */
-function isMoverOf(moving: Piece, leaving: Piece): boolean {
+export function isMoverOf(moving: Piece, leaving: Piece): boolean {
   return moving === leaving || moving.id === leaving.id || leaving.piecePowers.includes(PiecePower.Fool);
 }
 

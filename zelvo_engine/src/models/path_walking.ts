@@ -7,7 +7,7 @@ import { AdjustStep, Direction, oppositeDirection, type PieceGrid } from './mode
 import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
-import { type AnimationStep } from './animation_model';
+import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { compassDirection, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { getCastleMoves } from './castling';
@@ -234,13 +234,28 @@ function multiTake(
       ...getAllLegalMoves(m.to, continuationBoard, continuationMover, settings, origin, direction, previousTo, takenSoFar),
       ...getEnpassantMoves(m.to, continuationBoard, continuationMover, settings, true).filter((e) => !takesAny(e, takenSoFar)),
     ];
-    for (const g of generated) continuation.push(g.copyWith({ from: start }));
+    // The legs of the capture so far go in front, so that the board shows the whole chain.
+    const before = passedLegs(m.animationSteps);
+    for (const g of generated) continuation.push(g.copyWith({ from: start, animationSteps: [...before, ...g.animationSteps] }));
   }
   const remainingLast = remaining[remaining.length - 1];
   if (continuation.some((m) => m.takes.length > 0)) {
     return continuation.map((m) => m.copyWith({ takes: [...m.takes, ...remainingLast.takes] }));
   }
   return remaining;
+}
+
+/**
+ * The legs of an earlier capture of a chain. Its landings are passed, not
+ * reached: they show as jumps, as promotion counts only the squares a move
+ * slides over.
+ */
+function passedLegs(legs: readonly AnimationStep[]): AnimationStep[] {
+  return legs.map((l) =>
+    l.stepStyle === AnimationStepStyle.Slide
+      ? new AnimationStep({ to: l.to, captures: l.captures, stepStyle: AnimationStepStyle.Jump, atomic: l.atomic, msDuration: l.msDuration, drop: l.drop })
+      : l,
+  );
 }
 
 function twoStep(

@@ -142,24 +142,34 @@ class SquareSet {
  * on the board, the opposing leaders, and whether any piece freezes others
  * (only then can a side's movers be fewer than its pieces).
  */
-export function surveyCounts(board: Board, side: PieceColour, own?: number[]): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean } {
+export function surveyCounts(
+  board: Board,
+  side: PieceColour,
+  own?: number[],
+): { noOfPieces: number; opponentLeaders: Coordinates[]; freezing: boolean; whiteLeaderCount: number; blackLeaderCount: number } {
   const opposite = getOpponent(side);
   const opponentLeaders: Coordinates[] = [];
   let noOfPieces = 0;
   let freezing = false;
+  let whiteLeaderCount = 0;
+  let blackLeaderCount = 0;
   for (let y = 0; y < board.rows; y++) {
     const row = board.pieces[y];
     for (let x = 0; x < board.columns; x++) {
       const p = row[x];
       if (p === undefined) continue;
       noOfPieces++;
-      if (p.leader && p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
+      if (p.leader) {
+        if (p.colour === PieceColour.White) whiteLeaderCount++;
+        else blackLeaderCount++;
+        if (p.colour === opposite) opponentLeaders.push(new Coordinates({ x, y }));
+      }
       if (!freezing) freezing = freezes(p);
       // The side's own pieces, as column and row in scan order, when asked for.
       if (own !== undefined && p.colour === side) own.push(x, y);
     }
   }
-  return { noOfPieces, opponentLeaders, freezing };
+  return { noOfPieces, opponentLeaders, freezing, whiteLeaderCount, blackLeaderCount };
 }
 
 /** One side's movers and frozen pieces, with the counts of both sides. */

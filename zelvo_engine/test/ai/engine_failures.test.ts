@@ -47,6 +47,18 @@ describe('a root analysis that fails', () => {
   });
 });
 
+test('with worker 0 dead, the next games are analysed by a live worker', async () => {
+  const h = harness({ analysis: leafAnalysis });
+  await startPool(h, 2);
+  h.engine['onWorkerDied'](0, new Error('out of memory'));
+  for (let game = 0; game < 2; game++) {
+    startGame(h);
+    expect(h.engine.gameState).toBe(GameState.Playing);
+    expect(h.engine.analysis.children.length).toBeGreaterThan(0);
+  }
+  expect(h.requests.filter((r) => r.endsWith(':init')).every((r) => r.startsWith('1:'))).toBe(true);
+});
+
 test('a step of the engine that throws is reported, and the engine goes on serving', async () => {
   const h = harness({ analysis: leafAnalysis });
   await startPool(h, 1);

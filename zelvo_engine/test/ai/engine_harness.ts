@@ -38,7 +38,8 @@ export interface Harness {
   runUntil(done: () => boolean, limit?: number): void;
 }
 
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number } = {}): Harness {
+/** `maxBatch` defaults to one node a request, so that a test sees each choice of the search as a request of its own. */
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number; maxBatch?: number; nodeLimit?: number } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
@@ -58,6 +59,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
         const tag = m.slice(2, m.indexOf('"', 2));
         requests.push(`${index}:${tag}`);
         if (tag === 'child') nodes.push(`${index}:${(JSON.parse(m) as unknown[])[3]?.toString() ?? ''}`);
+        if (tag === 'children') for (const e of (JSON.parse(m) as unknown[][])[4] as unknown[][]) nodes.push(`${index}:${e[0]?.toString() ?? ''}`);
       }
       const queue = held.get(index);
       if (queue !== undefined) queue.push(m);
@@ -73,6 +75,8 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     sendToUi: (d) => snapshots.push(d),
     logger: { log: (m) => logs.push(m) },
     reportError: (e) => errors.push(e),
+    maxBatch: o.maxBatch ?? 1,
+    ...(o.nodeLimit === undefined ? {} : { nodeLimit: o.nodeLimit }),
     ...(o.processorCount === undefined ? {} : { processorCount: o.processorCount }),
     ...(o.rules === undefined ? {} : { rules: o.rules }),
     ...(o.random === undefined ? {} : { random: o.random }),

@@ -1,11 +1,11 @@
 // The search loop: filling the pool, merging, the background limit, a root
 // without moves and workers that fail.
 import { describe, expect, test } from 'vitest';
-import { Ender } from '../../src/ai/board_analysis';
+import { Ender, type BoardAnalysis } from '../../src/ai/board_analysis';
 import { DataInMessage, DataInType } from '../../src/ai/engine_protocol';
 import { Game } from '../../src/models/game';
 import { AboutGame } from '../../src/models/about_game';
-import { GameSettings } from '../../src/models/game_settings';
+import { GameSettings, PlayMode } from '../../src/models/game_settings';
 import { GameState } from '../../src/models/model';
 import { pawn } from '../../src/presets/pieces/western_set';
 import { board, white, black } from '../fixtures';
@@ -36,6 +36,25 @@ describe('the search loop', () => {
     expect([h.engine.activeBranches, h.engine.gameState]).toEqual([[], GameState.Playing]);
   });
 
+  test('a request of several nodes carries the nodes that as many workers would take, and its reply merges them all', async () => {
+    const picks = async (workers: number, maxBatch: number) => {
+      const h = harness({ analysis: realAnalysis, maxBatch });
+      await startPool(h, workers);
+      h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame())));
+      h.scheduler.advance(250, 0);
+      for (let w = 0; w < workers; w++) h.hold(w);
+      h.runUntil(() => h.engine.activeBranches.length === 3);
+      return h;
+    };
+    const single = await picks(3, 1);
+    const batched = await picks(1, 3);
+    expect(batched.nodes.map((n) => n.slice(2))).toEqual(single.nodes.map((n) => n.slice(2)));
+    expect(batched.requests.filter((r) => r.endsWith(':children'))).toEqual(['0:children']);
+    batched.release(0);
+    batched.runUntil(() => batched.engine.analysis.children.slice(0, 3).every((c) => c.processed));
+    expect(batched.logs.filter((l) => /fail|not awaited/.test(l))).toEqual([]);
+  });
+
   test('grows the real tree below the root and keeps every node it merged', async () => {
     const h = harness({ analysis: realAnalysis });
     await startPool(h, 2);
@@ -45,6 +64,29 @@ describe('the search loop', () => {
     const grown = root.children.filter((c) => c.processed);
     expect(grown.length).toBe(root.children.length);
     expect(grown.some((c) => c.children.some((g) => g.processed))).toBe(true);
+  });
+
+  test('a tree at its node limit grows no deeper; the computer then moves on the tree it has', async () => {
+    const count = (n: BoardAnalysis): number => 1 + n.children.reduce((t, c) => t + count(c), 0);
+    const h = harness({ analysis: realAnalysis, nodeLimit: 60 });
+    await startPool(h, 2);
+    start(h);
+    h.scheduler.runTasks();
+    // Past the limit only the nodes then in flight are merged: one each for the two workers.
+    const root = h.engine.analysis;
+    const widest = 40;
+    expect(count(root)).toBeGreaterThanOrEqual(60);
+    expect(count(root)).toBeLessThan(60 + 2 * widest);
+    expect(h.engine.activeBranches).toEqual([]);
+
+    const ai = harness({ analysis: realAnalysis, nodeLimit: 60 });
+    await startPool(ai, 2);
+    ai.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame(), { playMode: PlayMode.AiVAi, thinkingTime: 12000 })));
+    ai.scheduler.advance(250, 0);
+    const asked = ai.scheduler.time;
+    // No clock moves here: the move comes once the full tree's last replies are in, long before a tenth of the time.
+    ai.runUntil(() => ai.engine.history.positions.length > 0, 5000);
+    expect(ai.scheduler.time).toBe(asked);
   });
 
   test('on the player’s turn, 18001 ms after the last action, nothing more is sent; the replies in flight are merged', async () => {

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { CrazyhouseSettings, Ender, GameSettings, getBoardAnalysis, IsLegalUtil, Piece, Setting, silentLogger, updateBoardAnalysis, type GameSettingsFields } from '../../src/index';
+import { BoardAnalysis, CrazyhouseSettings, Ender, GameSettings, getBoardAnalysis, IsLegalUtil, Piece, Setting, silentLogger, TakeType, updateBoardAnalysis, type GameSettingsFields } from '../../src/index';
+import { atomic } from '../../src/models/game_variants';
+import { silverman4x4 } from '../../src/presets/games/silverman_4x4';
 import { AIUtil, type NodeExpander } from '../../src/ai/util';
 import { king, rook } from '../../src/presets/pieces/western_set';
-import { black, board, forwards, path, sq, step } from '../fixtures';
+import { black, board, forwards, path, slider, sq, step } from '../fixtures';
 import { fenBoard } from '../movegen/chess_positions';
-import { judge, legalMoves, moveText, root } from './analysis_helpers';
+import { gameRoot, judge, legalMoves, moveText, root } from './analysis_helpers';
 
 const chess = (f: GameSettingsFields = {}) => new GameSettings({ winCondition: 'Checkmate', settings: [Setting.Boosting], ...f });
 const stone = new Piece({ name: 'Stone', initial: 'S', id: 50, moves: [] });
@@ -119,5 +121,30 @@ describe('forced en passant through the search', () => {
     expect(node.ender).toBe(Ender.None);
     expect(node.children[ep].illegal).toBe(true);
     expect(legalMoves(node).sort()).toEqual(['0,4>0,3', '0,4>0,5', '0,4>1,5', '1,4>1,5']);
+  });
+});
+
+describe('atomic captures', () => {
+  // Atomic chess: a capture that blows up the enemy king wins at once, even
+  // with one's own king open to a blast in reply.
+  test("Silverman 4x4: each pawn capture blows up Black's back row and wins; none is illegal", () => {
+    const node = judge(gameRoot(atomic(silverman4x4(), '', '')), 1);
+    expect(node.ender).toBe(Ender.None);
+    const captures = node.children.filter((c) => c.legalMove!.takes.length > 0);
+    expect(captures.map(moveText).sort()).toEqual(['0,1>1,2', '1,1>0,2', '1,1>2,2', '2,1>1,2', '2,1>3,2', '3,1>2,2']);
+    const wins = captures.filter((c) => c.ender === Ender.WhiteWin);
+    expect(wins.length).toBeGreaterThan(0);
+    for (const c of wins) expect([c.illegal, c.confirmedLegal]).toEqual([false, true]);
+  });
+
+  test('a custodian capture whose blast takes the mover leaves a playable position and no leader threat', () => {
+    const man = new Piece({ name: 'Man', initial: 'M', id: 61, moves: [slider(1, 0), slider(0, 1)], takeTypes: [TakeType.CustodianOrthogonal] });
+    // The man lands on (2,1), encloses the black stone on (2,2) against its own on (2,3), and the blast takes all three.
+    const b = board(5, 5, [[0, 1, man], [2, 3, stone], [2, 2, black(stone)], [4, 4, king], [4, 0, black(king)]]);
+    const s = new GameSettings({ winCondition: 'KillTheLeader', settings: [Setting.Atomic] });
+    const expanded = getBoardAnalysis(new BoardAnalysis({ moverColour: 'White', board: b, gameSettings: s }), s, [], { processFirst: false, logger: silentLogger });
+    const blast = expanded.children.find((c) => moveText(c) === '0,1>2,1')!;
+    expect([1, 2, 3].map((y) => blast.board.pieces[y][2])).toEqual([undefined, undefined, undefined]);
+    expect(blast.leaderThreat).toBeUndefined();
   });
 });

@@ -3,7 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
-import { decodeWorkerRequest, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
+import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
+import { nextBranch } from '../../src/attempt_3';
+import { ultima } from '../../src/presets/games/ultima';
+import { goldenCases } from '../ai/golden_positions';
 import { AboutGame } from '../../src/models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../../src/models/animation_model';
 import { BlockedRoute, Board, BoardInversion, PromotionSquare, RestrictedSquare, TeleportSquare, WinSquare } from '../../src/models/board';
@@ -115,5 +118,69 @@ describe('the compact form', () => {
     expect(context.pieces.map((p) => p.equals(rook))).toEqual([true, false]);
     // The second request names what the first one sent.
     expect(sent[2].length).toBeLessThan(sent[1].length / 2);
+  });
+});
+
+describe('replies that name their children’s boards', () => {
+  // Cambridge Ultima with a white withdrawer frozen beside the black immobiliser: it may take itself.
+  function frozenUltima(): { board: Board; settings: GameSettings } {
+    const g = ultima();
+    const grid = g.board.pieces.map((row) => row.slice());
+    grid[4][4] = grid[0][4];
+    grid[5][4] = grid[7][7];
+    return { board: g.board.copyWith({ pieces: grid }), settings: g.gameSettings };
+  }
+
+  test('rebuild every child’s board on the engine’s side as the worker made it', () => {
+    const cases = [...goldenCases().map((c) => ({ board: c.board, settings: c.settings })), frozenUltima()];
+    let selfTakes = 0;
+    for (const { board: b, settings } of cases) {
+      const sent: string[] = [];
+      const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+      const request = new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
+      link.send(ZelvoIsolateRequest.newChild(request, settings, [0, 0], false, 'none', []), 1);
+      const context = newWorkerContext();
+      const { message } = sent.map((m) => decodeWorkerRequest(m, context)).find((r) => r !== undefined)!;
+      const expanded = nextBranch(message.toNextBranchConstructor());
+      selfTakes += expanded.node.children.filter((c) => c.boardFrom === 'selfTake').length;
+      const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
+      const tree = reply?.kind === 'branch' ? reply.tree(request.board) : undefined;
+      expect(JSON.stringify(tree?.node.toJson())).toBe(JSON.stringify(expanded.node.toJson()));
+    }
+    expect(selfTakes).toBeGreaterThan(0);
+  });
+});
+
+describe('a malformed node in a request', () => {
+  // One child request, its node at [7]; each case spoils one field and names where.
+  const spoilt = (spoil: (n: unknown[]) => void): (() => unknown) => {
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    link.send(ZelvoIsolateRequest.newChild(node, shared, [0, 1], false, 'none', []), 1);
+    const context = newWorkerContext();
+    decodeWorkerRequest(sent[0], context);
+    const a = JSON.parse(sent[1]) as unknown[];
+    spoil(a[7] as unknown[]);
+    return () => decodeWorkerRequest(JSON.stringify(a), context);
+  };
+
+  test.each<[string, (n: unknown[]) => void, string]>([
+    ['repetitions as text', (n) => (n[0] = '2'), '[7][0]'],
+    ['a move outside the table', (n) => (n[1] = 999), '[7][1]'],
+    ['a move numbered -1', (n) => (n[1] = -1), '[7][1]'],
+    ['an unknown colour', (n) => (n[2] = 'Red'), '[7][2]'],
+    ['a flag as text', (n) => (n[3] = 'no'), '[7][3]'],
+    ['children not a list', (n) => (n[4] = {}), '[7][4]'],
+    ['a board as text', (n) => (n[5] = 'board'), '[7][5]'],
+    ['a score not a list', (n) => (n[8] = 5), '[7][8]'],
+    ['a score with text', (n) => (n[8] = [1, 'a', 0]), '[7][8][1]'],
+    ['an unknown ender', (n) => (n[10] = 'Nobody'), '[7][10]'],
+    ['settings outside the table', (n) => (n[16] = 7), '[7][16]'],
+    ['processed missing', (n) => (n[20] = null), '[7][20]'],
+    ['a fractional piece number', (n) => (n[25] = 1.5), '[7][25]'],
+    ['a piece outside the table', (n) => (n[25] = 999), '[7][25]'],
+    ['a child with a count as text', (n) => ((n[4] as unknown[][])[0][11] = 'x'), '[7][4][0][11]'],
+  ])('%s is a typed error at its key', (_what, spoil, path) => {
+    expect(spoilt(spoil)).toThrow(expect.objectContaining({ name: 'JsonReadError', path }));
   });
 });

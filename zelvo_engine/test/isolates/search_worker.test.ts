@@ -59,7 +59,7 @@ describe('a search worker', () => {
     const [r, b] = w.replies();
     expect(r?.kind === 'root' && r.epoch === 4 && sameTree(r.node(), root)).toBe(true);
     expect(b?.kind).toBe('branch');
-    const tree = b?.kind === 'branch' ? b.tree() : undefined;
+    const tree = b?.kind === 'branch' ? b.tree(child.board) : undefined;
     expect(tree?.path).toEqual([0, 3]);
     const expected = nextBranch(new NextBranchConstructor({ node: child, gameSettings: settings, path: [0, 3], processFirst: false, specific: 'none', pieces: [] }));
     expect(sameTree(tree!.node, expected.node)).toBe(true);
@@ -80,7 +80,7 @@ describe('a search worker', () => {
     w.link.send(node(1), 1);
     expect(sent.map((m) => m.slice(2, m.indexOf('"', 2)))).toEqual(['ctx', 'child', 'child']);
     expect(sent[2].length).toBeLessThan(sent[1].length);
-    const [first, second] = w.replies().map((r) => (r?.kind === 'branch' ? r.tree().node : undefined));
+    const [first, second] = w.replies().map((r, i) => (r?.kind === 'branch' ? r.tree(root.children[i].board).node : undefined));
     expect(first?.children.length).toBe(20);
     expect(second?.children[0].board.pieces[0][0]?.moves).toBe(first?.children[0].board.pieces[0][0]?.moves);
   });
@@ -95,6 +95,28 @@ describe('a search worker', () => {
     w.replies();
     w.link.send(ZelvoIsolateRequest.newChild(root.children[0], settings, [0, 0, 2], false, 'none', []), 9);
     expect(w.replies()).toEqual([{ kind: 'failed', epoch: 9, path: [0, 0, 2], message: 'RangeError: no square 0,0,2' }]);
+  });
+
+  test('answers a batch in one reply, in its order, a failed node with its failure and the others analysed', () => {
+    const w = worker({
+      ...real,
+      nextBranch: (r: NextBranchConstructor): TreeConstructor => {
+        if (r.path[1] === 1) throw new RangeError('no square');
+        return nextBranch(r);
+      },
+    });
+    w.replies();
+    w.link.sendMany([0, 1, 2].map((i) => ZelvoIsolateRequest.newChild(root.children[i], settings, [0, i], false, 'none', [])), 6);
+    const replies = w.replies();
+    expect(replies.map((r) => r?.kind)).toEqual(['branches']);
+    const batch = replies[0]?.kind === 'branches' ? replies[0] : undefined;
+    expect(batch?.epoch).toBe(6);
+    expect(batch?.entries.map((e) => [e.path, e.failure])).toEqual([[[0, 0], undefined], [[0, 1], 'RangeError: no square'], [[0, 2], undefined]]);
+    for (const i of [0, 2]) {
+      const e = batch!.entries[i];
+      const expected = nextBranch(new NextBranchConstructor({ node: root.children[i], gameSettings: settings, path: [0, i], processFirst: false, specific: 'none', pieces: [] }));
+      expect(e.failure === undefined && sameTree(e.tree(root.children[i].board).node, expected.node)).toBe(true);
+    }
   });
 
   test('a request of a context it does not hold is answered as failed', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { GameSettings, Mirror, Movement, PieceColour, RepeatType, RestrictedSquare, Setting, TakeType } from '../../src/index';
+import { createEmptyPieceList, finalAllPaths, GameSettings, initPromotion, Mirror, Movement, PieceColour, RepeatType, RestrictedSquare, Setting, TakeType, type Board } from '../../src/index';
+import { internationalDraughts } from '../../src/presets/games/international_draughts';
 import { getAllLegalMoves, hasPattern } from '../../src/models/path_walking';
 import { all4, black, board, forwards, path, piece, sq, sortedTargets, step, targets } from '../fixtures';
 
@@ -144,5 +145,32 @@ describe('the walk uses the mover', () => {
     const p = piece({ takeTypes: [TakeType.CustodianOrthogonal], moves: [path([step(1, 0, Movement.Capture)])] });
     const b = board(3, 1, [[0, 0, p], [1, 0, black(p)]]);
     expect(walk(0, 0, b)).toEqual([]);
+  });
+});
+
+describe('chained captures in International Draughts', () => {
+  const game = initPromotion(internationalDraughts());
+  const man = game.board.pieces[3][1]!;
+  const foe = game.board.pieces[6][0]!;
+  const on = (placed: [number, number][], mover: [number, number]) => {
+    const grid = createEmptyPieceList(10, 10);
+    for (const [x, y] of placed) grid[y][x] = foe;
+    grid[mover[1]][mover[0]] = man;
+    return game.board.copyWith({ pieces: grid });
+  };
+  const chain = (b: Board, [x, y]: [number, number]) => finalAllPaths(sq(x, y), b, man, game.gameSettings, [], []).map((m) => m.legalMove);
+
+  test('the legs pass every square of the chain, each man taken on the leg that jumps it', () => {
+    // (1,1) over (2,2) to (3,3), over (4,4) to (5,5).
+    const [double] = chain(on([[2, 2], [4, 4]], [1, 1]), [1, 1]);
+    expect(double.animationSteps.map((s) => [s.to!.x, s.to!.y])).toEqual([[2, 2], [3, 3], [4, 4], [5, 5]]);
+    expect(double.animationSteps.map((s) => s.captures.map((c) => [c.x, c.y]))).toEqual([[[2, 2]], [], [[4, 4]], []]);
+  });
+
+  test('a man that crosses the crown row in a chain and ends below it is no king', () => {
+    // (1,7) over (2,8) to (3,9) on the crown row, then back over (4,8) to (5,7).
+    const moves = chain(on([[2, 8], [4, 8]], [1, 7]), [1, 7]);
+    const captures = moves.filter((m) => m.takes.length > 0);
+    expect(captures.map((m) => [m.to.x, m.to.y, m.promotion?.name])).toEqual([[5, 7, undefined]]);
   });
 });

@@ -92,7 +92,9 @@ interface Frontier {
   readonly total: number;
 }
 
-const KEEP = 32;
+const KEEP = 64;
+/** How many nodes in flight node selection serves from its remembered frontiers; beyond, it walks the tree. */
+export const FRONTIER_KEPT = KEEP;
 const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
 /**
