@@ -15,6 +15,7 @@ import { appLocalizationsRu } from '../src/l10n/app_localizations_ru';
 import { appLocalizationsSv } from '../src/l10n/app_localizations_sv';
 import { appLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { appLocalizationsZh, appLocalizationsZhSg } from '../src/l10n/app_localizations_zh';
+import { emptyKeys, keysAsInEnglish, textOf } from '../src/l10n/text_checks';
 
 const locales: Record<string, AppLocalizationTexts> = {
   de: appLocalizationsDe, es: appLocalizationsEs, fr: appLocalizationsFr, pt: appLocalizationsPt,
@@ -23,19 +24,13 @@ const locales: Record<string, AppLocalizationTexts> = {
   zh_SG: appLocalizationsZhSg,
 };
 
-// Methods are compared by what they give for a sample value.
-function text(t: AppLocalizationTexts, key: keyof AppLocalizationTexts): string {
-  const v = t[key] as unknown;
-  return typeof v === 'function' ? String((v as (a: never) => string)('7' as never)) : String(v);
-}
-
+const keyCount = Object.keys(appLocalizationsEn).length;
 const wanted = process.argv.slice(2);
-const keys = Object.keys(appLocalizationsEn) as (keyof AppLocalizationTexts)[];
 for (const [name, texts] of Object.entries(locales)) {
   if (wanted.length > 0 && !wanted.includes(name)) continue;
-  const same = keys.filter((k) => text(texts, k) === text(appLocalizationsEn, k) && text(texts, k) !== '');
-  const empty = keys.filter((k) => text(texts, k).trim() === '' && text(appLocalizationsEn, k).trim() !== '');
-  console.log(`\n${name}: ${same.length} of ${keys.length} keys as in English${empty.length ? `, ${empty.length} empty` : ''}`);
-  for (const k of same) console.log(`  ${k}: ${JSON.stringify(text(texts, k))}`);
+  const same = keysAsInEnglish(texts);
+  const empty = emptyKeys(texts);
+  console.log(`\n${name}: ${same.length} of ${keyCount} keys as in English${empty.length ? `, ${empty.length} empty` : ''}`);
+  for (const k of same) console.log(`  ${k}: ${JSON.stringify(textOf(texts, k))}`);
   for (const k of empty) console.log(`  EMPTY ${k}`);
 }

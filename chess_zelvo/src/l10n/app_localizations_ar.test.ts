@@ -3,8 +3,7 @@ import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsAr as ar } from './app_localizations_ar';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { listedMethods } from './listed_text_keys';
-import { namesInOwnScript } from './names_in_own_script';
-import { placementCounts } from './placement_counts';
+import { namesInOwnScript, placementCounts } from './text_checks';
 
 describe('the Arabic texts', () => {
   type Row = [key: string, text: (t: AppLocalizationTexts) => string, expected: string];

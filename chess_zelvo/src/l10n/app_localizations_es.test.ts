@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsEs } from './app_localizations_es';
-import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
+import { keptLatinNames, openingCaptionKeys, placementCounts, textOf } from './text_checks';
 
 const es = (key: string, value?: number | string) => textOf(appLocalizationsEs, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -62,6 +62,6 @@ describe('Spanish texts', () => {
   });
 
   test('every method places its argument as often as English does', () => {
-    expect(placeholderCounts(appLocalizationsEs)).toEqual(placeholderCounts(appLocalizationsEn));
+    expect(placementCounts(appLocalizationsEs)).toEqual(placementCounts(appLocalizationsEn));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsFr } from './app_localizations_fr';
-import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
+import { keptLatinNames, openingCaptionKeys, placementCounts, textOf } from './text_checks';
 
 const fr = (key: string, value?: number | string) => textOf(appLocalizationsFr, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -74,6 +74,6 @@ describe('French texts', () => {
   });
 
   test('every method places its argument as often as English does', () => {
-    expect(placeholderCounts(appLocalizationsFr)).toEqual(placeholderCounts(appLocalizationsEn));
+    expect(placementCounts(appLocalizationsFr)).toEqual(placementCounts(appLocalizationsEn));
   });
 });

@@ -2,8 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { appLocalizationsHi as hi } from './app_localizations_hi';
-import { namesInOwnScript } from './names_in_own_script';
-import { placementCounts } from './placement_counts';
+import { namesInOwnScript, placementCounts } from './text_checks';
 
 describe('the Hindi texts', () => {
   type Row = [key: string, text: (t: AppLocalizationTexts) => string, expected: string];

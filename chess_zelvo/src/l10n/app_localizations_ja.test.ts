@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsJa as ja } from './app_localizations_ja';
-import { placementMismatches, trailingBlankMismatches } from './locale_text_checks';
+import { placementMismatches, trailingBlankMismatches } from './text_checks';
 
 const text = (key: keyof AppLocalizationTexts): unknown => ja[key];
 

@@ -2,8 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsKo as ko } from './app_localizations_ko';
-import { namesInOwnScript } from './names_in_own_script';
-import { placementCounts } from './placement_counts';
+import { namesInOwnScript, placementCounts } from './text_checks';
 
 type Row = [key: string, text: (t: AppLocalizationTexts) => string, expected: string];
 const text = (key: keyof AppLocalizationTexts) => (t: AppLocalizationTexts) => t[key] as string;

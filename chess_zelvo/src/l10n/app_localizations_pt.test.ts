@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsPt } from './app_localizations_pt';
-import { keptLatinNames, openingCaptionKeys, placeholderCounts, textOf } from './text_checks';
+import { keptLatinNames, openingCaptionKeys, placementCounts, textOf } from './text_checks';
 
 const pt = (key: string, value?: number | string) => textOf(appLocalizationsPt, key, value);
 const en = (key: string, value?: number | string) => textOf(appLocalizationsEn, key, value);
@@ -63,6 +63,6 @@ describe('European Portuguese texts', () => {
   });
 
   test('every method places its argument as often as English does', () => {
-    expect(placeholderCounts(appLocalizationsPt)).toEqual(placeholderCounts(appLocalizationsEn));
+    expect(placementCounts(appLocalizationsPt)).toEqual(placementCounts(appLocalizationsEn));
   });
 });

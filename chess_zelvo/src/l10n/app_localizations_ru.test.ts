@@ -3,7 +3,7 @@ import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { appLocalizationsRu as ru } from './app_localizations_ru';
 import { listedMethods } from './listed_text_keys';
-import { placementCounts } from './text_placements';
+import { placementCounts } from './text_checks';
 
 type Texts = Record<string, unknown>;
 const text = (t: AppLocalizationTexts, key: string) => (t as unknown as Texts)[key] as string;

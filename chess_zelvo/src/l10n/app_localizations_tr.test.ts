@@ -3,7 +3,7 @@ import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { appLocalizationsTr as tr } from './app_localizations_tr';
 import { listedMethods } from './listed_text_keys';
-import { placementCounts } from './placement_counts';
+import { placementCounts } from './text_checks';
 
 describe('the Turkish texts', () => {
   // Names that Turkish writes in Latin letters exactly as English does, the bare years among them.

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { AppLocalizationTexts } from './app_localization_texts';
 import { appLocalizationsEn as en } from './app_localizations_en';
 import { appLocalizationsZh as zh, appLocalizationsZhSg as sg } from './app_localizations_zh';
-import { keysWithCharacters, placementMismatches, trailingBlankMismatches } from './locale_text_checks';
+import { keysWithCharacters, placementMismatches, trailingBlankMismatches } from './text_checks';
 
 type Key = keyof AppLocalizationTexts;
 const read = (texts: AppLocalizationTexts, key: Key): string => String(texts[key]);

@@ -33,7 +33,14 @@ const cjkByLanguage = {
 /** The font stack; the Chinese-character fonts come in the order the page's language sets. */
 export const zelvoFontFamily = `"Rubik", "Roboto", "Noto Sans Arabic", "Noto Sans Devanagari", var(--zelvo-cjk-fonts, ${cjkByLanguage.ja.join(', ')}), sans-serif`;
 
-/** For the app's global styles: the Chinese-character fonts by the language of the text (the page's, or an element's own). */
-export const cjkFontStyles: Record<string, { '--zelvo-cjk-fonts': string }> = Object.fromEntries(
-  Object.entries(cjkByLanguage).map(([lang, fonts]) => [`:lang(${lang})`, { '--zelvo-cjk-fonts': fonts.join(', ') }]),
+/**
+ * For the app's global styles: the Chinese-character fonts by the language of
+ * the text (the page's, or an element's own). Korean breaks lines between its
+ * spaced words, never inside one.
+ */
+export const cjkFontStyles: Record<string, Record<string, string>> = Object.fromEntries(
+  Object.entries(cjkByLanguage).map(([lang, fonts]) => [
+    `:lang(${lang})`,
+    { '--zelvo-cjk-fonts': fonts.join(', '), ...(lang === 'ko' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}) },
+  ]),
 );

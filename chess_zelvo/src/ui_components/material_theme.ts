@@ -74,6 +74,8 @@ export function materialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: Mate
         defaultProps: { elevation: 2 },
         styleOverrides: { root: { margin: '8px 16px', borderRadius: 15, border: 'none' } },
       },
+      // A bare button would take the browser's own face, which may lack the text's script.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       // Material 3 buttons: sentence case on a pill.
       MuiButton: { styleOverrides: { root: { textTransform: 'none', borderRadius: 20 } } },
     },

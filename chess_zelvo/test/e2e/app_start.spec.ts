@@ -2,7 +2,7 @@
 // that asks for it, a damaged stored state or choices file, and the one
 // offer of a stored game in progress.
 import { expect, test, type Page } from '@playwright/test';
-import { dataUsageAlreadyAsked, glyphsLoaded, plant, storedText } from './stored_state';
+import { dataUsageAlreadyAsked, documentFile, glyphsLoaded, plant, storedText } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -24,28 +24,6 @@ async function boxKeys(page: Page): Promise<string[]> {
       };
     });
   });
-}
-
-
-async function documentFile(page: Page, name: string, text?: string): Promise<string | undefined> {
-  return page.evaluate(
-    async ([n, t]) => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('documents', { create: true });
-      if (t !== undefined) {
-        const w = await (await dir.getFileHandle(n, { create: true })).createWritable();
-        await w.write(t);
-        await w.close();
-        return t;
-      }
-      try {
-        return await (await (await dir.getFileHandle(n)).getFile()).text();
-      } catch {
-        return undefined;
-      }
-    },
-    [name, text] as const,
-  );
 }
 
 const landing = (page: Page) => page.getByRole('button', { name: 'All Games' });

@@ -67,3 +67,25 @@ export async function dataUsageAlreadyAsked(page: Page): Promise<void> {
     localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true }));
   });
 }
+
+/** The text of a file among the app's documents; with `text`, writes it first. */
+export async function documentFile(page: Page, name: string, text?: string): Promise<string | undefined> {
+  return page.evaluate(
+    async ([n, t]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents', { create: true });
+      if (t !== undefined) {
+        const w = await (await dir.getFileHandle(n, { create: true })).createWritable();
+        await w.write(t);
+        await w.close();
+        return t;
+      }
+      try {
+        return await (await (await dir.getFileHandle(n)).getFile()).text();
+      } catch {
+        return undefined;
+      }
+    },
+    [name, text] as const,
+  );
+}
