@@ -69,6 +69,22 @@ describe('TreeLock', () => {
     expect([state(), live()]).toEqual(['locked', false]);
   });
 
+  test('a drawing out of view (its page covered) is not captured until it is in view again', async () => {
+    const capture = vi.fn(async () => png);
+    let visible = false;
+    const checkVisibility = vi.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(() => visible);
+    const { bloc, state, live } = show(capture);
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(3 * lockWait);
+    expect(capture).not.toHaveBeenCalled();
+    expect([state(), live()]).toEqual(['live', true]);
+    visible = true;
+    await pass(lockWait + lockDelay);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(state()).toBe('locked');
+    checkVisibility.mockRestore();
+  });
+
   test('a capture that fails keeps the drawing', async () => {
     const { bloc, state, live } = show(async () => {
       throw new Error('no canvas');

@@ -39,6 +39,10 @@ function useLockTriggers(reload: () => void): void {
   }, [bloc]);
 }
 
+function inView(el: HTMLElement): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility({ checkVisibilityCSS: true });
+}
+
 export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToImage, memory = webMemoryInfo }: TreeLockProps) {
   const outer = useRef<HTMLDivElement>(null);
   const boundary = useRef<HTMLDivElement>(null);
@@ -58,6 +62,12 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
 
   const makeImage = async () => {
     if (boundary.current === null) return;
+    // A page covered by another draws nothing, and its picture would be blank:
+    // wait until the drawing is in view again.
+    if (!inView(boundary.current)) {
+      later(lockWait, () => void makeImage());
+      return;
+    }
     try {
       const bytes = await capture(() => boundary.current);
       if (!shown.current || boundary.current === null || bytes === undefined) return;
