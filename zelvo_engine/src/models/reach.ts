@@ -158,6 +158,19 @@ export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordina
   return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy);
 }
 
+/**
+ * `mayTakeOn` for a walk of the piece's own paths alone, with no en passant
+ * of its own: what an en passant phantom on the target is taken by.
+ */
+export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board, settings: GameSettings): boolean {
+  if (!reachRulesApply(board, settings) || !plainKinds(piece)) return true;
+  const info = infoFor(piece.moves);
+  if (!info.plain) return true;
+  const dy = target.y - from.y;
+  if (dy === 0 && (piece.leader || piece.castler)) return true;
+  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - from.x, dy);
+}
+
 /** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */
 export function mayTakeFromHand(piece: Piece, settings: GameSettings): boolean {
   return !isPlain(piece) || settings.crazyhouseSettings.dropStyle !== DropStyle.Place;
