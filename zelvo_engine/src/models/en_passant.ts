@@ -7,6 +7,7 @@ import { type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { getAllLegalMoves } from './path_walking';
 import { enPassantHolders } from './board_after_move';
+import { mayWalkTakeOn } from './reach';
 
 export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): LegalMove[] {
   if (!piece.canEnPassantTake || !shouldEnpassant) return [];
@@ -18,8 +19,10 @@ export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piec
     const { x, y } = h;
     if (y >= board.rows || x >= board.columns) continue;
     const p = board.pieces[y][x]!;
-    grid ??= board.pieces.map((r) => r.slice());
     for (const e of p.enPassantCoordinates) {
+      // Only walks that take the phantom count: one that cannot reach it is not walked.
+      if (!mayWalkTakeOn(piece, square, e, board, settings)) continue;
+      grid ??= board.pieces.map((r) => r.slice());
       const under = grid[e.y][e.x];
       grid[y][x] = undefined;
       grid[e.y][e.x] = p;

@@ -149,10 +149,22 @@ export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, 
 
 /** `mayTakeOn` with the piece's square as its column and row. */
 export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
+  return mayWalkOnto(piece, x, y, target, board, true);
+}
+
+/**
+ * `mayTakeOn` for a walk of the piece's own paths alone, with no en passant
+ * of its own: what an en passant phantom on the target is taken by.
+ */
+export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board, settings: GameSettings): boolean {
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, false);
+}
+
+function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean): boolean {
   if (!plainKinds(piece)) return true;
   const info = infoFor(piece.moves);
   if (!info.plain) return true;
-  if (piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
+  if (enPassant && piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
   const dy = target.y - y;
   if (dy === 0 && (piece.leader || piece.castler)) return true;
   return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy);
