@@ -85,6 +85,25 @@ describe('TreeLock', () => {
     checkVisibility.mockRestore();
   });
 
+  test('a picture taken while the page became covered is thrown away and taken again once in view', async () => {
+    let visible = true;
+    const capture = vi.fn(async () => {
+      if (capture.mock.calls.length === 1) visible = false;
+      return png;
+    });
+    const checkVisibility = vi.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(() => visible);
+    const { bloc, state } = show(capture);
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(3 * lockWait);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(state()).toBe('live');
+    visible = true;
+    await pass(lockWait + lockDelay);
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(state()).toBe('locked');
+    checkVisibility.mockRestore();
+  });
+
   test('a capture that fails keeps the drawing', async () => {
     const { bloc, state, live } = show(async () => {
       throw new Error('no canvas');

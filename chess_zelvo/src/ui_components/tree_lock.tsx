@@ -5,7 +5,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
-import { WidgetToImage } from './widget_to_image';
+import { isInView, WidgetToImage } from './widget_to_image';
 
 /** From unlocking to taking the picture. */
 export const lockWait = 1200;
@@ -39,10 +39,6 @@ function useLockTriggers(reload: () => void): void {
   }, [bloc]);
 }
 
-function inView(el: HTMLElement): boolean {
-  return typeof el.checkVisibility !== 'function' || el.checkVisibility({ checkVisibilityCSS: true });
-}
-
 export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToImage, memory = webMemoryInfo }: TreeLockProps) {
   const outer = useRef<HTMLDivElement>(null);
   const boundary = useRef<HTMLDivElement>(null);
@@ -63,14 +59,15 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   const makeImage = async () => {
     if (boundary.current === null) return;
     // A page covered by another draws nothing, and its picture would be blank:
-    // wait until the drawing is in view again.
-    if (!inView(boundary.current)) {
-      later(lockWait, () => void makeImage());
-      return;
-    }
+    // wait until the drawing is in view again, also when it was covered while
+    // the picture was being taken.
+    const retry = () => later(lockWait, () => void makeImage());
+    if (!isInView(boundary.current)) return retry();
     try {
       const bytes = await capture(() => boundary.current);
-      if (!shown.current || boundary.current === null || bytes === undefined) return;
+      if (!shown.current || boundary.current === null) return;
+      if (!isInView(boundary.current)) return retry();
+      if (bytes === undefined) return;
       const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
       setImage(url);
       later(lockDelay, () => setLocked(true));

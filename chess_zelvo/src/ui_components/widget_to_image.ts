@@ -83,6 +83,11 @@ async function pngOf(element: HTMLElement, { width, height, fonts }: { width?: n
   return blob === null ? undefined : new Uint8Array(await blob.arrayBuffer());
 }
 
+/** Whether the element is drawn: one on a covered page is not, and its picture would be blank. */
+export function isInView(el: HTMLElement): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility({ checkVisibilityCSS: true });
+}
+
 async function imagesReady(root: HTMLElement): Promise<void> {
   await Promise.all(Array.from(root.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
 }
@@ -96,7 +101,7 @@ export const WidgetToImage = {
     if (el === null || !el.isConnected) return undefined;
     try {
       return await oneAtATime(async () => {
-        if (!el.isConnected) return undefined;
+        if (!el.isConnected || !isInView(el)) return undefined;
         await imagesReady(el);
         return pngOf(el, { fonts: false });
       });
