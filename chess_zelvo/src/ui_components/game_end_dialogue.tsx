@@ -13,9 +13,10 @@ import { PlatformIconButton } from './platform_icon';
 import { PrimaryFilledButton, PrimaryOutlineButton } from './zelvo_buttons';
 import { showModal } from './zelvo_modal';
 import type { NavigatorController } from './zelvo_navigator';
+import { GameEndType } from '../pages/play/play_rules';
 
-export const GameEndType = { whiteWin: 'whiteWin', blackWin: 'blackWin', draw: 'draw' } as const;
-export type GameEndType = (typeof GameEndType)[keyof typeof GameEndType];
+// The play screen's rules decide the result; the dialogue only names it.
+export { GameEndType } from '../pages/play/play_rules';
 
 /** The result as the dialogue says it: by player, whatever the colours of the theme. */
 export function gameEndText(endType: GameEndType): string {

@@ -1,7 +1,7 @@
 // The game page, its sheets and the choice of players, the resume offer and
 // the review of a finished game, in Chromium on the real engine.
 import { expect, test, type Page } from '@playwright/test';
-import { dataUsageAlreadyAsked } from './stored_state';
+import { dataUsageAlreadyAsked, onShownPages } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -35,8 +35,6 @@ async function openGame(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
 }
 
-// The pages under the top one stay mounted, and the landing page draws boards too.
-const shown = (page: Page, css: string) => page.locator(`[data-route]:not([aria-hidden]) ${css}`);
 const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ready = (page: Page) => expect(page.locator('[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])')).toHaveCount(1);
 
@@ -51,7 +49,7 @@ test('a game from the list: its page, Play, the choice of players, and the play 
   const seen = starts(page);
   await page.goto('/test_pages/play.html');
   await openGame(page, 'Chess');
-  await expect(shown(page, '[data-board]')).toBeVisible();
+  await expect(onShownPages(page, '[data-board]')).toBeVisible();
   await shot(page, 'game-page');
   // About opens the rules page over the game page, which Close leaves.
   await page.getByRole('button', { name: 'About' }).click();
@@ -65,7 +63,7 @@ test('a game from the list: its page, Play, the choice of players, and the play 
   await expect(page.getByRole('button', { name: 'To Start' })).toBeVisible();
   // An 8 by 8 game at the stored strength 2 thinks 1500 ms.
   await expect.poll(() => seen).toContain('init game Ai 1500 ms');
-  await expect(shown(page, '[data-turned]')).toHaveCount(0);
+  await expect(onShownPages(page, '[data-turned]')).toHaveCount(0);
 });
 
 test('playing Black against the computer shows the board from Black\'s side', async ({ page }) => {
@@ -78,7 +76,7 @@ test('playing Black against the computer shows the board from Black\'s side', as
   await dialog.getByRole('button', { name: /^Player two ?AI/ }).click();
   await page.getByRole('menuitem', { name: 'Human' }).click();
   await dialog.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(shown(page, '[data-turned]')).toHaveCount(1);
+  await expect(onShownPages(page, '[data-turned]')).toHaveCount(1);
 });
 
 test('the rules sheet ticks the selected variant; Crazyhouse closes the sheets, shows, and stays after a reload', async ({ page }) => {
@@ -105,7 +103,7 @@ test('a game in progress is offered after a reload and goes on as it was; Cancel
   await page.goto('/test_pages/play.html?mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
   await page.getByRole('button', { name: 'Start test game' }).click();
   await play(page, 'e2', 'e4');
-  await expect(shown(page, '[data-turned]')).toHaveCount(1);
+  await expect(onShownPages(page, '[data-turned]')).toHaveCount(1);
   await page.waitForTimeout(800);
   await page.reload();
   const offer = page.getByRole('heading', { name: 'You have a game in progress' });
@@ -113,8 +111,8 @@ test('a game in progress is offered after a reload and goes on as it was; Cancel
   await shot(page, 'resume');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('listitem').filter({ hasText: 'Pe2-e4' })).toBeVisible();
-  await expect(shown(page, '[data-turned]')).toHaveCount(1);
-  await expect(shown(page, '[data-layer="pieces"] [data-square="4,3"]')).toHaveAttribute('aria-label', 'Pawn');
+  await expect(onShownPages(page, '[data-turned]')).toHaveCount(1);
+  await expect(onShownPages(page, '[data-layer="pieces"] [data-square="4,3"]')).toHaveAttribute('aria-label', 'Pawn');
   // Reloaded at once: the game is still there to resume.
   await page.reload();
   await expect(offer).toBeVisible();

@@ -1,7 +1,7 @@
 // The play screen in Chromium on the real engine worker, as a player taps it:
 // squares are buttons named "e2", dialogs are found by their texts.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dataUsageAlreadyAsked } from './stored_state';
+import { dataUsageAlreadyAsked, onShownPages } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -43,8 +43,7 @@ async function open(page: Page, query: string): Promise<void> {
 const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dot = (page: Page, x: number, y: number) => page.locator(`[data-layer="move dots"] [data-target="${x},${y}"]`);
 const previewDots = (page: Page) => page.locator('[data-layer="preview dots"] [data-target]');
-// The pages under the play screen stay mounted, and the landing page draws boards too.
-const pieceOn = (page: Page, x: number, y: number) => page.locator(`[data-route]:not([aria-hidden]) [data-layer="pieces"] [data-square="${x},${y}"]`);
+const pieceOn = (page: Page, x: number, y: number) => onShownPages(page, `[data-layer="pieces"] [data-square="${x},${y}"]`);
 const moves = (page: Page) => page.getByRole('list', { name: 'Moves' }).getByRole('listitem');
 
 /** Taps a square once the engine takes taps again: no move is being prepared or played out. */

@@ -89,3 +89,8 @@ export async function documentFile(page: Page, name: string, text?: string): Pro
     [name, text] as const,
   );
 }
+
+/** Elements of the pages in view: the pages under the top one stay mounted, and the landing page draws boards too. */
+export function onShownPages(page: Page, css: string): Locator {
+  return page.locator(`[data-route]:not([aria-hidden]) ${css}`);
+}
