@@ -2,13 +2,15 @@
 // share. Values are seen from White; the choosing side takes the lowest value
 // when `isMaximizingPlayer` is true.
 import { getEnderType } from '../end_rules';
-import { WinCondition, type GameSettings } from '../models/game_settings';
+import { Setting, WinCondition, type GameSettings } from '../models/game_settings';
 import { PieceColour } from '../models/piece';
 import { getOpponent } from '../models/model';
 import { isInCheck } from '../models/position_survey';
 import { unseededRandom, type RandomSource } from '../utils/random';
 import { Ender, type BoardAnalysis } from './board_analysis';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
+import { MustDropUtil } from './is_legal_utils/must_drop_util';
+import { MustTakeUtil } from './is_legal_utils/must_take_util';
 
 const WIN = 1_000_000_000;
 
@@ -28,32 +30,183 @@ export function getMaximising(side: PieceColour, antiWin: boolean): boolean {
   return (antiWin ? getOpponent(side) : side) === PieceColour.Black;
 }
 
-class Remembered {
+export class Remembered {
+  constructor(
+    readonly owner: BestMoveCache,
+    readonly settings: GameSettings,
+  ) {}
   topLow: AiSearch | undefined = undefined;
   topHigh: AiSearch | undefined = undefined;
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
+  facts: Float64Array | undefined = undefined;
+  /** Node selection's frontier of the node. */
+  frontier: unknown = undefined;
+}
+
+// What is known of each child of a node, per child a stride of slots, NaN
+// while unknown: its judgment as bits, then its values for node selection.
+const STRIDE = 5;
+const JUDGED = 0;
+/** The child's minimax as its parent's search takes it, for a low or a high chooser below. */
+const MINIMAX_LOW = 1;
+const MINIMAX_HIGH = 2;
+/** `getBestMove` of the child itself, as a ranking asks it. */
+const RANK_LOW = 3;
+const RANK_HIGH = 4;
+
+export const Judged = {
+  processed: 1,
+  legal: 2,
+  flaggedIllegal: 4,
+  ownProcessed: 8,
+  hasChildren: 16,
+  whiteWin: 32,
+  blackWin: 64,
+  ended: 128,
+} as const;
+
+/**
+ * Whether a child's judgment depends on its siblings: then a rebuilt node
+ * can keep nothing of its children's judgments.
+ */
+export function judgedWithSiblings(settings: GameSettings): boolean {
+  return new MustTakeUtil().isMustTakeGame(settings) || new MustDropUtil().isMustDropGame(settings) || settings.settings.includes(Setting.EnpassantIsForced);
+}
+
+function judge(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis): number {
+  const legal = new IsLegalUtil();
+  let bits = 0;
+  if (legal.isProcessed(c, settings, parent)) {
+    bits |= Judged.processed;
+    if (legal.isLegal(c, settings, parent)) bits |= Judged.legal;
+  }
+  if (c.illegal === true) bits |= Judged.flaggedIllegal;
+  if (c.processed) bits |= Judged.ownProcessed;
+  if (c.children.length > 0) bits |= Judged.hasChildren;
+  if (c.ender !== Ender.None) bits |= Judged.ended;
+  if (c.ender === Ender.WhiteWin) bits |= Judged.whiteWin;
+  if (c.ender === Ender.BlackWin) bits |= Judged.blackWin;
+  return bits;
 }
 
 /**
  * Remembers `getBestMove` per node. Nodes never change and a merge makes new
  * nodes only on its path, so an entry is right for as long as its node lives.
+ * Beside the results it keeps what each expanded node knows of its children;
+ * a node rebuilt from another (`inherit`) takes over what concerns the
+ * children the two share, and only the others are judged and valued again.
  */
 export class BestMoveCache {
   private readonly bySettings = new WeakMap<GameSettings, WeakMap<BoardAnalysis, Remembered>>();
 
-  entry(node: BoardAnalysis, settings: GameSettings): Remembered {
+  private nodes(settings: GameSettings): WeakMap<BoardAnalysis, Remembered> {
     let nodes = this.bySettings.get(settings);
     if (nodes === undefined) {
       nodes = new WeakMap();
       this.bySettings.set(settings, nodes);
     }
+    return nodes;
+  }
+
+  /** The entry of a node, absent until asked for. A node's own slot serves the first cache and rules to ask; others keep theirs apart. */
+  peek(node: BoardAnalysis, settings: GameSettings): Remembered | undefined {
+    const m = node.searchMemo;
+    if (m instanceof Remembered && m.owner === this && m.settings === settings) return m;
+    return this.bySettings.get(settings)?.get(node);
+  }
+
+  entry(node: BoardAnalysis, settings: GameSettings): Remembered {
+    const m = node.searchMemo;
+    if (m instanceof Remembered && m.owner === this && m.settings === settings) return m;
+    if (m === undefined) {
+      const e = new Remembered(this, settings);
+      node.searchMemo = e;
+      return e;
+    }
+    const nodes = this.nodes(settings);
     let e = nodes.get(node);
     if (e === undefined) {
-      e = new Remembered();
+      e = new Remembered(this, settings);
       nodes.set(node, e);
     }
     return e;
+  }
+
+  /**
+   * `fresh` was made from `old` by a merge, which leaves `old` behind: its
+   * children differ at most in some positions (the merge's path, flagged
+   * copies). What was known of the children the two share passes to `fresh`
+   * and `old` forgets it (it would work it out again if asked); when the
+   * child lists are the same, so do the results.
+   */
+  inherit(fresh: BoardAnalysis, old: BoardAnalysis, settings: GameSettings): void {
+    if (fresh === old) return;
+    const from = this.peek(old, settings);
+    if (from === undefined) return;
+    const same = fresh.children === old.children;
+    const keepsResults = same && fresh.ender === old.ender && fresh.value === old.value && fresh.moverColour === old.moverColour;
+    const facts = from.facts;
+    const n = fresh.children.length;
+    const keepsFacts = facts !== undefined && n === old.children.length && !judgedWithSiblings(settings);
+    if (!keepsResults && !keepsFacts) return;
+    const e = this.entry(fresh, settings);
+    if (keepsResults) {
+      e.topLow ??= from.topLow;
+      e.topHigh ??= from.topHigh;
+      e.deepLow ??= from.deepLow;
+      e.deepHigh ??= from.deepHigh;
+    }
+    if (!keepsFacts || e.facts !== undefined) return;
+    if (!same) {
+      const a = fresh.children;
+      const b = old.children;
+      for (let i = 0; i < n; i++) if (a[i] !== b[i]) facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
+    }
+    e.facts = facts;
+    from.facts = undefined;
+  }
+
+  /** The judgment bits of child `i` of `node`, judged with `node` as parent. */
+  judged(node: BoardAnalysis, settings: GameSettings, i: number): number {
+    const f = this.factsOf(node, settings);
+    let bits = f[i * STRIDE + JUDGED];
+    if (bits !== bits) {
+      bits = judge(node.children[i], settings, node);
+      f[i * STRIDE + JUDGED] = bits;
+    }
+    return bits;
+  }
+
+  /** `getBestMove` of child `i` of `node`, depth 1, as a ranking of the node asks it. */
+  rankValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+    const f = this.factsOf(node, settings);
+    const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
+    let v = f[at];
+    if (v !== v) {
+      v = search(node.children[i], settings, 1, low, undefined, this).value;
+      f[at] = v;
+    }
+    return v;
+  }
+
+  /** The worth of child `i` in the minimax of `node`: its own search below, or its value when it has none. */
+  minimaxValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+    const f = this.factsOf(node, settings);
+    const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
+    let v = f[at];
+    if (v !== v) {
+      const c = node.children[i];
+      const bits = this.judged(node, settings, i);
+      v = (bits & Judged.hasChildren) !== 0 && (bits & Judged.ended) === 0 ? search(c, settings, 2, low, undefined, this).value : c.value;
+      f[at] = v;
+    }
+    return v;
+  }
+
+  private factsOf(node: BoardAnalysis, settings: GameSettings): Float64Array {
+    const e = this.entry(node, settings);
+    return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
   }
 }
 
@@ -117,6 +270,7 @@ function compute(
   cache: BestMoveCache | undefined,
 ): AiSearch {
   if (node.ender !== Ender.None) return new AiSearch({ value: node.value });
+  if (cache !== undefined && noise === undefined && node.children.length > 0) return computeKnown(node, settings, depth, low, cache);
   if (depth === 1) {
     // A win for the choosing side is taken at once, judged legal or not.
     const win = low ? Ender.BlackWin : Ender.WhiteWin;
@@ -143,6 +297,28 @@ function compute(
   }
   if (chosen === undefined) return new AiSearch({ value: node.children.length === 0 ? 0 : outcomeValue(node, settings) });
   return new AiSearch({ value: best, node: chosen });
+}
+
+/** `compute` from what the cache knows of the children. */
+function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, cache: BestMoveCache): AiSearch {
+  const n = node.children.length;
+  if (depth === 1) {
+    const win = low ? Judged.blackWin : Judged.whiteWin;
+    for (let i = 0; i < n; i++) if ((cache.judged(node, settings, i) & win) !== 0) return new AiSearch({ value: low ? -WIN : WIN, node: node.children[i] });
+  }
+  let best = 0;
+  let chosen = -1;
+  for (let i = 0; i < n; i++) {
+    const bits = cache.judged(node, settings, i);
+    if ((bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0) continue;
+    const v = cache.minimaxValue(node, settings, i, !low);
+    if (chosen < 0 || (low ? v < best : v > best)) {
+      chosen = i;
+      best = v;
+    }
+  }
+  if (chosen < 0) return new AiSearch({ value: outcomeValue(node, settings) });
+  return new AiSearch({ value: best, node: node.children[chosen] });
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */

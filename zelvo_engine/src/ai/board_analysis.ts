@@ -217,6 +217,8 @@ export class BoardAnalysis {
   readonly leaderThreat: Coordinates | undefined;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
+  /** Room for what the search works out about this node; no part of its value, never copied. */
+  searchMemo: unknown = undefined;
 
   /** `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None. */
   constructor(f: BoardAnalysisFields) {

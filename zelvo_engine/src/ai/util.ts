@@ -6,12 +6,30 @@ import { getOpponent } from '../models/model';
 import type { Piece } from '../models/piece';
 import { PieceColour } from '../models/piece';
 import { isInCheck } from '../models/position_survey';
+import type { BestMoveCache } from './best_move';
+import { Judged } from './best_move';
 import { BoardAnalysis, Ender } from './board_analysis';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { Score } from './piece_values';
 
 /** Expands one node; the engine passes the rules' node expansion. */
 export type NodeExpander = (node: BoardAnalysis, settings: GameSettings, allPieces: readonly Piece[]) => BoardAnalysis;
+
+/**
+ * The search's memory of the tree, kept up to date by a merge: each rebuilt
+ * node takes over what was known of the children it shares with the node it
+ * replaces. `settings` are the ones node selection judges with.
+ */
+export interface MergeMemory {
+  readonly cache: BestMoveCache;
+  readonly settings: GameSettings;
+}
+
+function inherit(memory: MergeMemory | undefined, fresh: BoardAnalysis, old: BoardAnalysis): void {
+  if (memory === undefined) return;
+  memory.cache.inherit(fresh, old, memory.settings);
+  if (fresh.gameSettings !== memory.settings) memory.cache.inherit(fresh, old, fresh.gameSettings);
+}
 
 /** A path that leaves the tree: a position outside a child list. */
 export class TreePathError extends Error {
@@ -39,9 +57,9 @@ export const AIUtil = {
    * way is re-derived (`adjustForEnder`), so a result found deep down reaches
    * the root in the same merge. Throws `TreePathError` when the path leaves the tree.
    */
-  addNewAnalysis(node: BoardAnalysis, path: readonly number[], analysed: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+  addNewAnalysis(node: BoardAnalysis, path: readonly number[], analysed: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     if (path.length < 2) return node;
-    return rebuild(node, path, 1, analysed, expand);
+    return rebuild(node, path, 1, analysed, expand, memory);
   },
 
   /** Whether the game may have ended at the node, judged from what is known of its children. */
@@ -58,15 +76,25 @@ export const AIUtil = {
    * playable move, decides the node's end; the winner's score rises by 1e9.
    * A skipped turn comes back as the same position with the other side to move.
    */
-  adjustForEnder(node: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+  adjustForEnder(node: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     const settings = node.gameSettings;
     const legal = new IsLegalUtil();
     let score = node.score ?? new Score(0, 0, 0);
-    const children = node.children.map((c) => {
-      if (!legal.isProcessed(c, settings, node)) return c;
+    const cache = memory?.cache;
+    const children = node.children.map((c, i) => {
+      const bits = cache?.judged(node, settings, i);
+      if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) return c;
       // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
-      if (legal.isLegal(c, settings, node)) return c.confirmedLegal === true ? c : c.copyWith({ confirmedLegal: true });
-      return c.illegal === true ? c : c.copyWith({ illegal: true });
+      let flagged: BoardAnalysis;
+      if (bits === undefined ? legal.isLegal(c, settings, node) : (bits & Judged.legal) !== 0) {
+        if (c.confirmedLegal === true) return c;
+        flagged = c.copyWith({ confirmedLegal: true });
+      } else {
+        if (c.illegal === true) return c;
+        flagged = c.copyWith({ illegal: true });
+      }
+      inherit(memory, flagged, c);
+      return flagged;
     });
     let ender = node.ender;
     if (ender === Ender.None && children.every((c) => c.illegal === true)) {
@@ -77,17 +105,21 @@ export const AIUtil = {
     if (ender === Ender.Draw && settings.stalemateType === StalemateType.SkipTurn) {
       return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
     }
-    return node.copyWith({ children, score, ender });
+    const adjusted = node.copyWith({ children, score, ender });
+    inherit(memory, adjusted, node);
+    return adjusted;
   },
 };
 
-function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, analysed: BoardAnalysis, expand: NodeExpander): BoardAnalysis {
+function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, analysed: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined): BoardAnalysis {
   if (node.children.length === 0) return node;
   const at = path[depth];
   if (!Number.isInteger(at) || at < 0 || at >= node.children.length) {
     throw new TreePathError(`no child ${at} at depth ${depth} of path [${path.join(', ')}]`);
   }
   const children = node.children.slice();
-  children[at] = depth === path.length - 1 ? analysed : rebuild(node.children[at], path, depth + 1, analysed, expand);
-  return AIUtil.adjustForEnder(node.copyWith({ children }), expand);
+  children[at] = depth === path.length - 1 ? analysed : rebuild(node.children[at], path, depth + 1, analysed, expand, memory);
+  const fresh = node.copyWith({ children });
+  inherit(memory, fresh, node);
+  return AIUtil.adjustForEnder(fresh, expand, memory);
 }

@@ -884,7 +884,8 @@ export class ZelvoEngine {
   private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
     this.treeNodes += reply.node.children.length;
     this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
-    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p));
+    const memory = { cache: this.search.bestMoves, settings: this.gameSettings };
+    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p), memory);
   }
 
   /** Keeps the restriction to existing, playable root children. */

@@ -13,7 +13,15 @@ import { EngineInitialiser } from '../../src/isolates/messages';
 import { Board } from '../../src/models/board';
 import { GameSettings, Setting, StalemateType } from '../../src/models/game_settings';
 import { PieceColour } from '../../src/models/piece';
-import { bishop, king, knight, pawn, rook } from '../../src/presets/pieces/western_set';
+import { bishop, king, knight, pawn, queen, rook } from '../../src/presets/pieces/western_set';
+import { draughts } from '../../src/presets/games/draughts';
+import { miniShogi } from '../../src/presets/games/mini_shogi';
+import { miniXiangqi } from '../../src/presets/games/mini_xiangqi';
+import type { Game } from '../../src/models/game';
+import type { Piece } from '../../src/models/piece';
+import { initPromotion } from '../../src/models/game_preparation';
+import { silentLogger } from '../../src/utils/logger';
+import { gameRoot } from '../analysis/analysis_helpers';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { seededRandom } from '../../src/utils/random';
 import { board as boardOf, white, black } from '../fixtures';
@@ -181,6 +189,68 @@ describe('node selection with remembered frontiers', () => {
       root = AIUtil.addNewAnalysis(root, next, expand(parent.children[next[next.length - 1]]), expand);
     }
     expect(compared).toBeGreaterThan(200);
+  });
+});
+
+describe('the search memory against a plain walk', () => {
+  // The tree grows twice from the same analysed nodes: merged plainly, and
+  // merged with the memory the engine keeps. Choices, best moves and trees
+  // must agree step by step.
+  const digest = (n: BoardAnalysis): unknown[] => [n.processed, n.illegal ?? null, n.confirmedLegal ?? null, n.ender, n.value, n.moverColour, n.children.map(digest)];
+  const fromGame = (game: Game) => () => {
+    const g = initPromotion(game);
+    return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
+  };
+  // White king c1 and queen b3 against the black king a1: Black is soon stalemated, and passes.
+  const skipTurn = () => {
+    const settings = westernChess().gameSettings.copyWith({ stalemateType: StalemateType.SkipTurn });
+    const position = boardOf(4, 4, [
+      [2, 0, white(king)],
+      [1, 3, white(queen)],
+      [0, 0, black(king)],
+      [3, 3, white(pawn)],
+    ]);
+    return { settings, root: initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []), pieces: [] as Piece[] };
+  };
+  test.each([
+    ['Western Chess', fromGame(westernChess()), 60],
+    ['Mini Shogi', fromGame(miniShogi()), 60],
+    ['Mini Xiangqi', fromGame(miniXiangqi()), 60],
+    ['Draughts, where captures are forced', fromGame(draughts()), 80],
+    ['a stalemate that skips the turn', skipTurn, 120],
+  ] as const)('%s', (_name, make, steps) => {
+    const { settings, root, pieces } = make();
+    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
+    const cache = new SearchCache();
+    const memory = { cache: cache.bestMoves, settings };
+    let plainTree = root;
+    let fastTree = root;
+    const random = seededRandom(5);
+    let compared = 0;
+    for (let step = 0; step < steps; step++) {
+      const restriction = random.nextInt(4) === 0 ? [random.nextInt(plainTree.children.length)] : [];
+      const flying: ActiveBranch[] = [];
+      for (let k = random.nextInt(8); k >= 0; k--) {
+        const plain = FindNextUtil.findNext(plainTree, restriction, settings, flying);
+        expect(FindNextUtil.findNext(fastTree, restriction, settings, flying, cache)).toEqual(plain);
+        compared++;
+        if (plain.length === 0) break;
+        flying.push(branch(plain, flying.length));
+      }
+      for (const low of [false, true]) {
+        const plain = getBestMove(plainTree, settings, { isMaximizingPlayer: low });
+        const fast = getBestMove(fastTree, settings, { isMaximizingPlayer: low, cache: cache.bestMoves });
+        expect([fast.value, fast.node === undefined ? -1 : fastTree.children.indexOf(fast.node)]).toEqual([plain.value, plain.node === undefined ? -1 : plainTree.children.indexOf(plain.node)]);
+      }
+      const next = FindNextUtil.findNext(plainTree, [], settings, []);
+      if (next.length === 0) break;
+      const parent = AIUtil.findParent(plainTree, next)!;
+      const analysed = expand(parent.children[next[next.length - 1]]);
+      plainTree = AIUtil.addNewAnalysis(plainTree, next, analysed, expand);
+      fastTree = AIUtil.addNewAnalysis(fastTree, next, analysed, expand, memory);
+      expect(digest(fastTree)).toEqual(digest(plainTree));
+    }
+    expect(compared).toBeGreaterThan(steps);
   });
 });
 

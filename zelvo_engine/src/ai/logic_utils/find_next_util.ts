@@ -5,7 +5,7 @@
 // with the lowest position among its siblings.
 import { Setting, type GameSettings } from '../../models/game_settings';
 import type { BoardAnalysis } from '../board_analysis';
-import { BestMoveCache, getBestMove, getMaximising } from '../best_move';
+import { BestMoveCache, getBestMove, getMaximising, Judged } from '../best_move';
 import { IsLegalUtil } from '../is_legal_utils/is_legal_util';
 import { MustTakeUtil } from '../is_legal_utils/must_take_util';
 import type { ActiveBranch } from '../../isolates/isolate';
@@ -36,7 +36,7 @@ function processedLeaf(c: BoardAnalysis): boolean {
 function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache?: BestMoveCache): number[] {
   let list: Top10Result[] = [];
   for (const i of candidates) {
-    const value = getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer, cache }).value;
+    const value = cache === undefined ? getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value : cache.rankValue(node, settings, i, !isMaximizingPlayer);
     list.push(new Top10Result({ index: i, value }));
     if (list.length >= howMany) {
       let worst = list[0].value;
@@ -62,6 +62,7 @@ function indices(node: BoardAnalysis, keep: (c: BoardAnalysis) => boolean): numb
 
 /** Which children of a node the deep walk takes: the ranked few first, every candidate when those give nothing. */
 function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): { ranked: Set<number> | undefined; candidate: boolean[] } {
+  if (cache !== undefined) return deepChoiceKnown(node, settings, cache);
   const legal = new IsLegalUtil();
   const skip = legal.skipLegalCheck(settings);
   let r: number[] = [];
@@ -71,6 +72,27 @@ function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMove
   }
   r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
   const candidate = node.children.map((c) => c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)));
+  return { ranked: r.length === 0 ? undefined : new Set(r), candidate };
+}
+
+const playable = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) !== 0;
+const unprocessedOrLegal = (bits: number) => (bits & Judged.processed) === 0 || (bits & Judged.legal) !== 0;
+const notIllegalOrLeaf = (bits: number) => (bits & Judged.flaggedIllegal) === 0 && !((bits & Judged.ownProcessed) !== 0 && (bits & Judged.hasChildren) === 0);
+
+/** `deepChoice` from the judgments the cache keeps. */
+function deepChoiceKnown(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache): { ranked: Set<number> | undefined; candidate: boolean[] } {
+  const skip = new IsLegalUtil().skipLegalCheck(settings);
+  const n = node.children.length;
+  const bits: number[] = [];
+  for (let i = 0; i < n; i++) bits.push(cache.judged(node, settings, i));
+  let r: number[] = [];
+  if (skip || bits.some(playable)) {
+    const candidates: number[] = [];
+    for (let i = 0; i < n; i++) if (skip || unprocessedOrLegal(bits[i])) candidates.push(i);
+    r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
+  }
+  r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
+  const candidate = bits.map((b) => notIllegalOrLeaf(b) && (skip || unprocessedOrLegal(b)));
   return { ranked: r.length === 0 ? undefined : new Set(r), candidate };
 }
 
@@ -120,19 +142,14 @@ function mergeWrapped(lists: readonly (readonly Entry[])[], heads: readonly numb
 /** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
 export class SearchCache {
   readonly bestMoves = new BestMoveCache();
-  private readonly frontiers = new WeakMap<GameSettings, WeakMap<BoardAnalysis, Frontier>>();
 
   frontier(node: BoardAnalysis, settings: GameSettings): Frontier {
     if (!node.processed) return emptyFrontier;
-    let nodes = this.frontiers.get(settings);
-    if (nodes === undefined) {
-      nodes = new WeakMap();
-      this.frontiers.set(settings, nodes);
-    }
-    let f = nodes.get(node);
+    const e = this.bestMoves.entry(node, settings);
+    let f = e.frontier as Frontier | undefined;
     if (f === undefined) {
       f = this.build(node, settings);
-      nodes.set(node, f);
+      e.frontier = f;
     }
     return f;
   }
@@ -189,7 +206,16 @@ export const FindNextUtil = {
     const children = root.children;
     const bestMoves = cache?.bestMoves;
     let top: readonly number[] = restriction;
-    if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
+    if (bestMoves !== undefined) {
+      const n = children.length;
+      const bits: number[] = [];
+      for (let i = 0; i < n; i++) bits.push(bestMoves.judged(root, settings, i));
+      if (restriction.length === 0 && (legal.skipLegalCheck(settings) || bits.some(playable))) {
+        const candidates: number[] = [];
+        for (let i = 0; i < n; i++) if (unprocessedOrLegal(bits[i])) candidates.push(i);
+        top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
+      }
+    } else if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
       const candidates = indices(root, (c) => legal.isNotProcessedOrIsLegal(c, settings, root));
       top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
     }
@@ -203,8 +229,13 @@ export const FindNextUtil = {
     } else {
       b = [];
     }
-    const rootCandidate = (c: BoardAnalysis) =>
-      c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, root) || legal.isLegal(c, settings, root));
+    const rootCandidate = (c: BoardAnalysis, d: number) => {
+      if (bestMoves !== undefined) {
+        const bits = bestMoves.judged(root, settings, d);
+        return notIllegalOrLeaf(bits) && unprocessedOrLegal(bits);
+      }
+      return c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, root) || legal.isLegal(c, settings, root));
+    };
     const bSet = new Set(b);
     const inB = (d: number) => bSet.size === 0 || bSet.has(d);
 
@@ -213,7 +244,7 @@ export const FindNextUtil = {
         const paths: number[][] = [];
         for (let d = 0; d < children.length; d++) {
           const c = children[d];
-          if (!taken(d) || !rootCandidate(c)) continue;
+          if (!taken(d) || !rootCandidate(c, d)) continue;
           const p = [0, d];
           if (!c.processed && !inFlight.has(pathKey(p))) return { early: p, paths };
           paths.push(...FindNextUtil.findNextRecursive(c, p, settings, bestMoves));
@@ -234,7 +265,7 @@ export const FindNextUtil = {
       const parts: { d: number; f: Frontier }[] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
-        if (!taken(d) || !rootCandidate(c)) continue;
+        if (!taken(d) || !rootCandidate(c, d)) continue;
         if (!c.processed && !inFlight.has(`0,${d}`)) return [0, d];
         const f = cache.frontier(c, settings);
         if (f.total > 0) parts.push({ d, f });
