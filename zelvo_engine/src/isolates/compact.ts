@@ -54,6 +54,7 @@ export class SentTables {
   private readonly pieceKeys = new Map<string, number>();
   private readonly listIds = new WeakMap<readonly unknown[], number>();
   private readonly rowIds = new Map<string, number>();
+  private readonly rowsSent = new WeakMap<readonly unknown[], number>();
   private readonly moveIds = new WeakMap<LegalMove, number>();
   private readonly moveKeys = new Map<string, number>();
   private kinds = 0;
@@ -143,15 +144,20 @@ export class SentTables {
 
   /** A row of a board's grid: most rows recur from board to board. */
   row(r: readonly (Piece | undefined)[]): number {
+    // Boards share the rows a move leaves alone: the same row object has the same entry.
+    let id = this.rowsSent.get(r);
+    if (id !== undefined) return id;
     const cells = r.map((p) => (p === undefined ? -1 : this.piece(p)));
     const key = cells.join();
-    let id = this.rowIds.get(key);
+    id = this.rowIds.get(key);
     if (id === undefined) {
       id = this.rowIds.size;
       this.rowIds.set(key, id);
       this.pending[3].push(cells);
       this.undo.push(() => this.rowIds.delete(key));
     }
+    this.rowsSent.set(r, id);
+    this.undo.push(() => this.rowsSent.delete(r));
     return id;
   }
 

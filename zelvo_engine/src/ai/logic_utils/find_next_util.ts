@@ -188,6 +188,13 @@ export class SearchCache {
   }
 }
 
+/** The key of the path [0, d, ...e], as `pathKey` writes it. */
+function keyOf(d: number, e: Entry | undefined): string {
+  let k = `0,${d}`;
+  for (let x = e; x !== undefined; x = x.tail) k += `,${x.head}`;
+  return k;
+}
+
 function pathOf(prefix: readonly number[], e: Entry | undefined): number[] {
   const p = [...prefix];
   for (let x = e; x !== undefined; x = x.tail) p.push(x.head);
@@ -261,12 +268,13 @@ export const FindNextUtil = {
     }
 
     // The same walk over remembered frontiers: the shortest path not in flight, then the lowest last position, then walk order.
+    const lengths = new Set(activeBranches.map((b) => b.path.length));
     const choose = (taken: (d: number) => boolean): number[] | undefined => {
       const parts: { d: number; f: Frontier }[] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
         if (!taken(d) || !rootCandidate(c, d)) continue;
-        if (!c.processed && !inFlight.has(`0,${d}`)) return [0, d];
+        if (!c.processed && !(lengths.has(2) && inFlight.has(`0,${d}`))) return [0, d];
         const f = cache.frontier(c, settings);
         if (f.total > 0) parts.push({ d, f });
       }
@@ -281,8 +289,8 @@ export const FindNextUtil = {
             if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
           }
           if (best < 0) break;
-          const path = pathOf([0, parts[best].d], lists[best][at[best]++]);
-          if (!inFlight.has(pathKey(path))) return path;
+          const e = lists[best][at[best]++];
+          if (!lengths.has(l + 3) || !inFlight.has(keyOf(parts[best].d, e))) return pathOf([0, parts[best].d], e);
         }
       }
       return undefined;
