@@ -209,7 +209,8 @@ export const FindNextUtil = {
    */
   findNext(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings, activeBranches: readonly ActiveBranch[], cache?: SearchCache): number[] {
     const legal = new IsLegalUtil();
-    const inFlight = new Set(activeBranches.map((b) => pathKey(b.path)));
+    let flying: Set<string> | undefined;
+    const inFlight = { has: (key: string) => (flying ??= new Set(activeBranches.map((b) => pathKey(b.path)))).has(key) };
     const children = root.children;
     const bestMoves = cache?.bestMoves;
     let top: readonly number[] = restriction;
