@@ -17,7 +17,9 @@ import {
 } from '../models/game_settings';
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
-import { Piece, PieceColour, PiecePower, TakeType } from '../models/piece';
+import { enPassantHolders } from '../models/board_after_move';
+import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
+import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
@@ -338,6 +340,209 @@ function withoutOwnLandings(moves: readonly PieceLegalMove[], board: Board, from
 
 const noControls: readonly PieceControl[] = Object.freeze([]);
 
+/** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
+interface PieceWalk {
+  readonly controls: readonly PieceControl[];
+  readonly moves: readonly PieceLegalMove[];
+}
+
+type Grid = (Piece | undefined)[][];
+
+/** The walks of the pieces of one board, with what they read of its rules looked up once. */
+class BoardWalks {
+  private readonly derive: boolean;
+  private readonly castling: boolean;
+  private plainEnPassant: boolean | undefined;
+  // The grids where every other piece is the opponent's, so that the squares
+  // of a side's own pieces count as defended; made when a walk first needs them.
+  private allWhite: Board | undefined;
+  private allBlack: Board | undefined;
+
+  constructor(
+    readonly board: Board,
+    readonly settings: GameSettings,
+  ) {
+    this.derive = movesFollowControls(board, settings);
+    this.castling = settings.settings.includes(Setting.Castling);
+  }
+
+  get enPassantPlain(): boolean {
+    return (this.plainEnPassant ??= this.derive && enPassantSquaresEmpty(this.board));
+  }
+
+  /** Whether the piece's board moves are derived from its controls rather than walked again. */
+  derives(p: Piece): boolean {
+    return this.derive && isPlainMover(p, this.castling, this.enPassantPlain);
+  }
+
+  recoloured(colour: PieceColour): Grid {
+    return recolouredGrid(this.board.pieces, colour);
+  }
+
+  private onAll(colour: PieceColour): Board {
+    if (colour === PieceColour.White) return (this.allWhite ??= this.board.copyWith({ pieces: this.recoloured(colour) }));
+    return (this.allBlack ??= this.board.copyWith({ pieces: this.recoloured(colour) }));
+  }
+
+  walk(p: Piece, s: Coordinates): PieceWalk {
+    const { board, settings } = this;
+    // A piece of colour Both has no controls.
+    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []) };
+    const controlled = finalAllPaths(s, this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White), p, settings, [], []);
+    const controls: PieceControl[] = [];
+    for (const m of controlled) if (m.legalMove.from !== undefined) controls.push(PieceControl.fromPieceLegalMove(m));
+    const moves = this.derives(p) ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
+    return { controls, moves };
+  }
+}
+
+/** The squares on which two grids of one size hold different pieces. */
+function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): Coordinates[] {
+  const out: Coordinates[] = [];
+  const rows = Math.max(a.length, b.length);
+  for (let y = 0; y < rows; y++) {
+    const ra = a[y];
+    const rb = b[y];
+    if (ra === rb) continue;
+    for (let x = 0; x < columns; x++) if (ra?.[x] !== rb?.[x]) out.push(new Coordinates({ x, y }));
+  }
+  return out;
+}
+
+/** The en passant squares a phantom can stand on: those of the pieces that hold them, on the board. */
+function enPassantSquares(board: Board): Coordinates[] {
+  const out: Coordinates[] = [];
+  for (const h of enPassantHolders(board)) {
+    if (h.y >= board.rows || h.x >= board.columns) continue;
+    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) out.push(e);
+  }
+  return out;
+}
+
+/*
+ * The children of one expansion differ from its board by one move each. A
+ * piece's walks read its own object, the board's rules and sizes and the
+ * squares its paths can visit; where the move changed none of them, they
+ * give on the child what they gave on the parent, and are walked once.
+ * Pieces whose walks read more (special capture kinds, borrowed moves,
+ * promotion within reach, en passant within reach) are always walked.
+ */
+
+/** The per-piece walks of an expansion's board, kept for its children. */
+export class ParentWalks {
+  private readonly own: BoardWalks;
+  private readonly kept: (PieceWalk | undefined)[];
+  /** Per square: whether the parent's piece there may be reused at all (1), never (2), or not yet known (0). */
+  private readonly reusable: Uint8Array;
+  private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
+  private epSquares: Coordinates[] | undefined;
+  /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
+  private readonly allowed: boolean;
+
+  constructor(
+    readonly board: Board,
+    readonly settings: GameSettings,
+  ) {
+    this.own = new BoardWalks(board, settings);
+    const size = board.rows * board.columns;
+    this.kept = new Array(size);
+    this.reusable = new Uint8Array(size);
+    this.allowed =
+      reachRulesApply(board, settings) &&
+      !settings.settings.includes(Setting.SelfTake) &&
+      settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove;
+  }
+
+  /** The walks for a child's board; none to reuse when its rules or sizes differ from the parent's. */
+  forChild(child: Board): BoardWalks {
+    const b = this.board;
+    const same =
+      this.allowed &&
+      child.rows === b.rows &&
+      child.columns === b.columns &&
+      child.river === b.river &&
+      child.restrictedSquares === b.restrictedSquares &&
+      child.teleportSquares === b.teleportSquares &&
+      child.whitePromotionSquares === b.whitePromotionSquares &&
+      child.blackPromotionSquares === b.blackPromotionSquares &&
+      child.blockedRoutes === b.blockedRoutes;
+    return same ? new ChildWalks(child, this.settings, this, changedSquares(child.pieces, b.pieces, b.columns)) : new BoardWalks(child, this.settings);
+  }
+
+  /** The parent's grid recoloured, patched where the child's differs. */
+  recolouredFor(child: PieceGrid, changed: readonly Coordinates[], colour: PieceColour): Grid {
+    const i = colour === PieceColour.White ? 0 : 1;
+    const base = (this.colourGrids[i] ??= this.own.recoloured(colour));
+    if (changed.length === 0) return base;
+    const out = base.slice();
+    for (const { x, y } of changed) {
+      if (out[y] === base[y]) out[y] = base[y].slice();
+      const q = child[y]?.[x];
+      out[y][x] = q === undefined || q.colour === colour ? q : q.copyWith({ colour });
+    }
+    return out;
+  }
+
+  get enPassantSquares(): readonly Coordinates[] {
+    return (this.epSquares ??= enPassantSquares(this.board));
+  }
+
+  /** The parent's walks of the piece on (x, y), when what they read of the child is what they read of the parent. */
+  reuse(child: ChildWalks, p: Piece, x: number, y: number): PieceWalk | undefined {
+    const b = this.board;
+    if (b.pieces[y]?.[x] !== p) return undefined;
+    const i = y * b.columns + x;
+    if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
+    if (this.reusable[i] === 2) return undefined;
+    const settings = this.settings;
+    for (const c of child.changed) if (mayWalkRead(p, x, y, c, b, settings)) return undefined;
+    if (p.canEnPassantTake) {
+      // Its en passant walks take nothing on either board; its moves must be found the same way on both.
+      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, settings)) return undefined;
+      if (child.derives(p) !== this.own.derives(p)) return undefined;
+    }
+    return (this.kept[i] ??= this.own.walk(p, new Coordinates({ x, y })));
+  }
+
+  /** What does not depend on the child: a plain piece with no promotion square and no en passant capture within reach. */
+  private mayReuse(p: Piece, x: number, y: number): boolean {
+    const { board, settings } = this;
+    if (p.colour === PieceColour.Both || !isPlain(p)) return false;
+    if (settings.gamePromotionType !== GamePromotionType.None && p.promotionType !== PromotionType.None) {
+      const own = p.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+      for (const { coordinates: q } of own) if ((q.x === x && q.y === y) || mayWalkRead(p, x, y, q, board, settings)) return false;
+    }
+    if (p.canEnPassantTake) for (const e of this.enPassantSquares) if (mayWalkRead(p, x, y, e, board, settings)) return false;
+    return true;
+  }
+}
+
+/** A child's walks: the parent's where they still hold, new ones elsewhere. */
+class ChildWalks extends BoardWalks {
+  private epSquares: Coordinates[] | undefined;
+
+  constructor(
+    board: Board,
+    settings: GameSettings,
+    private readonly parent: ParentWalks,
+    readonly changed: readonly Coordinates[],
+  ) {
+    super(board, settings);
+  }
+
+  get enPassantSquares(): readonly Coordinates[] {
+    return (this.epSquares ??= enPassantSquares(this.board));
+  }
+
+  override recoloured(colour: PieceColour): Grid {
+    return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
+  }
+
+  override walk(p: Piece, s: Coordinates): PieceWalk {
+    return this.parent.reuse(this, p, s.x, s.y) ?? super.walk(p, s);
+  }
+}
+
 /** The controls landing on each square that also capture there, by square (y × columns + x); none where absent. */
 function controlsOnSquares(controls: readonly PieceControl[], board: Board): (PieceControl[] | undefined)[] {
   const out: (PieceControl[] | undefined)[] = new Array(board.rows * board.columns);
@@ -406,9 +611,14 @@ function squareAt(x: number, y: number): Coordinates {
 
 export class BoardValue {
   /** The evaluation of `board` as a `Score` (total, 0, 0); `easy` selects the one-pass variant. Never changes the board. */
-  static getScoreForBoard(board: Board, settings: GameSettings, easy: boolean, { specific = SpecificValuation.none }: { specific?: SpecificValuation } = {}): Score {
+  static getScoreForBoard(
+    board: Board,
+    settings: GameSettings,
+    easy: boolean,
+    { specific = SpecificValuation.none, parent }: { specific?: SpecificValuation; parent?: ParentWalks } = {},
+  ): Score {
     if (easy) return new Score(BoardValue.easyAiScore(board, settings, specific), 0, 0);
-    return new Score(fullScore(board, settings, specific), 0, 0);
+    return new Score(fullScore(board, settings, specific, parent?.forChild(board)), 0, 0);
   }
 
   /** Material, development, the Jeson Mor terms, castling, lines and hands: no moves are generated. */
@@ -458,20 +668,12 @@ function forEachPiece(board: Board, f: (p: Piece, s: Coordinates) => void): void
   }
 }
 
-function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation): number {
+function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
   const winSquares = board.winSquares.map((w) => w.coordinates);
   const hasWinSquares = winSquares.length > 0;
   const leaders = leadersCount(settings);
   const jesonMor = specific === SpecificValuation.jesonMor;
   const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
-
-  // The grids where every other piece is the opponent's, so that the squares
-  // of a side's own pieces count as defended.
-  const onAllWhite = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.White) });
-  const onAllBlack = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.Black) });
-  const derive = movesFollowControls(board, settings);
-  const castling = settings.settings.includes(Setting.Castling);
-  const enPassantPlain = derive && enPassantSquaresEmpty(board);
 
   // One pass: material bookkeeping, moves, controls and the valuations.
   let smallest = 0;
@@ -492,20 +694,8 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
       if (p.colour === PieceColour.White) whiteLeaders.push(s);
       else if (p.colour === PieceColour.Black) blackLeaders.push(s);
     }
-    let moves: PieceLegalMove[];
-    // A piece of colour Both has no controls.
-    if (p.colour === PieceColour.Both) {
-      moves = finalAllPaths(s, board, p, settings, [], []);
-    } else {
-      const white = isWhite(p);
-      const controlled = finalAllPaths(s, white ? onAllBlack : onAllWhite, p, settings, [], []);
-      const out = white ? whiteControls : blackControls;
-      for (const m of controlled) if (m.legalMove.from !== undefined) out.push(PieceControl.fromPieceLegalMove(m));
-      moves =
-        derive && isPlainMover(p, castling, enPassantPlain)
-          ? withoutOwnLandings(controlled, board, s, p.colour)
-          : finalAllPaths(s, board, p, settings, [], []);
-    }
+    const { controls, moves } = walks.walk(p, s);
+    if (controls.length > 0) (isWhite(p) ? whiteControls : blackControls).push(...controls);
     (isWhite(p) ? whiteMoves : blackMoves).push(...moves);
     if (p.leader) (isWhite(p) ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
     if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
