@@ -19,6 +19,7 @@ import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
 import { enPassantHolders } from '../models/board_after_move';
 import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
+import { withReadSquares } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
@@ -396,15 +397,15 @@ class BoardWalks {
   }
 }
 
-/** The squares on which two grids of one size hold different pieces. */
-function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): Coordinates[] {
-  const out: Coordinates[] = [];
+/** The squares on which two grids of one size hold different pieces, as y × columns + x. */
+function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): number[] {
+  const out: number[] = [];
   const rows = Math.max(a.length, b.length);
   for (let y = 0; y < rows; y++) {
     const ra = a[y];
     const rb = b[y];
     if (ra === rb) continue;
-    for (let x = 0; x < columns; x++) if (ra?.[x] !== rb?.[x]) out.push(new Coordinates({ x, y }));
+    for (let x = 0; x < columns; x++) if (ra?.[x] !== rb?.[x]) out.push(y * columns + x);
   }
   return out;
 }
@@ -421,17 +422,24 @@ function enPassantSquares(board: Board): Coordinates[] {
 
 /*
  * The children of one expansion differ from its board by one move each. A
- * piece's walks read its own object, the board's rules and sizes and the
- * squares its paths can visit; where the move changed none of them, they
- * give on the child what they gave on the parent, and are walked once.
- * Pieces whose walks read more (special capture kinds, borrowed moves,
- * promotion within reach, en passant within reach) are always walked.
+ * piece's walks read its own object, the board's rules and sizes, and the
+ * squares their steps look at (and its row, where it may castle); where the
+ * move changed none of them, they give on the child what they gave on the
+ * parent, so they are walked once. Pieces whose walks read more (special
+ * capture kinds, borrowed moves, wrapping or chained paths, a promotion
+ * square or an en passant capture within reach) are walked on every child.
  */
+
+/** A piece's walks on the parent, with the squares they read (y × columns + x). */
+interface KeptWalk extends PieceWalk {
+  readonly reads: readonly number[];
+}
 
 /** The per-piece walks of an expansion's board, kept for its children. */
 export class ParentWalks {
   private readonly own: BoardWalks;
-  private readonly kept: (PieceWalk | undefined)[];
+  private readonly kept: (KeptWalk | undefined)[];
+  private readonly castling: boolean;
   /** Per square: whether the parent's piece there may be reused at all (1), never (2), or not yet known (0). */
   private readonly reusable: Uint8Array;
   private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
@@ -444,6 +452,7 @@ export class ParentWalks {
     readonly settings: GameSettings,
   ) {
     this.own = new BoardWalks(board, settings);
+    this.castling = settings.settings.includes(Setting.Castling);
     const size = board.rows * board.columns;
     this.kept = new Array(size);
     this.reusable = new Uint8Array(size);
@@ -470,12 +479,15 @@ export class ParentWalks {
   }
 
   /** The parent's grid recoloured, patched where the child's differs. */
-  recolouredFor(child: PieceGrid, changed: readonly Coordinates[], colour: PieceColour): Grid {
+  recolouredFor(child: PieceGrid, changed: readonly number[], colour: PieceColour): Grid {
     const i = colour === PieceColour.White ? 0 : 1;
     const base = (this.colourGrids[i] ??= this.own.recoloured(colour));
     if (changed.length === 0) return base;
+    const columns = this.board.columns;
     const out = base.slice();
-    for (const { x, y } of changed) {
+    for (const k of changed) {
+      const y = Math.floor(k / columns);
+      const x = k - y * columns;
       if (out[y] === base[y]) out[y] = base[y].slice();
       const q = child[y]?.[x];
       out[y][x] = q === undefined || q.colour === colour ? q : q.copyWith({ colour });
@@ -494,14 +506,24 @@ export class ParentWalks {
     const i = y * b.columns + x;
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return undefined;
-    const settings = this.settings;
-    for (const c of child.changed) if (mayWalkRead(p, x, y, c, b, settings)) return undefined;
+    const kept = (this.kept[i] ??= this.walkKept(p, x, y));
+    const reads = kept.reads;
+    for (const c of child.changed) if (reads.includes(c)) return undefined;
     if (p.canEnPassantTake) {
       // Its en passant walks take nothing on either board; its moves must be found the same way on both.
-      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, settings)) return undefined;
+      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, this.settings)) return undefined;
       if (child.derives(p) !== this.own.derives(p)) return undefined;
     }
-    return (this.kept[i] ??= this.own.walk(p, new Coordinates({ x, y })));
+    return kept;
+  }
+
+  /** The piece's walks on the parent with the squares they read: its steps', and its row where it may castle. */
+  private walkKept(p: Piece, x: number, y: number): KeptWalk {
+    const reads: number[] = [];
+    const walk = withReadSquares(reads, () => this.own.walk(p, new Coordinates({ x, y })));
+    const columns = this.board.columns;
+    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(y * columns + k);
+    return { controls: walk.controls, moves: walk.moves, reads };
   }
 
   /** What does not depend on the child: a plain piece with no promotion square and no en passant capture within reach. */
@@ -525,7 +547,7 @@ class ChildWalks extends BoardWalks {
     board: Board,
     settings: GameSettings,
     private readonly parent: ParentWalks,
-    readonly changed: readonly Coordinates[],
+    readonly changed: readonly number[],
   ) {
     super(board, settings);
   }
