@@ -17,7 +17,7 @@ import {
 } from '../models/game_settings';
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
-import { enPassantHolders } from '../models/board_after_move';
+import { enPassantHolders, shareEnPassantHolders } from '../models/board_after_move';
 import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
 import { withReadSquares } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
@@ -138,10 +138,22 @@ function nextSmallest(smallest: number, p: Piece): number {
   return p.value > 0 && p.value < smallest ? p.value : smallest;
 }
 
-function hasAdvanced(p: Piece, s: Coordinates): boolean {
+/** Whether the piece stands on row y ahead of where it came from. */
+function advancedTo(p: Piece, y: number): boolean {
   const prev = p.previousLocation;
   if (prev === undefined) return false;
-  return isWhite(p) ? s.y > prev.y : s.y < prev.y;
+  return isWhite(p) ? y > prev.y : y < prev.y;
+}
+
+/** Whether the piece is back on the square it came from. */
+function wasOn(p: Piece, x: number, y: number): boolean {
+  const prev = p.previousLocation;
+  return prev !== undefined && prev.x === x && prev.y === y;
+}
+
+function onAny(list: readonly Coordinates[], x: number, y: number): boolean {
+  for (const c of list) if (c.x === x && c.y === y) return true;
+  return false;
 }
 
 /** Castle pieces not yet moved, castlings done and castlers not yet moved, for one side. */
@@ -150,8 +162,8 @@ class CastleBook {
   castled = 0;
   unmovedCastlers = 0;
 
-  note(p: Piece, s: Coordinates): void {
-    if (p.castle && p.moved === 0) this.unmovedCastles.push(s);
+  noteAt(p: Piece, x: number, y: number): void {
+    if (p.castle && p.moved === 0) this.unmovedCastles.push(squareAt(x, y));
     if (p.hasCastled) this.castled++;
     if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
   }
@@ -231,8 +243,22 @@ function movesFollowControls(board: Board, settings: GameSettings): boolean {
 const plainKinds: readonly TakeType[] = [TakeType.Displacement, TakeType.Immobilizer];
 const colourPowers: readonly PiecePower[] = [PiecePower.Fool, PiecePower.Pass, PiecePower.Flatten];
 
+// Pieces never change; each one's answer is kept for the four cases of the board's rules.
+const plainMovers = new WeakMap<Piece, number>();
+
 /** A piece whose board moves are its recoloured moves less those landing on or taking its own side. */
 function isPlainMover(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
+  const bit = 1 << ((castling ? 2 : 0) + (enPassantPlain ? 1 : 0));
+  let known = plainMovers.get(p) ?? 0;
+  // The low four bits say which cases are known, the high four the answers.
+  if ((known & bit) === 0) {
+    known |= bit | (plainMoverOf(p, castling, enPassantPlain) ? bit << 4 : 0);
+    plainMovers.set(p, known);
+  }
+  return (known & (bit << 4)) !== 0;
+}
+
+function plainMoverOf(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
   if (p.colour === PieceColour.Both) return false;
   if (!p.takeTypes.every((t) => plainKinds.includes(t))) return false;
   if (p.piecePowers.some((w) => colourPowers.includes(w))) return false;
@@ -381,8 +407,15 @@ class BoardWalks {
   }
 
   private onAll(colour: PieceColour): Board {
-    if (colour === PieceColour.White) return (this.allWhite ??= this.board.copyWith({ pieces: this.recoloured(colour) }));
-    return (this.allBlack ??= this.board.copyWith({ pieces: this.recoloured(colour) }));
+    if (colour === PieceColour.White) return (this.allWhite ??= this.recolouredBoard(colour));
+    return (this.allBlack ??= this.recolouredBoard(colour));
+  }
+
+  private recolouredBoard(colour: PieceColour): Board {
+    const b = this.board.copyWith({ pieces: this.recoloured(colour) });
+    // A copy in another colour keeps its en passant squares.
+    shareEnPassantHolders(this.board, b);
+    return b;
   }
 
   walk(p: Piece, s: Coordinates): PieceWalk {
@@ -591,41 +624,57 @@ export function getScoreForPiece(
   const p = pc.piece;
   const s = pc.coordinates;
   if (p === undefined || s === undefined) return 0;
+  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
+  return pieceScore(smallest, blackControls.filter(onSquare), keySquares, p, s.x, s.y, whiteControls.filter(onSquare), hasWinSquares);
+}
+
+/** `getScoreForPiece` of the piece on (x, y), given only the controls that land and capture there; sorts the lists. */
+function pieceScore(
+  smallest: number,
+  blackOn: PieceControl[],
+  keySquares: readonly Coordinates[],
+  p: Piece,
+  x: number,
+  y: number,
+  whiteOn: PieceControl[],
+  hasWinSquares: boolean,
+): number {
   const white = isWhite(p);
   const base = white ? p.value : -p.value;
   const unit = 0.2 * smallest;
-  let extra = p.previousLocation?.equals(s) === true ? -unit : 0;
+  let extra = wasOn(p, x, y) ? -unit : 0;
   if (p.leader && hasWinSquares) extra += p.moved * 32.5;
   if (!p.leader) {
-    if (hasAdvanced(p, s)) extra += unit;
+    if (advancedTo(p, y)) extra += unit;
     if (p.moved === 0) {
       extra -= unit;
       if (!p.pawn) extra -= unit;
     }
-    if (p.pawn && inList(keySquares, s)) extra += 0.7 * smallest;
+    if (p.pawn && onAny(keySquares, x, y)) extra += 0.7 * smallest;
   }
   const result = white ? base + extra : base - extra;
 
-  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
-  const whiteOn = whiteControls.filter(onSquare);
-  const blackOn = blackControls.filter(onSquare);
   if (white && blackOn.length === 0) return whiteOn.length > 0 ? result * 1.1 : result;
   if (p.colour === PieceColour.Black && whiteOn.length === 0) return blackOn.length > 0 ? result * 1.1 : result;
 
   // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
-  const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
-  const opposing = (white ? blackOn : whiteOn).sort(byValue);
+  const opposing = white ? blackOn : whiteOn;
+  if (opposing.length > 1) opposing.sort(byValue);
   const own = white ? whiteOn : blackOn;
-  let x = -p.value;
+  let v = -p.value;
   let i = 0;
   if (opposing.length > 0) {
-    do x += opposing[i++].value;
+    do v += opposing[i++].value;
     while (i < opposing.length && own.length > 0);
   }
-  if (x > 0) return result * 1.1;
-  if (x < 0) return result * 0.8;
+  if (v > 0) return result * 1.1;
+  if (v < 0) return result * 0.8;
   return result;
 }
+
+const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
+
+const noneOn: PieceControl[] = [];
 
 function squareAt(x: number, y: number): Coordinates {
   return new Coordinates({ x, y });
@@ -654,20 +703,26 @@ export class BoardValue {
     const blackBook = new CastleBook();
     let smallest = 0;
     let total = 0;
-    forEachPiece(board, (p, s) => {
-      smallest = nextSmallest(smallest, p);
-      total += sign(p) * p.value;
-      let d = p.previousLocation?.equals(s) === true ? -13 : 0;
-      if (p.leader && hasWinSquares) d += p.moved * 13;
-      if (!p.leader) {
-        if (hasAdvanced(p, s)) d += 13;
-        if (p.moved === 0) d -= p.pawn ? 13 : 26;
-        if (p.pawn && inList(good, s)) d += 45.5;
+    for (let y = 0; y < board.rows; y++) {
+      const row = board.pieces[y];
+      if (row === undefined) continue;
+      for (let x = 0; x < board.columns; x++) {
+        const p = row[x];
+        if (p === undefined) continue;
+        smallest = nextSmallest(smallest, p);
+        total += sign(p) * p.value;
+        let d = wasOn(p, x, y) ? -13 : 0;
+        if (p.leader && hasWinSquares) d += p.moved * 13;
+        if (!p.leader) {
+          if (advancedTo(p, y)) d += 13;
+          if (p.moved === 0) d -= p.pawn ? 13 : 26;
+          if (p.pawn && onAny(good, x, y)) d += 45.5;
+        }
+        total += sign(p) * d;
+        if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
+        (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
       }
-      total += sign(p) * d;
-      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
-      (isWhite(p) ? whiteBook : blackBook).note(p, s);
-    });
+    }
     if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
       total += castlingTerm(board, whiteBook, blackBook, smallest);
     }
@@ -677,17 +732,6 @@ export class BoardValue {
 
 function leadersCount(settings: GameSettings): boolean {
   return settings.winCondition !== WinCondition.Eliminate;
-}
-
-function forEachPiece(board: Board, f: (p: Piece, s: Coordinates) => void): void {
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    if (row === undefined) continue;
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p !== undefined) f(p, squareAt(x, y));
-    }
-  }
 }
 
 function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
@@ -710,20 +754,30 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const blackControls: PieceControl[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
-  forEachPiece(board, (p, s) => {
-    smallest = nextSmallest(smallest, p);
-    if (leaders && p.leader) {
-      if (p.colour === PieceColour.White) whiteLeaders.push(s);
-      else if (p.colour === PieceColour.Black) blackLeaders.push(s);
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      const s = squareAt(x, y);
+      smallest = nextSmallest(smallest, p);
+      if (leaders && p.leader) {
+        if (p.colour === PieceColour.White) whiteLeaders.push(s);
+        else if (p.colour === PieceColour.Black) blackLeaders.push(s);
+      }
+      const { controls, moves } = walks.walk(p, s);
+      const white = isWhite(p);
+      const ownControls = white ? whiteControls : blackControls;
+      for (const c of controls) ownControls.push(c);
+      const ownMoves = white ? whiteMoves : blackMoves;
+      for (const m of moves) ownMoves.push(m);
+      if (p.leader) (white ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
+      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
+      if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
+      (white ? whiteBook : blackBook).noteAt(p, x, y);
     }
-    const { controls, moves } = walks.walk(p, s);
-    if (controls.length > 0) (isWhite(p) ? whiteControls : blackControls).push(...controls);
-    (isWhite(p) ? whiteMoves : blackMoves).push(...moves);
-    if (p.leader) (isWhite(p) ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
-    if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
-    if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
-    (isWhite(p) ? whiteBook : blackBook).note(p, s);
-  });
+  }
 
   total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
 
@@ -747,12 +801,12 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const whiteOn = controlsOnSquares(whiteControls, board);
   const blackOn = controlsOnSquares(blackControls, board);
   for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
     for (let x = 0; x < board.columns; x++) {
-      const piece = board.pieces[y]?.[x];
+      const piece = row?.[x];
       if (piece === undefined) continue;
-      const pc = new PieceCoordinates({ piece, coordinates: squareAt(x, y) });
       const i = y * board.columns + x;
-      total += getScoreForPiece(smallest, blackOn[i] ?? noControls, keySquares, pc, whiteOn[i] ?? noControls, hasWinSquares);
+      total += pieceScore(smallest, blackOn[i] ?? noneOn, keySquares, piece, x, y, whiteOn[i] ?? noneOn, hasWinSquares);
     }
   }
 
