@@ -676,6 +676,18 @@ const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
 
 const noneOn: PieceControl[] = [];
 
+/** Calls `f` with every piece of the board and its column and row, in row order. */
+function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void): void {
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p !== undefined) f(p, x, y);
+    }
+  }
+}
+
 function squareAt(x: number, y: number): Coordinates {
   return new Coordinates({ x, y });
 }
@@ -703,26 +715,20 @@ export class BoardValue {
     const blackBook = new CastleBook();
     let smallest = 0;
     let total = 0;
-    for (let y = 0; y < board.rows; y++) {
-      const row = board.pieces[y];
-      if (row === undefined) continue;
-      for (let x = 0; x < board.columns; x++) {
-        const p = row[x];
-        if (p === undefined) continue;
-        smallest = nextSmallest(smallest, p);
-        total += sign(p) * p.value;
-        let d = wasOn(p, x, y) ? -13 : 0;
-        if (p.leader && hasWinSquares) d += p.moved * 13;
-        if (!p.leader) {
-          if (advancedTo(p, y)) d += 13;
-          if (p.moved === 0) d -= p.pawn ? 13 : 26;
-          if (p.pawn && onAny(good, x, y)) d += 45.5;
-        }
-        total += sign(p) * d;
-        if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
-        (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
+    forEachPiece(board, (p, x, y) => {
+      smallest = nextSmallest(smallest, p);
+      total += sign(p) * p.value;
+      let d = wasOn(p, x, y) ? -13 : 0;
+      if (p.leader && hasWinSquares) d += p.moved * 13;
+      if (!p.leader) {
+        if (advancedTo(p, y)) d += 13;
+        if (p.moved === 0) d -= p.pawn ? 13 : 26;
+        if (p.pawn && onAny(good, x, y)) d += 45.5;
       }
-    }
+      total += sign(p) * d;
+      if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
+      (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
+    });
     if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
       total += castlingTerm(board, whiteBook, blackBook, smallest);
     }
@@ -754,30 +760,24 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const blackControls: PieceControl[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    if (row === undefined) continue;
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p === undefined) continue;
-      const s = squareAt(x, y);
-      smallest = nextSmallest(smallest, p);
-      if (leaders && p.leader) {
-        if (p.colour === PieceColour.White) whiteLeaders.push(s);
-        else if (p.colour === PieceColour.Black) blackLeaders.push(s);
-      }
-      const { controls, moves } = walks.walk(p, s);
-      const white = isWhite(p);
-      const ownControls = white ? whiteControls : blackControls;
-      for (const c of controls) ownControls.push(c);
-      const ownMoves = white ? whiteMoves : blackMoves;
-      for (const m of moves) ownMoves.push(m);
-      if (p.leader) (white ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
-      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
-      if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
-      (white ? whiteBook : blackBook).noteAt(p, x, y);
+  forEachPiece(board, (p, x, y) => {
+    const s = squareAt(x, y);
+    smallest = nextSmallest(smallest, p);
+    if (leaders && p.leader) {
+      if (p.colour === PieceColour.White) whiteLeaders.push(s);
+      else if (p.colour === PieceColour.Black) blackLeaders.push(s);
     }
-  }
+    const { controls, moves } = walks.walk(p, s);
+    const white = isWhite(p);
+    const ownControls = white ? whiteControls : blackControls;
+    for (const c of controls) ownControls.push(c);
+    const ownMoves = white ? whiteMoves : blackMoves;
+    for (const m of moves) ownMoves.push(m);
+    if (p.leader) (white ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
+    if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
+    if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
+    (white ? whiteBook : blackBook).noteAt(p, x, y);
+  });
 
   total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
 
