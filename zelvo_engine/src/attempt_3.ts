@@ -1,7 +1,7 @@
 // Node expansion and the root and update analysis: the rules core's bridge to
 // the engine's search tree.
 import { BoardAnalysis, Ender, LazyBoard } from './ai/board_analysis';
-import { BoardValue } from './ai/board_value';
+import { BoardValue, ParentWalks } from './ai/board_value';
 import { Score, singleMoveValue } from './ai/piece_values';
 import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
 import { DropCheckmateUtil } from './ai/is_legal_utils/drop_checkmate_util';
@@ -35,9 +35,13 @@ export interface BoardAnalysisOptions {
   scorer?: Scorer;
 }
 
-export type Scorer = (board: Board, settings: GameSettings, easy: boolean, options: { specific?: SpecificValuation }) => Score;
+/** A board's score; `parent`, when given, holds the walks of the board it came from by one move. */
+export type Scorer = (board: Board, settings: GameSettings, easy: boolean, options: { specific?: SpecificValuation; parent?: ParentWalks }) => Score;
 
 const defaultScorer: Scorer = (board, settings, easy, options) => BoardValue.getScoreForBoard(board, settings, easy, options);
+
+/** The default scorer working every board out on its own, as the reference the reuse of walks is checked against. */
+export const fullScorer: Scorer = (board, settings, easy, { specific }) => BoardValue.getScoreForBoard(board, settings, easy, { specific });
 
 // Beyond this many nested skipped turns the skipped position is not expanded
 // further: a side that cannot move for this long will not move again.
@@ -225,6 +229,8 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   const children: BoardAnalysis[] = [];
   const made = new ChildBoards();
   const previousTo = node.legalMove?.to;
+  // Every child is this board changed by one move.
+  const parent = new ParentWalks(board, settings);
 
   for (const { piece, legalMove: move } of moves) {
     if (takesLeader(move, survey.opponentLeaders, settings)) leaderCapture = true;
@@ -244,7 +250,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
     const trade = node.potentialTrade?.coordinates;
     if (trade !== undefined && move.takes.some((t) => t.equals(trade))) tradeAnswered = true;
 
-    let score = scorer(after, settings, easy, { specific });
+    let score = scorer(after, settings, easy, { specific, parent });
     if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
 
     let leaderThreat: Coordinates | undefined;

@@ -31,12 +31,11 @@ import { hostScheduler } from '../src/isolates/scheduler';
 import { Board } from '../src/models/board';
 import { PlayMode, type GameSettings } from '../src/models/game_settings';
 import { GameState } from '../src/models/model';
-import { Piece, PieceColour } from '../src/models/piece';
-import { bishop, king, knight, pawn, queen, rook } from '../src/presets/pieces/western_set';
+import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
 import { perft } from '../src/utils/perft';
-import { perftGoals, wideDropRoot } from './goal_positions';
+import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
 
@@ -58,25 +57,6 @@ const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);
 const workers = matchAsked ? 0 : Number(positional[1] ?? appWorkers);
 const sizes = [1_000, 10_000, 50_000];
 const source = resolve(dirname(process.argv[1]), '../src/isolates/search_worker_node.ts');
-
-/** A position from the piece-placement field of a FEN record; castling is off and pawns off their rank count as moved. */
-function fenBoard(start: Board, placement: string): Board {
-  const kinds: Record<string, Piece> = { k: king, q: queen, r: rook, b: bishop, n: knight, p: pawn };
-  const ranks = placement.split('/');
-  const grid = ranks.map((rank) => {
-    const row: (Piece | undefined)[] = [];
-    for (const ch of rank) {
-      if (/\d/.test(ch)) for (let i = 0; i < Number(ch); i++) row.push(undefined);
-      else {
-        const kind = kinds[ch.toLowerCase()];
-        row.push(new Piece({ ...kind.fields, colour: ch === ch.toUpperCase() ? PieceColour.White : PieceColour.Black, moved: 1 }));
-      }
-    }
-    return row;
-  });
-  const rows = grid.reverse().map((row, y) => row.map((p) => (p !== undefined && p.pawn && (y === 1 || y === 6) ? new Piece({ ...p.fields, moved: 0 }) : p)));
-  return start.copyWith({ pieces: rows });
-}
 
 interface Traffic {
   requests: number;
@@ -316,8 +296,7 @@ try {
     if (!searchOnly) benchGoals();
     const chess = westernChess();
     await benchPosition('Western Chess start', chess.board, chess.gameSettings, workerUrl);
-    // Giuoco Pianissimo after 7 moves.
-    await benchPosition('Middlegame', fenBoard(chess.board, 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1'), chess.gameSettings, workerUrl);
+    await benchPosition('Middlegame', fenBoard(chess.board, middlegamePlacement), chess.gameSettings, workerUrl);
     if (!searchOnly) {
       await benchLatency(333, 120, workerUrl);
       await benchLatency(1000, 24, workerUrl);

@@ -8,7 +8,7 @@ import { CrazyhouseSettings, DropStyle } from '../src/models/crazyhouse_settings
 import { Game } from '../src/models/game';
 import { Setting } from '../src/models/game_settings';
 import { createEmptyPieceList } from '../src/models/model';
-import { PieceColour } from '../src/models/piece';
+import { Piece, PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { bishop, king, knight, pawn, queen, rook } from '../src/presets/pieces/western_set';
 import { AboutGame } from '../src/models/about_game';
@@ -47,4 +47,26 @@ export function wideDropRoot(): { seconds: number; children: number; jsonBytes: 
     [],
   );
   return { seconds: (performance.now() - start) / 1000, children: root.children.length, jsonBytes: JSON.stringify(game.toFirebaseJson()).length };
+}
+
+// Giuoco Pianissimo after 7 moves.
+export const middlegamePlacement = 'r1bq1rk1/ppp2ppp/2np1n2/2b1p3/2B1P3/2NP1N2/PPP2PPP/R1BQ1RK1';
+
+/** A position from the piece-placement field of a FEN record; castling is off and pawns off their rank count as moved. */
+export function fenBoard(start: Board, placement: string): Board {
+  const kinds: Record<string, Piece> = { k: king, q: queen, r: rook, b: bishop, n: knight, p: pawn };
+  const ranks = placement.split('/');
+  const grid = ranks.map((rank) => {
+    const row: (Piece | undefined)[] = [];
+    for (const ch of rank) {
+      if (/\d/.test(ch)) for (let i = 0; i < Number(ch); i++) row.push(undefined);
+      else {
+        const kind = kinds[ch.toLowerCase()];
+        row.push(new Piece({ ...kind.fields, colour: ch === ch.toUpperCase() ? PieceColour.White : PieceColour.Black, moved: 1 }));
+      }
+    }
+    return row;
+  });
+  const rows = grid.reverse().map((row, y) => row.map((p) => (p !== undefined && p.pawn && (y === 1 || y === 6) ? new Piece({ ...p.fields, moved: 0 }) : p)));
+  return start.copyWith({ pieces: rows });
 }

@@ -17,7 +17,10 @@ import {
 } from '../models/game_settings';
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
-import { Piece, PieceColour, PiecePower, TakeType } from '../models/piece';
+import { enPassantHolders, shareEnPassantHolders } from '../models/board_after_move';
+import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
+import { withReadSquares } from '../models/rule_enforcement';
+import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
@@ -135,10 +138,22 @@ function nextSmallest(smallest: number, p: Piece): number {
   return p.value > 0 && p.value < smallest ? p.value : smallest;
 }
 
-function hasAdvanced(p: Piece, s: Coordinates): boolean {
+/** Whether the piece stands on row y ahead of where it came from. */
+function advancedTo(p: Piece, y: number): boolean {
   const prev = p.previousLocation;
   if (prev === undefined) return false;
-  return isWhite(p) ? s.y > prev.y : s.y < prev.y;
+  return isWhite(p) ? y > prev.y : y < prev.y;
+}
+
+/** Whether the piece is back on the square it came from. */
+function wasOn(p: Piece, x: number, y: number): boolean {
+  const prev = p.previousLocation;
+  return prev !== undefined && prev.x === x && prev.y === y;
+}
+
+function onAny(list: readonly Coordinates[], x: number, y: number): boolean {
+  for (const c of list) if (c.x === x && c.y === y) return true;
+  return false;
 }
 
 /** Castle pieces not yet moved, castlings done and castlers not yet moved, for one side. */
@@ -147,8 +162,8 @@ class CastleBook {
   castled = 0;
   unmovedCastlers = 0;
 
-  note(p: Piece, s: Coordinates): void {
-    if (p.castle && p.moved === 0) this.unmovedCastles.push(s);
+  noteAt(p: Piece, x: number, y: number): void {
+    if (p.castle && p.moved === 0) this.unmovedCastles.push(squareAt(x, y));
     if (p.hasCastled) this.castled++;
     if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
   }
@@ -228,8 +243,22 @@ function movesFollowControls(board: Board, settings: GameSettings): boolean {
 const plainKinds: readonly TakeType[] = [TakeType.Displacement, TakeType.Immobilizer];
 const colourPowers: readonly PiecePower[] = [PiecePower.Fool, PiecePower.Pass, PiecePower.Flatten];
 
+// Pieces never change; each one's answer is kept for the four cases of the board's rules.
+const plainMovers = new WeakMap<Piece, number>();
+
 /** A piece whose board moves are its recoloured moves less those landing on or taking its own side. */
 function isPlainMover(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
+  const bit = 1 << ((castling ? 2 : 0) + (enPassantPlain ? 1 : 0));
+  let known = plainMovers.get(p) ?? 0;
+  // The low four bits say which cases are known, the high four the answers.
+  if ((known & bit) === 0) {
+    known |= bit | (plainMoverOf(p, castling, enPassantPlain) ? bit << 4 : 0);
+    plainMovers.set(p, known);
+  }
+  return (known & (bit << 4)) !== 0;
+}
+
+function plainMoverOf(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
   if (p.colour === PieceColour.Both) return false;
   if (!p.takeTypes.every((t) => plainKinds.includes(t))) return false;
   if (p.piecePowers.some((w) => colourPowers.includes(w))) return false;
@@ -338,6 +367,237 @@ function withoutOwnLandings(moves: readonly PieceLegalMove[], board: Board, from
 
 const noControls: readonly PieceControl[] = Object.freeze([]);
 
+/** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
+interface PieceWalk {
+  readonly controls: readonly PieceControl[];
+  readonly moves: readonly PieceLegalMove[];
+}
+
+type Grid = (Piece | undefined)[][];
+
+/** The walks of the pieces of one board, with what they read of its rules looked up once. */
+class BoardWalks {
+  private readonly derive: boolean;
+  private readonly castling: boolean;
+  private plainEnPassant: boolean | undefined;
+  // The grids where every other piece is the opponent's, so that the squares
+  // of a side's own pieces count as defended; made when a walk first needs them.
+  private allWhite: Board | undefined;
+  private allBlack: Board | undefined;
+
+  constructor(
+    readonly board: Board,
+    readonly settings: GameSettings,
+  ) {
+    this.derive = movesFollowControls(board, settings);
+    this.castling = settings.settings.includes(Setting.Castling);
+  }
+
+  get enPassantPlain(): boolean {
+    return (this.plainEnPassant ??= this.derive && enPassantSquaresEmpty(this.board));
+  }
+
+  /** Whether the piece's board moves are derived from its controls rather than walked again. */
+  derives(p: Piece): boolean {
+    return this.derive && isPlainMover(p, this.castling, this.enPassantPlain);
+  }
+
+  recoloured(colour: PieceColour): Grid {
+    return recolouredGrid(this.board.pieces, colour);
+  }
+
+  private onAll(colour: PieceColour): Board {
+    if (colour === PieceColour.White) return (this.allWhite ??= this.recolouredBoard(colour));
+    return (this.allBlack ??= this.recolouredBoard(colour));
+  }
+
+  private recolouredBoard(colour: PieceColour): Board {
+    const b = this.board.copyWith({ pieces: this.recoloured(colour) });
+    // A copy in another colour keeps its en passant squares.
+    shareEnPassantHolders(this.board, b);
+    return b;
+  }
+
+  walk(p: Piece, s: Coordinates): PieceWalk {
+    const { board, settings } = this;
+    // A piece of colour Both has no controls.
+    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []) };
+    const controlled = finalAllPaths(s, this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White), p, settings, [], []);
+    const controls: PieceControl[] = [];
+    for (const m of controlled) if (m.legalMove.from !== undefined) controls.push(PieceControl.fromPieceLegalMove(m));
+    const moves = this.derives(p) ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
+    return { controls, moves };
+  }
+}
+
+/** The squares on which two grids of one size hold different pieces, as y × columns + x. */
+function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): number[] {
+  const out: number[] = [];
+  const rows = Math.max(a.length, b.length);
+  for (let y = 0; y < rows; y++) {
+    const ra = a[y];
+    const rb = b[y];
+    if (ra === rb) continue;
+    for (let x = 0; x < columns; x++) if (ra?.[x] !== rb?.[x]) out.push(y * columns + x);
+  }
+  return out;
+}
+
+/** The en passant squares a phantom can stand on: those of the pieces that hold them, on the board. */
+function enPassantSquares(board: Board): Coordinates[] {
+  const out: Coordinates[] = [];
+  for (const h of enPassantHolders(board)) {
+    if (h.y >= board.rows || h.x >= board.columns) continue;
+    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) out.push(e);
+  }
+  return out;
+}
+
+/*
+ * The children of one expansion differ from its board by one move each. A
+ * piece's walks read its own object, the board's rules and sizes, and the
+ * squares their steps look at (and its row, where it may castle); where the
+ * move changed none of them, they give on the child what they gave on the
+ * parent, so they are walked once. Pieces whose walks read more (special
+ * capture kinds, borrowed moves, wrapping or chained paths, a promotion
+ * square or an en passant capture within reach) are walked on every child.
+ */
+
+/** A piece's walks on the parent, with the squares they read (y × columns + x). */
+interface KeptWalk extends PieceWalk {
+  readonly reads: readonly number[];
+}
+
+/** The per-piece walks of an expansion's board, kept for its children. */
+export class ParentWalks {
+  private readonly own: BoardWalks;
+  private readonly kept: (KeptWalk | undefined)[];
+  private readonly castling: boolean;
+  /** Per square: whether the parent's piece there may be reused at all (1), never (2), or not yet known (0). */
+  private readonly reusable: Uint8Array;
+  private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
+  private epSquares: Coordinates[] | undefined;
+  /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
+  private readonly allowed: boolean;
+
+  constructor(
+    readonly board: Board,
+    readonly settings: GameSettings,
+  ) {
+    this.own = new BoardWalks(board, settings);
+    this.castling = settings.settings.includes(Setting.Castling);
+    const size = board.rows * board.columns;
+    this.kept = new Array(size);
+    this.reusable = new Uint8Array(size);
+    this.allowed =
+      reachRulesApply(board, settings) &&
+      !settings.settings.includes(Setting.SelfTake) &&
+      settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove;
+  }
+
+  /** The walks for a child's board; none to reuse when its rules or sizes differ from the parent's. */
+  forChild(child: Board): BoardWalks {
+    const b = this.board;
+    const same =
+      this.allowed &&
+      child.rows === b.rows &&
+      child.columns === b.columns &&
+      child.river === b.river &&
+      child.restrictedSquares === b.restrictedSquares &&
+      child.teleportSquares === b.teleportSquares &&
+      child.whitePromotionSquares === b.whitePromotionSquares &&
+      child.blackPromotionSquares === b.blackPromotionSquares &&
+      child.blockedRoutes === b.blockedRoutes;
+    return same ? new ChildWalks(child, this.settings, this, changedSquares(child.pieces, b.pieces, b.columns)) : new BoardWalks(child, this.settings);
+  }
+
+  /** The parent's grid recoloured, patched where the child's differs. */
+  recolouredFor(child: PieceGrid, changed: readonly number[], colour: PieceColour): Grid {
+    const i = colour === PieceColour.White ? 0 : 1;
+    const base = (this.colourGrids[i] ??= this.own.recoloured(colour));
+    if (changed.length === 0) return base;
+    const columns = this.board.columns;
+    const out = base.slice();
+    for (const k of changed) {
+      const y = Math.floor(k / columns);
+      const x = k - y * columns;
+      if (out[y] === base[y]) out[y] = base[y].slice();
+      const q = child[y]?.[x];
+      out[y][x] = q === undefined || q.colour === colour ? q : q.copyWith({ colour });
+    }
+    return out;
+  }
+
+  get enPassantSquares(): readonly Coordinates[] {
+    return (this.epSquares ??= enPassantSquares(this.board));
+  }
+
+  /** The parent's walks of the piece on (x, y), when what they read of the child is what they read of the parent. */
+  reuse(child: ChildWalks, p: Piece, x: number, y: number): PieceWalk | undefined {
+    const b = this.board;
+    if (b.pieces[y]?.[x] !== p) return undefined;
+    const i = y * b.columns + x;
+    if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
+    if (this.reusable[i] === 2) return undefined;
+    const kept = (this.kept[i] ??= this.walkKept(p, x, y));
+    const reads = kept.reads;
+    for (const c of child.changed) if (reads.includes(c)) return undefined;
+    if (p.canEnPassantTake) {
+      // Its en passant walks take nothing on either board; its moves must be found the same way on both.
+      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, this.settings)) return undefined;
+      if (child.derives(p) !== this.own.derives(p)) return undefined;
+    }
+    return kept;
+  }
+
+  /** The piece's walks on the parent with the squares they read: its steps', and its row where it may castle. */
+  private walkKept(p: Piece, x: number, y: number): KeptWalk {
+    const reads: number[] = [];
+    const walk = withReadSquares(reads, () => this.own.walk(p, new Coordinates({ x, y })));
+    const columns = this.board.columns;
+    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(y * columns + k);
+    return { controls: walk.controls, moves: walk.moves, reads };
+  }
+
+  /** What does not depend on the child: a plain piece with no promotion square and no en passant capture within reach. */
+  private mayReuse(p: Piece, x: number, y: number): boolean {
+    const { board, settings } = this;
+    if (p.colour === PieceColour.Both || !isPlain(p)) return false;
+    if (settings.gamePromotionType !== GamePromotionType.None && p.promotionType !== PromotionType.None) {
+      const own = p.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+      for (const { coordinates: q } of own) if ((q.x === x && q.y === y) || mayWalkRead(p, x, y, q, board, settings)) return false;
+    }
+    if (p.canEnPassantTake) for (const e of this.enPassantSquares) if (mayWalkRead(p, x, y, e, board, settings)) return false;
+    return true;
+  }
+}
+
+/** A child's walks: the parent's where they still hold, new ones elsewhere. */
+class ChildWalks extends BoardWalks {
+  private epSquares: Coordinates[] | undefined;
+
+  constructor(
+    board: Board,
+    settings: GameSettings,
+    private readonly parent: ParentWalks,
+    readonly changed: readonly number[],
+  ) {
+    super(board, settings);
+  }
+
+  get enPassantSquares(): readonly Coordinates[] {
+    return (this.epSquares ??= enPassantSquares(this.board));
+  }
+
+  override recoloured(colour: PieceColour): Grid {
+    return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
+  }
+
+  override walk(p: Piece, s: Coordinates): PieceWalk {
+    return this.parent.reuse(this, p, s.x, s.y) ?? super.walk(p, s);
+  }
+}
+
 /** The controls landing on each square that also capture there, by square (y × columns + x); none where absent. */
 function controlsOnSquares(controls: readonly PieceControl[], board: Board): (PieceControl[] | undefined)[] {
   const out: (PieceControl[] | undefined)[] = new Array(board.rows * board.columns);
@@ -364,40 +624,68 @@ export function getScoreForPiece(
   const p = pc.piece;
   const s = pc.coordinates;
   if (p === undefined || s === undefined) return 0;
+  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
+  return pieceScore(smallest, blackControls.filter(onSquare), keySquares, p, s.x, s.y, whiteControls.filter(onSquare), hasWinSquares);
+}
+
+/** `getScoreForPiece` of the piece on (x, y), given only the controls that land and capture there; sorts the lists. */
+function pieceScore(
+  smallest: number,
+  blackOn: PieceControl[],
+  keySquares: readonly Coordinates[],
+  p: Piece,
+  x: number,
+  y: number,
+  whiteOn: PieceControl[],
+  hasWinSquares: boolean,
+): number {
   const white = isWhite(p);
   const base = white ? p.value : -p.value;
   const unit = 0.2 * smallest;
-  let extra = p.previousLocation?.equals(s) === true ? -unit : 0;
+  let extra = wasOn(p, x, y) ? -unit : 0;
   if (p.leader && hasWinSquares) extra += p.moved * 32.5;
   if (!p.leader) {
-    if (hasAdvanced(p, s)) extra += unit;
+    if (advancedTo(p, y)) extra += unit;
     if (p.moved === 0) {
       extra -= unit;
       if (!p.pawn) extra -= unit;
     }
-    if (p.pawn && inList(keySquares, s)) extra += 0.7 * smallest;
+    if (p.pawn && onAny(keySquares, x, y)) extra += 0.7 * smallest;
   }
   const result = white ? base + extra : base - extra;
 
-  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
-  const whiteOn = whiteControls.filter(onSquare);
-  const blackOn = blackControls.filter(onSquare);
   if (white && blackOn.length === 0) return whiteOn.length > 0 ? result * 1.1 : result;
   if (p.colour === PieceColour.Black && whiteOn.length === 0) return blackOn.length > 0 ? result * 1.1 : result;
 
   // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
-  const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
-  const opposing = (white ? blackOn : whiteOn).sort(byValue);
+  const opposing = white ? blackOn : whiteOn;
+  if (opposing.length > 1) opposing.sort(byValue);
   const own = white ? whiteOn : blackOn;
-  let x = -p.value;
+  let v = -p.value;
   let i = 0;
   if (opposing.length > 0) {
-    do x += opposing[i++].value;
+    do v += opposing[i++].value;
     while (i < opposing.length && own.length > 0);
   }
-  if (x > 0) return result * 1.1;
-  if (x < 0) return result * 0.8;
+  if (v > 0) return result * 1.1;
+  if (v < 0) return result * 0.8;
   return result;
+}
+
+const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
+
+const noneOn: PieceControl[] = [];
+
+/** Calls `f` with every piece of the board and its column and row, in row order. */
+function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void): void {
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < board.columns; x++) {
+      const p = row[x];
+      if (p !== undefined) f(p, x, y);
+    }
+  }
 }
 
 function squareAt(x: number, y: number): Coordinates {
@@ -406,9 +694,14 @@ function squareAt(x: number, y: number): Coordinates {
 
 export class BoardValue {
   /** The evaluation of `board` as a `Score` (total, 0, 0); `easy` selects the one-pass variant. Never changes the board. */
-  static getScoreForBoard(board: Board, settings: GameSettings, easy: boolean, { specific = SpecificValuation.none }: { specific?: SpecificValuation } = {}): Score {
+  static getScoreForBoard(
+    board: Board,
+    settings: GameSettings,
+    easy: boolean,
+    { specific = SpecificValuation.none, parent }: { specific?: SpecificValuation; parent?: ParentWalks } = {},
+  ): Score {
     if (easy) return new Score(BoardValue.easyAiScore(board, settings, specific), 0, 0);
-    return new Score(fullScore(board, settings, specific), 0, 0);
+    return new Score(fullScore(board, settings, specific, parent?.forChild(board)), 0, 0);
   }
 
   /** Material, development, the Jeson Mor terms, castling, lines and hands: no moves are generated. */
@@ -422,19 +715,19 @@ export class BoardValue {
     const blackBook = new CastleBook();
     let smallest = 0;
     let total = 0;
-    forEachPiece(board, (p, s) => {
+    forEachPiece(board, (p, x, y) => {
       smallest = nextSmallest(smallest, p);
       total += sign(p) * p.value;
-      let d = p.previousLocation?.equals(s) === true ? -13 : 0;
+      let d = wasOn(p, x, y) ? -13 : 0;
       if (p.leader && hasWinSquares) d += p.moved * 13;
       if (!p.leader) {
-        if (hasAdvanced(p, s)) d += 13;
+        if (advancedTo(p, y)) d += 13;
         if (p.moved === 0) d -= p.pawn ? 13 : 26;
-        if (p.pawn && inList(good, s)) d += 45.5;
+        if (p.pawn && onAny(good, x, y)) d += 45.5;
       }
       total += sign(p) * d;
-      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
-      (isWhite(p) ? whiteBook : blackBook).note(p, s);
+      if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
+      (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
     });
     if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
       total += castlingTerm(board, whiteBook, blackBook, smallest);
@@ -447,31 +740,12 @@ function leadersCount(settings: GameSettings): boolean {
   return settings.winCondition !== WinCondition.Eliminate;
 }
 
-function forEachPiece(board: Board, f: (p: Piece, s: Coordinates) => void): void {
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    if (row === undefined) continue;
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p !== undefined) f(p, squareAt(x, y));
-    }
-  }
-}
-
-function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation): number {
+function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
   const winSquares = board.winSquares.map((w) => w.coordinates);
   const hasWinSquares = winSquares.length > 0;
   const leaders = leadersCount(settings);
   const jesonMor = specific === SpecificValuation.jesonMor;
   const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
-
-  // The grids where every other piece is the opponent's, so that the squares
-  // of a side's own pieces count as defended.
-  const onAllWhite = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.White) });
-  const onAllBlack = board.copyWith({ pieces: recolouredGrid(board.pieces, PieceColour.Black) });
-  const derive = movesFollowControls(board, settings);
-  const castling = settings.settings.includes(Setting.Castling);
-  const enPassantPlain = derive && enPassantSquaresEmpty(board);
 
   // One pass: material bookkeeping, moves, controls and the valuations.
   let smallest = 0;
@@ -486,31 +760,23 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const blackControls: PieceControl[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
-  forEachPiece(board, (p, s) => {
+  forEachPiece(board, (p, x, y) => {
+    const s = squareAt(x, y);
     smallest = nextSmallest(smallest, p);
     if (leaders && p.leader) {
       if (p.colour === PieceColour.White) whiteLeaders.push(s);
       else if (p.colour === PieceColour.Black) blackLeaders.push(s);
     }
-    let moves: PieceLegalMove[];
-    // A piece of colour Both has no controls.
-    if (p.colour === PieceColour.Both) {
-      moves = finalAllPaths(s, board, p, settings, [], []);
-    } else {
-      const white = isWhite(p);
-      const controlled = finalAllPaths(s, white ? onAllBlack : onAllWhite, p, settings, [], []);
-      const out = white ? whiteControls : blackControls;
-      for (const m of controlled) if (m.legalMove.from !== undefined) out.push(PieceControl.fromPieceLegalMove(m));
-      moves =
-        derive && isPlainMover(p, castling, enPassantPlain)
-          ? withoutOwnLandings(controlled, board, s, p.colour)
-          : finalAllPaths(s, board, p, settings, [], []);
-    }
-    (isWhite(p) ? whiteMoves : blackMoves).push(...moves);
-    if (p.leader) (isWhite(p) ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
+    const { controls, moves } = walks.walk(p, s);
+    const white = isWhite(p);
+    const ownControls = white ? whiteControls : blackControls;
+    for (const c of controls) ownControls.push(c);
+    const ownMoves = white ? whiteMoves : blackMoves;
+    for (const m of moves) ownMoves.push(m);
+    if (p.leader) (white ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
     if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
     if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
-    (isWhite(p) ? whiteBook : blackBook).note(p, s);
+    (white ? whiteBook : blackBook).noteAt(p, x, y);
   });
 
   total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
@@ -535,12 +801,12 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   const whiteOn = controlsOnSquares(whiteControls, board);
   const blackOn = controlsOnSquares(blackControls, board);
   for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
     for (let x = 0; x < board.columns; x++) {
-      const piece = board.pieces[y]?.[x];
+      const piece = row?.[x];
       if (piece === undefined) continue;
-      const pc = new PieceCoordinates({ piece, coordinates: squareAt(x, y) });
       const i = y * board.columns + x;
-      total += getScoreForPiece(smallest, blackOn[i] ?? noControls, keySquares, pc, whiteOn[i] ?? noControls, hasWinSquares);
+      total += pieceScore(smallest, blackOn[i] ?? noneOn, keySquares, piece, x, y, whiteOn[i] ?? noneOn, hasWinSquares);
     }
   }
 

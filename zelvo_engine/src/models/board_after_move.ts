@@ -112,6 +112,11 @@ export function enPassantHolders(board: Board): readonly Coordinates[] {
   return found;
 }
 
+/** Lets a board whose grid holds the same pieces' en passant squares on the same squares share the holders of another. */
+export function shareEnPassantHolders(from: Board, to: Board): void {
+  holdersByBoard.set(to, enPassantHolders(from));
+}
+
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
   return s !== undefined && Number.isInteger(s.x) && Number.isInteger(s.y) && s.x >= 0 && s.y >= 0 && s.y < board.rows && s.x < board.columns && s.y < board.pieces.length && s.x < board.pieces[s.y].length;
 }

@@ -78,8 +78,8 @@ export function isCapablancaCastle(move: LegalMove): boolean {
 }
 
 export function getCastleMoves(square: Coordinates, board: Board, settings: GameSettings): LegalMove[] {
-  if (!settings.settings.includes(Setting.Castling)) return [];
   if (!isLeader(square, board) && !isCastler(square, board)) return [];
+  if (!settings.settings.includes(Setting.Castling)) return [];
   if (hasMoved(square, board)) return [];
   const y = square.y;
   const b = getFirstUnblockedLeft(board, y, square);

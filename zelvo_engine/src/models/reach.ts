@@ -125,8 +125,8 @@ function plainKinds(piece: Piece): boolean {
   return w.length === 0 || !(w.includes(PiecePower.Fool) || w.includes(PiecePower.Pass));
 }
 
-/** Nor any path kind whose captures can. */
-function isPlain(piece: Piece): boolean {
+/** Nor any path kind whose captures can: a piece whose reach table holds. */
+export function isPlain(piece: Piece): boolean {
   return plainKinds(piece) && infoFor(piece.moves).plain;
 }
 
@@ -158,6 +158,16 @@ export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordina
  */
 export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board, settings: GameSettings): boolean {
   return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, false);
+}
+
+/**
+ * False only when no walk of the piece's own paths from (x, y), whatever the
+ * grid holds, looks at the target square: the table has every square a path
+ * can visit, and a walk reads no square it does not visit. A piece that may
+ * castle reads its whole row. The same rules as `mayWalkTakeOn` apply.
+ */
+export function mayWalkRead(piece: Piece, x: number, y: number, target: Coordinates, board: Board, settings: GameSettings): boolean {
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, false);
 }
 
 function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean): boolean {

@@ -221,6 +221,7 @@ function analyseStepAt(
   if (board.restrictedSquares.length > 0 && isImpassableSquare(restrictionsAt(board.restrictedSquares, reached.x, reached.y), mover.colour, step.movement === Movement.JumpOver)) {
     return new AnalysedStep(StepResult.Cancel, reached, false);
   }
+  if (readSquares !== undefined) readSquares.push(reached.y * board.columns + reached.x);
   const target = board.pieces[reached.y][reached.x];
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
@@ -231,6 +232,24 @@ function analyseStepAt(
   if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
   if (reached.x === start.x && reached.y === start.y) occupier = SquareOccupier.None;
   return new AnalysedStep(analyseStep(step, occupier, displaces), reached, false);
+}
+
+// The squares whose pieces the steps of walks look at, while someone asks.
+let readSquares: number[] | undefined;
+
+/**
+ * Runs `f`, listing in `into` (as y × columns + x) every square a step of a
+ * walk looks at the piece of meanwhile. Only the steps' own reads are
+ * listed: castling, en passant and some capture kinds look at more.
+ */
+export function withReadSquares<T>(into: number[], f: () => T): T {
+  const before = readSquares;
+  readSquares = into;
+  try {
+    return f();
+  } finally {
+    readSquares = before;
+  }
 }
 
 // A repeating step that is never refused (a zero offset, a cylinder that never
