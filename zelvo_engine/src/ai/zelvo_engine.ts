@@ -605,7 +605,7 @@ export class ZelvoEngine {
       return;
     }
     try {
-      this.onNextComplete(reply.tree(this.sentNode(reply.path).board));
+      this.onNextComplete(reply.tree(this.sentNode(reply.path).boardSource));
     } catch (e) {
       this.release(workerIndex, reply.epoch, reply.path);
       this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -636,7 +636,7 @@ export class ZelvoEngine {
         continue;
       }
       try {
-        this.mergeReply(entry.tree(this.sentNode(path).board));
+        this.mergeReply(entry.tree(this.sentNode(path).boardSource));
         merged = true;
       } catch (e) {
         this.release(workerIndex, epoch, path);

@@ -149,6 +149,35 @@ describe('replies that name their children’s boards', () => {
     }
     expect(selfTakes).toBeGreaterThan(0);
   });
+
+  test('name every child’s board back to the worker by its move, and it builds the board the engine would', () => {
+    const { board: b, settings } = frozenUltima();
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    const pieces: Piece[] = [];
+    const context = newWorkerContext();
+    // The request as the worker reads it, and how its node's board went over the wire.
+    const request = (n: BoardAnalysis) => {
+      link.send(ZelvoIsolateRequest.newChild(n, settings, [0, 0], false, 'none', pieces), 1);
+      const wire = ((JSON.parse(sent[sent.length - 1]) as unknown[])[7] as unknown[])[5] as unknown[];
+      const { message } = sent.splice(0).map((m) => decodeWorkerRequest(m, context)).find((r) => r !== undefined)!;
+      return { message, way: wire[1] };
+    };
+    const root = new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
+    const expanded = nextBranch(request(root).message.toNextBranchConstructor());
+    const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
+    const tree = reply?.kind === 'branch' ? reply.tree(root.board).node : undefined;
+    const ways = new Set<string | undefined>();
+    for (const child of tree!.children) {
+      ways.add(child.boardFrom);
+      const { message, way } = request(child);
+      // 0: after the child's move on the parent's board; 1: the mover taken off.
+      expect(way).toBe(child.boardFrom === 'move' ? 0 : 1);
+      const read = (message.arguments[0] as BoardAnalysis).board;
+      expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(child.board.toJson()));
+    }
+    expect([...ways].sort()).toEqual(['move', 'selfTake']);
+  });
 });
 
 describe('a malformed node in a request', () => {
