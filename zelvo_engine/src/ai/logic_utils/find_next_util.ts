@@ -110,34 +110,64 @@ interface Entry {
  * at most one entry per node in flight, so the entries kept always hold it.
  */
 interface Frontier {
-  readonly byLength: readonly (readonly Entry[])[];
+  readonly byLength: readonly Level[];
   readonly total: number;
 }
 
 const KEEP = 64;
 /** How many nodes in flight node selection serves from its remembered frontiers; beyond, it walks the tree. */
 export const FRONTIER_KEPT = KEEP;
-const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
 /**
- * Merges lists already in preferred order, ties to the earlier list, keeping
- * the first `keep` entries, each put below the child position of its list.
+ * One list of a frontier. Below the first it merges the children's lists of
+ * one length less, ties to the earlier child, each entry put below its
+ * child's position; an entry is merged only when first asked for, since a
+ * choice mostly reads the first few entries of the shortest lists alone.
  */
-function mergeWrapped(lists: readonly (readonly Entry[])[], heads: readonly number[], keep: number): Entry[] {
-  const at = lists.map(() => 0);
-  const out: Entry[] = [];
-  while (out.length < keep) {
-    let best = -1;
-    for (let i = 0; i < lists.length; i++) {
-      const e = lists[i][at[i]] as Entry | undefined;
-      if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
-    }
-    if (best < 0) break;
-    const e = lists[best][at[best]++];
-    out.push({ head: heads[best], tail: e, last: e.last });
+class Level {
+  private readonly items: Entry[];
+  private lists: readonly Level[] | undefined;
+  private readonly heads: readonly number[];
+  private readonly at: number[];
+
+  constructor(items: Entry[], lists?: readonly Level[], heads: readonly number[] = []) {
+    this.items = items;
+    this.lists = lists;
+    this.heads = heads;
+    this.at = lists === undefined ? [] : lists.map(() => 0);
   }
-  return out;
+
+  get(k: number): Entry | undefined {
+    const items = this.items;
+    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
+    return items[k];
+  }
+
+  private pull(lists: readonly Level[]): void {
+    const at = this.at;
+    let best = -1;
+    let found: Entry | undefined;
+    if (this.items.length < KEEP) {
+      for (let i = 0; i < lists.length; i++) {
+        const e = lists[i].get(at[i]);
+        if (e !== undefined && (found === undefined || e.last < found.last)) {
+          best = i;
+          found = e;
+        }
+      }
+    }
+    if (found === undefined) {
+      // Complete: the children's lists are no longer needed.
+      this.lists = undefined;
+      return;
+    }
+    at[best]++;
+    this.items.push({ head: this.heads[best], tail: found, last: found.last });
+  }
 }
+
+const emptyLevel = new Level([]);
+const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
 /** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
 export class SearchCache {
@@ -177,9 +207,9 @@ export class SearchCache {
         total += f.total;
       });
       const longest = Math.max(own.length > 0 ? 1 : 0, ...below.map((f) => f.byLength.length + 1));
-      const byLength: Entry[][] = [];
-      if (longest > 0) byLength.push(own.slice(0, KEEP));
-      for (let l = 1; l < longest; l++) byLength.push(mergeWrapped(below.map((f) => f.byLength[l - 1] ?? []), heads, KEEP));
+      const byLength: Level[] = [];
+      if (longest > 0) byLength.push(new Level(own.slice(0, KEEP)));
+      for (let l = 1; l < longest; l++) byLength.push(new Level([], below.map((f) => f.byLength[l - 1] ?? emptyLevel), heads));
       return { byLength, total };
     };
     if (ranked === undefined) return walk(() => true);
@@ -281,16 +311,20 @@ export const FindNextUtil = {
       }
       const longest = Math.max(0, ...parts.map((p) => p.f.byLength.length));
       for (let l = 0; l < longest; l++) {
-        const lists = parts.map((p) => p.f.byLength[l] ?? []);
+        const lists = parts.map((p) => p.f.byLength[l] ?? emptyLevel);
         const at = lists.map(() => 0);
         for (;;) {
           let best = -1;
+          let e: Entry | undefined;
           for (let i = 0; i < lists.length; i++) {
-            const e = lists[i][at[i]] as Entry | undefined;
-            if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
+            const x = lists[i].get(at[i]);
+            if (x !== undefined && (e === undefined || x.last < e.last)) {
+              best = i;
+              e = x;
+            }
           }
-          if (best < 0) break;
-          const e = lists[best][at[best]++];
+          if (e === undefined) break;
+          at[best]++;
           if (!lengths.has(l + 3) || !inFlight.has(keyOf(parts[best].d, e))) return pathOf([0, parts[best].d], e);
         }
       }
