@@ -34,9 +34,10 @@ function processedLeaf(c: BoardAnalysis): boolean {
  * whenever the list holds `howMany` or more, drops every entry of the worst value.
  */
 function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache?: BestMoveCache): number[] {
+  if (cache !== undefined) return rankKnown(node, settings, isMaximizingPlayer, howMany, candidates, cache);
   let list: Top10Result[] = [];
   for (const i of candidates) {
-    const value = cache === undefined ? getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value : cache.rankValue(node, settings, i, !isMaximizingPlayer);
+    const value = getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value;
     list.push(new Top10Result({ index: i, value }));
     if (list.length >= howMany) {
       let worst = list[0].value;
@@ -45,6 +46,29 @@ function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer
     }
   }
   return list.map((e) => e.index);
+}
+
+/** `rankAll` from the values the cache keeps, dropping entries in place: it runs for every frontier rebuilt. */
+function rankKnown(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache: BestMoveCache): number[] {
+  const index: number[] = [];
+  const value: number[] = [];
+  for (const i of candidates) {
+    index.push(i);
+    value.push(cache.rankValue(node, settings, i, !isMaximizingPlayer));
+    if (index.length < howMany) continue;
+    let worst = value[0];
+    for (const v of value) if (isMaximizingPlayer ? v > worst : v < worst) worst = v;
+    let kept = 0;
+    for (let k = 0; k < value.length; k++) {
+      if (value[k] === worst) continue;
+      index[kept] = index[k];
+      value[kept] = value[k];
+      kept++;
+    }
+    index.length = kept;
+    value.length = kept;
+  }
+  return index;
 }
 
 /** The ranking of a node reduced to `candidates`: no ranking when there are at most `howMany` of them. */
@@ -218,11 +242,20 @@ export class SearchCache {
   }
 }
 
-/** The key of the path [0, d, ...e], as `pathKey` writes it. */
-function keyOf(d: number, e: Entry | undefined): string {
-  let k = `0,${d}`;
-  for (let x = e; x !== undefined; x = x.tail) k += `,${x.head}`;
-  return k;
+/** Whether the path [0, d, ...e], `length` long, is in flight: compared in place, as few paths are in flight. */
+function entryInFlight(activeBranches: readonly ActiveBranch[], length: number, d: number, e: Entry): boolean {
+  for (const b of activeBranches) {
+    const p = b.path;
+    if (p.length !== length || p[1] !== d || p[0] !== 0) continue;
+    let k = 2;
+    let x: Entry | undefined = e;
+    while (x !== undefined && p[k] === x.head) {
+      x = x.tail;
+      k++;
+    }
+    if (x === undefined) return true;
+  }
+  return false;
 }
 
 function pathOf(prefix: readonly number[], e: Entry | undefined): number[] {
@@ -299,13 +332,13 @@ export const FindNextUtil = {
     }
 
     // The same walk over remembered frontiers: the shortest path not in flight, then the lowest last position, then walk order.
-    const lengths = new Set(activeBranches.map((b) => b.path.length));
+    const rootFlying = activeBranches.filter((b) => b.path.length === 2 && b.path[0] === 0);
     const choose = (taken: (d: number) => boolean): number[] | undefined => {
       const parts: { d: number; f: Frontier }[] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
         if (!taken(d) || !rootCandidate(c, d)) continue;
-        if (!c.processed && !(lengths.has(2) && inFlight.has(`0,${d}`))) return [0, d];
+        if (!c.processed && !rootFlying.some((b) => b.path[1] === d)) return [0, d];
         const f = cache.frontier(c, settings);
         if (f.total > 0) parts.push({ d, f });
       }
@@ -325,7 +358,7 @@ export const FindNextUtil = {
           }
           if (e === undefined) break;
           at[best]++;
-          if (!lengths.has(l + 3) || !inFlight.has(keyOf(parts[best].d, e))) return pathOf([0, parts[best].d], e);
+          if (!entryInFlight(activeBranches, l + 3, parts[best].d, e)) return pathOf([0, parts[best].d], e);
         }
       }
       return undefined;
