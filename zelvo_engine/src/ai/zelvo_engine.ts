@@ -91,7 +91,7 @@ const NAVIGATION_REINIT_DELAY = 300;
 const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
-const DEFAULT_BATCH = 4;
+const DEFAULT_BATCH = 8;
 /** About 250 MB of tree: a phone's engine worker keeps well within its memory. */
 const DEFAULT_NODE_LIMIT = 500_000;
 

@@ -138,7 +138,7 @@ interface Frontier {
   readonly total: number;
 }
 
-const KEEP = 64;
+const KEEP = 128;
 /** How many nodes in flight node selection serves from its remembered frontiers; beyond, it walks the tree. */
 export const FRONTIER_KEPT = KEEP;
 
