@@ -64,18 +64,26 @@ export class LazyBoard {
   readonly from: BoardFromParent | undefined;
   private readonly move: LegalMove | undefined;
   private readonly piece: Piece | undefined;
+  /** Whether a leader stands on the target of `move`, where whoever made the board said. */
+  private readonly leaderOnTarget: boolean | undefined;
 
   /**
    * The board `make` builds from a parent's board and a move; `from` says how
    * it follows from the parent's, when it does (a message then names it instead
    * of sending it). One `make` serves many boards, so it holds none of them.
    */
-  constructor(parent: Board | LazyBoard, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece) {
+  constructor(parent: Board | LazyBoard, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece, leaderOnTarget?: boolean) {
     this.parent = parent;
     this.make = make;
     this.from = from;
     this.move = move;
     this.piece = piece;
+    this.leaderOnTarget = leaderOnTarget;
+  }
+
+  /** Known, without building the board, that no leader stands on `square`. */
+  holdsNoLeaderAt(square: Coordinates): boolean {
+    return this.leaderOnTarget === false && this.move !== undefined && this.move.to.equals(square);
   }
 
   /** A board already built, with how it follows from the parent's. */
@@ -279,6 +287,11 @@ export class BoardAnalysis {
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */
   get boardSource(): Board | LazyBoard {
     return this.lazyBoard ?? this.heldBoard!;
+  }
+
+  /** Known without building the board that no leader stands on `square`; false when not known. */
+  holdsNoLeaderAt(square: Coordinates): boolean {
+    return this.heldBoard === undefined && this.lazyBoard !== undefined && this.lazyBoard.holdsNoLeaderAt(square);
   }
 
   /** How the board follows from the parent's, where the node's maker said so. */

@@ -698,6 +698,8 @@ export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
  */
 const BoardAfterMove = 0;
 const SelfTaken = 1;
+/** As `BoardAfterMove`, with a leader on the move's target: legality asks that of every child, and this way the engine need not build the board to know. */
+const BoardAfterMoveOntoLeader = 3;
 
 /**
  * An expanded node as its reply carries it: no board of its own (the engine
@@ -708,7 +710,9 @@ export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter): Json {
   const child = (c: BoardAnalysis): Json => {
     const from = c.boardFrom;
     if (from === undefined || c.children.length > 0 || c.legalMove === undefined || c.movingPiece === undefined) return writeNode(c, w);
-    return writeNodeWith(c, w, from === 'move' ? BoardAfterMove : SelfTaken, () => []);
+    const to = c.legalMove.to;
+    const way = from === 'selfTake' ? SelfTaken : c.board.pieces[to.y]?.[to.x]?.leader === true ? BoardAfterMoveOntoLeader : BoardAfterMove;
+    return writeNodeWith(c, w, way, () => []);
   };
   return writeNodeWith(n, w, null, child);
 }
@@ -831,11 +835,11 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
   const child = (e: unknown, q: string): BoardAnalysis => {
     const a = asArray(e, q);
     const kind = a[5];
-    if (kind !== BoardAfterMove && kind !== SelfTaken) return readNode(e, q, r);
+    if (kind !== BoardAfterMove && kind !== BoardAfterMoveOntoLeader && kind !== SelfTaken) return readNode(e, q, r);
     const m = a[1] === null ? undefined : r.move(a[1], keyPath(q, 1));
     const piece = r.optionalPiece(a[25], keyPath(q, 25));
     if (m === undefined || piece === undefined) throw new JsonReadError(keyPath(q, 5), 'a board named by its move needs the move and its piece');
-    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m);
+    const lazy = kind === SelfTaken ? selfTake(board, m) : afterMove(board, m, piece, rebuild, kind === BoardAfterMoveOntoLeader);
     return readNodeWith(e, q, r, () => lazy, () => {
       throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
     });
@@ -844,12 +848,13 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
 }
 
 // Made apart from the reader, so that a child's board keeps hold of nothing the message held.
-function afterMove(board: Board | LazyBoard, m: LegalMove, piece: Piece, rebuild: BoardRebuilder): LazyBoard {
-  return new LazyBoard(board, rebuild.make, 'move', m, piece);
+function afterMove(board: Board | LazyBoard, m: LegalMove, piece: Piece, rebuild: BoardRebuilder, leaderOnTarget: boolean): LazyBoard {
+  return new LazyBoard(board, rebuild.make, 'move', m, piece, leaderOnTarget);
 }
 
 function selfTake(board: Board | LazyBoard, move: LegalMove): LazyBoard {
-  return new LazyBoard(board, withoutMover, 'selfTake', move);
+  // The mover's square is emptied: no leader stands there.
+  return new LazyBoard(board, withoutMover, 'selfTake', move, undefined, false);
 }
 
 const withoutMover: BoardMaker = (board, move) => {

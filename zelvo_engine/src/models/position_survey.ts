@@ -336,7 +336,7 @@ export function getImitatorImmobilizedSquares(board: Board, square: Coordinates,
 export function isThroughCheck(node: BoardAnalysis, settings: GameSettings): boolean {
   const m = node.legalMove;
   // Only castling passes through squares; asking first spares building the board of every other move.
-  if (m === undefined || m.from === undefined || m.castleMove === undefined) return false;
+  if (m === undefined || m.from === undefined || m.castleMove === undefined || node.holdsNoLeaderAt(m.to)) return false;
   const board = node.board;
   const p = board.pieces[m.to.y]?.[m.to.x];
   if (p === undefined || !p.leader) return false;
