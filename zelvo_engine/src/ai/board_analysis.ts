@@ -57,23 +57,33 @@ export type BoardFromParent = 'move' | 'selfTake';
  */
 export class LazyBoard {
   private built: Board | undefined;
-  private parent: Board | undefined;
+  private parent: Board | LazyBoard | undefined;
+  /** The parent once the board is built: held weakly, so that a chain of boards keeps no old position alive. */
+  private builtFrom: WeakRef<Board | LazyBoard> | undefined;
   private make: BoardMaker | undefined;
   readonly from: BoardFromParent | undefined;
   private readonly move: LegalMove | undefined;
   private readonly piece: Piece | undefined;
+  /** Whether a leader stands on the target of `move`, where whoever made the board said. */
+  private readonly leaderOnTarget: boolean | undefined;
 
   /**
    * The board `make` builds from a parent's board and a move; `from` says how
-   * it follows from the parent's, when it does (a reply then names it instead
+   * it follows from the parent's, when it does (a message then names it instead
    * of sending it). One `make` serves many boards, so it holds none of them.
    */
-  constructor(parent: Board, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece) {
+  constructor(parent: Board | LazyBoard, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece, leaderOnTarget?: boolean) {
     this.parent = parent;
     this.make = make;
     this.from = from;
     this.move = move;
     this.piece = piece;
+    this.leaderOnTarget = leaderOnTarget;
+  }
+
+  /** Known, without building the board, that no leader stands on `square`. */
+  holdsNoLeaderAt(square: Coordinates): boolean {
+    return this.leaderOnTarget === false && this.move !== undefined && this.move.to.equals(square);
   }
 
   /** A board already built, with how it follows from the parent's. */
@@ -87,12 +97,30 @@ export class LazyBoard {
 
   get board(): Board {
     if (this.built === undefined) {
-      this.built = this.make!(this.parent!, this.move, this.piece);
+      const parent = this.parent!;
+      this.built = this.make!(parent instanceof LazyBoard ? parent.board : parent, this.move, this.piece);
       this.parent = undefined;
-      this.make = undefined;
+      if (this.from !== undefined) this.builtFrom = new WeakRef(parent);
+      else this.make = undefined;
     }
     return this.built;
   }
+
+  /** How the board follows from a parent's that is still about: so that a message can name it by that one. */
+  get recipe(): BoardRecipe | undefined {
+    const { make, from } = this;
+    const parent = this.parent ?? this.builtFrom?.deref();
+    if (parent === undefined || make === undefined || from === undefined) return undefined;
+    return { parent, make, from, move: this.move, piece: this.piece };
+  }
+}
+
+export interface BoardRecipe {
+  readonly parent: Board | LazyBoard;
+  readonly make: BoardMaker;
+  readonly from: BoardFromParent;
+  readonly move: LegalMove | undefined;
+  readonly piece: Piece | undefined;
 }
 
 const keep: BoardMaker = (b) => b;
@@ -256,6 +284,16 @@ export class BoardAnalysis {
     return (this.heldBoard ??= this.lazyBoard!.board);
   }
 
+  /** The board as the node holds it: built, or to be built. Copies of the node share it. */
+  get boardSource(): Board | LazyBoard {
+    return this.lazyBoard ?? this.heldBoard!;
+  }
+
+  /** Known without building the board that no leader stands on `square`; false when not known. */
+  holdsNoLeaderAt(square: Coordinates): boolean {
+    return this.heldBoard === undefined && this.lazyBoard !== undefined && this.lazyBoard.holdsNoLeaderAt(square);
+  }
+
   /** How the board follows from the parent's, where the node's maker said so. */
   get boardFrom(): BoardFromParent | undefined {
     return this.lazyBoard?.from;
@@ -269,7 +307,7 @@ export class BoardAnalysis {
       moverColour: this.moverColour,
       illegal: this.illegal,
       children: this.children,
-      board: this.heldBoard ?? this.lazyBoard!,
+      board: this.lazyBoard ?? this.heldBoard!,
       whitePromotion: this.whitePromotion,
       blackPromotion: this.blackPromotion,
       score: this.score,
@@ -311,7 +349,7 @@ export class BoardAnalysis {
       turn: this.turn,
       leaderThreat: this.leaderThreat,
       movingPiece: this.movingPiece,
-      board: c.board ?? this.heldBoard ?? this.lazyBoard!,
+      board: c.board ?? this.lazyBoard ?? this.heldBoard!,
       children: c.children ?? this.children,
       confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
       ender: c.ender ?? this.ender,

@@ -91,7 +91,7 @@ const NAVIGATION_REINIT_DELAY = 300;
 const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
-const DEFAULT_BATCH = 4;
+const DEFAULT_BATCH = 8;
 /** About 250 MB of tree: a phone's engine worker keeps well within its memory. */
 const DEFAULT_NODE_LIMIT = 500_000;
 
@@ -605,7 +605,7 @@ export class ZelvoEngine {
       return;
     }
     try {
-      this.onNextComplete(reply.tree(this.sentNode(reply.path).board));
+      this.onNextComplete(reply.tree(this.sentNode(reply.path).boardSource));
     } catch (e) {
       this.release(workerIndex, reply.epoch, reply.path);
       this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -636,7 +636,7 @@ export class ZelvoEngine {
         continue;
       }
       try {
-        this.mergeReply(entry.tree(this.sentNode(path).board));
+        this.mergeReply(entry.tree(this.sentNode(path).boardSource));
         merged = true;
       } catch (e) {
         this.release(workerIndex, epoch, path);

@@ -18,6 +18,16 @@ import { PieceCoordinates } from '../models/piece_coordinates';
 
 type Json = unknown;
 
+/**
+ * Boards each end of a channel holds by number: a request then names a
+ * node's board as a held one, or as one built from a held one by a move,
+ * instead of sending it. Both ends drop the oldest as new ones are named.
+ */
+export const BOARDS_HELD = 2048;
+
+/** Deeper chains of boards named by their parents' are sent whole. */
+const NAMING_DEPTH = 32;
+
 /** The fields a piece keeps through a game: its kind. The rest changes as it moves. */
 const kindKeys = [
   'name',
@@ -57,6 +67,9 @@ export class SentTables {
   private readonly rowsSent = new WeakMap<readonly unknown[], number>();
   private readonly moveIds = new WeakMap<LegalMove, number>();
   private readonly moveKeys = new Map<string, number>();
+  private readonly boardIds = new WeakMap<Board | LazyBoard, number>();
+  private boardsNamed = 0;
+  private boardFloor = 0;
   private kinds = 0;
   private pieces = 0;
   private lists = 0;
@@ -183,6 +196,30 @@ export class SentTables {
     return id;
   }
 
+  /** The number under which the other end still holds this board, if it does. */
+  knownBoard(b: Board | LazyBoard): number | undefined {
+    const id = this.boardIds.get(b);
+    return id !== undefined && id >= this.boardFloor && id >= this.boardsNamed - BOARDS_HELD ? id : undefined;
+  }
+
+  /** A new number for a board a message sends or names; the other end holds it until `BOARDS_HELD` more are named. */
+  nameBoard(b: Board | LazyBoard): number {
+    const id = this.boardsNamed++;
+    const before = this.boardIds.get(b);
+    this.boardIds.set(b, id);
+    this.undo.push(() => {
+      this.boardsNamed--;
+      if (before === undefined) this.boardIds.delete(b);
+      else this.boardIds.set(b, before);
+    });
+    return id;
+  }
+
+  /** After a failure at the other end it may hold fewer boards than named: none is named by number again. */
+  forgetBoards(): void {
+    this.boardFloor = this.boardsNamed;
+  }
+
   /** The entries a message built just now adds; from now on the other end knows them. */
   commit(): [Json[], Json[], Json[], Json[], Json[]] {
     const sent = this.pending;
@@ -207,6 +244,8 @@ export class ReceivedTables {
   private readonly rows: (readonly (Piece | undefined)[])[] = [];
   private readonly squares = new Map<number, Coordinates>();
   private readonly moves: LegalMove[] = [];
+  private readonly boardIds: number[] = [];
+  private readonly boards: Board[] = [];
 
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => {
@@ -305,6 +344,18 @@ export class ReceivedTables {
     return i >= 0 ? this.moves[i] : undefined;
   }
 
+  /** Keeps a board named in a message, in place of the one named `BOARDS_HELD` numbers earlier. */
+  holdBoard(id: number, board: Board): void {
+    this.boardIds[id % BOARDS_HELD] = id;
+    this.boards[id % BOARDS_HELD] = board;
+  }
+
+  heldBoard(v: unknown, at: string): Board {
+    const id = int(v, at);
+    if (id < 0 || this.boardIds[id % BOARDS_HELD] !== id) throw new JsonReadError(at, `board ${id} is not held`);
+    return this.boards[id % BOARDS_HELD];
+  }
+
   pieceOrUndefined(i: number): Piece | undefined {
     return i >= 0 ? this.pieces[i] : undefined;
   }
@@ -357,6 +408,14 @@ export class CompactWriter {
 
   move(m: LegalMove): number {
     return this.sent.move(m, (x) => writeMove(x, this));
+  }
+
+  knownBoard(b: Board | LazyBoard): number | undefined {
+    return this.sent.knownBoard(b);
+  }
+
+  nameBoard(b: Board | LazyBoard): number {
+    return this.sent.nameBoard(b);
   }
 
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
@@ -421,6 +480,14 @@ export class CompactReader {
 
   pieceOrUndefined(i: number): Piece | undefined {
     return this.received.pieceOrUndefined(i);
+  }
+
+  holdBoard(id: number, board: Board): void {
+    this.received.holdBoard(id, board);
+  }
+
+  heldBoard(v: unknown, at: string): Board {
+    return this.received.heldBoard(v, at);
   }
 
   get square(): (v: unknown, at: string) => Coordinates {
@@ -631,6 +698,8 @@ export function writeNode(n: BoardAnalysis, w: CompactWriter): Json {
  */
 const BoardAfterMove = 0;
 const SelfTaken = 1;
+/** As `BoardAfterMove`, with a leader on the move's target: legality asks that of every child, and this way the engine need not build the board to know. */
+const BoardAfterMoveOntoLeader = 3;
 
 /**
  * An expanded node as its reply carries it: no board of its own (the engine
@@ -641,9 +710,70 @@ export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter): Json {
   const child = (c: BoardAnalysis): Json => {
     const from = c.boardFrom;
     if (from === undefined || c.children.length > 0 || c.legalMove === undefined || c.movingPiece === undefined) return writeNode(c, w);
-    return writeNodeWith(c, w, from === 'move' ? BoardAfterMove : SelfTaken, () => []);
+    const to = c.legalMove.to;
+    const way = from === 'selfTake' ? SelfTaken : c.board.pieces[to.y]?.[to.x]?.leader === true ? BoardAfterMoveOntoLeader : BoardAfterMove;
+    return writeNodeWith(c, w, way, () => []);
   };
   return writeNodeWith(n, w, null, child);
+}
+
+/** A board sent whole, under a number. */
+const WholeBoard = 2;
+
+/**
+ * A request's node, its board named against the boards the other end holds:
+ * the board itself when held, else how it follows from its parent's (when
+ * `make` is the way both ends build a child's board), else the whole board.
+ */
+export function writeRequestNode(n: BoardAnalysis, w: CompactWriter, make: BoardMaker): Json {
+  return writeNodeWith(n, w, writeNamedBoard(n.boardSource, w, make, 0), (c) => writeNode(c, w));
+}
+
+function writeNamedBoard(b: Board | LazyBoard, w: CompactWriter, make: BoardMaker, depth: number): Json {
+  const held = w.knownBoard(b);
+  if (held !== undefined) return held;
+  const id = w.nameBoard(b);
+  const recipe = b instanceof LazyBoard && depth < NAMING_DEPTH ? b.recipe : undefined;
+  const move = recipe?.move;
+  if (recipe !== undefined && move !== undefined) {
+    if (recipe.from === 'move' && recipe.make === make && recipe.piece !== undefined) {
+      return [id, BoardAfterMove, writeNamedBoard(recipe.parent, w, make, depth + 1), w.move(move), w.piece(recipe.piece)];
+    }
+    if (recipe.from === 'selfTake' && recipe.make === withoutMover) return [id, SelfTaken, writeNamedBoard(recipe.parent, w, make, depth + 1), w.move(move)];
+  }
+  return [id, WholeBoard, writeBoard(b instanceof LazyBoard ? b.board : b, w)];
+}
+
+/** Reads what `writeRequestNode` wrote; each board it names is built here and held. */
+export function readRequestNode(v: unknown, at: string, r: CompactReader, rebuild: BoardRebuilder): BoardAnalysis {
+  return readNodeWith(v, at, r, (b, q) => readNamedBoard(b, q(), r, rebuild, 0), (e, q) => readNode(e, q, r));
+}
+
+function readNamedBoard(v: unknown, at: string, r: CompactReader, rebuild: BoardRebuilder, depth: number): Board {
+  if (typeof v === 'number') return r.heldBoard(v, at);
+  const a = asArray(v, at);
+  if (depth > NAMING_DEPTH) throw new JsonReadError(at, 'boards named too deep');
+  const id = int(a[0], keyPath(at, 0));
+  let board: Board;
+  switch (a[1]) {
+    case BoardAfterMove: {
+      const parent = readNamedBoard(a[2], keyPath(at, 2), r, rebuild, depth + 1);
+      board = rebuild.make(parent, r.move(a[3], keyPath(at, 3)), r.piece(a[4], keyPath(at, 4)));
+      break;
+    }
+    case SelfTaken: {
+      const parent = readNamedBoard(a[2], keyPath(at, 2), r, rebuild, depth + 1);
+      board = withoutMover(parent, r.move(a[3], keyPath(at, 3)), undefined);
+      break;
+    }
+    case WholeBoard:
+      board = readBoard(a[2], keyPath(at, 2), r);
+      break;
+    default:
+      throw new JsonReadError(keyPath(at, 1), `${JSON.stringify(a[1]) ?? String(a[1])} is no way to name a board`);
+  }
+  r.holdBoard(id, board);
+  return board;
 }
 
 function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (c: BoardAnalysis) => Json): Json {
@@ -698,18 +828,18 @@ export interface BoardRebuilder {
 }
 
 /**
- * Reads what `writeExpandedNode` wrote: the node gets `board`, the board its
- * request carried, and each child a board built from it when first read.
+ * Reads what `writeExpandedNode` wrote: the node gets `board`, the board of
+ * the node its request named, and each child a board built from it when first read.
  */
-export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board, rebuild: BoardRebuilder): BoardAnalysis {
+export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
   const child = (e: unknown, q: string): BoardAnalysis => {
     const a = asArray(e, q);
     const kind = a[5];
-    if (kind !== BoardAfterMove && kind !== SelfTaken) return readNode(e, q, r);
+    if (kind !== BoardAfterMove && kind !== BoardAfterMoveOntoLeader && kind !== SelfTaken) return readNode(e, q, r);
     const m = a[1] === null ? undefined : r.move(a[1], keyPath(q, 1));
     const piece = r.optionalPiece(a[25], keyPath(q, 25));
     if (m === undefined || piece === undefined) throw new JsonReadError(keyPath(q, 5), 'a board named by its move needs the move and its piece');
-    const lazy = kind === BoardAfterMove ? afterMove(board, m, piece, rebuild) : selfTake(board, m);
+    const lazy = kind === SelfTaken ? selfTake(board, m) : afterMove(board, m, piece, rebuild, kind === BoardAfterMoveOntoLeader);
     return readNodeWith(e, q, r, () => lazy, () => {
       throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
     });
@@ -718,12 +848,13 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
 }
 
 // Made apart from the reader, so that a child's board keeps hold of nothing the message held.
-function afterMove(board: Board, m: LegalMove, piece: Piece, rebuild: BoardRebuilder): LazyBoard {
-  return new LazyBoard(board, rebuild.make, 'move', m, piece);
+function afterMove(board: Board | LazyBoard, m: LegalMove, piece: Piece, rebuild: BoardRebuilder, leaderOnTarget: boolean): LazyBoard {
+  return new LazyBoard(board, rebuild.make, 'move', m, piece, leaderOnTarget);
 }
 
-function selfTake(board: Board, move: LegalMove): LazyBoard {
-  return new LazyBoard(board, withoutMover, 'selfTake', move);
+function selfTake(board: Board | LazyBoard, move: LegalMove): LazyBoard {
+  // The mover's square is emptied: no leader stands there.
+  return new LazyBoard(board, withoutMover, 'selfTake', move, undefined, false);
 }
 
 const withoutMover: BoardMaker = (board, move) => {

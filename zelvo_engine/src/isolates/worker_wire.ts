@@ -8,9 +8,10 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readExpandedNode, readNode, writeBoard, writeExpandedNode, writeNode, type BoardRebuilder } from './compact';
+import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readExpandedNode, readNode, readRequestNode, writeBoard, writeExpandedNode, writeNode, writeRequestNode, type BoardRebuilder } from './compact';
 import { boardAfterMove } from '../models/board_after_move';
 import type { Board } from '../models/board';
+import type { LazyBoard } from '../ai/board_analysis';
 import { IsolateRequestType, ZelvoIsolateRequest, type InitLegalMovesArguments, type NewChildArguments } from './isolate_request';
 import type { IsolatePort } from './port';
 
@@ -92,9 +93,10 @@ export class WorkerLink {
       );
     } else {
       const [node, , path, processFirst, specific] = request.arguments as NewChildArguments;
+      const make = rebuilder(settings, request.pieces).make;
       this.port.post(
         build(this.sent, settings, (w) => {
-          const n = writeNode(node, w);
+          const n = writeRequestNode(node, w, make);
           return [Tag.child, epoch, id, path, processFirst ?? null, specific, w.tables(), n];
         }),
       );
@@ -106,11 +108,12 @@ export class WorkerLink {
     if (requests.length === 1) return this.send(requests[0], epoch);
     this.open(requests[0]);
     const id = this.contextId;
+    const make = rebuilder(this.settings!, this.pieces!).make;
     this.port.post(
       build(this.sent, this.settings, (w) => {
         const nodes = requests.map((r) => {
           const [node, , path, processFirst, specific] = r.arguments as NewChildArguments;
-          return [path, processFirst ?? null, specific, writeNode(node, w)];
+          return [path, processFirst ?? null, specific, writeRequestNode(node, w, make)];
         });
         return [Tag.children, epoch, id, w.tables(), nodes];
       }),
@@ -130,6 +133,11 @@ export class WorkerLink {
       this.recent.delete(this.contextId - 4);
       this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
     }
+  }
+
+  /** The worker may hold fewer boards than were named to it, after a failure there. */
+  forgetBoards(): void {
+    this.sent.forgetBoards();
   }
 
   /** The rules, pieces and received tables of a context this link has opened. */
@@ -173,10 +181,11 @@ export function decodeWorkerRequests(m: unknown, context: WorkerContext): { epoc
     const message = ZelvoIsolateRequest.initLegalMoves(readBoard(a[4], '[4]', r), settings, mover, int(a[6], '[6]'), int(a[7], '[7]'), context.pieces);
     return { epoch, messages: [message], batch: false };
   }
+  const rebuild = rebuilder(settings, context.pieces);
   const newChild = (path: unknown, processFirst: unknown, specific: unknown, node: unknown, r: CompactReader, at: (i: number) => string) => {
     if (processFirst !== null && typeof processFirst !== 'boolean') throw new JsonReadError(at(1), 'processFirst is no boolean');
     if (!isMember(SpecificValuation, specific)) throw new JsonReadError(at(2), `${JSON.stringify(specific)} is no SpecificValuation`);
-    return ZelvoIsolateRequest.newChild(readNode(node, at(3), r), settings, readPath(path, at(0)), processFirst ?? undefined, specific, context.pieces);
+    return ZelvoIsolateRequest.newChild(readRequestNode(node, at(3), r, rebuild), settings, readPath(path, at(0)), processFirst ?? undefined, specific, context.pieces);
   };
   if (tag === Tag.child) {
     context.received.absorb(a[6], '[6]');
@@ -224,18 +233,31 @@ export function encodeFailure(epoch: number, path: readonly number[] | undefined
 /** A worker's reply; the node is read only when asked for, so that a stale reply costs no decoding. */
 export type WorkerReply =
   | { readonly kind: 'root'; readonly epoch: number; node(): BoardAnalysis }
-  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(sent: Board): TreeConstructor }
+  | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(sent: Board | LazyBoard): TreeConstructor }
   | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string }
   | { readonly kind: 'branches'; readonly epoch: number; readonly entries: readonly BatchEntry[] };
 
 /** One answer of a batch: its path and either the analysed node or why there is none. */
 export type BatchEntry =
-  | { readonly path: readonly number[]; readonly failure: undefined; tree(sent: Board): TreeConstructor }
+  | { readonly path: readonly number[]; readonly failure: undefined; tree(sent: Board | LazyBoard): TreeConstructor }
   | { readonly path: readonly number[]; readonly failure: string };
 
-/** Builds a child's board as the worker did: its move played on its parent's board. */
+const rebuilders = new WeakMap<GameSettings, WeakMap<readonly Piece[], BoardRebuilder>>();
+
+/**
+ * Builds a child's board as the worker did: its move played on its parent's
+ * board. One per rules and pieces, so that a request can tell a board built
+ * this way, which the worker can build too.
+ */
 function rebuilder(settings: GameSettings, pieces: readonly Piece[]): BoardRebuilder {
-  return { make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) };
+  let bySettings = rebuilders.get(settings);
+  if (bySettings === undefined) rebuilders.set(settings, (bySettings = new WeakMap()));
+  let r = bySettings.get(pieces);
+  if (r === undefined) {
+    r = { make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) };
+    bySettings.set(pieces, r);
+  }
+  return r;
 }
 
 /** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */
@@ -251,7 +273,8 @@ function absorb(received: ReceivedTables, tables: unknown, at: string): string |
 /**
  * The reply a message from a worker carries; undefined for anything else (its
  * greeting, say). A branch reply is read against the board of the node it
- * answers, which the engine sent and keeps. What a reply adds to the channel's tables is taken in at
+ * answers, which the engine named and keeps. A failure there may have cost
+ * the worker boards it was sent, so none is named by number again. What a reply adds to the channel's tables is taken in at
  * once, read or not, since later replies name it.
  */
 export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | undefined {
@@ -295,13 +318,17 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
       const reader = new CompactReader(a[3], received, settings, '[3]');
       const entries = list.map((e, i): BatchEntry => {
         const path = paths[i];
-        if (e[1] === null) return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
+        if (e[1] === null) {
+          link.forgetBoards();
+          return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
+        }
         const at = keyPath(keyPath('[4]', i), 1);
         return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild) }) };
       });
       return { kind: 'branches', epoch, entries };
     }
     case Tag.failed:
+      link.forgetBoards();
       return {
         kind: 'failed',
         epoch: int(a[1], '[1]'),

@@ -335,12 +335,12 @@ export function getImitatorImmobilizedSquares(board: Board, square: Coordinates,
  */
 export function isThroughCheck(node: BoardAnalysis, settings: GameSettings): boolean {
   const m = node.legalMove;
-  if (m === undefined || m.from === undefined) return false;
+  // Only castling passes through squares; asking first spares building the board of every other move.
+  if (m === undefined || m.from === undefined || m.castleMove === undefined || node.holdsNoLeaderAt(m.to)) return false;
   const board = node.board;
   const p = board.pieces[m.to.y]?.[m.to.x];
   if (p === undefined || !p.leader) return false;
   if (settings.settings.includes(Setting.CaptureThenCheckmate) && findLeaders(board).forPieceColour(p.colour).length !== 1) return false;
-  if (m.castleMove === undefined) return false;
   const passage = m.castleMove.kingThrough ?? [];
   for (const t of passage) {
     const probe = new LegalMove({ to: t, from: m.to });

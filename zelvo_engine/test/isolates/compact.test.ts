@@ -134,6 +134,7 @@ describe('replies that name their children’s boards', () => {
   test('rebuild every child’s board on the engine’s side as the worker made it', () => {
     const cases = [...goldenCases().map((c) => ({ board: c.board, settings: c.settings })), frozenUltima()];
     let selfTakes = 0;
+    let leaderMoves = 0;
     for (const { board: b, settings } of cases) {
       const sent: string[] = [];
       const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
@@ -145,9 +146,47 @@ describe('replies that name their children’s boards', () => {
       selfTakes += expanded.node.children.filter((c) => c.boardFrom === 'selfTake').length;
       const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
       const tree = reply?.kind === 'branch' ? reply.tree(request.board) : undefined;
+      // Asked before any child's board is built: the reply says where no leader stands on a move's target.
+      const free = tree!.node.children.map((c) => c.legalMove !== undefined && c.holdsNoLeaderAt(c.legalMove.to));
       expect(JSON.stringify(tree?.node.toJson())).toBe(JSON.stringify(expanded.node.toJson()));
+      tree!.node.children.forEach((c, i) => {
+        const to = c.legalMove?.to;
+        const leader = to !== undefined && c.board.pieces[to.y]?.[to.x]?.leader === true;
+        expect(free[i]).toBe(!leader && c.boardFrom !== undefined);
+        leaderMoves += leader ? 1 : 0;
+      });
     }
     expect(selfTakes).toBeGreaterThan(0);
+    expect(leaderMoves).toBeGreaterThan(0);
+  });
+
+  test('name every child’s board back to the worker by its move, and it builds the board the engine would', () => {
+    const { board: b, settings } = frozenUltima();
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    const pieces: Piece[] = [];
+    const context = newWorkerContext();
+    // The request as the worker reads it, and how its node's board went over the wire.
+    const request = (n: BoardAnalysis) => {
+      link.send(ZelvoIsolateRequest.newChild(n, settings, [0, 0], false, 'none', pieces), 1);
+      const wire = ((JSON.parse(sent[sent.length - 1]) as unknown[])[7] as unknown[])[5] as unknown[];
+      const { message } = sent.splice(0).map((m) => decodeWorkerRequest(m, context)).find((r) => r !== undefined)!;
+      return { message, way: wire[1] };
+    };
+    const root = new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
+    const expanded = nextBranch(request(root).message.toNextBranchConstructor());
+    const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
+    const tree = reply?.kind === 'branch' ? reply.tree(root.board).node : undefined;
+    const ways = new Set<string | undefined>();
+    for (const child of tree!.children) {
+      ways.add(child.boardFrom);
+      const { message, way } = request(child);
+      // 0: after the child's move on the parent's board; 1: the mover taken off.
+      expect(way).toBe(child.boardFrom === 'move' ? 0 : 1);
+      const read = (message.arguments[0] as BoardAnalysis).board;
+      expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(child.board.toJson()));
+    }
+    expect([...ways].sort()).toEqual(['move', 'selfTake']);
   });
 });
 

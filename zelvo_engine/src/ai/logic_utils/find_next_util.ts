@@ -34,9 +34,10 @@ function processedLeaf(c: BoardAnalysis): boolean {
  * whenever the list holds `howMany` or more, drops every entry of the worst value.
  */
 function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache?: BestMoveCache): number[] {
+  if (cache !== undefined) return rankKnown(node, settings, isMaximizingPlayer, howMany, candidates, cache);
   let list: Top10Result[] = [];
   for (const i of candidates) {
-    const value = cache === undefined ? getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value : cache.rankValue(node, settings, i, !isMaximizingPlayer);
+    const value = getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value;
     list.push(new Top10Result({ index: i, value }));
     if (list.length >= howMany) {
       let worst = list[0].value;
@@ -45,6 +46,29 @@ function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer
     }
   }
   return list.map((e) => e.index);
+}
+
+/** `rankAll` from the values the cache keeps, dropping entries in place: it runs for every frontier rebuilt. */
+function rankKnown(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache: BestMoveCache): number[] {
+  const index: number[] = [];
+  const value: number[] = [];
+  for (const i of candidates) {
+    index.push(i);
+    value.push(cache.rankValue(node, settings, i, !isMaximizingPlayer));
+    if (index.length < howMany) continue;
+    let worst = value[0];
+    for (const v of value) if (isMaximizingPlayer ? v > worst : v < worst) worst = v;
+    let kept = 0;
+    for (let k = 0; k < value.length; k++) {
+      if (value[k] === worst) continue;
+      index[kept] = index[k];
+      value[kept] = value[k];
+      kept++;
+    }
+    index.length = kept;
+    value.length = kept;
+  }
+  return index;
 }
 
 /** The ranking of a node reduced to `candidates`: no ranking when there are at most `howMany` of them. */
@@ -110,34 +134,64 @@ interface Entry {
  * at most one entry per node in flight, so the entries kept always hold it.
  */
 interface Frontier {
-  readonly byLength: readonly (readonly Entry[])[];
+  readonly byLength: readonly Level[];
   readonly total: number;
 }
 
-const KEEP = 64;
+const KEEP = 128;
 /** How many nodes in flight node selection serves from its remembered frontiers; beyond, it walks the tree. */
 export const FRONTIER_KEPT = KEEP;
-const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
 /**
- * Merges lists already in preferred order, ties to the earlier list, keeping
- * the first `keep` entries, each put below the child position of its list.
+ * One list of a frontier. Below the first it merges the children's lists of
+ * one length less, ties to the earlier child, each entry put below its
+ * child's position; an entry is merged only when first asked for, since a
+ * choice mostly reads the first few entries of the shortest lists alone.
  */
-function mergeWrapped(lists: readonly (readonly Entry[])[], heads: readonly number[], keep: number): Entry[] {
-  const at = lists.map(() => 0);
-  const out: Entry[] = [];
-  while (out.length < keep) {
-    let best = -1;
-    for (let i = 0; i < lists.length; i++) {
-      const e = lists[i][at[i]] as Entry | undefined;
-      if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
-    }
-    if (best < 0) break;
-    const e = lists[best][at[best]++];
-    out.push({ head: heads[best], tail: e, last: e.last });
+class Level {
+  private readonly items: Entry[];
+  private lists: readonly Level[] | undefined;
+  private readonly heads: readonly number[];
+  private readonly at: number[];
+
+  constructor(items: Entry[], lists?: readonly Level[], heads: readonly number[] = []) {
+    this.items = items;
+    this.lists = lists;
+    this.heads = heads;
+    this.at = lists === undefined ? [] : lists.map(() => 0);
   }
-  return out;
+
+  get(k: number): Entry | undefined {
+    const items = this.items;
+    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
+    return items[k];
+  }
+
+  private pull(lists: readonly Level[]): void {
+    const at = this.at;
+    let best = -1;
+    let found: Entry | undefined;
+    if (this.items.length < KEEP) {
+      for (let i = 0; i < lists.length; i++) {
+        const e = lists[i].get(at[i]);
+        if (e !== undefined && (found === undefined || e.last < found.last)) {
+          best = i;
+          found = e;
+        }
+      }
+    }
+    if (found === undefined) {
+      // Complete: the children's lists are no longer needed.
+      this.lists = undefined;
+      return;
+    }
+    at[best]++;
+    this.items.push({ head: this.heads[best], tail: found, last: found.last });
+  }
 }
+
+const emptyLevel = new Level([]);
+const emptyFrontier: Frontier = { byLength: [], total: 0 };
 
 /** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
 export class SearchCache {
@@ -177,9 +231,9 @@ export class SearchCache {
         total += f.total;
       });
       const longest = Math.max(own.length > 0 ? 1 : 0, ...below.map((f) => f.byLength.length + 1));
-      const byLength: Entry[][] = [];
-      if (longest > 0) byLength.push(own.slice(0, KEEP));
-      for (let l = 1; l < longest; l++) byLength.push(mergeWrapped(below.map((f) => f.byLength[l - 1] ?? []), heads, KEEP));
+      const byLength: Level[] = [];
+      if (longest > 0) byLength.push(new Level(own.slice(0, KEEP)));
+      for (let l = 1; l < longest; l++) byLength.push(new Level([], below.map((f) => f.byLength[l - 1] ?? emptyLevel), heads));
       return { byLength, total };
     };
     if (ranked === undefined) return walk(() => true);
@@ -188,11 +242,20 @@ export class SearchCache {
   }
 }
 
-/** The key of the path [0, d, ...e], as `pathKey` writes it. */
-function keyOf(d: number, e: Entry | undefined): string {
-  let k = `0,${d}`;
-  for (let x = e; x !== undefined; x = x.tail) k += `,${x.head}`;
-  return k;
+/** Whether the path [0, d, ...e], `length` long, is in flight: compared in place, as few paths are in flight. */
+function entryInFlight(activeBranches: readonly ActiveBranch[], length: number, d: number, e: Entry): boolean {
+  for (const b of activeBranches) {
+    const p = b.path;
+    if (p.length !== length || p[1] !== d || p[0] !== 0) continue;
+    let k = 2;
+    let x: Entry | undefined = e;
+    while (x !== undefined && p[k] === x.head) {
+      x = x.tail;
+      k++;
+    }
+    if (x === undefined) return true;
+  }
+  return false;
 }
 
 function pathOf(prefix: readonly number[], e: Entry | undefined): number[] {
@@ -269,29 +332,33 @@ export const FindNextUtil = {
     }
 
     // The same walk over remembered frontiers: the shortest path not in flight, then the lowest last position, then walk order.
-    const lengths = new Set(activeBranches.map((b) => b.path.length));
+    const rootFlying = activeBranches.filter((b) => b.path.length === 2 && b.path[0] === 0);
     const choose = (taken: (d: number) => boolean): number[] | undefined => {
       const parts: { d: number; f: Frontier }[] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
         if (!taken(d) || !rootCandidate(c, d)) continue;
-        if (!c.processed && !(lengths.has(2) && inFlight.has(`0,${d}`))) return [0, d];
+        if (!c.processed && !rootFlying.some((b) => b.path[1] === d)) return [0, d];
         const f = cache.frontier(c, settings);
         if (f.total > 0) parts.push({ d, f });
       }
       const longest = Math.max(0, ...parts.map((p) => p.f.byLength.length));
       for (let l = 0; l < longest; l++) {
-        const lists = parts.map((p) => p.f.byLength[l] ?? []);
+        const lists = parts.map((p) => p.f.byLength[l] ?? emptyLevel);
         const at = lists.map(() => 0);
         for (;;) {
           let best = -1;
+          let e: Entry | undefined;
           for (let i = 0; i < lists.length; i++) {
-            const e = lists[i][at[i]] as Entry | undefined;
-            if (e !== undefined && (best < 0 || e.last < lists[best][at[best]].last)) best = i;
+            const x = lists[i].get(at[i]);
+            if (x !== undefined && (e === undefined || x.last < e.last)) {
+              best = i;
+              e = x;
+            }
           }
-          if (best < 0) break;
-          const e = lists[best][at[best]++];
-          if (!lengths.has(l + 3) || !inFlight.has(keyOf(parts[best].d, e))) return pathOf([0, parts[best].d], e);
+          if (e === undefined) break;
+          at[best]++;
+          if (!entryInFlight(activeBranches, l + 3, parts[best].d, e)) return pathOf([0, parts[best].d], e);
         }
       }
       return undefined;

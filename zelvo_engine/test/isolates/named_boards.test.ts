@@ -1,0 +1,109 @@
+// Requests name a node's board by the boards a worker already holds; every
+// worker must still analyse the very board the engine's tree holds.
+import { describe, expect, test } from 'vitest';
+import { AIUtil } from '../../src/ai/util';
+import { DataInMessage, DataInType } from '../../src/ai/engine_protocol';
+import type { SearchAnalysis } from '../../src/isolates/isolate';
+import type { NextBranchConstructor } from '../../src/isolates/messages';
+import { draughts } from '../../src/presets/games/draughts';
+import { miniShogi } from '../../src/presets/games/mini_shogi';
+import { westernChess } from '../../src/presets/games/western_chess';
+import type { Game } from '../../src/models/game';
+import { gameData, harness, realAnalysis, startPool } from '../ai/engine_harness';
+import { BoardAnalysis } from '../../src/ai/board_analysis';
+import { BOARDS_HELD } from '../../src/isolates/compact';
+import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
+import { decodeWorkerReply, decodeWorkerRequest, encodeFailure, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
+import type { Board } from '../../src/models/board';
+import { PieceColour, type Piece } from '../../src/models/piece';
+
+describe('requests that name their boards', () => {
+  test.each<[string, () => Game, number, number]>([
+    ['Western Chess, 3 workers, one node a request', westernChess, 3, 1],
+    ['Western Chess, 5 workers, batches of 4', westernChess, 5, 4],
+    ['Mini Shogi, with drops', miniShogi, 4, 2],
+    ['Draughts, with forced captures', draughts, 3, 3],
+  ])('%s: each worker gets the board the tree holds', async (_name, game, workers, maxBatch) => {
+    const seen: { path: readonly number[]; board: string }[] = [];
+    const analysis: SearchAnalysis = {
+      initBoardAnalysis: realAnalysis.initBoardAnalysis,
+      nextBranch: (r: NextBranchConstructor) => {
+        seen.push({ path: r.path, board: JSON.stringify(r.node.board.toJson()) });
+        return realAnalysis.nextBranch(r);
+      },
+    };
+    const h = harness({ analysis, maxBatch });
+    await startPool(h, workers);
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(game())));
+    h.scheduler.advance(250, 0);
+    h.runUntil(() => seen.length >= 400, 100_000);
+    const wire = h.requests.length;
+    // Only now are the engine's own boards built: while the search ran it built none to send.
+    for (const { path, board } of seen) {
+      const node = AIUtil.findParent(h.engine.analysis, path)!.children[path[path.length - 1]];
+      expect(JSON.stringify(node.board.toJson())).toBe(board);
+    }
+    expect(wire).toBeGreaterThan(0);
+  });
+});
+
+describe('the boards a worker holds', () => {
+  const settings = westernChess().gameSettings;
+  const start = westernChess().board;
+  const pieces: readonly Piece[] = [];
+  const nodeOn = (b: Board) => new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
+
+  // One link and one worker end; `send` returns the request's node as it went over the wire and as it was read.
+  function channel() {
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    const context = newWorkerContext();
+    const send = (n: BoardAnalysis) => {
+      link.send(ZelvoIsolateRequest.newChild(n, settings, [0, 0], false, 'none', pieces), 1);
+      const last = sent[sent.length - 1];
+      for (const m of sent.splice(0)) decodeWorkerRequest(m, context);
+      const wire = (JSON.parse(last) as unknown[])[7] as unknown[];
+      return { board: wire[5], read: () => (decodeWorkerRequest(last, context)!.message.arguments[0] as BoardAnalysis).board };
+    };
+    return { link, context, send };
+  }
+  const whole = (named: unknown) => Array.isArray(named) && named[1] === 2;
+
+  test('a board sent once is named by its number until as many others have been named as a worker holds', () => {
+    const { send } = channel();
+    const first = nodeOn(start);
+    expect(whole(send(first).board)).toBe(true);
+    const again = send(first);
+    expect(typeof again.board).toBe('number');
+    expect(again.read().equals(start)).toBe(true);
+    for (let i = 0; i < BOARDS_HELD; i++) send(nodeOn(start.copyWith()));
+    const late = send(first);
+    expect(whole(late.board)).toBe(true);
+    expect(late.read().equals(start)).toBe(true);
+  });
+
+  test('after a failure reply every board is sent again, whole or from one sent since', () => {
+    const { link, context, send } = channel();
+    const first = nodeOn(start);
+    send(first);
+    decodeWorkerReply(encodeFailure(1, [0, 0], 'lost'), link);
+    expect(context.id).toBe(0);
+    expect(whole(send(first).board)).toBe(true);
+  });
+
+  test('a board named by a number the worker does not hold is a typed error, not another board', () => {
+    const { send } = channel();
+    send(nodeOn(start));
+    const { board, read } = send(nodeOn(start));
+    expect(board).toBe(0);
+    const sent: string[] = [];
+    const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+    link.send(ZelvoIsolateRequest.newChild(nodeOn(start), settings, [0, 0], false, 'none', pieces), 1);
+    const a = JSON.parse(sent[1]) as unknown[];
+    (a[7] as unknown[])[5] = 5;
+    const fresh = newWorkerContext();
+    decodeWorkerRequest(sent[0], fresh);
+    expect(() => decodeWorkerRequest(JSON.stringify(a), fresh)).toThrow(expect.objectContaining({ name: 'JsonReadError', path: '[7][5]' }));
+    expect(read().equals(start)).toBe(true);
+  });
+});
