@@ -18,7 +18,7 @@ import {
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
 import { enPassantHolders, shareEnPassantHolders } from '../models/board_after_move';
-import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
+import { isPlain, mayWalkRead, mayWalkTakeOn, reachRulesApply } from '../models/reach';
 import { withReadSquares } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
@@ -443,14 +443,30 @@ function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): number[] {
   return out;
 }
 
-/** The en passant squares a phantom can stand on: those of the pieces that hold them, on the board. */
-function enPassantSquares(board: Board): Coordinates[] {
-  const out: Coordinates[] = [];
+/**
+ * The holders whose en passant squares a walk of the piece on `s` may take
+ * on, as their square (y × columns + x) and piece, in the order the walk
+ * meets them. Its en passant captures follow from these and from the squares
+ * it reads.
+ */
+function takenHolders(p: Piece, s: Coordinates, board: Board, settings: GameSettings): (number | Piece)[] {
+  const out: (number | Piece)[] = [];
   for (const h of enPassantHolders(board)) {
     if (h.y >= board.rows || h.x >= board.columns) continue;
-    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) out.push(e);
+    const holder = board.pieces[h.y][h.x]!;
+    for (const e of holder.enPassantCoordinates) {
+      if (!mayWalkTakeOn(p, s, e, board, settings)) continue;
+      out.push(h.y * board.columns + h.x, holder);
+      break;
+    }
   }
   return out;
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /*
@@ -466,6 +482,8 @@ function enPassantSquares(board: Board): Coordinates[] {
 /** A piece's walks on the parent, with the squares they read (y × columns + x). */
 interface KeptWalk extends PieceWalk {
   readonly reads: readonly number[];
+  /** For a piece that takes en passant: `takenHolders` on the parent. */
+  readonly holders: readonly (number | Piece)[] | undefined;
 }
 
 /** The per-piece walks of an expansion's board, kept for its children. */
@@ -476,7 +494,6 @@ export class ParentWalks {
   /** Per square: whether the parent's piece there may be reused at all (1), never (2), or not yet known (0). */
   private readonly reusable: Uint8Array;
   private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
-  private epSquares: Coordinates[] | undefined;
   /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
   private readonly allowed: boolean;
 
@@ -528,38 +545,36 @@ export class ParentWalks {
     return out;
   }
 
-  get enPassantSquares(): readonly Coordinates[] {
-    return (this.epSquares ??= enPassantSquares(this.board));
-  }
-
   /** The parent's walks of the piece on (x, y), when what they read of the child is what they read of the parent. */
-  reuse(child: ChildWalks, p: Piece, x: number, y: number): PieceWalk | undefined {
+  reuse(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk | undefined {
     const b = this.board;
+    const { x, y } = s;
     if (b.pieces[y]?.[x] !== p) return undefined;
     const i = y * b.columns + x;
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return undefined;
-    const kept = (this.kept[i] ??= this.walkKept(p, x, y));
+    const kept = (this.kept[i] ??= this.walkKept(p, s));
     const reads = kept.reads;
     for (const c of child.changed) if (reads.includes(c)) return undefined;
     if (p.canEnPassantTake) {
-      // Its en passant walks take nothing on either board; its moves must be found the same way on both.
-      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, this.settings)) return undefined;
+      // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
+      if (!sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
       if (child.derives(p) !== this.own.derives(p)) return undefined;
     }
     return kept;
   }
 
   /** The piece's walks on the parent with the squares they read: its steps', and its row where it may castle. */
-  private walkKept(p: Piece, x: number, y: number): KeptWalk {
+  private walkKept(p: Piece, s: Coordinates): KeptWalk {
     const reads: number[] = [];
-    const walk = withReadSquares(reads, () => this.own.walk(p, new Coordinates({ x, y })));
+    const walk = withReadSquares(reads, () => this.own.walk(p, s));
     const columns = this.board.columns;
-    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(y * columns + k);
-    return { controls: walk.controls, moves: walk.moves, reads };
+    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(s.y * columns + k);
+    const holders = p.canEnPassantTake ? takenHolders(p, s, this.board, this.settings) : undefined;
+    return { controls: walk.controls, moves: walk.moves, reads, holders };
   }
 
-  /** What does not depend on the child: a plain piece with no promotion square and no en passant capture within reach. */
+  /** What does not depend on the child: a plain piece with no promotion square within reach. */
   private mayReuse(p: Piece, x: number, y: number): boolean {
     const { board, settings } = this;
     if (p.colour === PieceColour.Both || !isPlain(p)) return false;
@@ -567,15 +582,12 @@ export class ParentWalks {
       const own = p.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
       for (const { coordinates: q } of own) if ((q.x === x && q.y === y) || mayWalkRead(p, x, y, q, board, settings)) return false;
     }
-    if (p.canEnPassantTake) for (const e of this.enPassantSquares) if (mayWalkRead(p, x, y, e, board, settings)) return false;
     return true;
   }
 }
 
 /** A child's walks: the parent's where they still hold, new ones elsewhere. */
 class ChildWalks extends BoardWalks {
-  private epSquares: Coordinates[] | undefined;
-
   constructor(
     board: Board,
     settings: GameSettings,
@@ -585,16 +597,12 @@ class ChildWalks extends BoardWalks {
     super(board, settings);
   }
 
-  get enPassantSquares(): readonly Coordinates[] {
-    return (this.epSquares ??= enPassantSquares(this.board));
-  }
-
   override recoloured(colour: PieceColour): Grid {
     return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
   }
 
   override walk(p: Piece, s: Coordinates): PieceWalk {
-    return this.parent.reuse(this, p, s.x, s.y) ?? super.walk(p, s);
+    return this.parent.reuse(this, p, s) ?? super.walk(p, s);
   }
 }
 
