@@ -332,15 +332,10 @@ function mayMoveOrCaptureOnStart(path: PiecePath): boolean {
 
 /** Whether every en passant square on the board is an empty square of it (true when there are none). */
 function enPassantSquaresEmpty(board: Board): boolean {
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    if (row === undefined) continue;
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p === undefined) continue;
-      for (const e of p.enPassantCoordinates) {
-        if (e.y < 0 || e.y >= board.rows || e.x < 0 || e.x >= board.columns || board.pieces[e.y][e.x] !== undefined) return false;
-      }
+  for (const h of enPassantHolders(board)) {
+    if (h.y >= board.rows || h.x >= board.columns) continue;
+    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) {
+      if (e.y < 0 || e.y >= board.rows || e.x < 0 || e.x >= board.columns || board.pieces[e.y][e.x] !== undefined) return false;
     }
   }
   return true;
