@@ -78,11 +78,6 @@ class GridWriter {
     return this.rows[y][x];
   }
 
-  /** Whether row y is a copy: the rows that are not are the first grid's own. */
-  copied(y: number): boolean {
-    return this.ownTall === undefined ? (this.own & (1 << y)) !== 0 : this.ownTall.has(y);
-  }
-
   set(y: number, x: number, p: Piece | undefined): void {
     const tall = this.ownTall;
     const copied = tall === undefined ? (this.own & (1 << y)) !== 0 : tall.has(y);
@@ -115,30 +110,6 @@ export function enPassantHolders(board: Board): readonly Coordinates[] {
     holdersByBoard.set(board, found);
   }
   return found;
-}
-
-/**
- * Records the holders of a board the writer made from `from`'s grid: on the
- * rows it shares they are `from`'s, and only the copied rows are looked at.
- */
-function inheritEnPassantHolders(from: Board, g: GridWriter, to: Board): void {
-  const before = enPassantHolders(from);
-  const rows = g.rows;
-  const list: Coordinates[] = [];
-  let i = 0;
-  for (let y = 0; y < rows.length; y++) {
-    while (i < before.length && before[i].y < y) i++;
-    if (!g.copied(y)) {
-      for (; i < before.length && before[i].y === y; i++) list.push(before[i]);
-      continue;
-    }
-    const row = rows[y];
-    for (let x = 0; x < row.length; x++) {
-      const p = row[x];
-      if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
-    }
-  }
-  holdersByBoard.set(to, list);
 }
 
 /** Lets a board whose grid holds the same pieces' en passant squares on the same squares share the holders of another. */
@@ -258,9 +229,7 @@ export function boardAfterMove(
     g.set(kingFrom.y, kingFrom.x, undefined);
     g.set(castle.castleTo!.y, castle.castleTo!.x, castlePiece);
     g.set(castle.kingTo!.y, castle.kingTo!.x, king);
-    const castled = board.copyWith({ pieces: g.rows });
-    inheritEnPassantHolders(board, g, castled);
-    return castled;
+    return board.copyWith({ pieces: g.rows });
   }
 
   const whiteHand = new ListEdit(board.whiteCrazyhouse);
@@ -368,7 +337,7 @@ export function boardAfterMove(
     if (i >= 0) moverPool.edit().splice(i, 1);
   }
 
-  const after = board.copyWith({
+  return board.copyWith({
     capturedPieces: captured.list,
     lastWhite,
     lastBlack,
@@ -379,8 +348,6 @@ export function boardAfterMove(
     blackPromotionPieces: pools.black.list,
     swap,
   });
-  inheritEnPassantHolders(board, g, after);
-  return after;
 }
 
 interface Taken {
