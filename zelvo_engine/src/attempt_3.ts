@@ -12,7 +12,7 @@ import { Coordinates } from './models/coordinates';
 import { DropStyle } from './models/crazyhouse_settings';
 import { Setting, StalemateType, WinCondition, type GameSettings, type SpecificValuation } from './models/game_settings';
 import { LegalMove } from './models/legal_move';
-import { copyPieces, getOpponent } from './models/model';
+import { copyPieces, getOpponent, type PieceGrid } from './models/model';
 import { PieceColour, PiecePower, pieceEquals, type Piece } from './models/piece';
 import { PieceCoordinates } from './models/piece_coordinates';
 import { boardAfterMove, isMoverOf } from './models/board_after_move';
@@ -119,19 +119,48 @@ function pieceKey(p: Piece): number {
   return hashCombine(hashCombine(p.id, p.moved >= 1 ? 1 : 2), p.colour === PieceColour.White ? p.drown : ~p.drown);
 }
 
-/** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
-function boardKey(b: Board): number {
-  let h = hashCombine(b.whiteCrazyhouse.length, b.blackCrazyhouse.length);
-  h = hashCombine(h, b.capturedPieces.length);
-  const grid = b.pieces;
+/** A square's share of a board key; no piece, no share. */
+function squareShare(x: number, y: number, p: Piece | undefined): number {
+  return p === undefined ? 0 : hashFinish(hashCombine(y * 65536 + x, pieceKey(p)));
+}
+
+/** The shares of every square of a grid, combined so that the order does not count. */
+function gridShares(grid: PieceGrid): number {
+  let h = 0;
   for (let y = 0; y < grid.length; y++) {
     const row = grid[y];
-    for (let x = 0; x < row.length; x++) {
+    for (let x = 0; x < row.length; x++) h ^= squareShare(x, y, row[x]);
+  }
+  return h;
+}
+
+/**
+ * The grid shares of a board made from `parent` by a move: the parent's with
+ * the shares of the squares that differ swapped. Rows that no square of
+ * changed are the parent's own, so only the others are looked at.
+ */
+function childShares(grid: PieceGrid, parent: PieceGrid, parentShares: number): number {
+  if (grid.length !== parent.length) return gridShares(grid);
+  let h = parentShares;
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    const before = parent[y];
+    if (row === before) continue;
+    const n = Math.max(row.length, before.length);
+    for (let x = 0; x < n; x++) {
       const p = row[x];
-      if (p !== undefined) h = hashCombine(h, hashCombine(y * 65536 + x, pieceKey(p)));
+      const q = before[x];
+      if (p !== q) h ^= squareShare(x, y, p) ^ squareShare(x, y, q);
     }
   }
-  return hashFinish(h);
+  return h;
+}
+
+/** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
+function boardKey(b: Board, shares: number): number {
+  let h = hashCombine(shares, b.whiteCrazyhouse.length);
+  h = hashCombine(h, b.blackCrazyhouse.length);
+  return hashFinish(hashCombine(h, b.capturedPieces.length));
 }
 
 /**
@@ -140,11 +169,16 @@ function boardKey(b: Board): number {
  */
 class ChildBoards {
   private readonly byKey = new Map<number, BoardAnalysis[]>();
+  private readonly parentShares: number;
+
+  constructor(private readonly parent: Board) {
+    this.parentShares = gridShares(parent.pieces);
+  }
 
   /** Adds the child unless an earlier one has an equal board and a move from the same square; true when it was added. */
   addNew(child: BoardAnalysis, move: LegalMove): boolean {
     const after = child.board;
-    const k = boardKey(after);
+    const k = boardKey(after, childShares(after.pieces, this.parent.pieces, this.parentShares));
     const bucket = this.byKey.get(k);
     if (bucket === undefined) {
       this.byKey.set(k, [child]);
@@ -227,7 +261,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   let tradeAnswered = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
-  const made = new ChildBoards();
+  const made = new ChildBoards(board);
   const previousTo = node.legalMove?.to;
   // Every child is this board changed by one move.
   const parent = new ParentWalks(board, settings);
@@ -434,7 +468,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
   let leaderCapture = false;
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
-  const made = new ChildBoards();
+  const made = new ChildBoards(board);
 
   for (const { piece, legalMove: move } of moves) {
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);

@@ -18,7 +18,7 @@ import {
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
 import { enPassantHolders, shareEnPassantHolders } from '../models/board_after_move';
-import { isPlain, mayWalkRead, reachRulesApply } from '../models/reach';
+import { isPlain, mayWalkRead, mayWalkTakeOn, reachRulesApply } from '../models/reach';
 import { withReadSquares } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
@@ -332,15 +332,10 @@ function mayMoveOrCaptureOnStart(path: PiecePath): boolean {
 
 /** Whether every en passant square on the board is an empty square of it (true when there are none). */
 function enPassantSquaresEmpty(board: Board): boolean {
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    if (row === undefined) continue;
-    for (let x = 0; x < board.columns; x++) {
-      const p = row[x];
-      if (p === undefined) continue;
-      for (const e of p.enPassantCoordinates) {
-        if (e.y < 0 || e.y >= board.rows || e.x < 0 || e.x >= board.columns || board.pieces[e.y][e.x] !== undefined) return false;
-      }
+  for (const h of enPassantHolders(board)) {
+    if (h.y >= board.rows || h.x >= board.columns) continue;
+    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) {
+      if (e.y < 0 || e.y >= board.rows || e.x < 0 || e.x >= board.columns || board.pieces[e.y][e.x] !== undefined) return false;
     }
   }
   return true;
@@ -443,14 +438,30 @@ function changedSquares(a: PieceGrid, b: PieceGrid, columns: number): number[] {
   return out;
 }
 
-/** The en passant squares a phantom can stand on: those of the pieces that hold them, on the board. */
-function enPassantSquares(board: Board): Coordinates[] {
-  const out: Coordinates[] = [];
+/**
+ * The holders whose en passant squares a walk of the piece on `s` may take
+ * on, as their square (y × columns + x) and piece, in the order the walk
+ * meets them. Its en passant captures follow from these and from the squares
+ * it reads.
+ */
+function takenHolders(p: Piece, s: Coordinates, board: Board, settings: GameSettings): (number | Piece)[] {
+  const out: (number | Piece)[] = [];
   for (const h of enPassantHolders(board)) {
     if (h.y >= board.rows || h.x >= board.columns) continue;
-    for (const e of board.pieces[h.y][h.x]!.enPassantCoordinates) out.push(e);
+    const holder = board.pieces[h.y][h.x]!;
+    for (const e of holder.enPassantCoordinates) {
+      if (!mayWalkTakeOn(p, s, e, board, settings)) continue;
+      out.push(h.y * board.columns + h.x, holder);
+      break;
+    }
   }
   return out;
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /*
@@ -466,6 +477,8 @@ function enPassantSquares(board: Board): Coordinates[] {
 /** A piece's walks on the parent, with the squares they read (y × columns + x). */
 interface KeptWalk extends PieceWalk {
   readonly reads: readonly number[];
+  /** For a piece that takes en passant: `takenHolders` on the parent. */
+  readonly holders: readonly (number | Piece)[] | undefined;
 }
 
 /** The per-piece walks of an expansion's board, kept for its children. */
@@ -476,7 +489,8 @@ export class ParentWalks {
   /** Per square: whether the parent's piece there may be reused at all (1), never (2), or not yet known (0). */
   private readonly reusable: Uint8Array;
   private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
-  private epSquares: Coordinates[] | undefined;
+  /** The parent's quick terms once a child asks; null where they cannot be used. */
+  private quick: QuickBase | null | undefined;
   /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
   private readonly allowed: boolean;
 
@@ -493,6 +507,14 @@ export class ParentWalks {
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
       settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove;
+  }
+
+  /** The quick score of a child's board, where it follows from the parent's; undefined otherwise. */
+  quickScore(child: Board, settings: GameSettings): number | undefined {
+    const b = this.board;
+    if (settings !== this.settings || child.rows !== b.rows || child.columns !== b.columns || child.winSquares !== b.winSquares) return undefined;
+    if (this.quick === undefined) this.quick = QuickBase.of(b, settings) ?? null;
+    return this.quick?.scoreOf(child, changedSquares(child.pieces, b.pieces, b.columns));
   }
 
   /** The walks for a child's board; none to reuse when its rules or sizes differ from the parent's. */
@@ -528,38 +550,36 @@ export class ParentWalks {
     return out;
   }
 
-  get enPassantSquares(): readonly Coordinates[] {
-    return (this.epSquares ??= enPassantSquares(this.board));
-  }
-
   /** The parent's walks of the piece on (x, y), when what they read of the child is what they read of the parent. */
-  reuse(child: ChildWalks, p: Piece, x: number, y: number): PieceWalk | undefined {
+  reuse(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk | undefined {
     const b = this.board;
+    const { x, y } = s;
     if (b.pieces[y]?.[x] !== p) return undefined;
     const i = y * b.columns + x;
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return undefined;
-    const kept = (this.kept[i] ??= this.walkKept(p, x, y));
+    const kept = (this.kept[i] ??= this.walkKept(p, s));
     const reads = kept.reads;
     for (const c of child.changed) if (reads.includes(c)) return undefined;
     if (p.canEnPassantTake) {
-      // Its en passant walks take nothing on either board; its moves must be found the same way on both.
-      for (const e of child.enPassantSquares) if (mayWalkRead(p, x, y, e, b, this.settings)) return undefined;
+      // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
+      if (!sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
       if (child.derives(p) !== this.own.derives(p)) return undefined;
     }
     return kept;
   }
 
   /** The piece's walks on the parent with the squares they read: its steps', and its row where it may castle. */
-  private walkKept(p: Piece, x: number, y: number): KeptWalk {
+  private walkKept(p: Piece, s: Coordinates): KeptWalk {
     const reads: number[] = [];
-    const walk = withReadSquares(reads, () => this.own.walk(p, new Coordinates({ x, y })));
+    const walk = withReadSquares(reads, () => this.own.walk(p, s));
     const columns = this.board.columns;
-    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(y * columns + k);
-    return { controls: walk.controls, moves: walk.moves, reads };
+    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(s.y * columns + k);
+    const holders = p.canEnPassantTake ? takenHolders(p, s, this.board, this.settings) : undefined;
+    return { controls: walk.controls, moves: walk.moves, reads, holders };
   }
 
-  /** What does not depend on the child: a plain piece with no promotion square and no en passant capture within reach. */
+  /** What does not depend on the child: a plain piece with no promotion square within reach. */
   private mayReuse(p: Piece, x: number, y: number): boolean {
     const { board, settings } = this;
     if (p.colour === PieceColour.Both || !isPlain(p)) return false;
@@ -567,15 +587,12 @@ export class ParentWalks {
       const own = p.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
       for (const { coordinates: q } of own) if ((q.x === x && q.y === y) || mayWalkRead(p, x, y, q, board, settings)) return false;
     }
-    if (p.canEnPassantTake) for (const e of this.enPassantSquares) if (mayWalkRead(p, x, y, e, board, settings)) return false;
     return true;
   }
 }
 
 /** A child's walks: the parent's where they still hold, new ones elsewhere. */
 class ChildWalks extends BoardWalks {
-  private epSquares: Coordinates[] | undefined;
-
   constructor(
     board: Board,
     settings: GameSettings,
@@ -585,16 +602,12 @@ class ChildWalks extends BoardWalks {
     super(board, settings);
   }
 
-  get enPassantSquares(): readonly Coordinates[] {
-    return (this.epSquares ??= enPassantSquares(this.board));
-  }
-
   override recoloured(colour: PieceColour): Grid {
     return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
   }
 
   override walk(p: Piece, s: Coordinates): PieceWalk {
-    return this.parent.reuse(this, p, s.x, s.y) ?? super.walk(p, s);
+    return this.parent.reuse(this, p, s) ?? super.walk(p, s);
   }
 }
 
@@ -700,12 +713,14 @@ export class BoardValue {
     easy: boolean,
     { specific = SpecificValuation.none, parent }: { specific?: SpecificValuation; parent?: ParentWalks } = {},
   ): Score {
-    if (easy) return new Score(BoardValue.easyAiScore(board, settings, specific), 0, 0);
+    if (easy) return new Score(BoardValue.easyAiScore(board, settings, specific, parent), 0, 0);
     return new Score(fullScore(board, settings, specific, parent?.forChild(board)), 0, 0);
   }
 
   /** Material, development, the Jeson Mor terms, castling, lines and hands: no moves are generated. */
-  static easyAiScore(board: Board, settings: GameSettings, specific: SpecificValuation): number {
+  static easyAiScore(board: Board, settings: GameSettings, specific: SpecificValuation, parent?: ParentWalks): number {
+    const known = specific === SpecificValuation.jesonMor ? undefined : parent?.quickScore(board, settings);
+    if (known !== undefined) return known;
     const winSquares = board.winSquares.map((w) => w.coordinates);
     const hasWinSquares = winSquares.length > 0;
     const good = getGoodCoordinates(board);
@@ -718,22 +733,179 @@ export class BoardValue {
     forEachPiece(board, (p, x, y) => {
       smallest = nextSmallest(smallest, p);
       total += sign(p) * p.value;
-      let d = wasOn(p, x, y) ? -13 : 0;
-      if (p.leader && hasWinSquares) d += p.moved * 13;
-      if (!p.leader) {
-        if (advancedTo(p, y)) d += 13;
-        if (p.moved === 0) d -= p.pawn ? 13 : 26;
-        if (p.pawn && onAny(good, x, y)) d += 45.5;
-      }
+      const d = development(p, x, y, good, hasWinSquares);
       total += sign(p) * d;
       if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
       (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
     });
-    if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
-      total += castlingTerm(board, whiteBook, blackBook, smallest);
-    }
-    return total + lineTerm(board, settings) + handsTerm(board);
+    return quickRest(board, settings, total, whiteBook, blackBook, smallest, hasWinSquares);
   }
+}
+
+/** The quick score after its per-piece terms: castling, lines and hands. */
+function quickRest(board: Board, settings: GameSettings, total: number, white: CastleBook, black: CastleBook, smallest: number, hasWinSquares: boolean): number {
+  if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
+    total += castlingTerm(board, white, black, smallest);
+  }
+  return total + lineTerm(board, settings) + handsTerm(board);
+}
+
+/*
+ * A child's quick score from its parent's. Its per-piece terms are sums of
+ * multiples of one half far below 2^53, so every partial sum is exact and the
+ * total does not depend on the order they are added in: the child's is the
+ * parent's less the terms of the squares that changed plus their new ones.
+ * Boards where a value or a term is not such a number are scored in full.
+ */
+
+const TERM_LIMIT = 2 ** 32;
+
+const halfWhole = (n: number) => Number.isInteger(2 * n) && Math.abs(n) <= TERM_LIMIT;
+
+/** A piece's material and development on (x, y), signed; undefined where its sum might not be exact. */
+function quickTerm(p: Piece, x: number, y: number, good: readonly Coordinates[], hasWinSquares: boolean): number | undefined {
+  const d = development(p, x, y, good, hasWinSquares);
+  if (!halfWhole(p.value) || !halfWhole(d) || !(p.value > 0)) return undefined;
+  return sign(p) * p.value + sign(p) * d;
+}
+
+/** One side's castling counts, with its unmoved castle pieces as squares (y × columns + x). */
+interface CastleCounts {
+  castled: number;
+  castlers: number;
+  castles: number[];
+}
+
+function noteCastling(c: CastleCounts, p: Piece, i: number, by: 1 | -1): void {
+  if (p.castle && p.moved === 0) {
+    if (by > 0) c.castles.push(i);
+    else c.castles.splice(c.castles.indexOf(i), 1);
+  }
+  if (p.hasCastled) c.castled += by;
+  if ((p.castler || p.leader) && p.moved === 0) c.castlers += by;
+}
+
+/** A running quick sum of pieces' terms, with the smallest value, how many pieces have it, and the castling counts. */
+class QuickSum {
+  total = 0;
+  smallest = Infinity;
+  count = 0;
+  readonly white: CastleCounts;
+  readonly black: CastleCounts;
+
+  constructor(from?: QuickSum) {
+    this.white = copyCounts(from?.white);
+    this.black = copyCounts(from?.black);
+    if (from === undefined) return;
+    this.total = from.total;
+    this.smallest = from.smallest;
+    this.count = from.count;
+  }
+
+  add(p: Piece, t: number, i: number): void {
+    this.total += t;
+    if (p.value < this.smallest) {
+      this.smallest = p.value;
+      this.count = 1;
+    } else if (p.value === this.smallest) this.count++;
+    noteCastling(isWhite(p) ? this.white : this.black, p, i, 1);
+  }
+
+  remove(p: Piece, t: number, i: number): void {
+    this.total -= t;
+    if (p.value === this.smallest) this.count--;
+    noteCastling(isWhite(p) ? this.white : this.black, p, i, -1);
+  }
+}
+
+function copyCounts(c: CastleCounts | undefined): CastleCounts {
+  return c === undefined ? { castled: 0, castlers: 0, castles: [] } : { castled: c.castled, castlers: c.castlers, castles: c.castles.slice() };
+}
+
+/** The parent's per-square quick terms and their sum. */
+class QuickBase {
+  private constructor(
+    private readonly board: Board,
+    private readonly settings: GameSettings,
+    private readonly good: readonly Coordinates[],
+    private readonly hasWinSquares: boolean,
+    private readonly terms: Float64Array,
+    /** Every value is positive, so the smallest is also the running smallest. */
+    private readonly sum: QuickSum,
+  ) {}
+
+  /** Undefined where some term might not add up exactly. */
+  static of(board: Board, settings: GameSettings): QuickBase | undefined {
+    const size = board.rows * board.columns;
+    if (size > 2 ** 14) return undefined;
+    const hasWinSquares = board.winSquares.length > 0;
+    const good = getGoodCoordinates(board);
+    const terms = new Float64Array(size);
+    const sum = new QuickSum();
+    for (let y = 0; y < board.rows; y++) {
+      const row = board.pieces[y];
+      if (row === undefined) continue;
+      for (let x = 0; x < board.columns; x++) {
+        const p = row[x];
+        if (p === undefined) continue;
+        const t = quickTerm(p, x, y, good, hasWinSquares);
+        if (t === undefined) return undefined;
+        const i = y * board.columns + x;
+        terms[i] = t;
+        sum.add(p, t, i);
+      }
+    }
+    return new QuickBase(board, settings, good, hasWinSquares, terms, sum);
+  }
+
+  /** The quick score of a child whose grid differs from the parent's on `changed`; undefined where it must be worked out in full. */
+  scoreOf(child: Board, changed: readonly number[]): number | undefined {
+    const { board, terms, good, hasWinSquares } = this;
+    const columns = board.columns;
+    const sum = new QuickSum(this.sum);
+    for (const i of changed) {
+      if (i >= terms.length) continue;
+      const y = Math.floor(i / columns);
+      const p = board.pieces[y]?.[i - y * columns];
+      if (p !== undefined) sum.remove(p, terms[i], i);
+    }
+    for (const i of changed) {
+      if (i >= terms.length) continue;
+      const y = Math.floor(i / columns);
+      const x = i - y * columns;
+      const p = child.pieces[y]?.[x];
+      if (p === undefined) continue;
+      const t = quickTerm(p, x, y, good, hasWinSquares);
+      if (t === undefined) return undefined;
+      sum.add(p, t, i);
+    }
+    // No piece left with the smallest value: which is smallest now is not known here.
+    if (sum.count === 0) return undefined;
+    return quickRest(child, this.settings, sum.total, castleBook(sum.white, columns), castleBook(sum.black, columns), sum.smallest, hasWinSquares);
+  }
+}
+
+function castleBook(c: CastleCounts, columns: number): CastleBook {
+  const book = new CastleBook();
+  book.castled = c.castled;
+  book.unmovedCastlers = c.castlers;
+  for (const i of c.castles) {
+    const y = Math.floor(i / columns);
+    book.unmovedCastles.push(squareAt(i - y * columns, y));
+  }
+  return book;
+}
+
+/** The quick score's development term of a piece on (x, y), before its sign. */
+function development(p: Piece, x: number, y: number, good: readonly Coordinates[], hasWinSquares: boolean): number {
+  let d = wasOn(p, x, y) ? -13 : 0;
+  if (p.leader && hasWinSquares) d += p.moved * 13;
+  if (!p.leader) {
+    if (advancedTo(p, y)) d += 13;
+    if (p.moved === 0) d -= p.pawn ? 13 : 26;
+    if (p.pawn && onAny(good, x, y)) d += 45.5;
+  }
+  return d;
 }
 
 function leadersCount(settings: GameSettings): boolean {

@@ -96,17 +96,18 @@ export function getCastleMoves(square: Coordinates, board: Board, settings: Game
     { partner: right, kingTo: d - 3, castleTo: d - 4, offered: width > 9, slide: false },
   ];
   const onRow = (x: number) => x >= 0 && x < board.columns;
+  const style = settings.castlingStyle;
   const moves: LegalMove[] = [];
   for (const v of variants) {
     if (v.partner === undefined || !v.offered || !onRow(v.kingTo) || !onRow(v.castleTo)) continue;
+    // The style's test on the distance, before anything is built for a castling it refuses.
+    const distance = Math.abs(square.x - v.kingTo);
+    if ((style === CastlingStyle.FIDE && distance !== 2) || (style === CastlingStyle.Capablanca && distance !== 3)) continue;
     const k = square;
+    if (!clearFor(board, y, k.x, v.kingTo, k.x, v.partner) || !clearFor(board, y, v.partner, v.castleTo, k.x, v.partner)) continue;
     const kTo = new Coordinates({ x: v.kingTo, y });
     const c = new Coordinates({ x: v.partner, y });
     const cTo = new Coordinates({ x: v.castleTo, y });
-    const outside = (s: Coordinates) => s.x !== k.x && s.x !== c.x;
-    const kingPath = [...squaresBetween(k, kTo).filter(outside), kTo];
-    const partnerPath = [...squaresBetween(c, cTo).filter(outside), cTo];
-    if (!allSquaresEmptyCastle(kingPath, board, k, c) || !allSquaresEmptyCastle(partnerPath, board, k, c)) continue;
     const between = squaresBetween(k, kTo);
     const legs = [
       ...between.map((s) => new AnimationStep({ to: s, stepStyle: v.slide ? AnimationStepStyle.Slide : undefined })),
@@ -121,12 +122,19 @@ export function getCastleMoves(square: Coordinates, board: Board, settings: Game
       }),
     );
   }
-  switch (settings.castlingStyle) {
-    case CastlingStyle.FIDE:
-      return moves.filter(isFideCastle);
-    case CastlingStyle.Capablanca:
-      return moves.filter(isCapablancaCastle);
-    default:
-      return moves;
+  return moves;
+}
+
+/**
+ * Whether every square a piece passes from column `from` to `to` on row y,
+ * the target included and the start left out, is empty or one of the two
+ * castling pieces' own squares.
+ */
+function clearFor(board: Board, y: number, from: number, to: number, kingX: number, partnerX: number): boolean {
+  const row = board.pieces[y];
+  const dx = to > from ? 1 : -1;
+  for (let x = from + dx; x !== to + dx; x += dx) {
+    if (x !== kingX && x !== partnerX && row[x] !== undefined) return false;
   }
+  return true;
 }

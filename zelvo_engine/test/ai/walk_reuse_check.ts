@@ -49,7 +49,7 @@ export function expandBoth(n: BoardAnalysis, pieces: readonly Piece[], specific:
   return full;
 }
 
-/** Up to `most` children's full scores from the parent's walks, also where the expansion scores them the quick way. */
+/** Up to `most` children's full and quick scores from the parent's, also where the expansion scores them the other way. */
 export function scoreChildren(expanded: BoardAnalysis, specific: SpecificValuation, most: number): void {
   const s = expanded.gameSettings;
   const parent = new ParentWalks(expanded.board, s);
@@ -58,6 +58,8 @@ export function scoreChildren(expanded: BoardAnalysis, specific: SpecificValuati
     const board = expanded.children[i].board;
     const alone = BoardValue.getScoreForBoard(board, s, false, { specific }).whiteScore;
     expect(BoardValue.getScoreForBoard(board, s, false, { specific, parent }).whiteScore).toBe(alone);
+    const quick = BoardValue.getScoreForBoard(board, s, true, { specific }).whiteScore;
+    expect(BoardValue.getScoreForBoard(board, s, true, { specific, parent }).whiteScore).toBe(quick);
   }
 }
 
