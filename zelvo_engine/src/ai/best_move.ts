@@ -66,12 +66,20 @@ export const Judged = {
   ended: 128,
 } as const;
 
+// Asked for every node a merge rebuilds; settings never change once made.
+const withSiblings = new WeakMap<GameSettings, boolean>();
+
 /**
  * Whether a child's judgment depends on its siblings: then a rebuilt node
  * can keep nothing of its children's judgments.
  */
 export function judgedWithSiblings(settings: GameSettings): boolean {
-  return new MustTakeUtil().isMustTakeGame(settings) || new MustDropUtil().isMustDropGame(settings) || settings.settings.includes(Setting.EnpassantIsForced);
+  let known = withSiblings.get(settings);
+  if (known === undefined) {
+    known = new MustTakeUtil().isMustTakeGame(settings) || new MustDropUtil().isMustDropGame(settings) || settings.settings.includes(Setting.EnpassantIsForced);
+    withSiblings.set(settings, known);
+  }
+  return known;
 }
 
 function judge(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis): number {
