@@ -52,6 +52,93 @@ function kindKey(p: Piece): string {
 }
 
 /**
+ * Numbers for the values several channels of one end pass on, the same for
+ * all of them: the engine sends its workers moves and pieces read from one
+ * another's replies, each a separate object per channel, and a channel finds
+ * its own number for one by this number instead of by the value's text.
+ * Numbers are given by value, as a channel's are, and never taken back.
+ */
+export class SharedNames {
+  private readonly kindIds = new WeakMap<readonly unknown[], Map<string, number>>();
+  private readonly kindValues = new Map<string, number>();
+  private readonly pieceIds = new WeakMap<Piece, number>();
+  private readonly pieceKeys = new Map<string, number>();
+  private readonly moveIds = new WeakMap<LegalMove, number>();
+  private readonly moveKeys = new Map<string, number>();
+  private readonly pieces = { optionalPiece: (p: Piece | undefined) => (p === undefined ? -1 : this.piece(p)) };
+
+  kind(p: Piece): number {
+    const byKey = kindsLike(this.kindIds, p);
+    const key = kindKey(p);
+    let id = byKey.get(key);
+    if (id !== undefined) return id;
+    const value = JSON.stringify(kindEntry(p));
+    id = this.kindValues.get(value);
+    if (id === undefined) {
+      id = this.kindValues.size;
+      this.kindValues.set(value, id);
+    }
+    byKey.set(key, id);
+    return id;
+  }
+
+  piece(p: Piece): number {
+    return numbered(this.pieceIds, this.pieceKeys, p, () => JSON.stringify(pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q))));
+  }
+
+  move(m: LegalMove): number {
+    return numbered(this.moveIds, this.moveKeys, m, () => JSON.stringify(writeMove(m, this.pieces)));
+  }
+}
+
+/** The number of a value: its object's, else its text's, else the next. */
+function numbered<T extends object>(ids: WeakMap<T, number>, keys: Map<string, number>, x: T, text: () => string): number {
+  let id = ids.get(x);
+  if (id !== undefined) return id;
+  const key = text();
+  id = keys.get(key);
+  if (id === undefined) {
+    id = keys.size;
+    keys.set(key, id);
+  }
+  ids.set(x, id);
+  return id;
+}
+
+/** The kinds numbered so far of pieces that hold `p`'s paths, by the rest of the kind. */
+function kindsLike(ids: WeakMap<readonly unknown[], Map<string, number>>, p: Piece): Map<string, number> {
+  let byKey = ids.get(p.moves);
+  if (byKey === undefined) {
+    byKey = new Map();
+    ids.set(p.moves, byKey);
+  }
+  return byKey;
+}
+
+function kindEntry(p: Piece): Json[] {
+  const json = p.toJson() as unknown as Record<string, unknown>;
+  return kindKeys.map((k) => json[k]);
+}
+
+/** A piece's record in a channel's table, its kind and the pieces it names numbered by `kind` and `piece`. */
+function pieceEntry(p: Piece, kind: (p: Piece) => number, piece: (p: Piece) => number): Json[] {
+  return [
+    kind(p),
+    p.moved,
+    p.drown,
+    p.enPassantCoordinates.map(square),
+    p.value,
+    p.hasCastled,
+    p.colour,
+    p.promotionType,
+    p.promotionPiece === undefined ? -1 : piece(p.promotionPiece),
+    p.prePromotion === undefined ? -1 : piece(p.prePromotion),
+    optionalSquare(p.previousLocation),
+    p.uniqueId ?? null,
+  ];
+}
+
+/**
  * What one end has sent over one channel in the current context: piece kinds,
  * pieces and square lists, each sent once and named by number afterwards, so
  * that both ends keep the tables for as long as the context lasts. A message
@@ -73,21 +160,31 @@ export class SentTables {
   private kinds = 0;
   private pieces = 0;
   private lists = 0;
+  private moves = 0;
+  /** This channel's numbers by the shared ones, when the channel has `names`. */
+  private readonly kindByName: (number | undefined)[] = [];
+  private readonly pieceByName: (number | undefined)[] = [];
+  private readonly moveByName: (number | undefined)[] = [];
   private undo: (() => void)[] = [];
   private pending: [Json[], Json[], Json[], Json[], Json[]] = [[], [], [], [], []];
 
+  /** With `names`, values are found by the numbers the end's channels share; the messages are the same either way. */
+  constructor(private readonly names?: SharedNames) {}
+
   kind(p: Piece): number {
-    let byKey = this.kindIds.get(p.moves);
-    if (byKey === undefined) {
-      byKey = new Map();
-      this.kindIds.set(p.moves, byKey);
+    const names = this.names;
+    if (names !== undefined) {
+      const name = names.kind(p);
+      const known = this.kindByName[name];
+      if (known !== undefined) return known;
+      return this.addByName(this.kindByName, name, this.kinds++, 0, kindEntry(p), () => this.kinds--);
     }
+    const byKey = kindsLike(this.kindIds, p);
     const key = kindKey(p);
     let id = byKey.get(key);
     if (id !== undefined) return id;
     // Pieces read from different channels hold equal paths in separate objects.
-    const json = p.toJson() as unknown as Record<string, unknown>;
-    const entry = kindKeys.map((k) => json[k]);
+    const entry = kindEntry(p);
     const value = JSON.stringify(entry);
     id = this.kindValues.get(value);
     if (id === undefined) {
@@ -107,23 +204,18 @@ export class SentTables {
   }
 
   piece(p: Piece): number {
+    const names = this.names;
+    if (names !== undefined) {
+      const name = names.piece(p);
+      const known = this.pieceByName[name];
+      if (known !== undefined) return known;
+      const entry = pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q));
+      return this.addByName(this.pieceByName, name, this.pieces++, 1, entry, () => this.pieces--);
+    }
     let id = this.pieceIds.get(p);
     if (id !== undefined) return id;
     // Boards built apart hold equal pieces in separate objects: one entry serves them all.
-    const entry = [
-      this.kind(p),
-      p.moved,
-      p.drown,
-      p.enPassantCoordinates.map(square),
-      p.value,
-      p.hasCastled,
-      p.colour,
-      p.promotionType,
-      p.promotionPiece === undefined ? -1 : this.piece(p.promotionPiece),
-      p.prePromotion === undefined ? -1 : this.piece(p.prePromotion),
-      optionalSquare(p.previousLocation),
-      p.uniqueId ?? null,
-    ];
+    const entry = pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q));
     const key = JSON.stringify(entry);
     id = this.pieceKeys.get(key);
     if (id === undefined) {
@@ -179,20 +271,41 @@ export class SentTables {
    * once in its written form and named by number afterwards.
    */
   move(m: LegalMove, write: (m: LegalMove) => Json): number {
+    const names = this.names;
+    if (names !== undefined) {
+      const name = names.move(m);
+      const known = this.moveByName[name];
+      if (known !== undefined) return known;
+      return this.addByName(this.moveByName, name, this.moves++, 4, write(m), () => this.moves--);
+    }
     let id = this.moveIds.get(m);
     if (id !== undefined) return id;
     const entry = write(m);
     const key = JSON.stringify(entry);
     id = this.moveKeys.get(key);
     if (id === undefined) {
-      id = this.moveKeys.size;
+      id = this.moves++;
       this.moveKeys.set(key, id);
       this.pending[4].push(entry);
-      this.undo.push(() => this.moveKeys.delete(key));
+      this.undo.push(() => {
+        this.moveKeys.delete(key);
+        this.moves--;
+      });
     }
     const known = m;
     this.moveIds.set(known, id);
     this.undo.push(() => this.moveIds.delete(known));
+    return id;
+  }
+
+  /** A value new to the channel, found by its shared number: its entry goes in the message. */
+  private addByName(byName: (number | undefined)[], name: number, id: number, table: number, entry: Json, untake: () => void): number {
+    byName[name] = id;
+    this.pending[table].push(entry);
+    this.undo.push(() => {
+      byName[name] = undefined;
+      untake();
+    });
     return id;
   }
 
@@ -582,7 +695,7 @@ function readCastle(v: unknown, at: string, r: CompactReader): CastleMove {
   });
 }
 
-export function writeMove(m: LegalMove, w: CompactWriter): Json {
+export function writeMove(m: LegalMove, w: { optionalPiece(p: Piece | undefined): number }): Json {
   return [
     square(m.to),
     m.takes.map(square),

@@ -8,7 +8,7 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, ReceivedTables, SentTables, readBoard, readExpandedNode, readNode, readRequestNode, writeBoard, writeExpandedNode, writeNode, writeRequestNode, type BoardRebuilder } from './compact';
+import { CompactReader, CompactWriter, ReceivedTables, SentTables, SharedNames, readBoard, readExpandedNode, readNode, readRequestNode, writeBoard, writeExpandedNode, writeNode, writeRequestNode, type BoardRebuilder } from './compact';
 import { boardAfterMove } from '../models/board_after_move';
 import type { Board } from '../models/board';
 import type { LazyBoard } from '../ai/board_analysis';
@@ -77,7 +77,11 @@ export class WorkerLink {
   /** Recent contexts by id, for replies to requests sent before the latest one. */
   private readonly recent = new Map<number, LinkContext>();
 
-  constructor(readonly port: IsolatePort) {}
+  /** `names` gives what the links of one engine share of a game; without it the link numbers everything by itself. */
+  constructor(
+    readonly port: IsolatePort,
+    private readonly names: (settings: GameSettings, pieces: readonly Piece[]) => SharedNames | undefined = sharedNames,
+  ) {}
 
   send(request: ZelvoIsolateRequest, epoch: number): void {
     this.open(request);
@@ -128,7 +132,7 @@ export class WorkerLink {
       this.contextId++;
       this.settings = settings;
       this.pieces = pieces;
-      this.sent = new SentTables();
+      this.sent = new SentTables(this.names(settings, pieces));
       this.recent.set(this.contextId, { settings, pieces, received: new ReceivedTables() });
       this.recent.delete(this.contextId - 4);
       this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
@@ -242,6 +246,18 @@ export type BatchEntry =
   | { readonly path: readonly number[]; readonly failure: undefined; tree(sent: Board | LazyBoard): TreeConstructor }
   | { readonly path: readonly number[]; readonly failure: string };
 
+/** One value per rules and pieces, made when first asked for. */
+function perGame<T>(made: WeakMap<GameSettings, WeakMap<readonly Piece[], T>>, settings: GameSettings, pieces: readonly Piece[], make: () => T): T {
+  let bySettings = made.get(settings);
+  if (bySettings === undefined) made.set(settings, (bySettings = new WeakMap()));
+  let v = bySettings.get(pieces);
+  if (v === undefined) {
+    v = make();
+    bySettings.set(pieces, v);
+  }
+  return v;
+}
+
 const rebuilders = new WeakMap<GameSettings, WeakMap<readonly Piece[], BoardRebuilder>>();
 
 /**
@@ -250,14 +266,14 @@ const rebuilders = new WeakMap<GameSettings, WeakMap<readonly Piece[], BoardRebu
  * this way, which the worker can build too.
  */
 function rebuilder(settings: GameSettings, pieces: readonly Piece[]): BoardRebuilder {
-  let bySettings = rebuilders.get(settings);
-  if (bySettings === undefined) rebuilders.set(settings, (bySettings = new WeakMap()));
-  let r = bySettings.get(pieces);
-  if (r === undefined) {
-    r = { make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) };
-    bySettings.set(pieces, r);
-  }
-  return r;
+  return perGame(rebuilders, settings, pieces, () => ({ make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) }));
+}
+
+const names = new WeakMap<GameSettings, WeakMap<readonly Piece[], SharedNames>>();
+
+/** What the engine's links to its workers share of a game: the numbers of the moves and pieces they pass on. */
+function sharedNames(settings: GameSettings, pieces: readonly Piece[]): SharedNames {
+  return perGame(names, settings, pieces, () => new SharedNames());
 }
 
 /** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */

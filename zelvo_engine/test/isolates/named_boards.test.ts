@@ -8,7 +8,10 @@ import type { NextBranchConstructor } from '../../src/isolates/messages';
 import { draughts } from '../../src/presets/games/draughts';
 import { miniShogi } from '../../src/presets/games/mini_shogi';
 import { westernChess } from '../../src/presets/games/western_chess';
-import type { Game } from '../../src/models/game';
+import { Game as GameModel, type Game } from '../../src/models/game';
+import { AboutGame } from '../../src/models/about_game';
+import { Setting } from '../../src/models/game_settings';
+import { chessSettings, fenBoard } from '../movegen/chess_positions';
 import { gameData, harness, realAnalysis, startPool } from '../ai/engine_harness';
 import { BoardAnalysis } from '../../src/ai/board_analysis';
 import { BOARDS_HELD } from '../../src/isolates/compact';
@@ -44,6 +47,50 @@ describe('requests that name their boards', () => {
       expect(JSON.stringify(node.board.toJson())).toBe(board);
     }
     expect(wire).toBeGreaterThan(0);
+  });
+});
+
+// Moves that differ only in the piece promoted to or dropped, from the first ply.
+const promotionsAndDrops = () =>
+  new GameModel({
+    board: fenBoard('r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1', 'kq'),
+    gameSettings: chessSettings.copyWith({ settings: [...chessSettings.settings, Setting.Crazyhouse] }),
+    about: new AboutGame(),
+  });
+
+describe('the numbers the engine\'s links share', () => {
+  // Moves and pieces read from one worker's replies go to the others: found by the shared numbers, not by their texts.
+  test.each<[string, () => Game, number, number]>([
+    ['Western Chess', westernChess, 4, 3],
+    ['Mini Shogi', miniShogi, 5, 2],
+    ['Draughts, with multiple captures', draughts, 3, 4],
+    ['Western Chess with drops, promotions at hand', promotionsAndDrops, 4, 2],
+  ])('%s: every request is the text the link would write numbering alone', async (_name, game, workers, maxBatch) => {
+    const h = harness({ maxBatch });
+    await startPool(h, workers);
+    const links = (h.engine as unknown as { links: WorkerLink[] }).links;
+    const texts = links.map(() => [] as string[]);
+    const alone = links.map(() => [] as string[]);
+    links.forEach((link, i) => {
+      const own = new WorkerLink({ post: (m) => void alone[i].push(m as string), listen() {}, close() {} }, () => undefined);
+      const post = link.port.post.bind(link.port);
+      link.port.post = (m: unknown) => {
+        texts[i].push(m as string);
+        post(m);
+      };
+      const send = link.send.bind(link);
+      const sendMany = link.sendMany.bind(link);
+      const forget = link.forgetBoards.bind(link);
+      link.send = (r, e) => (own.send(r, e), send(r, e));
+      link.sendMany = (r, e) => (own.sendMany(r, e), sendMany(r, e));
+      link.forgetBoards = () => (own.forgetBoards(), forget());
+    });
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(game())));
+    h.scheduler.advance(250, 0);
+    h.runUntil(() => h.nodes.length >= 300, 100_000);
+    for (let i = 0; i < links.length; i++) expect(texts[i]).toEqual(alone[i]);
+    // Several links took moves first met in another's reply.
+    expect(texts.filter((t) => t.length > 3).length).toBe(workers);
   });
 });
 
