@@ -79,33 +79,40 @@ export const AIUtil = {
   adjustForEnder(node: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     const settings = node.gameSettings;
     const legal = new IsLegalUtil();
-    let score = node.score ?? new Score(0, 0, 0);
     const cache = memory?.cache;
-    const children = node.children.map((c, i) => {
+    const old = node.children;
+    // Copied at the first child flagged: along a merged path most nodes flag none.
+    let children: BoardAnalysis[] | undefined;
+    for (let i = 0; i < old.length; i++) {
+      const c = old[i];
       const bits = cache?.judged(node, settings, i);
-      if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) return c;
+      if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) continue;
       // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
       let flagged: BoardAnalysis;
       if (bits === undefined ? legal.isLegal(c, settings, node) : (bits & Judged.legal) !== 0) {
-        if (c.confirmedLegal === true) return c;
+        if (c.confirmedLegal === true) continue;
         flagged = c.copyWith({ confirmedLegal: true });
       } else {
-        if (c.illegal === true) return c;
+        if (c.illegal === true) continue;
         flagged = c.copyWith({ illegal: true });
       }
       inherit(memory, flagged, c);
-      return flagged;
-    });
+      (children ??= old.slice())[i] = flagged;
+    }
+    const after = children ?? old;
     let ender = node.ender;
-    if (ender === Ender.None && children.every((c) => c.illegal === true)) {
+    if (ender === Ender.None && after.every((c) => c.illegal === true)) {
       const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
       ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
     }
+    // Nothing to change: the node is the one it would be copied to.
+    if (children === undefined && ender === Ender.None && node.ender === Ender.None && node.score !== undefined) return node;
+    let score = node.score ?? new Score(0, 0, 0);
     if (ender !== Ender.None) score = node.moverColour === PieceColour.White ? score.increaseBlack() : score.increaseWhite();
     if (ender === Ender.Draw && settings.stalemateType === StalemateType.SkipTurn) {
       return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
     }
-    const adjusted = node.copyWith({ children, score, ender });
+    const adjusted = node.copyWith({ children: children ?? old.slice(), score, ender });
     inherit(memory, adjusted, node);
     return adjusted;
   },

@@ -1,6 +1,5 @@
 // The search workers: the engine's record of each worker and of the work in
 // flight, and the body every worker runs.
-import { eqList } from '../utils/hash';
 import type { BoardAnalysis } from '../ai/board_analysis';
 import type { Piece } from '../models/piece';
 import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
@@ -25,7 +24,12 @@ export class ActiveBranch {
   }
 
   hasPath(path: readonly number[]): boolean {
-    return eqList(this.path, path);
+    const own = this.path;
+    if (own === path) return true;
+    if (own.length !== path.length) return false;
+    // Every merge asks this of each node in flight; paths in flight part near their ends.
+    for (let i = own.length - 1; i >= 0; i--) if (own[i] !== path[i]) return false;
+    return true;
   }
 }
 

@@ -274,6 +274,15 @@ describe('merging replies', () => {
     expect(AIUtil.gamePossiblyEnded(n, plain)).toBe(ended);
   });
 
+  test('a node on the merged path that had no score gets a score of nought, as every rebuilt node has a score', () => {
+    // The root's child is judged already: the merge flags nothing at the root.
+    const judged = new BoardAnalysis({ ...node({ mover: PieceColour.Black, children: [node({ processed: false })] }).fields, confirmedLegal: true });
+    const unscored = new BoardAnalysis({ ...node().fields, score: undefined, processed: true, children: [judged] });
+    const merged = AIUtil.addNewAnalysis(unscored, [0, 0, 0], node({ children: leaves(2) }), () => unscored);
+    expect(merged.score).toEqual(new Score(0, 0, 0));
+    expect(merged.children[0].children[0].confirmedLegal).toBe(true);
+  });
+
   test('a turn with only illegal moves under SkipTurn passes to the other side', () => {
     const skip = new GameSettings({ stalemateType: StalemateType.SkipTurn });
     const stuck = new BoardAnalysis({ ...node({ settings: skip }).fields, children: [node({ processed: true, illegal: true, settings: skip })], processed: true });
@@ -300,10 +309,13 @@ describe('merging replies', () => {
     let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
     const mate = root.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7);
     root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
+    // Each merged child carries its verdict, though nothing has ended yet.
+    expect(root.children[mate].confirmedLegal).toBe(true);
     const replies = root.children[mate].children.length;
     expect(replies).toBeGreaterThan(0);
     for (let r = 0; r < replies; r++) {
       expect(root.children[mate].ender).toBe(Ender.None);
+      expect(root.children[mate].children.map((c) => c.illegal === true)).toEqual(root.children[mate].children.map((_, i) => i < r));
       root = AIUtil.addNewAnalysis(root, [0, mate, r], expand(root.children[mate].children[r]), expand);
     }
     const won = root.children[mate];
