@@ -186,6 +186,19 @@ export class BestMoveCache {
     return bits;
   }
 
+  /** `judged` for every child of `node` in turn: the node's facts are looked up once for all. */
+  judgedOf(node: BoardAnalysis, settings: GameSettings): (i: number) => number {
+    const f = this.factsOf(node, settings);
+    return (i) => {
+      let bits = f[i * STRIDE + JUDGED];
+      if (bits !== bits) {
+        bits = judge(node.children[i], settings, node);
+        f[i * STRIDE + JUDGED] = bits;
+      }
+      return bits;
+    };
+  }
+
   /** `getBestMove` of child `i` of `node`, depth 1, as a ranking of the node asks it. */
   rankValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
     const f = this.factsOf(node, settings);

@@ -79,13 +79,13 @@ export const AIUtil = {
   adjustForEnder(node: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     const settings = node.gameSettings;
     const legal = new IsLegalUtil();
-    const cache = memory?.cache;
+    const judged = memory?.cache.judgedOf(node, settings);
     const old = node.children;
     // Copied at the first child flagged: along a merged path most nodes flag none.
     let children: BoardAnalysis[] | undefined;
     for (let i = 0; i < old.length; i++) {
       const c = old[i];
-      const bits = cache?.judged(node, settings, i);
+      const bits = judged?.(i);
       if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) continue;
       // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
       let flagged: BoardAnalysis;
