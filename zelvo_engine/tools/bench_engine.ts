@@ -1,0 +1,89 @@
+// npm run bench:engine [-- <merges, default 3000> <rounds, default 3> <workers, default 11>]
+// The engine thread's work per merged node with the search workers inside this
+// process, one task at a time on a clock moved by hand: the same requests,
+// replies and merges in every run, and no other thread competing for the
+// engine's. Only the engine's handling of replies is timed (decoding, merging,
+// choosing and writing the next requests), not the workers' expansions; a
+// digest of the tree grown shows that two versions grew the same one.
+import { createHash } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
+import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
+import type { BoardAnalysis } from '../src/ai/board_analysis';
+import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
+import { ZelvoEngine } from '../src/ai/zelvo_engine';
+import { inProcessLauncher } from '../src/isolates/in_process';
+import { IsolateEnvironment, runIsolate, type SearchAnalysis } from '../src/isolates/isolate';
+import { ManualScheduler } from '../src/isolates/manual_scheduler';
+import type { Board } from '../src/models/board';
+import { PlayMode } from '../src/models/game_settings';
+import { GameState } from '../src/models/model';
+import { PieceColour } from '../src/models/piece';
+import { westernChess } from '../src/presets/games/western_chess';
+import { silentLogger } from '../src/utils/logger';
+import { fenBoard, middlegamePlacement } from './goal_positions';
+
+const args = process.argv.slice(2);
+const target = Number(args[0] ?? 3000);
+const rounds = Number(args[1] ?? 3);
+const workers = Number(args[2] ?? 11);
+
+const chess = westernChess();
+const positions: readonly (readonly [string, Board])[] = [
+  ['Western Chess start', chess.board],
+  ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
+];
+const analysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysis(i, p), nextBranch };
+
+async function run(board: Board): Promise<{ us: number; merges: number; tree: string }> {
+  const scheduler = new ManualScheduler();
+  const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
+  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers });
+  engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
+  let merges = 0;
+  let ms = 0;
+  const internals = engine as unknown as { mergeReply(reply: unknown): void };
+  const merge = internals.mergeReply.bind(engine);
+  internals.mergeReply = (reply) => {
+    merges++;
+    merge(reply);
+  };
+  const receive = engine.onIsolateMessageReceived.bind(engine);
+  engine.onIsolateMessageReceived = (index, m) => {
+    const t0 = performance.now();
+    receive(index, m);
+    ms += performance.now() - t0;
+  };
+  engine.handle(DataInMessage.initEngine);
+  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
+  // Spawning awaits each worker: its promise jobs run between the tasks.
+  for (let i = 0; i < 10_000 && engine.workers.length < workers; i++) {
+    scheduler.runTasks(1);
+    await Promise.resolve();
+  }
+  engine.handle(DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: chess.gameSettings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })));
+  scheduler.advance(250, 0);
+  while (engine.gameState !== GameState.Playing) if (scheduler.runTasks(1) === 0) throw new Error('the root was not analysed');
+  merges = 0;
+  ms = 0;
+  while (merges < target && scheduler.runTasks(1) > 0);
+  return { us: (ms * 1000) / merges, merges, tree: digest(engine.analysis) };
+}
+
+/** What the search made of the tree, to tell that two versions grew the same one. */
+function digest(root: BoardAnalysis): string {
+  const hash = createHash('sha256');
+  const stack = [root];
+  for (let n = stack.pop(); n !== undefined; n = stack.pop()) {
+    hash.update(`${n.processed},${n.illegal},${n.confirmedLegal},${n.ender},${n.value},${n.moverColour},${n.children.length};`);
+    stack.push(...n.children);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+for (const [name, board] of positions) {
+  const results = [];
+  for (let r = 0; r < rounds; r++) results.push(await run(board));
+  const us = results.map((r) => r.us).sort((a, b) => a - b);
+  const trees = [...new Set(results.map((r) => r.tree))].join(' ');
+  console.log(`${name.padEnd(20)} ${results[0].merges} merges, engine us per merge: median ${us[us.length >> 1].toFixed(1)}, best ${us[0].toFixed(1)}, tree ${trees}`);
+}
