@@ -79,8 +79,9 @@ export const AIUtil = {
   adjustForEnder(node: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     const settings = node.gameSettings;
     const legal = new IsLegalUtil();
-    const judged = memory?.cache.judgedOf(node, settings);
     const old = node.children;
+    // A node without children gets no facts: nothing would read them.
+    const judged = old.length === 0 ? undefined : memory?.cache.judgedOf(node, settings);
     // Copied at the first child flagged: along a merged path most nodes flag none.
     let children: BoardAnalysis[] | undefined;
     for (let i = 0; i < old.length; i++) {
