@@ -60,13 +60,22 @@ const promotionsAndDrops = () =>
 
 describe('the numbers the engine\'s links share', () => {
   // Moves and pieces read from one worker's replies go to the others: found by the shared numbers, not by their texts.
-  test.each<[string, () => Game, number, number]>([
-    ['Western Chess', westernChess, 4, 3],
-    ['Mini Shogi', miniShogi, 5, 2],
-    ['Draughts, with multiple captures', draughts, 3, 4],
-    ['Western Chess with drops, promotions at hand', promotionsAndDrops, 4, 2],
-  ])('%s: every request is the text the link would write numbering alone', async (_name, game, workers, maxBatch) => {
-    const h = harness({ maxBatch });
+  test.each<[string, () => Game, number, number, number]>([
+    ['Western Chess', westernChess, 4, 3, 0],
+    ['Western Chess, every 25th analysis failing', westernChess, 4, 3, 25],
+    ['Mini Shogi', miniShogi, 5, 2, 0],
+    ['Draughts, with multiple captures', draughts, 3, 4, 0],
+    ['Western Chess with drops, promotions at hand', promotionsAndDrops, 4, 2, 0],
+  ])('%s: every request is the text the link would write numbering alone', async (_name, game, workers, maxBatch, failEvery) => {
+    let analysed = 0;
+    const analysis: SearchAnalysis = {
+      initBoardAnalysis: realAnalysis.initBoardAnalysis,
+      nextBranch: (r: NextBranchConstructor) => {
+        if (failEvery > 0 && ++analysed % failEvery === 0) throw new Error('lost');
+        return realAnalysis.nextBranch(r);
+      },
+    };
+    const h = harness({ analysis, maxBatch });
     await startPool(h, workers);
     const links = (h.engine as unknown as { links: WorkerLink[] }).links;
     const texts = links.map(() => [] as string[]);
@@ -89,6 +98,8 @@ describe('the numbers the engine\'s links share', () => {
     h.scheduler.advance(250, 0);
     h.runUntil(() => h.nodes.length >= 300, 100_000);
     for (let i = 0; i < links.length; i++) expect(texts[i]).toEqual(alone[i]);
+    // A failure makes the link forget the boards it named, with the numbers it shares or without.
+    expect(h.logs.some((l) => l.includes('lost'))).toBe(failEvery > 0);
     // Several links took moves first met in another's reply.
     expect(texts.filter((t) => t.length > 3).length).toBe(workers);
   });
