@@ -80,9 +80,11 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const listen = h.port.listen.bind(h.port);
     h.port.listen = (l) =>
       listen((m) => {
-        if (typeof m === 'string' && m.startsWith('["branch')) {
+        // A reply is its text, with its columns of child records beside it.
+        const [text, ...columns] = Array.isArray(m) ? (m as unknown[]) : [m];
+        if (typeof text === 'string' && text.startsWith('["branch')) {
           t.replies++;
-          t.replyBytes += m.length;
+          t.replyBytes += text.length + columns.reduce<number>((n, c) => n + (ArrayBuffer.isView(c) ? c.byteLength : 0), 0);
         }
         l(m);
       });
