@@ -880,63 +880,72 @@ export function leanColumns(ints: unknown, scores: unknown, at: string): LeanCol
   return { ints, scores, count };
 }
 
+function badLean(d: Int32Array, i: number, j: number, at: string, what: string): never {
+  throw new JsonReadError(keyPath(at, leanFields[j]), `${d[i + j]} is no ${what}`);
+}
+
+function leanFlag(d: Int32Array, i: number, j: number, at: string): boolean | undefined {
+  const e = d[i + j];
+  return e === -1 ? undefined : e === 0 ? false : e === 1 ? true : badLean(d, i, j, at, 'flag');
+}
+
+function leanSquare(d: Int32Array, i: number, j: number, at: string, r: CompactReader): Coordinates | undefined {
+  const x = d[i + j];
+  const y = d[i + j + 1];
+  if (x === -1 && y === -1) return undefined;
+  return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, 'square');
+}
+
 function readLeanChild(v: number, at: string, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
   if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(at, `${v} is no lean record`);
   const d = lean.ints;
   const i = v * LEAN_INTS;
-  const bad = (j: number, what: string): never => {
-    throw new JsonReadError(keyPath(at, leanFields[j]), `${d[i + j]} is no ${what}`);
-  };
-  const tri = (j: number) => {
-    const e = d[i + j];
-    return e === -1 ? undefined : e === 0 ? false : e === 1 ? true : bad(j, 'flag');
-  };
-  const square = (j: number) => {
-    const x = d[i + j];
-    const y = d[i + j + 1];
-    if (x === -1 && y === -1) return undefined;
-    return x >= 0 && y >= 0 ? r.squareOf(x, y) : bad(j, 'square');
-  };
-  const move = r.moveOrUndefined(d[i]) ?? bad(0, 'move in the table');
-  const piece = r.pieceOrUndefined(d[i + 1]) ?? bad(1, 'piece in the table');
+  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, 'move in the table');
+  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, 'piece in the table');
   const way = d[i + 2];
   const lazy =
-    way === SelfTaken ? selfTake(board, move) : way === BoardAfterMove || way === BoardAfterMoveOntoLeader ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader) : bad(2, 'way to name a board');
+    way === SelfTaken
+      ? selfTake(board, move)
+      : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
+        ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader)
+        : badLean(d, i, 2, at, 'way to name a board');
   const playAs = d[i + 17];
   const trade = d[i + 24];
   const s = v * LEAN_SCORES;
   const sc = lean.scores;
   const hasScore = d[i + 27];
-  if (hasScore !== 0 && hasScore !== 1) bad(27, 'flag');
+  if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, 'flag');
   if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(at, 'score'), 'a score that is no number');
   const processed = d[i + 8];
   return new BoardAnalysis({
     repetitions: d[i + 3],
     legalMove: move,
-    moverColour: colourCodes[d[i + 4]] ?? bad(4, 'PieceColour'),
-    illegal: tri(5),
+    moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, 'PieceColour'),
+    illegal: leanFlag(d, i, 5, at),
     children: none,
     board: lazy,
-    whitePromotion: square(18),
-    blackPromotion: square(20),
+    whitePromotion: leanSquare(d, i, 18, at, r),
+    blackPromotion: leanSquare(d, i, 20, at, r),
     score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
-    confirmedLegal: tri(6),
-    ender: enderCodes[d[i + 9]] ?? bad(9, 'Ender'),
+    confirmedLegal: leanFlag(d, i, 6, at),
+    ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, 'Ender'),
     noOfPieces: d[i + 10],
     whiteInARow: d[i + 11],
     blackInARow: d[i + 12],
     whiteChecks: d[i + 13],
     blackChecks: d[i + 14],
-    gameSettings: r.gameSettings(-1, keyPath(at, 'gameSettings')),
+    gameSettings: r.sharedSettings ?? r.gameSettings(-1, keyPath(at, 'gameSettings')),
     aboutGame: undefined,
     aiSeconds: d[i + 16],
-    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? bad(17, 'PieceColour')),
-    processed: processed === 0 ? false : processed === 1 ? true : bad(8, 'flag'),
-    check: tri(7),
+    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, 'PieceColour')),
+    processed: processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, 'flag'),
+    check: leanFlag(d, i, 7, at),
     potentialTrade:
-      trade === NoTrade ? undefined : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? bad(24, 'piece in the table')), coordinates: square(25) }),
+      trade === NoTrade
+        ? undefined
+        : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, r) }),
     turn: d[i + 15],
-    leaderThreat: square(22),
+    leaderThreat: leanSquare(d, i, 22, at, r),
     movingPiece: piece,
   });
 }
