@@ -177,44 +177,74 @@ export class BestMoveCache {
 
   /** The judgment bits of child `i` of `node`, judged with `node` as parent. */
   judged(node: BoardAnalysis, settings: GameSettings, i: number): number {
-    const f = this.factsOf(node, settings);
-    let bits = f[i * STRIDE + JUDGED];
-    if (bits !== bits) {
-      bits = judge(node.children[i], settings, node);
-      f[i * STRIDE + JUDGED] = bits;
-    }
-    return bits;
+    return judgedIn(factsOf(this, node, settings), node, settings, i);
   }
 
   /** `getBestMove` of child `i` of `node`, depth 1, as a ranking of the node asks it. */
   rankValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    const f = this.factsOf(node, settings);
-    const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
-    let v = f[at];
-    if (v !== v) {
-      v = search(node.children[i], settings, 1, low, undefined, this).value;
-      f[at] = v;
-    }
-    return v;
+    return rankIn(this, factsOf(this, node, settings), node, settings, i, low);
   }
 
   /** The worth of child `i` in the minimax of `node`: its own search below, or its value when it has none. */
   minimaxValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    const f = this.factsOf(node, settings);
-    const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
-    let v = f[at];
-    if (v !== v) {
-      const c = node.children[i];
-      const bits = this.judged(node, settings, i);
-      v = (bits & Judged.hasChildren) !== 0 && (bits & Judged.ended) === 0 ? search(c, settings, 2, low, undefined, this).value : c.value;
-      f[at] = v;
-    }
-    return v;
+    return minimaxIn(this, factsOf(this, node, settings), node, settings, i, low);
   }
 
-  private factsOf(node: BoardAnalysis, settings: GameSettings): Float64Array {
-    const e = this.entry(node, settings);
-    return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
+  /** What is known of the children of `node`, for a loop over them that looks the node up once. */
+  known(node: BoardAnalysis, settings: GameSettings): KnownChildren {
+    return new KnownChildren(this, node, settings, factsOf(this, node, settings));
+  }
+}
+
+function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): Float64Array {
+  const e = cache.entry(node, settings);
+  return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
+}
+
+function judgedIn(f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number): number {
+  const at = i * STRIDE + JUDGED;
+  const bits = f[at];
+  if (bits === bits) return bits;
+  return (f[at] = judge(node.children[i], settings, node));
+}
+
+function rankIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
+  const v = f[at];
+  if (v === v) return v;
+  return (f[at] = search(node.children[i], settings, 1, low, undefined, cache).value);
+}
+
+function minimaxIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
+  const v = f[at];
+  if (v === v) return v;
+  const bits = judgedIn(f, node, settings, i);
+  if ((bits & Judged.hasChildren) === 0 || (bits & Judged.ended) !== 0) {
+    // A child without a search below is worth its value for either chooser.
+    const value = node.children[i].value;
+    f[i * STRIDE + MINIMAX_LOW] = value;
+    f[i * STRIDE + MINIMAX_HIGH] = value;
+    return value;
+  }
+  return (f[at] = search(node.children[i], settings, 2, low, undefined, cache).value);
+}
+
+/** The children of one node as the cache knows them. */
+export class KnownChildren {
+  constructor(
+    private readonly cache: BestMoveCache,
+    readonly node: BoardAnalysis,
+    readonly settings: GameSettings,
+    private readonly f: Float64Array,
+  ) {}
+
+  judged(i: number): number {
+    return judgedIn(this.f, this.node, this.settings, i);
+  }
+
+  rankValue(i: number, low: boolean): number {
+    return rankIn(this.cache, this.f, this.node, this.settings, i, low);
   }
 }
 
@@ -258,7 +288,7 @@ function search(
     const known = top ? (low ? e.topLow : e.topHigh) : low ? e.deepLow : e.deepHigh;
     if (known !== undefined) return known;
   }
-  const result = compute(node, settings, depth, low, noise, cache);
+  const result = e !== undefined && noise === undefined && node.ender === Ender.None ? computeKnown(node, settings, depth, low, e) : compute(node, settings, depth, low, noise, cache);
   if (e !== undefined) {
     if (top) {
       if (low) e.topLow = result;
@@ -278,7 +308,6 @@ function compute(
   cache: BestMoveCache | undefined,
 ): AiSearch {
   if (node.ender !== Ender.None) return new AiSearch({ value: node.value });
-  if (cache !== undefined && noise === undefined && node.children.length > 0) return computeKnown(node, settings, depth, low, cache);
   if (depth === 1) {
     // A win for the choosing side is taken at once, judged legal or not.
     const win = low ? Ender.BlackWin : Ender.WhiteWin;
@@ -307,26 +336,41 @@ function compute(
   return new AiSearch({ value: best, node: chosen });
 }
 
-/** `compute` from what the cache knows of the children. */
-function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, cache: BestMoveCache): AiSearch {
+/**
+ * `compute` from what the cache knows of the children. The search one ply
+ * down differs from the top one only by taking a win at once, so one pass
+ * answers both and remembers the other too.
+ */
+function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, e: Remembered): AiSearch {
+  const cache = e.owner;
   const n = node.children.length;
-  if (depth === 1) {
-    const win = low ? Judged.blackWin : Judged.whiteWin;
-    for (let i = 0; i < n; i++) if ((cache.judged(node, settings, i) & win) !== 0) return new AiSearch({ value: low ? -WIN : WIN, node: node.children[i] });
+  const f = factsOf(cache, node, settings);
+  const winBits = low ? Judged.blackWin : Judged.whiteWin;
+  let win: AiSearch | undefined;
+  for (let i = 0; i < n; i++) {
+    if ((judgedIn(f, node, settings, i) & winBits) === 0) continue;
+    win = new AiSearch({ value: low ? -WIN : WIN, node: node.children[i] });
+    break;
   }
+  if (depth === 1 && win !== undefined) return win;
   let best = 0;
   let chosen = -1;
   for (let i = 0; i < n; i++) {
-    const bits = cache.judged(node, settings, i);
+    const bits = judgedIn(f, node, settings, i);
     if ((bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0) continue;
-    const v = cache.minimaxValue(node, settings, i, !low);
+    const v = minimaxIn(cache, f, node, settings, i, !low);
     if (chosen < 0 || (low ? v < best : v > best)) {
       chosen = i;
       best = v;
     }
   }
-  if (chosen < 0) return new AiSearch({ value: outcomeValue(node, settings) });
-  return new AiSearch({ value: best, node: node.children[chosen] });
+  const result = chosen < 0 ? new AiSearch({ value: outcomeValue(node, settings) }) : new AiSearch({ value: best, node: node.children[chosen] });
+  if (depth === 1) {
+    if (low) e.deepLow ??= result;
+    else e.deepHigh ??= result;
+  } else if (low) e.topLow ??= win ?? result;
+  else e.topHigh ??= win ?? result;
+  return result;
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */
