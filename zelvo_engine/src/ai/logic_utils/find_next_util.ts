@@ -92,8 +92,12 @@ function indices(node: BoardAnalysis, keep: (c: BoardAnalysis) => boolean): numb
  */
 interface DeepChoice {
   readonly ranked: readonly number[] | undefined;
-  readonly candidate: readonly boolean[];
+  /** Per child: 0 when the walk passes it by, else `UNANALYSED` or `ANALYSED`. */
+  readonly candidate: readonly number[];
 }
+
+const UNANALYSED = 1;
+const ANALYSED = 2;
 
 function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): DeepChoice {
   if (cache !== undefined) return deepChoiceKnown(cache.known(node, settings));
@@ -105,7 +109,9 @@ function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMove
     r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
   }
   r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
-  const candidate = node.children.map((c) => c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)));
+  const candidate = node.children.map((c) =>
+    c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)) ? (c.processed ? ANALYSED : UNANALYSED) : 0,
+  );
   return { ranked: inChildOrder(r), candidate };
 }
 
@@ -137,7 +143,7 @@ function deepChoiceKnown(known: KnownChildren): DeepChoice {
   const { node, settings } = known;
   const skip = skipLegalCheck(settings);
   const n = node.children.length;
-  const candidate: boolean[] = [];
+  const candidate: number[] = [];
   let anyPlayable = skip;
   const candidates: number[] = [];
   for (let i = 0; i < n; i++) {
@@ -145,7 +151,7 @@ function deepChoiceKnown(known: KnownChildren): DeepChoice {
     if (!anyPlayable && playable(bits)) anyPlayable = true;
     const open = skip || unprocessedOrLegal(bits);
     if (open) candidates.push(i);
-    candidate.push(open && notIllegalOrLeaf(bits));
+    candidate.push(open && notIllegalOrLeaf(bits) ? ((bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED) : 0);
   }
   let r: number[] = [];
   if (anyPlayable && candidates.length > 3) r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, candidates);
@@ -304,7 +310,7 @@ export class SearchCache {
    * own entry, or its frontier one level down. A child's entries are wrapped
    * with its position only once they are kept.
    */
-  private walk(node: BoardAnalysis, settings: GameSettings, candidate: readonly boolean[], only: readonly number[] | undefined): Frontier {
+  private walk(node: BoardAnalysis, settings: GameSettings, candidate: readonly number[], only: readonly number[] | undefined): Frontier {
     const own: number[] = [];
     const heads: number[] = [];
     const below: Frontier[] = [];
@@ -314,15 +320,15 @@ export class SearchCache {
     const n = only === undefined ? children.length : only.length;
     for (let k = 0; k < n; k++) {
       const i = only === undefined ? k : only[k];
-      if (candidate[i] !== true) continue;
-      const c = children[i];
-      if (!c.processed) {
+      const kind = candidate[i];
+      if (kind !== UNANALYSED && kind !== ANALYSED) continue;
+      if (kind === UNANALYSED) {
         if (own.length < KEEP) own.push(i);
         total++;
         longest = Math.max(longest, 1);
         continue;
       }
-      const f = this.frontier(c, settings);
+      const f = this.frontier(children[i], settings);
       if (f.total === 0) continue;
       heads.push(i);
       below.push(f);
@@ -592,7 +598,7 @@ export const FindNextUtil = {
     const walk = (taken: (i: number) => boolean): number[][] => {
       const out: number[][] = [];
       node.children.forEach((c, i) => {
-        if (!taken(i) || !candidate[i]) return;
+        if (!taken(i) || candidate[i] === 0) return;
         const p = [...path, i];
         if (c.processed) out.push(...FindNextUtil.findNextRecursive(c, p, settings, cache));
         else out.push(p);
