@@ -106,6 +106,18 @@ describe('getBestMove', () => {
       expect([first.value, first.node]).toEqual([fresh.value, fresh.node]);
     }
   });
+  test('a node searched from above first still takes a win at once when asked itself, though the win is judged illegal', () => {
+    const cache = new BestMoveCache();
+    const win = node({ ender: Ender.BlackWin, processed: true, illegal: true, mover: PieceColour.White });
+    const inner = node({ mover: PieceColour.Black, children: [win, ...leaves(7)] });
+    const root = node({ children: [inner] });
+    // Searched from the root first, `inner` leaves the illegal win out.
+    expect(getBestMove(root, plain, { isMaximizingPlayer: false, cache }).value).toBe(7);
+    const fresh = getBestMove(inner, plain, { isMaximizingPlayer: true });
+    const cached = getBestMove(inner, plain, { isMaximizingPlayer: true, cache });
+    expect([cached.value, cached.node]).toEqual([fresh.value, fresh.node]);
+    expect(fresh.node).toBe(win);
+  });
 });
 
 describe('node selection', () => {
@@ -250,6 +262,62 @@ describe('the search memory against a plain walk', () => {
       fastTree = AIUtil.addNewAnalysis(fastTree, next, analysed, expand, memory);
       expect(digest(fastTree)).toEqual(digest(plainTree));
     }
+    expect(compared).toBeGreaterThan(steps);
+  });
+});
+
+describe('node choice from the search memory, with work in flight as the engine keeps it', () => {
+  // Many paths stay in flight while replies are merged oldest first; some
+  // come back unmerged, the list changing in place or replaced. Every cached
+  // choice must be the plain walk's.
+  const fromGame = (game: Game) => {
+    const g = initPromotion(game);
+    return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
+  };
+  test.each([
+    ['Western Chess', () => fromGame(westernChess()), 150, 11, 120],
+    ['Mini Shogi', () => fromGame(miniShogi()), 120, 3, 60],
+    ['Mini Xiangqi', () => fromGame(miniXiangqi()), 100, 4, 90],
+    ['Draughts', () => fromGame(draughts()), 100, 9, 30],
+  ] as const)('%s', (_name, make, steps, seed, most) => {
+    const { settings, root, pieces } = make();
+    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
+    const cache = new SearchCache();
+    const memory = { cache: cache.bestMoves, settings };
+    let plainTree = root;
+    let fastTree = root;
+    const random = seededRandom(seed);
+    let flying: ActiveBranch[] = [];
+    let compared = 0;
+    const compare = (restriction: readonly number[]) => {
+      const plain = FindNextUtil.findNext(plainTree, restriction, settings, flying);
+      expect(FindNextUtil.findNext(fastTree, restriction, settings, flying, cache)).toEqual(plain);
+      compared++;
+      return plain;
+    };
+    let peak = 0;
+    for (let step = 0; step < steps; step++) {
+      const target = 1 + random.nextInt(most);
+      while (flying.length < target) {
+        const p = compare([]);
+        if (p.length === 0) break;
+        flying.push(branch(p, flying.length));
+      }
+      peak = Math.max(peak, flying.length);
+      if (flying.length > 1 && random.nextInt(3) === 0) {
+        if (random.nextInt(2) === 0) flying.splice(random.nextInt(flying.length), 1);
+        else flying = flying.filter((_, i) => i % 3 !== 1);
+        compare([]);
+      }
+      if (random.nextInt(5) === 0) compare([random.nextInt(plainTree.children.length)]);
+      const next = flying.shift();
+      if (next === undefined) break;
+      const parent = AIUtil.findParent(plainTree, next.path)!;
+      const analysed = expand(parent.children[next.path[next.path.length - 1]]);
+      plainTree = AIUtil.addNewAnalysis(plainTree, next.path, analysed, expand);
+      fastTree = AIUtil.addNewAnalysis(fastTree, next.path, analysed, expand, memory);
+    }
+    expect(peak).toBeGreaterThan(most / 2);
     expect(compared).toBeGreaterThan(steps);
   });
 });
