@@ -40,8 +40,32 @@ export class Remembered {
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
   facts: Float64Array | undefined = undefined;
+  /** What the last pass over the children found, per chooser. */
+  scanLow: Scan | undefined = undefined;
+  scanHigh: Scan | undefined = undefined;
   /** Node selection's frontier of the node. */
   frontier: unknown = undefined;
+}
+
+/**
+ * One pass over a node's children for one chooser: the first child that
+ * wins for it, the child the minimax takes and its value (-1 when none), and
+ * the positions whose child has changed since, by merges that rebuilt the
+ * node: only those need looking at again.
+ */
+interface Scan {
+  readonly win: number;
+  readonly chosen: number;
+  readonly best: number;
+  readonly changed: readonly number[];
+}
+
+// Beyond this many changed children a pass over all of them is as quick.
+const MOST_CHANGED = 8;
+
+function carried(scan: Scan | undefined, changed: readonly number[]): Scan | undefined {
+  if (scan === undefined || scan.changed.length + changed.length > MOST_CHANGED) return undefined;
+  return changed.length === 0 ? scan : { ...scan, changed: [...scan.changed, ...changed] };
 }
 
 // What is known of each child of a node, per child a stride of slots, NaN
@@ -166,13 +190,22 @@ export class BestMoveCache {
       e.deepHigh ??= from.deepHigh;
     }
     if (!keepsFacts || e.facts !== undefined) return;
+    const changed: number[] = [];
     if (!same) {
       const a = fresh.children;
       const b = old.children;
-      for (let i = 0; i < n; i++) if (a[i] !== b[i]) facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
+      for (let i = 0; i < n; i++) {
+        if (a[i] === b[i]) continue;
+        facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
+        changed.push(i);
+      }
     }
     e.facts = facts;
+    e.scanLow = carried(from.scanLow, changed);
+    e.scanHigh = carried(from.scanHigh, changed);
     from.facts = undefined;
+    from.scanLow = undefined;
+    from.scanHigh = undefined;
   }
 
   /** The judgment bits of child `i` of `node`, judged with `node` as parent. */
@@ -343,34 +376,77 @@ function compute(
  */
 function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, e: Remembered): AiSearch {
   const cache = e.owner;
-  const n = node.children.length;
   const f = factsOf(cache, node, settings);
-  const winBits = low ? Judged.blackWin : Judged.whiteWin;
-  let win: AiSearch | undefined;
-  for (let i = 0; i < n; i++) {
-    if ((judgedIn(f, node, settings, i) & winBits) === 0) continue;
-    win = new AiSearch({ value: low ? -WIN : WIN, node: node.children[i] });
-    break;
-  }
+  const prior = low ? e.scanLow : e.scanHigh;
+  let scan = prior === undefined ? undefined : patched(prior, cache, f, node, settings, low);
+  scan ??= scanned(cache, f, node, settings, low, depth === 1);
+  const win = scan.win < 0 ? undefined : new AiSearch({ value: low ? -WIN : WIN, node: node.children[scan.win] });
   if (depth === 1 && win !== undefined) return win;
-  let best = 0;
-  let chosen = -1;
-  for (let i = 0; i < n; i++) {
-    const bits = judgedIn(f, node, settings, i);
-    if ((bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0) continue;
-    const v = minimaxIn(cache, f, node, settings, i, !low);
-    if (chosen < 0 || (low ? v < best : v > best)) {
-      chosen = i;
-      best = v;
-    }
-  }
-  const result = chosen < 0 ? new AiSearch({ value: outcomeValue(node, settings) }) : new AiSearch({ value: best, node: node.children[chosen] });
+  if (low) e.scanLow = scan;
+  else e.scanHigh = scan;
+  const result = scan.chosen < 0 ? new AiSearch({ value: outcomeValue(node, settings) }) : new AiSearch({ value: scan.best, node: node.children[scan.chosen] });
   if (depth === 1) {
     if (low) e.deepLow ??= result;
     else e.deepHigh ??= result;
   } else if (low) e.topLow ??= win ?? result;
   else e.topHigh ??= win ?? result;
   return result;
+}
+
+const excluded = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0;
+
+/** The pass over every child; with `stopAtWin`, a win found ends it before the minimax. */
+function scanned(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
+  const n = node.children.length;
+  const winBits = low ? Judged.blackWin : Judged.whiteWin;
+  let win = -1;
+  for (let i = 0; i < n && win < 0; i++) if ((judgedIn(f, node, settings, i) & winBits) !== 0) win = i;
+  if (stopAtWin && win >= 0) return { win, chosen: -1, best: 0, changed: [] };
+  let best = 0;
+  let chosen = -1;
+  for (let i = 0; i < n; i++) {
+    if (excluded(judgedIn(f, node, settings, i))) continue;
+    const v = minimaxIn(cache, f, node, settings, i, !low);
+    if (chosen < 0 || (low ? v < best : v > best)) {
+      chosen = i;
+      best = v;
+    }
+  }
+  return { win, chosen, best, changed: [] };
+}
+
+/**
+ * The pass brought up to date from an earlier one by looking at the changed
+ * children alone; absent when it takes a whole pass: the win or the chosen
+ * child changed for the worse.
+ */
+function patched(prior: Scan, cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
+  const changed = prior.changed;
+  if (changed.length === 0) return prior;
+  const winBits = low ? Judged.blackWin : Judged.whiteWin;
+  let win = prior.win;
+  if (win >= 0 && changed.includes(win) && (judgedIn(f, node, settings, win) & winBits) === 0) return undefined;
+  for (const c of changed) if ((judgedIn(f, node, settings, c) & winBits) !== 0 && (win < 0 || c < win)) win = c;
+  let chosen = prior.chosen;
+  let best = prior.best;
+  if (best !== best) return undefined;
+  if (chosen >= 0 && changed.includes(chosen)) {
+    // Every other child was worse than the old value, or no better and later.
+    if (excluded(judgedIn(f, node, settings, chosen))) return undefined;
+    const v = minimaxIn(cache, f, node, settings, chosen, !low);
+    if (v !== v || (low ? v > best : v < best)) return undefined;
+    best = v;
+  }
+  for (const c of changed) {
+    if (c === chosen || excluded(judgedIn(f, node, settings, c))) continue;
+    const v = minimaxIn(cache, f, node, settings, c, !low);
+    if (v !== v) return undefined;
+    if (chosen < 0 || (low ? v < best : v > best) || (v === best && c < chosen)) {
+      chosen = c;
+      best = v;
+    }
+  }
+  return { win, chosen, best, changed: [] };
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */

@@ -106,6 +106,31 @@ describe('getBestMove', () => {
       expect([first.value, first.node]).toEqual([fresh.value, fresh.node]);
     }
   });
+  // The high side chooses; only the first child is replaced.
+  const won = () => node({ ender: Ender.WhiteWin, processed: true, mover: PieceColour.Black });
+  const judgedIllegal = () => node({ value: 9, processed: true, illegal: true, mover: PieceColour.Black });
+  test.each([
+    ['a replaced child ties the chosen one from before it', leaves(1, 5), leaves(5)],
+    ['the win is replaced by a plain child', [won(), ...leaves(3)], leaves(2)],
+    ['a win judged illegal, so not the chosen child, is replaced', [node({ ender: Ender.WhiteWin, processed: true, illegal: true, mover: PieceColour.Black }), ...leaves(3)], leaves(2)],
+    ['the chosen child is replaced by one judged illegal', leaves(5, 3), [judgedIllegal()]],
+    ['the chosen child gets worse', leaves(5, 3), leaves(1)],
+    ['a win replaces a plain child', leaves(5, 3), [won()]],
+    ['the chosen child gets better', leaves(5, 3), leaves(8)],
+  ])('a node rebuilt from another, where %s, chooses as a fresh search does', (_name, before, replaced) => {
+    const cache = new BestMoveCache();
+    const old = node({ children: before });
+    const fresh = node({ children: [...replaced, ...before.slice(1)] });
+    for (const depth of [1, 2]) getBestMove(old, plain, { isMaximizingPlayer: false, depth, cache });
+    cache.inherit(fresh, old, plain);
+    for (const depth of [1, 2]) {
+      const expected = getBestMove(fresh, plain, { isMaximizingPlayer: false, depth });
+      const cached = getBestMove(fresh, plain, { isMaximizingPlayer: false, depth, cache });
+      // By position: equal leaves are equal objects to toEqual.
+      expect([cached.value, fresh.children.indexOf(cached.node!)]).toEqual([expected.value, fresh.children.indexOf(expected.node!)]);
+    }
+  });
+
   test('a node searched from above first still takes a win at once when asked itself, though the win is judged illegal', () => {
     const cache = new BestMoveCache();
     const win = node({ ender: Ender.BlackWin, processed: true, illegal: true, mover: PieceColour.White });
