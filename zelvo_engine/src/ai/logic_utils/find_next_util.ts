@@ -181,6 +181,9 @@ class Level {
   private readonly items: Entry[] = [];
   private lists: readonly Level[] | undefined;
   private at: number[] = [];
+  // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
+  private front: (Entry | undefined)[] = [];
+  private frontLast: number[] = [];
 
   constructor(
     /** Positions of the unanalysed children, for the first list. */
@@ -204,8 +207,11 @@ class Level {
     }
     const below = this.below;
     if (below !== undefined) {
-      this.lists = below.map((f) => f.level(this.depth));
-      this.at = below.map(() => 0);
+      const lists = below.map((f) => f.level(this.depth));
+      this.lists = lists;
+      this.at = lists.map(() => 0);
+      this.front = lists.map((l) => l.get(0));
+      this.frontLast = this.front.map((e) => (e === undefined ? Infinity : e.last));
       this.below = undefined;
     }
     while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
@@ -213,24 +219,27 @@ class Level {
   }
 
   private pull(lists: readonly Level[]): void {
-    const at = this.at;
+    const frontLast = this.frontLast;
     let best = -1;
-    let found: Entry | undefined;
+    let lowest = Infinity;
     if (this.items.length < KEEP) {
-      for (let i = 0; i < lists.length; i++) {
-        const e = lists[i].get(at[i]);
-        if (e !== undefined && (found === undefined || e.last < found.last)) {
+      for (let i = 0; i < frontLast.length; i++) {
+        if (frontLast[i] < lowest) {
           best = i;
-          found = e;
+          lowest = frontLast[i];
         }
       }
     }
-    if (found === undefined) {
+    if (best < 0) {
       // Complete: the children's lists are no longer needed.
       this.lists = undefined;
+      this.front = [];
       return;
     }
-    at[best]++;
+    const found = this.front[best]!;
+    const next = lists[best].get(++this.at[best]);
+    this.front[best] = next;
+    frontLast[best] = next === undefined ? Infinity : next.last;
     this.items.push({ head: this.heads[best], tail: found, last: found.last });
   }
 }
