@@ -39,19 +39,12 @@ import { perft } from '../src/utils/perft';
 import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
+import { wholeFlag } from './tool_args';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
 const searchOnly = args.includes('--search');
-const flag = (name: string, def: number) => {
-  const i = args.indexOf(name);
-  const v = i < 0 ? def : Number(args[i + 1]);
-  if (!Number.isInteger(v) || v < 1) {
-    console.error(`${name} takes a whole number of at least 1`);
-    process.exit(2);
-  }
-  return v;
-};
+const flag = (name: string, def: number) => wholeFlag(args, name, def);
 const appWorkers = Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85));
 const positional = args.filter((a) => !a.startsWith('--'));
 const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);

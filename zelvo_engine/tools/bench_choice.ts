@@ -21,17 +21,10 @@ import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { seededRandom } from '../src/utils/random';
 import { fenBoard, middlegamePlacement } from './goal_positions';
+import { wholeFlag } from './tool_args';
 
 const args = process.argv.slice(2);
-const flag = (name: string, def: number) => {
-  const i = args.indexOf(name);
-  const v = i < 0 ? def : Number(args[i + 1]);
-  if (!Number.isInteger(v) || v < 1) {
-    console.error(`${name} takes a whole number of at least 1`);
-    process.exit(2);
-  }
-  return v;
-};
+const flag = (name: string, def: number) => wholeFlag(args, name, def);
 const valued = new Set(['--workers', '--batch', '--check']);
 const positional = args.filter((a, i) => !a.startsWith('--') && !valued.has(args[i - 1]));
 const merges = Number(positional[0] ?? 6000);

@@ -229,15 +229,24 @@ describe('node selection with remembered frontiers', () => {
   });
 });
 
+const fromGame = (game: Game) => () => {
+  const g = initPromotion(game);
+  return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
+};
+
+/** A game's start with what growing its tree needs: the expansion, and the memory the engine keeps. */
+function withMemory(make: () => { settings: GameSettings; root: BoardAnalysis; pieces: readonly Piece[] }) {
+  const { settings, root, pieces } = make();
+  const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
+  const cache = new SearchCache();
+  return { settings, root, expand, cache, memory: { cache: cache.bestMoves, settings } };
+}
+
 describe('the search memory against a plain walk', () => {
   // The tree grows twice from the same analysed nodes: merged plainly, and
   // merged with the memory the engine keeps. Choices, best moves and trees
   // must agree step by step.
   const digest = (n: BoardAnalysis): unknown[] => [n.processed, n.illegal ?? null, n.confirmedLegal ?? null, n.ender, n.value, n.moverColour, n.children.map(digest)];
-  const fromGame = (game: Game) => () => {
-    const g = initPromotion(game);
-    return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
-  };
   // White king c1 and queen b3 against the black king a1: Black is soon stalemated, and passes.
   const skipTurn = () => {
     const settings = westernChess().gameSettings.copyWith({ stalemateType: StalemateType.SkipTurn });
@@ -256,10 +265,7 @@ describe('the search memory against a plain walk', () => {
     ['Draughts, where captures are forced', fromGame(draughts()), 80],
     ['a stalemate that skips the turn', skipTurn, 120],
   ] as const)('%s', (_name, make, steps) => {
-    const { settings, root, pieces } = make();
-    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
-    const cache = new SearchCache();
-    const memory = { cache: cache.bestMoves, settings };
+    const { settings, root, expand, cache, memory } = withMemory(make);
     let plainTree = root;
     let fastTree = root;
     const random = seededRandom(5);
@@ -295,20 +301,13 @@ describe('node choice from the search memory, with work in flight as the engine 
   // Many paths stay in flight while replies are merged oldest first; some
   // come back unmerged, the list changing in place or replaced. Every cached
   // choice must be the plain walk's.
-  const fromGame = (game: Game) => {
-    const g = initPromotion(game);
-    return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
-  };
   test.each([
-    ['Western Chess', () => fromGame(westernChess()), 150, 11, 120],
-    ['Mini Shogi', () => fromGame(miniShogi()), 120, 3, 60],
-    ['Mini Xiangqi', () => fromGame(miniXiangqi()), 100, 4, 90],
-    ['Draughts', () => fromGame(draughts()), 100, 9, 30],
+    ['Western Chess', fromGame(westernChess()), 150, 11, 120],
+    ['Mini Shogi', fromGame(miniShogi()), 120, 3, 60],
+    ['Mini Xiangqi', fromGame(miniXiangqi()), 100, 4, 90],
+    ['Draughts', fromGame(draughts()), 100, 9, 30],
   ] as const)('%s', (_name, make, steps, seed, most) => {
-    const { settings, root, pieces } = make();
-    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
-    const cache = new SearchCache();
-    const memory = { cache: cache.bestMoves, settings };
+    const { settings, root, expand, cache, memory } = withMemory(make);
     let plainTree = root;
     let fastTree = root;
     const random = seededRandom(seed);
