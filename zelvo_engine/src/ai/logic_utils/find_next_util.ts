@@ -257,7 +257,7 @@ class Frontier {
   private readonly levels: (Level | undefined)[] = [];
 
   constructor(
-    /** How many unanalysed nodes it reaches in all, in no list beyond `KEEP`. */
+    /** How many unanalysed nodes it reaches in all, though no list keeps more than `KEEP`. */
     readonly total: number,
     /** How many lists it has: one more than the longest of the children's. */
     readonly length: number,
