@@ -22,6 +22,7 @@ import { runInNewContext } from 'node:vm';
 import { nextBranch } from '../src/attempt_3';
 import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { Ender } from '../src/ai/board_analysis';
+import { FindNextUtil } from '../src/ai/logic_utils/find_next_util';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { encodeRecord } from '../src/isolates/codec';
 import { NextBranchConstructor } from '../src/isolates/messages';
@@ -38,19 +39,12 @@ import { perft } from '../src/utils/perft';
 import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
+import { wholeFlag } from './tool_args';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
 const searchOnly = args.includes('--search');
-const flag = (name: string, def: number) => {
-  const i = args.indexOf(name);
-  const v = i < 0 ? def : Number(args[i + 1]);
-  if (!Number.isInteger(v) || v < 1) {
-    console.error(`${name} takes a whole number of at least 1`);
-    process.exit(2);
-  }
-  return v;
-};
+const flag = (name: string, def: number) => wholeFlag(args, name, def);
 const appWorkers = Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85));
 const positional = args.filter((a) => !a.startsWith('--'));
 const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);
@@ -80,9 +74,11 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
     const listen = h.port.listen.bind(h.port);
     h.port.listen = (l) =>
       listen((m) => {
-        if (typeof m === 'string' && m.startsWith('["branch')) {
+        // A reply is its text, with its columns of child records beside it.
+        const [text, ...columns] = Array.isArray(m) ? (m as unknown[]) : [m];
+        if (typeof text === 'string' && text.startsWith('["branch')) {
           t.replies++;
-          t.replyBytes += m.length;
+          t.replyBytes += text.length + columns.reduce<number>((n, c) => n + (ArrayBuffer.isView(c) ? c.byteLength : 0), 0);
         }
         l(m);
       });
@@ -91,6 +87,20 @@ function counted(launch: IsolateLauncher, t: Traffic): IsolateLauncher {
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// The engine's time in node choice while it handles a reply.
+let choiceMs = 0;
+let handling = false;
+const findNext = FindNextUtil.findNext.bind(FindNextUtil);
+FindNextUtil.findNext = (...a) => {
+  if (!handling) return findNext(...a);
+  const t0 = performance.now();
+  try {
+    return findNext(...a);
+  } finally {
+    choiceMs += performance.now() - t0;
+  }
+};
 
 // The heap the engine keeps, not what it has yet to collect: a full collection first.
 setFlagsFromString('--expose-gc');
@@ -133,6 +143,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   // When the tree reached the engine's node limit: the rate is measured up to there.
   let full: { at: number; merges: number } | undefined;
   let mergeMs = 0;
+  choiceMs = 0;
   const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
   // Each merged node, seen through the engine's own merge step: the children it brings.
   const merged: number[] = [];
@@ -146,7 +157,12 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   engine.onIsolateMessageReceived = (index, m) => {
     merged.length = 0;
     const t0 = performance.now();
-    receive(index, m);
+    handling = true;
+    try {
+      receive(index, m);
+    } finally {
+      handling = false;
+    }
     const dt = performance.now() - t0;
     if (merged.length === 0) return;
     // A reply may answer several nodes: the time is shared among them.
@@ -205,6 +221,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
     console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
   });
   console.log(`  engine ms per merge, overall            ${f(mergeMs / Math.max(1, merges), 2)}`);
+  console.log(`  of which node choice, ms per merge      ${f(choiceMs / Math.max(1, merges), 3)}`);
   console.log(`  bytes per request / reply               ${f(traffic.requestBytes / Math.max(1, traffic.requests))} / ${f(traffic.replyBytes / Math.max(1, traffic.replies))}`);
   console.log(`  engine heap after ${seconds} s (live)          ${f(heap / 2 ** 20, 1)} MB (${heapNodes} nodes, ${f(heap / Math.max(1, heapNodes))} bytes a node)`);
   console.log(`  engine heap at each quarter, MB          ${heaps.map((h) => f(h / 2 ** 20, 0)).join(' / ')}`);

@@ -40,8 +40,32 @@ export class Remembered {
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
   facts: Float64Array | undefined = undefined;
+  /** What the last pass over the children found, per chooser. */
+  scanLow: Scan | undefined = undefined;
+  scanHigh: Scan | undefined = undefined;
   /** Node selection's frontier of the node. */
   frontier: unknown = undefined;
+}
+
+/**
+ * One pass over a node's children for one chooser: the first child that
+ * wins for it, the child the minimax takes and its value (-1 when none), and
+ * the positions whose child has changed since, by merges that rebuilt the
+ * node: only those need looking at again.
+ */
+interface Scan {
+  readonly win: number;
+  readonly chosen: number;
+  readonly best: number;
+  readonly changed: readonly number[];
+}
+
+// Beyond this many changed children a pass over all of them is as quick.
+const MOST_CHANGED = 8;
+
+function carried(scan: Scan | undefined, changed: readonly number[]): Scan | undefined {
+  if (scan === undefined || scan.changed.length + changed.length > MOST_CHANGED) return undefined;
+  return changed.length === 0 ? scan : { ...scan, changed: [...scan.changed, ...changed] };
 }
 
 // What is known of each child of a node, per child a stride of slots, NaN
@@ -166,68 +190,94 @@ export class BestMoveCache {
       e.deepHigh ??= from.deepHigh;
     }
     if (!keepsFacts || e.facts !== undefined) return;
+    const changed: number[] = [];
     if (!same) {
       const a = fresh.children;
       const b = old.children;
-      for (let i = 0; i < n; i++) if (a[i] !== b[i]) facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
+      for (let i = 0; i < n; i++) {
+        if (a[i] === b[i]) continue;
+        facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
+        changed.push(i);
+      }
     }
     e.facts = facts;
+    e.scanLow = carried(from.scanLow, changed);
+    e.scanHigh = carried(from.scanHigh, changed);
     from.facts = undefined;
+    from.scanLow = undefined;
+    from.scanHigh = undefined;
   }
 
   /** The judgment bits of child `i` of `node`, judged with `node` as parent. */
   judged(node: BoardAnalysis, settings: GameSettings, i: number): number {
-    const f = this.factsOf(node, settings);
-    let bits = f[i * STRIDE + JUDGED];
-    if (bits !== bits) {
-      bits = judge(node.children[i], settings, node);
-      f[i * STRIDE + JUDGED] = bits;
-    }
-    return bits;
-  }
-
-  /** `judged` for every child of `node` in turn: the node's facts are looked up once for all. */
-  judgedOf(node: BoardAnalysis, settings: GameSettings): (i: number) => number {
-    const f = this.factsOf(node, settings);
-    return (i) => {
-      let bits = f[i * STRIDE + JUDGED];
-      if (bits !== bits) {
-        bits = judge(node.children[i], settings, node);
-        f[i * STRIDE + JUDGED] = bits;
-      }
-      return bits;
-    };
+    return judgedIn(factsOf(this, node, settings), node, settings, i);
   }
 
   /** `getBestMove` of child `i` of `node`, depth 1, as a ranking of the node asks it. */
   rankValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    const f = this.factsOf(node, settings);
-    const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
-    let v = f[at];
-    if (v !== v) {
-      v = search(node.children[i], settings, 1, low, undefined, this).value;
-      f[at] = v;
-    }
-    return v;
+    return rankIn(this, factsOf(this, node, settings), node, settings, i, low);
   }
 
   /** The worth of child `i` in the minimax of `node`: its own search below, or its value when it has none. */
   minimaxValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    const f = this.factsOf(node, settings);
-    const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
-    let v = f[at];
-    if (v !== v) {
-      const c = node.children[i];
-      const bits = this.judged(node, settings, i);
-      v = (bits & Judged.hasChildren) !== 0 && (bits & Judged.ended) === 0 ? search(c, settings, 2, low, undefined, this).value : c.value;
-      f[at] = v;
-    }
-    return v;
+    return minimaxIn(this, factsOf(this, node, settings), node, settings, i, low);
   }
 
-  private factsOf(node: BoardAnalysis, settings: GameSettings): Float64Array {
-    const e = this.entry(node, settings);
-    return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
+  /** What is known of the children of `node`, for a loop over them that looks the node up once. */
+  known(node: BoardAnalysis, settings: GameSettings): KnownChildren {
+    return new KnownChildren(this, node, settings, factsOf(this, node, settings));
+  }
+}
+
+function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): Float64Array {
+  const e = cache.entry(node, settings);
+  return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
+}
+
+function judgedIn(f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number): number {
+  const at = i * STRIDE + JUDGED;
+  const bits = f[at];
+  if (bits === bits) return bits;
+  return (f[at] = judge(node.children[i], settings, node));
+}
+
+function rankIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
+  const v = f[at];
+  if (v === v) return v;
+  return (f[at] = search(node.children[i], settings, 1, low, undefined, cache).value);
+}
+
+function minimaxIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
+  const v = f[at];
+  if (v === v) return v;
+  const bits = judgedIn(f, node, settings, i);
+  if ((bits & Judged.hasChildren) === 0 || (bits & Judged.ended) !== 0) {
+    // A child without a search below is worth its value for either chooser.
+    const value = node.children[i].value;
+    f[i * STRIDE + MINIMAX_LOW] = value;
+    f[i * STRIDE + MINIMAX_HIGH] = value;
+    return value;
+  }
+  return (f[at] = search(node.children[i], settings, 2, low, undefined, cache).value);
+}
+
+/** The children of one node as the cache knows them. */
+export class KnownChildren {
+  constructor(
+    private readonly cache: BestMoveCache,
+    readonly node: BoardAnalysis,
+    readonly settings: GameSettings,
+    private readonly f: Float64Array,
+  ) {}
+
+  judged(i: number): number {
+    return judgedIn(this.f, this.node, this.settings, i);
+  }
+
+  rankValue(i: number, low: boolean): number {
+    return rankIn(this.cache, this.f, this.node, this.settings, i, low);
   }
 }
 
@@ -271,7 +321,7 @@ function search(
     const known = top ? (low ? e.topLow : e.topHigh) : low ? e.deepLow : e.deepHigh;
     if (known !== undefined) return known;
   }
-  const result = compute(node, settings, depth, low, noise, cache);
+  const result = e !== undefined && noise === undefined && node.ender === Ender.None ? computeKnown(node, settings, depth, low, e) : compute(node, settings, depth, low, noise, cache);
   if (e !== undefined) {
     if (top) {
       if (low) e.topLow = result;
@@ -291,7 +341,6 @@ function compute(
   cache: BestMoveCache | undefined,
 ): AiSearch {
   if (node.ender !== Ender.None) return new AiSearch({ value: node.value });
-  if (cache !== undefined && noise === undefined && node.children.length > 0) return computeKnown(node, settings, depth, low, cache);
   if (depth === 1) {
     // A win for the choosing side is taken at once, judged legal or not.
     const win = low ? Ender.BlackWin : Ender.WhiteWin;
@@ -320,26 +369,84 @@ function compute(
   return new AiSearch({ value: best, node: chosen });
 }
 
-/** `compute` from what the cache knows of the children. */
-function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, cache: BestMoveCache): AiSearch {
-  const n = node.children.length;
+/**
+ * `compute` from what the cache knows of the children. The search one ply
+ * down differs from the top one only by taking a win at once, so one pass
+ * answers both and remembers the other too.
+ */
+function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, e: Remembered): AiSearch {
+  const cache = e.owner;
+  const f = factsOf(cache, node, settings);
+  const prior = low ? e.scanLow : e.scanHigh;
+  let scan = prior === undefined ? undefined : patched(prior, cache, f, node, settings, low);
+  scan ??= scanned(cache, f, node, settings, low, depth === 1);
+  const win = scan.win < 0 ? undefined : new AiSearch({ value: low ? -WIN : WIN, node: node.children[scan.win] });
+  if (depth === 1 && win !== undefined) return win;
+  if (low) e.scanLow = scan;
+  else e.scanHigh = scan;
+  const result = scan.chosen < 0 ? new AiSearch({ value: outcomeValue(node, settings) }) : new AiSearch({ value: scan.best, node: node.children[scan.chosen] });
   if (depth === 1) {
-    const win = low ? Judged.blackWin : Judged.whiteWin;
-    for (let i = 0; i < n; i++) if ((cache.judged(node, settings, i) & win) !== 0) return new AiSearch({ value: low ? -WIN : WIN, node: node.children[i] });
-  }
+    if (low) e.deepLow ??= result;
+    else e.deepHigh ??= result;
+  } else if (low) e.topLow ??= win ?? result;
+  else e.topHigh ??= win ?? result;
+  return result;
+}
+
+const excluded = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0;
+
+/** The pass over every child; with `stopAtWin`, a win found ends it before the minimax. */
+function scanned(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
+  const n = node.children.length;
+  const winBits = low ? Judged.blackWin : Judged.whiteWin;
+  let win = -1;
+  for (let i = 0; i < n && win < 0; i++) if ((judgedIn(f, node, settings, i) & winBits) !== 0) win = i;
+  if (stopAtWin && win >= 0) return { win, chosen: -1, best: 0, changed: [] };
   let best = 0;
   let chosen = -1;
   for (let i = 0; i < n; i++) {
-    const bits = cache.judged(node, settings, i);
-    if ((bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0) continue;
-    const v = cache.minimaxValue(node, settings, i, !low);
+    if (excluded(judgedIn(f, node, settings, i))) continue;
+    const v = minimaxIn(cache, f, node, settings, i, !low);
     if (chosen < 0 || (low ? v < best : v > best)) {
       chosen = i;
       best = v;
     }
   }
-  if (chosen < 0) return new AiSearch({ value: outcomeValue(node, settings) });
-  return new AiSearch({ value: best, node: node.children[chosen] });
+  return { win, chosen, best, changed: [] };
+}
+
+/**
+ * The pass brought up to date from an earlier one by looking at the changed
+ * children alone; absent when it takes a whole pass: the win or the chosen
+ * child changed for the worse.
+ */
+function patched(prior: Scan, cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
+  const changed = prior.changed;
+  if (changed.length === 0) return prior;
+  const winBits = low ? Judged.blackWin : Judged.whiteWin;
+  let win = prior.win;
+  if (win >= 0 && changed.includes(win) && (judgedIn(f, node, settings, win) & winBits) === 0) return undefined;
+  for (const c of changed) if ((judgedIn(f, node, settings, c) & winBits) !== 0 && (win < 0 || c < win)) win = c;
+  let chosen = prior.chosen;
+  let best = prior.best;
+  if (best !== best) return undefined;
+  if (chosen >= 0 && changed.includes(chosen)) {
+    // Every other child was worse than the old value, or no better and later.
+    if (excluded(judgedIn(f, node, settings, chosen))) return undefined;
+    const v = minimaxIn(cache, f, node, settings, chosen, !low);
+    if (v !== v || (low ? v > best : v < best)) return undefined;
+    best = v;
+  }
+  for (const c of changed) {
+    if (c === chosen || excluded(judgedIn(f, node, settings, c))) continue;
+    const v = minimaxIn(cache, f, node, settings, c, !low);
+    if (v !== v) return undefined;
+    if (chosen < 0 || (low ? v < best : v > best) || (v === best && c < chosen)) {
+      chosen = c;
+      best = v;
+    }
+  }
+  return { win, chosen, best, changed: [] };
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */

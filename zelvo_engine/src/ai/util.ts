@@ -81,12 +81,12 @@ export const AIUtil = {
     const legal = new IsLegalUtil();
     const old = node.children;
     // A node without children gets no facts: nothing would read them.
-    const judged = old.length === 0 ? undefined : memory?.cache.judgedOf(node, settings);
+    const known = old.length === 0 ? undefined : memory?.cache.known(node, settings);
     // Copied at the first child flagged: along a merged path most nodes flag none.
     let children: BoardAnalysis[] | undefined;
     for (let i = 0; i < old.length; i++) {
       const c = old[i];
-      const bits = judged?.(i);
+      const bits = known?.judged(i);
       if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) continue;
       // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
       let flagged: BoardAnalysis;

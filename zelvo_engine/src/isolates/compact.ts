@@ -363,17 +363,19 @@ export class ReceivedTables {
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => {
     const a = asArray(v, at);
-    const x = int(a[0], keyPath(at, 0));
-    const y = int(a[1], keyPath(at, 1));
-    const key = x * 65536 + y;
+    return this.squareOf(int(a[0], keyPath(at, 0)), int(a[1], keyPath(at, 1)));
+  };
+
+  squareOf(x: number, y: number): Coordinates {
     if (x < 0 || y < 0 || x >= 32768 || y >= 65536) return new Coordinates({ x, y });
+    const key = x * 65536 + y;
     let c = this.squares.get(key);
     if (c === undefined) {
       c = new Coordinates({ x, y });
       this.squares.set(key, c);
     }
     return c;
-  };
+  }
 
   /** Takes in what a message's tables add: all of it, or nothing when any of it does not read. */
   absorb(tables: unknown, at: string): void {
@@ -606,6 +608,10 @@ export class CompactReader {
   get square(): (v: unknown, at: string) => Coordinates {
     return this.received.square;
   }
+
+  squareOf(x: number, y: number): Coordinates {
+    return this.received.squareOf(x, y);
+  }
 }
 
 function index(v: unknown, length: number, at: string): number {
@@ -819,15 +825,242 @@ const BoardAfterMoveOntoLeader = 3;
  * sent it) and, for each unexpanded child, the way to build its board from
  * the node's rather than the board itself.
  */
-export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter): Json {
+export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter, lean?: LeanChildren): Json {
   const child = (c: BoardAnalysis): Json => {
     const from = c.boardFrom;
     if (from === undefined || c.children.length > 0 || c.legalMove === undefined || c.movingPiece === undefined) return writeNode(c, w);
     const to = c.legalMove.to;
     const way = from === 'selfTake' ? SelfTaken : c.board.pieces[to.y]?.[to.x]?.leader === true ? BoardAfterMoveOntoLeader : BoardAfterMove;
+    if (lean !== undefined && fitsLean(c, w)) return lean.add(c, w, way);
     return writeNodeWith(c, w, way, () => []);
   };
   return writeNodeWith(n, w, null, child);
+}
+
+/*
+ * A reply's unexpanded children as fixed records of whole numbers and
+ * scores, read without parsing text: a batch carries a few hundred of them.
+ * The node's array then names its child by record number. A child that does
+ * not fit (its own rules, a game description, a number or square out of
+ * range) goes as a whole node instead.
+ */
+const leanFields = [
+  'legalMove',
+  'movingPiece',
+  'board',
+  'repetitions',
+  'moverColour',
+  'illegal',
+  'confirmedLegal',
+  'check',
+  'processed',
+  'ender',
+  'noOfPieces',
+  'whiteInARow',
+  'blackInARow',
+  'whiteChecks',
+  'blackChecks',
+  'turn',
+  'aiSeconds',
+  'playAs',
+  'whitePromotion',
+  'whitePromotion',
+  'blackPromotion',
+  'blackPromotion',
+  'leaderThreat',
+  'leaderThreat',
+  'potentialTrade',
+  'potentialTrade',
+  'potentialTrade',
+  'score',
+] as const;
+
+/** Whole numbers in one lean record; its score takes three more numbers in the score column. */
+export const LEAN_INTS = leanFields.length;
+const LEAN_SCORES = 3;
+const colourCodes: readonly PieceColour[] = [PieceColour.Black, PieceColour.White, PieceColour.Both];
+const enderCodes: readonly Ender[] = [Ender.None, Ender.Draw, Ender.WhiteWin, Ender.BlackWin];
+/** `potentialTrade` absent, as against present with no piece (-1). */
+const NoTrade = -2;
+
+function fitsInt(v: number): boolean {
+  return (v | 0) === v;
+}
+
+function fitsSquare(c: Coordinates | undefined): boolean {
+  return c === undefined || (fitsInt(c.x) && fitsInt(c.y) && c.x >= 0 && c.y >= 0 && c.x < 32768 && c.y < 65536);
+}
+
+function fitsLean(c: BoardAnalysis, w: CompactWriter): boolean {
+  const s = c.score;
+  const t = c.potentialTrade;
+  return (
+    c.aboutGame === undefined &&
+    w.gameSettings(c.gameSettings) === -1 &&
+    fitsInt(c.repetitions) &&
+    fitsInt(c.noOfPieces) &&
+    fitsInt(c.whiteInARow) &&
+    fitsInt(c.blackInARow) &&
+    fitsInt(c.whiteChecks) &&
+    fitsInt(c.blackChecks) &&
+    fitsInt(c.turn) &&
+    fitsInt(c.aiSeconds) &&
+    fitsSquare(c.whitePromotion) &&
+    fitsSquare(c.blackPromotion) &&
+    fitsSquare(c.leaderThreat) &&
+    (t === undefined || fitsSquare(t.coordinates)) &&
+    (s === undefined || (Number.isFinite(s.whiteScore) && Number.isFinite(s.blackScore) && Number.isFinite(s.hiddenScore)))
+  );
+}
+
+/** The lean records of one reply as its writer fills them. */
+export class LeanChildren {
+  private ints = new Int32Array(LEAN_INTS * 64);
+  private scores = new Float64Array(LEAN_SCORES * 64);
+  private count = 0;
+
+  /** Writes `c`, which `fitsLean`, and returns its record number. */
+  add(c: BoardAnalysis, w: CompactWriter, way: number): number {
+    const k = this.count++;
+    if (this.count * LEAN_INTS > this.ints.length) {
+      const ints = new Int32Array(this.ints.length * 2);
+      ints.set(this.ints);
+      this.ints = ints;
+      const scores = new Float64Array(this.scores.length * 2);
+      scores.set(this.scores);
+      this.scores = scores;
+    }
+    const d = this.ints;
+    const i = k * LEAN_INTS;
+    const tri = (b: boolean | undefined) => (b === undefined ? -1 : b ? 1 : 0);
+    const square = (j: number, q: Coordinates | undefined) => {
+      d[i + j] = q === undefined ? -1 : q.x;
+      d[i + j + 1] = q === undefined ? -1 : q.y;
+    };
+    d[i] = w.move(c.legalMove!);
+    d[i + 1] = w.piece(c.movingPiece!);
+    d[i + 2] = way;
+    d[i + 3] = c.repetitions;
+    d[i + 4] = colourCodes.indexOf(c.moverColour);
+    d[i + 5] = tri(c.illegal);
+    d[i + 6] = tri(c.confirmedLegal);
+    d[i + 7] = tri(c.check);
+    d[i + 8] = c.processed ? 1 : 0;
+    d[i + 9] = enderCodes.indexOf(c.ender);
+    d[i + 10] = c.noOfPieces;
+    d[i + 11] = c.whiteInARow;
+    d[i + 12] = c.blackInARow;
+    d[i + 13] = c.whiteChecks;
+    d[i + 14] = c.blackChecks;
+    d[i + 15] = c.turn;
+    d[i + 16] = c.aiSeconds;
+    d[i + 17] = c.playAs === undefined ? -1 : colourCodes.indexOf(c.playAs);
+    square(18, c.whitePromotion);
+    square(20, c.blackPromotion);
+    square(22, c.leaderThreat);
+    const t = c.potentialTrade;
+    d[i + 24] = t === undefined ? NoTrade : w.optionalPiece(t.piece);
+    square(25, t?.coordinates);
+    const s = c.score;
+    d[i + 27] = s === undefined ? 0 : 1;
+    if (s !== undefined) {
+      // As through text: no negative zero.
+      this.scores[k * LEAN_SCORES] = s.whiteScore + 0;
+      this.scores[k * LEAN_SCORES + 1] = s.blackScore + 0;
+      this.scores[k * LEAN_SCORES + 2] = s.hiddenScore + 0;
+    }
+    return k;
+  }
+
+  /** The records written, as the two columns a message carries. */
+  columns(): [Int32Array, Float64Array] {
+    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES)];
+  }
+}
+
+/** A reply's lean records as its reader takes them, their shape checked. */
+export interface LeanColumns {
+  readonly ints: Int32Array;
+  readonly scores: Float64Array;
+  readonly count: number;
+}
+
+/** The columns a message carries, or a typed error at `at` when they are not two columns of whole records. */
+export function leanColumns(ints: unknown, scores: unknown, at: string): LeanColumns {
+  if (!(ints instanceof Int32Array) || ints.length % LEAN_INTS !== 0) throw new JsonReadError(keyPath(at, 1), 'no column of lean records');
+  const count = ints.length / LEAN_INTS;
+  if (!(scores instanceof Float64Array) || scores.length !== count * LEAN_SCORES) throw new JsonReadError(keyPath(at, 2), `no column of ${count} scores`);
+  return { ints, scores, count };
+}
+
+function badLean(d: Int32Array, i: number, j: number, at: string, what: string): never {
+  throw new JsonReadError(keyPath(at, leanFields[j]), `${d[i + j]} is no ${what}`);
+}
+
+function leanFlag(d: Int32Array, i: number, j: number, at: string): boolean | undefined {
+  const e = d[i + j];
+  return e === -1 ? undefined : e === 0 ? false : e === 1 ? true : badLean(d, i, j, at, 'flag');
+}
+
+function leanSquare(d: Int32Array, i: number, j: number, at: string, r: CompactReader): Coordinates | undefined {
+  const x = d[i + j];
+  const y = d[i + j + 1];
+  if (x === -1 && y === -1) return undefined;
+  return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, 'square');
+}
+
+function readLeanChild(v: number, at: string, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
+  if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(at, `${v} is no lean record`);
+  const d = lean.ints;
+  const i = v * LEAN_INTS;
+  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, 'move in the table');
+  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, 'piece in the table');
+  const way = d[i + 2];
+  const lazy =
+    way === SelfTaken
+      ? selfTake(board, move)
+      : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
+        ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader)
+        : badLean(d, i, 2, at, 'way to name a board');
+  const playAs = d[i + 17];
+  const trade = d[i + 24];
+  const s = v * LEAN_SCORES;
+  const sc = lean.scores;
+  const hasScore = d[i + 27];
+  if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, 'flag');
+  if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(at, 'score'), 'a score that is no number');
+  const processed = d[i + 8];
+  return new BoardAnalysis({
+    repetitions: d[i + 3],
+    legalMove: move,
+    moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, 'PieceColour'),
+    illegal: leanFlag(d, i, 5, at),
+    children: none,
+    board: lazy,
+    whitePromotion: leanSquare(d, i, 18, at, r),
+    blackPromotion: leanSquare(d, i, 20, at, r),
+    score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
+    confirmedLegal: leanFlag(d, i, 6, at),
+    ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, 'Ender'),
+    noOfPieces: d[i + 10],
+    whiteInARow: d[i + 11],
+    blackInARow: d[i + 12],
+    whiteChecks: d[i + 13],
+    blackChecks: d[i + 14],
+    gameSettings: r.sharedSettings ?? r.gameSettings(-1, keyPath(at, 'gameSettings')),
+    aboutGame: undefined,
+    aiSeconds: d[i + 16],
+    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, 'PieceColour')),
+    processed: processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, 'flag'),
+    check: leanFlag(d, i, 7, at),
+    potentialTrade:
+      trade === NoTrade
+        ? undefined
+        : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, r) }),
+    turn: d[i + 15],
+    leaderThreat: leanSquare(d, i, 22, at, r),
+    movingPiece: piece,
+  });
 }
 
 /** A board sent whole, under a number. */
@@ -944,8 +1177,9 @@ export interface BoardRebuilder {
  * Reads what `writeExpandedNode` wrote: the node gets `board`, the board of
  * the node its request named, and each child a board built from it when first read.
  */
-export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
+export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, lean?: LeanColumns): BoardAnalysis {
   const child = (e: unknown, q: string): BoardAnalysis => {
+    if (typeof e === 'number') return readLeanChild(e, q, lean, r, board, rebuild);
     const a = asArray(e, q);
     const kind = a[5];
     if (kind !== BoardAfterMove && kind !== BoardAfterMoveOntoLeader && kind !== SelfTaken) return readNode(e, q, r);

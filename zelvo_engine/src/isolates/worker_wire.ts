@@ -8,7 +8,25 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { GameSettings, SpecificValuation } from '../models/game_settings';
 import { Piece, PieceColour } from '../models/piece';
 import { TreeConstructor } from './messages';
-import { CompactReader, CompactWriter, ReceivedTables, SentTables, SharedNames, readBoard, readExpandedNode, readNode, readRequestNode, writeBoard, writeExpandedNode, writeNode, writeRequestNode, type BoardRebuilder } from './compact';
+import {
+  CompactReader,
+  CompactWriter,
+  LeanChildren,
+  ReceivedTables,
+  SentTables,
+  SharedNames,
+  leanColumns,
+  readBoard,
+  readExpandedNode,
+  readNode,
+  readRequestNode,
+  writeBoard,
+  writeExpandedNode,
+  writeNode,
+  writeRequestNode,
+  type BoardRebuilder,
+  type LeanColumns,
+} from './compact';
 import { boardAfterMove } from '../models/board_after_move';
 import type { Board } from '../models/board';
 import type { LazyBoard } from '../ai/board_analysis';
@@ -40,6 +58,28 @@ function build(sent: SentTables, settings: GameSettings | undefined, write: (w: 
   } catch (e) {
     sent.rollback();
     throw e;
+  }
+}
+
+/** A reply with lean children: its text and its two columns of records, posted as one message. */
+function buildLean(sent: SentTables, settings: GameSettings | undefined, write: (w: CompactWriter, lean: LeanChildren) => unknown[]): [string, Int32Array, Float64Array] {
+  const lean = new LeanChildren();
+  const text = build(sent, settings, (w) => write(w, lean));
+  return [text, ...lean.columns()];
+}
+
+/** The text of a message, whether it came alone or with columns of records. */
+function textOf(m: unknown): unknown {
+  return Array.isArray(m) && m.length === 3 ? (m[0] as unknown) : m;
+}
+
+/** The lean records a message carries (none for a text alone), or why they do not read. */
+function leanOf(m: unknown): LeanColumns | string | undefined {
+  if (!Array.isArray(m)) return undefined;
+  try {
+    return leanColumns(m[1], m[2], '');
+  } catch (e) {
+    return `unreadable reply: ${e instanceof Error ? e.message : String(e)}`;
   }
 }
 
@@ -215,17 +255,17 @@ export function encodeRootReply(epoch: number, context: WorkerContext, node: Boa
   });
 }
 
-export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): string {
-  return build(context.sent, context.settings, (w) => {
-    const n = writeExpandedNode(reply.node, w);
+export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): [string, Int32Array, Float64Array] {
+  return buildLean(context.sent, context.settings, (w, lean) => {
+    const n = writeExpandedNode(reply.node, w, lean);
     return [Tag.branch, epoch, context.id, reply.path, w.tables(), n];
   });
 }
 
 /** The replies to a batch, in its order: each an analysed node or the failure of its analysis. */
-export function encodeBranchReplies(epoch: number, context: WorkerContext, replies: readonly (TreeConstructor | { path: readonly number[]; failure: string })[]): string {
-  return build(context.sent, context.settings, (w) => {
-    const entries = replies.map((r) => (r instanceof TreeConstructor ? [r.path, writeExpandedNode(r.node, w)] : [r.path, null, r.failure]));
+export function encodeBranchReplies(epoch: number, context: WorkerContext, replies: readonly (TreeConstructor | { path: readonly number[]; failure: string })[]): [string, Int32Array, Float64Array] {
+  return buildLean(context.sent, context.settings, (w, lean) => {
+    const entries = replies.map((r) => (r instanceof TreeConstructor ? [r.path, writeExpandedNode(r.node, w, lean)] : [r.path, null, r.failure]));
     return [Tag.branches, epoch, context.id, w.tables(), entries];
   });
 }
@@ -294,7 +334,7 @@ function absorb(received: ReceivedTables, tables: unknown, at: string): string |
  * once, read or not, since later replies name it.
  */
 export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | undefined {
-  const a = parse(m);
+  const a = parse(textOf(m));
   if (a === undefined) return undefined;
   const context = (at: number) => {
     const c = link.contextOf(int(a[at], `[${at}]`));
@@ -315,12 +355,14 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
       const path = readPath(a[3], '[3]');
       const bad = absorb(received, a[4], '[4]');
       if (bad !== undefined) return { kind: 'failed', epoch, path, message: bad };
+      const lean = leanOf(m);
+      if (typeof lean === 'string') return { kind: 'failed', epoch, path, message: lean };
       const rebuild = rebuilder(settings, pieces);
       return {
         kind: 'branch',
         epoch,
         path,
-        tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]'), sent, rebuild) }),
+        tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(a[5], '[5]', new CompactReader(a[4], received, settings, '[4]'), sent, rebuild, lean) }),
       };
     }
     case Tag.branches: {
@@ -328,8 +370,9 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
       const { settings, pieces, received } = context(2);
       const list = asArray(a[4], '[4]').map((e, i) => asArray(e, keyPath('[4]', i)));
       const paths = list.map((e, i) => readPath(e[0], keyPath(keyPath('[4]', i), 0)));
-      const bad = absorb(received, a[3], '[3]');
-      if (bad !== undefined) return { kind: 'branches', epoch, entries: paths.map((path) => ({ path, failure: bad })) };
+      const absorbed = absorb(received, a[3], '[3]');
+      const lean = absorbed ?? leanOf(m);
+      if (typeof lean === 'string') return { kind: 'branches', epoch, entries: paths.map((path) => ({ path, failure: lean })) };
       const rebuild = rebuilder(settings, pieces);
       const reader = new CompactReader(a[3], received, settings, '[3]');
       const entries = list.map((e, i): BatchEntry => {
@@ -339,7 +382,7 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
           return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
         }
         const at = keyPath(keyPath('[4]', i), 1);
-        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild) }) };
+        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild, lean) }) };
       });
       return { kind: 'branches', epoch, entries };
     }

@@ -106,6 +106,43 @@ describe('getBestMove', () => {
       expect([first.value, first.node]).toEqual([fresh.value, fresh.node]);
     }
   });
+  // The high side chooses; only the first child is replaced.
+  const won = () => node({ ender: Ender.WhiteWin, processed: true, mover: PieceColour.Black });
+  const judgedIllegal = () => node({ value: 9, processed: true, illegal: true, mover: PieceColour.Black });
+  test.each([
+    ['a replaced child ties the chosen one from before it', leaves(1, 5), leaves(5)],
+    ['the win is replaced by a plain child', [won(), ...leaves(3)], leaves(2)],
+    ['a win judged illegal, so not the chosen child, is replaced', [node({ ender: Ender.WhiteWin, processed: true, illegal: true, mover: PieceColour.Black }), ...leaves(3)], leaves(2)],
+    ['the chosen child is replaced by one judged illegal', leaves(5, 3), [judgedIllegal()]],
+    ['the chosen child gets worse', leaves(5, 3), leaves(1)],
+    ['a win replaces a plain child', leaves(5, 3), [won()]],
+    ['the chosen child gets better', leaves(5, 3), leaves(8)],
+  ])('a node rebuilt from another, where %s, chooses as a fresh search does', (_name, before, replaced) => {
+    const cache = new BestMoveCache();
+    const old = node({ children: before });
+    const fresh = node({ children: [...replaced, ...before.slice(1)] });
+    for (const depth of [1, 2]) getBestMove(old, plain, { isMaximizingPlayer: false, depth, cache });
+    cache.inherit(fresh, old, plain);
+    for (const depth of [1, 2]) {
+      const expected = getBestMove(fresh, plain, { isMaximizingPlayer: false, depth });
+      const cached = getBestMove(fresh, plain, { isMaximizingPlayer: false, depth, cache });
+      // By position: equal leaves are equal objects to toEqual.
+      expect([cached.value, fresh.children.indexOf(cached.node!)]).toEqual([expected.value, fresh.children.indexOf(expected.node!)]);
+    }
+  });
+
+  test('a node searched from above first still takes a win at once when asked itself, though the win is judged illegal', () => {
+    const cache = new BestMoveCache();
+    const win = node({ ender: Ender.BlackWin, processed: true, illegal: true, mover: PieceColour.White });
+    const inner = node({ mover: PieceColour.Black, children: [win, ...leaves(7)] });
+    const root = node({ children: [inner] });
+    // Searched from the root first, `inner` leaves the illegal win out.
+    expect(getBestMove(root, plain, { isMaximizingPlayer: false, cache }).value).toBe(7);
+    const fresh = getBestMove(inner, plain, { isMaximizingPlayer: true });
+    const cached = getBestMove(inner, plain, { isMaximizingPlayer: true, cache });
+    expect([cached.value, cached.node]).toEqual([fresh.value, fresh.node]);
+    expect(fresh.node).toBe(win);
+  });
 });
 
 describe('node selection', () => {
@@ -192,15 +229,24 @@ describe('node selection with remembered frontiers', () => {
   });
 });
 
+const fromGame = (game: Game) => () => {
+  const g = initPromotion(game);
+  return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
+};
+
+/** A game's start with what growing its tree needs: the expansion, and the memory the engine keeps. */
+function withMemory(make: () => { settings: GameSettings; root: BoardAnalysis; pieces: readonly Piece[] }) {
+  const { settings, root, pieces } = make();
+  const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
+  const cache = new SearchCache();
+  return { settings, root, expand, cache, memory: { cache: cache.bestMoves, settings } };
+}
+
 describe('the search memory against a plain walk', () => {
   // The tree grows twice from the same analysed nodes: merged plainly, and
   // merged with the memory the engine keeps. Choices, best moves and trees
   // must agree step by step.
   const digest = (n: BoardAnalysis): unknown[] => [n.processed, n.illegal ?? null, n.confirmedLegal ?? null, n.ender, n.value, n.moverColour, n.children.map(digest)];
-  const fromGame = (game: Game) => () => {
-    const g = initPromotion(game);
-    return { settings: g.gameSettings, root: gameRoot(g), pieces: g.allUniquePieces };
-  };
   // White king c1 and queen b3 against the black king a1: Black is soon stalemated, and passes.
   const skipTurn = () => {
     const settings = westernChess().gameSettings.copyWith({ stalemateType: StalemateType.SkipTurn });
@@ -219,10 +265,7 @@ describe('the search memory against a plain walk', () => {
     ['Draughts, where captures are forced', fromGame(draughts()), 80],
     ['a stalemate that skips the turn', skipTurn, 120],
   ] as const)('%s', (_name, make, steps) => {
-    const { settings, root, pieces } = make();
-    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, pieces, { processFirst: false, logger: silentLogger });
-    const cache = new SearchCache();
-    const memory = { cache: cache.bestMoves, settings };
+    const { settings, root, expand, cache, memory } = withMemory(make);
     let plainTree = root;
     let fastTree = root;
     const random = seededRandom(5);
@@ -250,6 +293,55 @@ describe('the search memory against a plain walk', () => {
       fastTree = AIUtil.addNewAnalysis(fastTree, next, analysed, expand, memory);
       expect(digest(fastTree)).toEqual(digest(plainTree));
     }
+    expect(compared).toBeGreaterThan(steps);
+  });
+});
+
+describe('node choice from the search memory, with work in flight as the engine keeps it', () => {
+  // Many paths stay in flight while replies are merged oldest first; some
+  // come back unmerged, the list changing in place or replaced. Every cached
+  // choice must be the plain walk's.
+  test.each([
+    ['Western Chess', fromGame(westernChess()), 150, 11, 120],
+    ['Mini Shogi', fromGame(miniShogi()), 120, 3, 60],
+    ['Mini Xiangqi', fromGame(miniXiangqi()), 100, 4, 90],
+    ['Draughts', fromGame(draughts()), 100, 9, 30],
+  ] as const)('%s', (_name, make, steps, seed, most) => {
+    const { settings, root, expand, cache, memory } = withMemory(make);
+    let plainTree = root;
+    let fastTree = root;
+    const random = seededRandom(seed);
+    let flying: ActiveBranch[] = [];
+    let compared = 0;
+    const compare = (restriction: readonly number[]) => {
+      const plain = FindNextUtil.findNext(plainTree, restriction, settings, flying);
+      expect(FindNextUtil.findNext(fastTree, restriction, settings, flying, cache)).toEqual(plain);
+      compared++;
+      return plain;
+    };
+    let peak = 0;
+    for (let step = 0; step < steps; step++) {
+      const target = 1 + random.nextInt(most);
+      while (flying.length < target) {
+        const p = compare([]);
+        if (p.length === 0) break;
+        flying.push(branch(p, flying.length));
+      }
+      peak = Math.max(peak, flying.length);
+      if (flying.length > 1 && random.nextInt(3) === 0) {
+        if (random.nextInt(2) === 0) flying.splice(random.nextInt(flying.length), 1);
+        else flying = flying.filter((_, i) => i % 3 !== 1);
+        compare([]);
+      }
+      if (random.nextInt(5) === 0) compare([random.nextInt(plainTree.children.length)]);
+      const next = flying.shift();
+      if (next === undefined) break;
+      const parent = AIUtil.findParent(plainTree, next.path)!;
+      const analysed = expand(parent.children[next.path[next.path.length - 1]]);
+      plainTree = AIUtil.addNewAnalysis(plainTree, next.path, analysed, expand);
+      fastTree = AIUtil.addNewAnalysis(fastTree, next.path, analysed, expand, memory);
+    }
+    expect(peak).toBeGreaterThan(most / 2);
     expect(compared).toBeGreaterThan(steps);
   });
 });

@@ -3,7 +3,10 @@ import { describe, expect, test } from 'vitest';
 import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
-import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
+import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type WorkerContext } from '../../src/isolates/worker_wire';
+import { CompactWriter, LEAN_INTS, writeExpandedNode } from '../../src/isolates/compact';
+import type { TreeConstructor } from '../../src/isolates/messages';
+import { westernChess } from '../../src/presets/games/western_chess';
 import { nextBranch } from '../../src/attempt_3';
 import { ultima } from '../../src/presets/games/ultima';
 import { goldenCases } from '../ai/golden_positions';
@@ -121,6 +124,30 @@ describe('the compact form', () => {
   });
 });
 
+// A branch reply as text alone, every child a whole node: the form before lean records.
+function textReply(epoch: number, context: WorkerContext, reply: TreeConstructor): string {
+  const w = new CompactWriter(context.sent, context.settings);
+  const n = writeExpandedNode(reply.node, w);
+  return JSON.stringify(['branch', epoch, context.id, reply.path, w.tables(), n]);
+}
+
+/** A worker's channel with the request of `board`'s node read on its side, and the node it expands. */
+function expandOnWorker(b: Board, settings: GameSettings) {
+  const sent: string[] = [];
+  const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
+  const request = new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
+  link.send(ZelvoIsolateRequest.newChild(request, settings, [0, 0], false, 'none', []), 1);
+  const context = newWorkerContext();
+  const { message } = sent.map((m) => decodeWorkerRequest(m, context)).find((r) => r !== undefined)!;
+  return { link, context, request, expanded: nextBranch(message.toNextBranchConstructor()) };
+}
+
+function treeOf(m: unknown, link: WorkerLink, sent: Board): BoardAnalysis {
+  const reply = decodeWorkerReply(m, link);
+  if (reply?.kind !== 'branch') throw new Error(`no branch reply: ${reply?.kind === 'failed' ? reply.message : String(reply?.kind)}`);
+  return reply.tree(sent).node;
+}
+
 describe('replies that name their children’s boards', () => {
   // Cambridge Ultima with a white withdrawer frozen beside the black immobiliser: it may take itself.
   function frozenUltima(): { board: Board; settings: GameSettings } {
@@ -135,21 +162,24 @@ describe('replies that name their children’s boards', () => {
     const cases = [...goldenCases().map((c) => ({ board: c.board, settings: c.settings })), frozenUltima()];
     let selfTakes = 0;
     let leaderMoves = 0;
+    let children = 0;
+    let leanRecords = 0;
     for (const { board: b, settings } of cases) {
-      const sent: string[] = [];
-      const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} });
-      const request = new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings });
-      link.send(ZelvoIsolateRequest.newChild(request, settings, [0, 0], false, 'none', []), 1);
-      const context = newWorkerContext();
-      const { message } = sent.map((m) => decodeWorkerRequest(m, context)).find((r) => r !== undefined)!;
-      const expanded = nextBranch(message.toNextBranchConstructor());
+      const { link, context, request, expanded } = expandOnWorker(b, settings);
       selfTakes += expanded.node.children.filter((c) => c.boardFrom === 'selfTake').length;
-      const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
-      const tree = reply?.kind === 'branch' ? reply.tree(request.board) : undefined;
+      const lean = encodeBranchReply(1, context, expanded);
+      leanRecords += lean[1].length / LEAN_INTS;
+      children += expanded.node.children.length;
+      const tree = treeOf(lean, link, request.board);
       // Asked before any child's board is built: the reply says where no leader stands on a move's target.
-      const free = tree!.node.children.map((c) => c.legalMove !== undefined && c.holdsNoLeaderAt(c.legalMove.to));
-      expect(JSON.stringify(tree?.node.toJson())).toBe(JSON.stringify(expanded.node.toJson()));
-      tree!.node.children.forEach((c, i) => {
+      const free = tree.children.map((c) => c.legalMove !== undefined && c.holdsNoLeaderAt(c.legalMove.to));
+      // The same reply with every child whole reads back to the same nodes, score for score (Object.is).
+      const whole = treeOf(textReply(1, context, expanded), link, request.board);
+      const scores = (n: BoardAnalysis) => n.children.map((c) => [c.score?.whiteScore, c.score?.blackScore, c.score?.hiddenScore]);
+      expect(scores(tree)).toEqual(scores(whole));
+      expect(JSON.stringify(tree.toJson())).toBe(JSON.stringify(whole.toJson()));
+      expect(JSON.stringify(tree.toJson())).toBe(JSON.stringify(expanded.node.toJson()));
+      tree.children.forEach((c, i) => {
         const to = c.legalMove?.to;
         const leader = to !== undefined && c.board.pieces[to.y]?.[to.x]?.leader === true;
         expect(free[i]).toBe(!leader && c.boardFrom !== undefined);
@@ -158,6 +188,8 @@ describe('replies that name their children’s boards', () => {
     }
     expect(selfTakes).toBeGreaterThan(0);
     expect(leaderMoves).toBeGreaterThan(0);
+    // Every child of these positions goes as a lean record.
+    expect(leanRecords).toBe(children);
   });
 
   test('name every child’s board back to the worker by its move, and it builds the board the engine would', () => {
@@ -221,5 +253,99 @@ describe('a malformed node in a request', () => {
     ['a child with a count as text', (n) => ((n[4] as unknown[][])[0][11] = 'x'), '[7][4][0][11]'],
   ])('%s is a typed error at its key', (_what, spoil, path) => {
     expect(spoilt(spoil)).toThrow(expect.objectContaining({ name: 'JsonReadError', path }));
+  });
+});
+
+describe('lean child records in a reply', () => {
+  const chess = westernChess();
+
+  // The start's reply with its first child changed; how that child went, and what the engine reads.
+  function replyWithFirstChild(change: Partial<BoardAnalysis['fields']>) {
+    const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
+    const [first, ...rest] = expanded.node.children;
+    const node = expanded.node.copyWith({ children: [new BoardAnalysis({ ...first.fields, ...change }), ...rest] });
+    const m = encodeBranchReply(1, context, { ...expanded, node } as TreeConstructor);
+    const wire = (JSON.parse(m[0]) as unknown[])[5] as unknown[];
+    return { first: (wire[4] as unknown[])[0], node, read: treeOf(m, link, request.board) };
+  }
+
+  test.each<[string, 'lean' | 'whole', Partial<BoardAnalysis['fields']>]>([
+    ['a child as the worker makes it', 'lean', {}],
+    ['every flag and square set', 'lean', { illegal: true, check: true, confirmedLegal: true, processed: true, whitePromotion: sq(0, 7), blackPromotion: sq(7, 0), leaderThreat: sq(4, 4), playAs: PieceColour.Both, repetitions: 2 }],
+    ['every count distinct', 'lean', { noOfPieces: 31, whiteInARow: 1, blackInARow: 2, whiteChecks: 3, blackChecks: 4, turn: 9, aiSeconds: 7 }],
+    ['no score, no flags', 'lean', { score: undefined, illegal: undefined, check: undefined, confirmedLegal: undefined, ender: Ender.BlackWin }],
+    ['a trade with a piece', 'lean', { potentialTrade: new PieceCoordinates({ piece: queen, coordinates: sq(3, 3) }) }],
+    ['a trade with no piece or square', 'lean', { potentialTrade: new PieceCoordinates({}) }],
+    ['a negative zero score', 'lean', { score: new Score(-0, 3.25, -1e-9) }],
+    ['a game description', 'whole', { aboutGame: new AboutGame({ name: 'Probe' }) }],
+    ['its own rules', 'whole', { gameSettings: other }],
+    ['a square beyond the record', 'whole', { leaderThreat: sq(40000, 1) }],
+    ['a count beyond 32 bits', 'whole', { noOfPieces: 2 ** 40 }],
+  ])('%s goes %s and reads back the same', (_what, form, change) => {
+    const { first, node, read } = replyWithFirstChild(change);
+    expect(typeof first === 'number' ? 'lean' : 'whole').toBe(form);
+    expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(node.toJson()));
+    const s = (n: BoardAnalysis) => [n.score?.whiteScore, n.score?.blackScore, n.score?.hiddenScore];
+    expect(s(read.children[0])).toEqual(s(node.children[0]).map((v) => (v === undefined ? v : v + 0)));
+  });
+
+  // The start's reply, spoilt; its first child is record 0, named at [5][4][0].
+  const spoilt = (spoil: (m: [string, Int32Array, Float64Array]) => unknown) => {
+    const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
+    const m = encodeBranchReply(1, context, expanded);
+    const reply = decodeWorkerReply(spoil(m), link);
+    if (reply?.kind === 'failed') return reply.message;
+    try {
+      return reply?.kind === 'branch' ? reply.tree(request.board) : reply;
+    } catch (e) {
+      return e;
+    }
+  };
+  const field = (j: number, v: number) => (m: [string, Int32Array, Float64Array]) => {
+    m[1][j] = v;
+    return m;
+  };
+
+  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown, string]>([
+    ['a move outside the table', field(0, 99999), '[5][4][0].legalMove'],
+    ['a piece numbered -1', field(1, -1), '[5][4][0].movingPiece'],
+    ['an unknown way to name the board', field(2, 7), '[5][4][0].board'],
+    ['an unknown colour', field(4, 3), '[5][4][0].moverColour'],
+    ['a flag of 2', field(5, 2), '[5][4][0].illegal'],
+    ['processed of -1', field(8, -1), '[5][4][0].processed'],
+    ['an unknown ender', field(9, 4), '[5][4][0].ender'],
+    ['a playAs of 5', field(17, 5), '[5][4][0].playAs'],
+    ['a square off the board', field(22, -3), '[5][4][0].leaderThreat'],
+    ['a trade piece outside the table', field(24, 99999), '[5][4][0].potentialTrade'],
+    ['a score flag of 3', field(27, 3), '[5][4][0].score'],
+    [
+      'a score that is no number',
+      (m) => {
+        m[2][1] = NaN;
+        return m;
+      },
+      '[5][4][0].score',
+    ],
+    [
+      'a record number beyond the column',
+      (m) => {
+        const a = JSON.parse(m[0]) as unknown[][][];
+        a[5][4] = [999];
+        return [JSON.stringify(a), m[1], m[2]];
+      },
+      '[5][4][0]',
+    ],
+    ['a text with no columns', (m) => m[0], '[5][4][0]'],
+  ])('%s is a typed error at its key', (_what, spoil, path) => {
+    expect(spoilt(spoil)).toEqual(expect.objectContaining({ name: 'JsonReadError', path }));
+  });
+
+  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown[]]>([
+    ['records as a plain list', (m) => [m[0], [...m[1]], m[2]]],
+    ['records cut short', (m) => [m[0], m[1].slice(1), m[2]]],
+    ['scores cut short', (m) => [m[0], m[1], m[2].slice(1)]],
+    ['scores as whole numbers', (m) => [m[0], m[1], Int32Array.from(m[2])]],
+  ])('%s fails the reply, naming why', (_what, spoil) => {
+    expect(spoilt(spoil)).toMatch(/^unreadable reply: \[[12]\]: no column of/);
   });
 });

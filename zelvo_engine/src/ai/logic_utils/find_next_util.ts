@@ -5,7 +5,7 @@
 // with the lowest position among its siblings.
 import { Setting, type GameSettings } from '../../models/game_settings';
 import type { BoardAnalysis } from '../board_analysis';
-import { BestMoveCache, getBestMove, getMaximising, Judged } from '../best_move';
+import { BestMoveCache, getBestMove, getMaximising, Judged, type KnownChildren } from '../best_move';
 import { IsLegalUtil } from '../is_legal_utils/is_legal_util';
 import { MustTakeUtil } from '../is_legal_utils/must_take_util';
 import type { ActiveBranch } from '../../isolates/isolate';
@@ -34,7 +34,7 @@ function processedLeaf(c: BoardAnalysis): boolean {
  * whenever the list holds `howMany` or more, drops every entry of the worst value.
  */
 function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache?: BestMoveCache): number[] {
-  if (cache !== undefined) return rankKnown(node, settings, isMaximizingPlayer, howMany, candidates, cache);
+  if (cache !== undefined) return rankKnown(cache.known(node, settings), isMaximizingPlayer, howMany, candidates);
   let list: Top10Result[] = [];
   for (const i of candidates) {
     const value = getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value;
@@ -49,25 +49,27 @@ function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer
 }
 
 /** `rankAll` from the values the cache keeps, dropping entries in place: it runs for every frontier rebuilt. */
-function rankKnown(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache: BestMoveCache): number[] {
+function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[]): number[] {
   const index: number[] = [];
   const value: number[] = [];
+  let count = 0;
   for (const i of candidates) {
-    index.push(i);
-    value.push(cache.rankValue(node, settings, i, !isMaximizingPlayer));
-    if (index.length < howMany) continue;
+    index[count] = i;
+    value[count] = known.rankValue(i, !isMaximizingPlayer);
+    count++;
+    if (count < howMany) continue;
     let worst = value[0];
-    for (const v of value) if (isMaximizingPlayer ? v > worst : v < worst) worst = v;
+    for (let k = 1; k < count; k++) if (isMaximizingPlayer ? value[k] > worst : value[k] < worst) worst = value[k];
     let kept = 0;
-    for (let k = 0; k < value.length; k++) {
+    for (let k = 0; k < count; k++) {
       if (value[k] === worst) continue;
       index[kept] = index[k];
       value[kept] = value[k];
       kept++;
     }
-    index.length = kept;
-    value.length = kept;
+    count = kept;
   }
+  index.length = count;
   return index;
 }
 
@@ -84,9 +86,21 @@ function indices(node: BoardAnalysis, keep: (c: BoardAnalysis) => boolean): numb
   return out;
 }
 
-/** Which children of a node the deep walk takes: the ranked few first, every candidate when those give nothing. */
-function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): { ranked: Set<number> | undefined; candidate: boolean[] } {
-  if (cache !== undefined) return deepChoiceKnown(node, settings, cache);
+/**
+ * Which children of a node the deep walk takes: the ranked few first (in
+ * child order), every candidate when those give nothing.
+ */
+interface DeepChoice {
+  readonly ranked: readonly number[] | undefined;
+  /** Per child: 0 when the walk passes it by, else `UNANALYSED` or `ANALYSED`. */
+  readonly candidate: readonly number[];
+}
+
+const UNANALYSED = 1;
+const ANALYSED = 2;
+
+function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): DeepChoice {
+  if (cache !== undefined) return deepChoiceKnown(cache.known(node, settings));
   const legal = new IsLegalUtil();
   const skip = legal.skipLegalCheck(settings);
   let r: number[] = [];
@@ -95,29 +109,54 @@ function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMove
     r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
   }
   r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
-  const candidate = node.children.map((c) => c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)));
-  return { ranked: r.length === 0 ? undefined : new Set(r), candidate };
+  const candidate = node.children.map((c) =>
+    c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, node) || skip || legal.isLegal(c, settings, node)) ? (c.processed ? ANALYSED : UNANALYSED) : 0,
+  );
+  return { ranked: inChildOrder(r), candidate };
+}
+
+function inChildOrder(r: number[]): readonly number[] | undefined {
+  if (r.length === 0) return undefined;
+  // Rankings keep their candidates' order, so this is mostly a check.
+  for (let k = 1; k < r.length; k++) if (r[k] <= r[k - 1]) return [...new Set(r)].sort((x, y) => x - y);
+  return r;
 }
 
 const playable = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) !== 0;
 const unprocessedOrLegal = (bits: number) => (bits & Judged.processed) === 0 || (bits & Judged.legal) !== 0;
 const notIllegalOrLeaf = (bits: number) => (bits & Judged.flaggedIllegal) === 0 && !((bits & Judged.ownProcessed) !== 0 && (bits & Judged.hasChildren) === 0);
 
-/** `deepChoice` from the judgments the cache keeps. */
-function deepChoiceKnown(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache): { ranked: Set<number> | undefined; candidate: boolean[] } {
-  const skip = new IsLegalUtil().skipLegalCheck(settings);
-  const n = node.children.length;
-  const bits: number[] = [];
-  for (let i = 0; i < n; i++) bits.push(cache.judged(node, settings, i));
-  let r: number[] = [];
-  if (skip || bits.some(playable)) {
-    const candidates: number[] = [];
-    for (let i = 0; i < n; i++) if (skip || unprocessedOrLegal(bits[i])) candidates.push(i);
-    r = rank(node, settings, getMaximising(node.moverColour, settings.antiWin), 3, candidates, cache);
+// Asked for every frontier built; settings never change once made.
+const skipsLegalCheck = new WeakMap<GameSettings, boolean>();
+
+function skipLegalCheck(settings: GameSettings): boolean {
+  let known = skipsLegalCheck.get(settings);
+  if (known === undefined) {
+    known = new IsLegalUtil().skipLegalCheck(settings);
+    skipsLegalCheck.set(settings, known);
   }
+  return known;
+}
+
+/** `deepChoice` from the judgments the cache keeps. */
+function deepChoiceKnown(known: KnownChildren): DeepChoice {
+  const { node, settings } = known;
+  const skip = skipLegalCheck(settings);
+  const n = node.children.length;
+  const candidate: number[] = [];
+  let anyPlayable = skip;
+  const candidates: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const bits = known.judged(i);
+    if (!anyPlayable && playable(bits)) anyPlayable = true;
+    const open = skip || unprocessedOrLegal(bits);
+    if (open) candidates.push(i);
+    candidate.push(open && notIllegalOrLeaf(bits) ? ((bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED) : 0);
+  }
+  let r: number[] = [];
+  if (anyPlayable && candidates.length > 3) r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, candidates);
   r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
-  const candidate = bits.map((b) => notIllegalOrLeaf(b) && (skip || unprocessedOrLegal(b)));
-  return { ranked: r.length === 0 ? undefined : new Set(r), candidate };
+  return { ranked: inChildOrder(r), candidate };
 }
 
 /** An unanalysed node below some node, as its path from there: a chain of child positions. */
@@ -127,75 +166,133 @@ interface Entry {
   readonly last: number;
 }
 
-/**
- * The unanalysed nodes below a node that the ranking reaches, by path length.
- * Each list is in the order the choice prefers (lowest last position, then
- * walk order) and keeps only its first `KEEP` entries: a choice passes over
- * at most one entry per node in flight, so the entries kept always hold it.
- */
-interface Frontier {
-  readonly byLength: readonly Level[];
-  readonly total: number;
-}
-
 const KEEP = 128;
 /** How many nodes in flight node selection serves from its remembered frontiers; beyond, it walks the tree. */
 export const FRONTIER_KEPT = KEEP;
 
 /**
- * One list of a frontier. Below the first it merges the children's lists of
- * one length less, ties to the earlier child, each entry put below its
- * child's position; an entry is merged only when first asked for, since a
- * choice mostly reads the first few entries of the shortest lists alone.
+ * One list of a frontier. The first holds the node's own unanalysed
+ * children; below it the list merges the children's lists of one length
+ * less, ties to the earlier child, each entry put below its child's
+ * position. An entry is made only when first asked for, since a choice
+ * mostly reads the first few entries of the shortest lists alone.
  */
 class Level {
-  private readonly items: Entry[];
+  private readonly items: Entry[] = [];
   private lists: readonly Level[] | undefined;
-  private readonly heads: readonly number[];
-  private readonly at: number[];
+  private at: number[] = [];
+  // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
+  private front: (Entry | undefined)[] = [];
+  private frontLast: number[] = [];
 
-  constructor(items: Entry[], lists?: readonly Level[], heads: readonly number[] = []) {
-    this.items = items;
-    this.lists = lists;
-    this.heads = heads;
-    this.at = lists === undefined ? [] : lists.map(() => 0);
-  }
+  constructor(
+    /** Positions of the unanalysed children, for the first list. */
+    private readonly own: readonly number[] | undefined,
+    /** The children's frontiers whose lists of length `depth` this one merges, until it first needs them. */
+    private below: readonly Frontier[] | undefined,
+    private readonly depth: number,
+    private readonly heads: readonly number[],
+  ) {}
 
   get(k: number): Entry | undefined {
     const items = this.items;
+    if (k < items.length) return items[k];
+    const own = this.own;
+    if (own !== undefined) {
+      while (k >= items.length && items.length < own.length) {
+        const i = own[items.length];
+        items.push({ head: i, tail: undefined, last: i });
+      }
+      return items[k];
+    }
+    const below = this.below;
+    if (below !== undefined) {
+      const lists = below.map((f) => f.level(this.depth));
+      this.lists = lists;
+      this.at = lists.map(() => 0);
+      this.front = lists.map((l) => l.get(0));
+      this.frontLast = this.front.map((e) => (e === undefined ? Infinity : e.last));
+      this.below = undefined;
+    }
     while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
     return items[k];
   }
 
   private pull(lists: readonly Level[]): void {
-    const at = this.at;
+    const frontLast = this.frontLast;
     let best = -1;
-    let found: Entry | undefined;
+    let lowest = Infinity;
     if (this.items.length < KEEP) {
-      for (let i = 0; i < lists.length; i++) {
-        const e = lists[i].get(at[i]);
-        if (e !== undefined && (found === undefined || e.last < found.last)) {
+      for (let i = 0; i < frontLast.length; i++) {
+        if (frontLast[i] < lowest) {
           best = i;
-          found = e;
+          lowest = frontLast[i];
         }
       }
     }
-    if (found === undefined) {
+    if (best < 0) {
       // Complete: the children's lists are no longer needed.
       this.lists = undefined;
+      this.front = [];
       return;
     }
-    at[best]++;
+    const found = this.front[best]!;
+    const next = lists[best].get(++this.at[best]);
+    this.front[best] = next;
+    frontLast[best] = next === undefined ? Infinity : next.last;
     this.items.push({ head: this.heads[best], tail: found, last: found.last });
   }
 }
 
-const emptyLevel = new Level([]);
-const emptyFrontier: Frontier = { byLength: [], total: 0 };
+const emptyLevel = new Level([], undefined, 0, []);
+
+/**
+ * The unanalysed nodes below a node that the ranking reaches, by path length.
+ * Each list is in the order the choice prefers (lowest last position, then
+ * walk order) and keeps only its first `KEEP` entries: a choice passes over
+ * at most one entry per node in flight, so the entries kept always hold it.
+ * A list is made when first asked for.
+ */
+class Frontier {
+  private readonly levels: (Level | undefined)[] = [];
+
+  constructor(
+    /** How many unanalysed nodes it reaches in all, though no list keeps more than `KEEP`. */
+    readonly total: number,
+    /** How many lists it has: one more than the longest of the children's. */
+    readonly length: number,
+    private readonly own: readonly number[],
+    private readonly heads: readonly number[],
+    private readonly below: readonly Frontier[],
+  ) {}
+
+  level(l: number): Level {
+    if (l >= this.length) return emptyLevel;
+    let level = this.levels[l];
+    if (level === undefined) {
+      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads);
+      this.levels[l] = level;
+    }
+    return level;
+  }
+}
+
+const emptyFrontier = new Frontier(0, 0, [], [], []);
 
 /** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
 export class SearchCache {
   readonly bestMoves = new BestMoveCache();
+  readonly flying = new Flying();
+  private root: RootMemo | undefined;
+
+  /** What choices at `root` share; choices come in batches between merges, which make a new root. */
+  rootMemo(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings): RootMemo {
+    const m = this.root;
+    if (m !== undefined && m.matches(root, settings, restriction)) return m;
+    const made = new RootMemo(root, settings, [...restriction], rootTaken(root, restriction, settings, this.bestMoves));
+    this.root = made;
+    return made;
+  }
 
   frontier(node: BoardAnalysis, settings: GameSettings): Frontier {
     if (!node.processed) return emptyFrontier;
@@ -210,58 +307,256 @@ export class SearchCache {
 
   private build(node: BoardAnalysis, settings: GameSettings): Frontier {
     const { ranked, candidate } = deepChoice(node, settings, this.bestMoves);
-    const walk = (taken: (i: number) => boolean): Frontier => {
-      // One part per taken child, in child order: its own entry, or its frontier one level down.
-      // A child's entries are wrapped with its position only once they are kept.
-      const own: Entry[] = [];
-      const heads: number[] = [];
-      const below: Frontier[] = [];
-      let total = 0;
-      node.children.forEach((c, i) => {
-        if (!taken(i) || !candidate[i]) return;
-        if (!c.processed) {
-          own.push({ head: i, tail: undefined, last: i });
-          total++;
-          return;
-        }
-        const f = this.frontier(c, settings);
-        if (f.total === 0) return;
-        heads.push(i);
-        below.push(f);
-        total += f.total;
-      });
-      const longest = Math.max(own.length > 0 ? 1 : 0, ...below.map((f) => f.byLength.length + 1));
-      const byLength: Level[] = [];
-      if (longest > 0) byLength.push(new Level(own.slice(0, KEEP)));
-      for (let l = 1; l < longest; l++) byLength.push(new Level([], below.map((f) => f.byLength[l - 1] ?? emptyLevel), heads));
-      return { byLength, total };
-    };
-    if (ranked === undefined) return walk(() => true);
-    const first = walk((i) => ranked.has(i));
-    return first.total > 0 ? first : walk(() => true);
-  }
-}
-
-/** Whether the path [0, d, ...e], `length` long, is in flight: compared in place, as few paths are in flight. */
-function entryInFlight(activeBranches: readonly ActiveBranch[], length: number, d: number, e: Entry): boolean {
-  for (const b of activeBranches) {
-    const p = b.path;
-    if (p.length !== length || p[1] !== d || p[0] !== 0) continue;
-    let k = 2;
-    let x: Entry | undefined = e;
-    while (x !== undefined && p[k] === x.head) {
-      x = x.tail;
-      k++;
+    if (ranked !== undefined) {
+      const first = this.walk(node, settings, candidate, ranked);
+      if (first.total > 0) return first;
     }
-    if (x === undefined) return true;
+    return this.walk(node, settings, candidate, undefined);
   }
-  return false;
+
+  /**
+   * One part per taken child (those of `only`, or all), in child order: its
+   * own entry, or its frontier one level down. A child's entries are wrapped
+   * with its position only once they are kept.
+   */
+  private walk(node: BoardAnalysis, settings: GameSettings, candidate: readonly number[], only: readonly number[] | undefined): Frontier {
+    const own: number[] = [];
+    const heads: number[] = [];
+    const below: Frontier[] = [];
+    let total = 0;
+    let longest = 0;
+    const children = node.children;
+    const n = only === undefined ? children.length : only.length;
+    for (let k = 0; k < n; k++) {
+      const i = only === undefined ? k : only[k];
+      const kind = candidate[i];
+      if (kind !== UNANALYSED && kind !== ANALYSED) continue;
+      if (kind === UNANALYSED) {
+        if (own.length < KEEP) own.push(i);
+        total++;
+        longest = Math.max(longest, 1);
+        continue;
+      }
+      const f = this.frontier(children[i], settings);
+      if (f.total === 0) continue;
+      heads.push(i);
+      below.push(f);
+      total += f.total;
+      longest = Math.max(longest, f.length + 1);
+    }
+    return new Frontier(total, longest, own, heads, below);
+  }
 }
 
-function pathOf(prefix: readonly number[], e: Entry | undefined): number[] {
-  const p = [...prefix];
-  for (let x = e; x !== undefined; x = x.tail) p.push(x.head);
+/** The root children the search keeps to: the restriction or the best ten, and of those the unanalysed ones while there are any. */
+function rootTaken(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings, bestMoves: BestMoveCache | undefined): number[] {
+  const legal = new IsLegalUtil();
+  const children = root.children;
+  let top: readonly number[] = restriction;
+  if (bestMoves !== undefined) {
+    const known = bestMoves.known(root, settings);
+    const n = children.length;
+    let anyPlayable = skipLegalCheck(settings);
+    const candidates: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const bits = known.judged(i);
+      if (!anyPlayable && playable(bits)) anyPlayable = true;
+      if (unprocessedOrLegal(bits)) candidates.push(i);
+    }
+    if (restriction.length === 0 && anyPlayable && candidates.length > 10) top = rankKnown(known, getMaximising(root.moverColour, settings.antiWin), 10, candidates);
+  } else if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
+    const candidates = indices(root, (c) => legal.isNotProcessedOrIsLegal(c, settings, root));
+    top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
+  }
+  if (top.length === 0) return [];
+  const b = FindNextUtil.getApplicableRestrictions(root, top, settings).filter((i) => i >= 0 && i < children.length);
+  const unprocessed = b.filter((i) => !legal.isProcessed(children[i], settings, root));
+  return unprocessed.length > 0
+    ? unprocessed
+    : b.filter((i) => !(children[i].illegal === true || (legal.isProcessed(children[i], settings, root) && !legal.isLegal(children[i], settings, root))));
+}
+
+function rootCandidate(root: BoardAnalysis, settings: GameSettings, d: number, bestMoves: BestMoveCache | undefined): boolean {
+  if (bestMoves !== undefined) {
+    const bits = bestMoves.judged(root, settings, d);
+    return notIllegalOrLeaf(bits) && unprocessedOrLegal(bits);
+  }
+  const legal = new IsLegalUtil();
+  const c = root.children[d];
+  return c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, root) || legal.isLegal(c, settings, root));
+}
+
+/**
+ * What a choice from the remembered frontiers reads at one root, for the
+ * taken children: the unanalysed ones in order, and the merged frontiers of
+ * the others, by path length. It serves every choice until the root changes.
+ */
+interface RootPlan {
+  readonly fresh: readonly number[];
+  /** Its lists from the second on: the frontiers of the analysed children merged. */
+  readonly below: Frontier;
+  /** Where the last choice from the plan stopped, for `choose`. */
+  readonly cursor: { generation: number; stage: number; k: number };
+}
+
+class RootMemo {
+  private readonly plans: (RootPlan | undefined)[] = [undefined, undefined];
+
+  constructor(
+    readonly root: BoardAnalysis,
+    readonly settings: GameSettings,
+    readonly restriction: readonly number[],
+    /** The root children kept to; all of them when empty. */
+    readonly taken: readonly number[],
+  ) {}
+
+  matches(root: BoardAnalysis, settings: GameSettings, restriction: readonly number[]): boolean {
+    if (root !== this.root || settings !== this.settings || restriction.length !== this.restriction.length) return false;
+    for (let i = 0; i < restriction.length; i++) if (restriction[i] !== this.restriction[i]) return false;
+    return true;
+  }
+
+  /** The plan for the kept children (`all` false) or for every child. */
+  plan(all: boolean, cache: SearchCache): RootPlan {
+    const k = all ? 1 : 0;
+    return (this.plans[k] ??= this.make(all ? undefined : new Set(this.taken), cache));
+  }
+
+  private make(only: Set<number> | undefined, cache: SearchCache): RootPlan {
+    const { root, settings } = this;
+    const fresh: number[] = [];
+    const heads: number[] = [];
+    const below: Frontier[] = [];
+    const children = root.children;
+    for (let d = 0; d < children.length; d++) {
+      if ((only !== undefined && only.size > 0 && !only.has(d)) || !rootCandidate(root, settings, d, cache.bestMoves)) continue;
+      if (!children[d].processed) {
+        fresh.push(d);
+        continue;
+      }
+      const f = cache.frontier(children[d], settings);
+      if (f.total === 0) continue;
+      heads.push(d);
+      below.push(f);
+    }
+    const longest = Math.max(0, ...below.map((f) => f.length));
+    return { fresh, below: new Frontier(0, longest + 1, [], heads, below), cursor: { generation: -1, stage: -1, k: 0 } };
+  }
+}
+
+// Paths in flight, found by a hash of their positions below the root: a
+// choice tests each frontier entry it passes over.
+const HASH_START = 0x811c9dc5;
+const mix = (h: number, x: number) => Math.imul(h ^ x, 0x01000193);
+
+/**
+ * The paths in flight as the last choice saw them. Between merges the engine
+ * only adds paths, so the index is extended rather than rebuilt, and a
+ * choice may resume where the last one at the same root stopped: what it
+ * passed over is in flight still.
+ */
+class Flying {
+  private seen: ActiveBranch[] = [];
+  private readonly byHash = new Map<number, (readonly number[])[]>();
+  private readonly rootChildren = new Set<number>();
+  /** Bit l set: some path in flight is l + 3 long. */
+  private lengths = 0;
+  /** Changes whenever a path may have left the set. */
+  generation = 0;
+
+  update(branches: readonly ActiveBranch[]): void {
+    const seen = this.seen;
+    let grew = branches.length >= seen.length;
+    for (let i = 0; grew && i < seen.length; i++) grew = branches[i] === seen[i];
+    if (!grew) {
+      seen.length = 0;
+      this.byHash.clear();
+      this.rootChildren.clear();
+      this.lengths = 0;
+      this.generation++;
+    }
+    for (let i = seen.length; i < branches.length; i++) {
+      seen.push(branches[i]);
+      this.add(branches[i].path);
+    }
+  }
+
+  private add(p: readonly number[]): void {
+    if (p[0] !== 0) return;
+    if (p.length === 2) this.rootChildren.add(p[1]);
+    if (p.length < 3) return;
+    if (p.length - 3 < 31) this.lengths |= 1 << (p.length - 3);
+    let h = HASH_START;
+    for (let k = 1; k < p.length; k++) h = mix(h, p[k]);
+    const list = this.byHash.get(h);
+    if (list === undefined) this.byHash.set(h, [p]);
+    else list.push(p);
+  }
+
+  rootChild(d: number): boolean {
+    return this.rootChildren.has(d);
+  }
+
+  /** Whether the path [0, ...e], `length` long, is in flight. */
+  has(e: Entry, length: number): boolean {
+    if (length - 3 < 31 && (this.lengths & (1 << (length - 3))) === 0) return false;
+    let h = HASH_START;
+    for (let x: Entry | undefined = e; x !== undefined; x = x.tail) h = mix(h, x.head);
+    const found = this.byHash.get(h);
+    if (found === undefined) return false;
+    for (const p of found) {
+      if (p.length !== length) continue;
+      let k = 1;
+      let x: Entry | undefined = e;
+      while (x !== undefined && p[k] === x.head) {
+        x = x.tail;
+        k++;
+      }
+      if (x === undefined) return true;
+    }
+    return false;
+  }
+}
+
+function pathOf(e: Entry): number[] {
+  const p = [0];
+  for (let x: Entry | undefined = e; x !== undefined; x = x.tail) p.push(x.head);
   return p;
+}
+
+/**
+ * The shortest path of a plan not in flight, then the lowest last position,
+ * then walk order: the unanalysed root children first (stage -1), then each
+ * level. Starts at the plan's cursor when nothing left the set in flight since.
+ */
+function choose(plan: RootPlan, flying: Flying): number[] | undefined {
+  const resume = plan.cursor.generation === flying.generation;
+  let stage = resume ? plan.cursor.stage : -1;
+  let k = resume ? plan.cursor.k : 0;
+  plan.cursor.generation = flying.generation;
+  const found = (p: number[]) => {
+    plan.cursor.stage = stage;
+    plan.cursor.k = k;
+    return p;
+  };
+  if (stage < 0) {
+    const fresh = plan.fresh;
+    for (; k < fresh.length; k++) if (!flying.rootChild(fresh[k])) return found([0, fresh[k]]);
+    stage = 0;
+    k = 0;
+  }
+  const below = plan.below;
+  for (; stage + 1 < below.length; stage++, k = 0) {
+    const level = below.level(stage + 1);
+    for (; ; k++) {
+      const e = level.get(k);
+      if (e === undefined) break;
+      if (!flying.has(e, stage + 3)) return found(pathOf(e));
+    }
+  }
+  plan.cursor.stage = stage;
+  plan.cursor.k = 0;
+  return undefined;
 }
 
 export const FindNextUtil = {
@@ -271,99 +566,39 @@ export const FindNextUtil = {
    * choice is the same.
    */
   findNext(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings, activeBranches: readonly ActiveBranch[], cache?: SearchCache): number[] {
-    const legal = new IsLegalUtil();
+    if (cache !== undefined && activeBranches.length < KEEP) {
+      // The same walk over remembered frontiers. Each level of a plan keeps
+      // KEEP entries, more than the paths in flight, so it holds the choice.
+      const memo = cache.rootMemo(root, restriction, settings);
+      const flying = cache.flying;
+      flying.update(activeBranches);
+      return choose(memo.plan(false, cache), flying) ?? choose(memo.plan(true, cache), flying) ?? [];
+    }
     let flying: Set<string> | undefined;
     const inFlight = { has: (key: string) => (flying ??= new Set(activeBranches.map((b) => pathKey(b.path)))).has(key) };
     const children = root.children;
     const bestMoves = cache?.bestMoves;
-    let top: readonly number[] = restriction;
-    if (bestMoves !== undefined) {
-      const n = children.length;
-      const bits: number[] = [];
-      for (let i = 0; i < n; i++) bits.push(bestMoves.judged(root, settings, i));
-      if (restriction.length === 0 && (legal.skipLegalCheck(settings) || bits.some(playable))) {
-        const candidates: number[] = [];
-        for (let i = 0; i < n; i++) if (unprocessedOrLegal(bits[i])) candidates.push(i);
-        top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
-      }
-    } else if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
-      const candidates = indices(root, (c) => legal.isNotProcessedOrIsLegal(c, settings, root));
-      top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
-    }
-    let b = FindNextUtil.getApplicableRestrictions(root, top, settings).filter((i) => i >= 0 && i < children.length);
-    if (top.length > 0) {
-      const unprocessed = b.filter((i) => !legal.isProcessed(children[i], settings, root));
-      b =
-        unprocessed.length > 0
-          ? unprocessed
-          : b.filter((i) => !(children[i].illegal === true || (legal.isProcessed(children[i], settings, root) && !legal.isLegal(children[i], settings, root))));
-    } else {
-      b = [];
-    }
-    const rootCandidate = (c: BoardAnalysis, d: number) => {
-      if (bestMoves !== undefined) {
-        const bits = bestMoves.judged(root, settings, d);
-        return notIllegalOrLeaf(bits) && unprocessedOrLegal(bits);
-      }
-      return c.illegal !== true && !processedLeaf(c) && (!legal.isProcessed(c, settings, root) || legal.isLegal(c, settings, root));
-    };
+    const b = rootTaken(root, restriction, settings, bestMoves);
     const bSet = new Set(b);
     const inB = (d: number) => bSet.size === 0 || bSet.has(d);
-
-    if (cache === undefined || activeBranches.length >= KEEP) {
-      const walk = (taken: (d: number) => boolean): { early?: number[]; paths: number[][] } => {
-        const paths: number[][] = [];
-        for (let d = 0; d < children.length; d++) {
-          const c = children[d];
-          if (!taken(d) || !rootCandidate(c, d)) continue;
-          const p = [0, d];
-          if (!c.processed && !inFlight.has(pathKey(p))) return { early: p, paths };
-          paths.push(...FindNextUtil.findNextRecursive(c, p, settings, bestMoves));
-        }
-        return { paths: paths.filter((p) => !inFlight.has(pathKey(p))) };
-      };
-      let found = walk(inB);
-      if (found.early !== undefined) return found.early;
-      if (found.paths.length === 0) {
-        found = walk(() => true);
-        if (found.early !== undefined) return found.early;
-      }
-      return FindNextUtil.getShortestPath(found.paths);
-    }
-
-    // The same walk over remembered frontiers: the shortest path not in flight, then the lowest last position, then walk order.
-    const rootFlying = activeBranches.filter((b) => b.path.length === 2 && b.path[0] === 0);
-    const choose = (taken: (d: number) => boolean): number[] | undefined => {
-      const parts: { d: number; f: Frontier }[] = [];
+    const walk = (taken: (d: number) => boolean): { early?: number[]; paths: number[][] } => {
+      const paths: number[][] = [];
       for (let d = 0; d < children.length; d++) {
         const c = children[d];
-        if (!taken(d) || !rootCandidate(c, d)) continue;
-        if (!c.processed && !rootFlying.some((b) => b.path[1] === d)) return [0, d];
-        const f = cache.frontier(c, settings);
-        if (f.total > 0) parts.push({ d, f });
+        if (!taken(d) || !rootCandidate(root, settings, d, bestMoves)) continue;
+        const p = [0, d];
+        if (!c.processed && !inFlight.has(pathKey(p))) return { early: p, paths };
+        paths.push(...FindNextUtil.findNextRecursive(c, p, settings, bestMoves));
       }
-      const longest = Math.max(0, ...parts.map((p) => p.f.byLength.length));
-      for (let l = 0; l < longest; l++) {
-        const lists = parts.map((p) => p.f.byLength[l] ?? emptyLevel);
-        const at = lists.map(() => 0);
-        for (;;) {
-          let best = -1;
-          let e: Entry | undefined;
-          for (let i = 0; i < lists.length; i++) {
-            const x = lists[i].get(at[i]);
-            if (x !== undefined && (e === undefined || x.last < e.last)) {
-              best = i;
-              e = x;
-            }
-          }
-          if (e === undefined) break;
-          at[best]++;
-          if (!entryInFlight(activeBranches, l + 3, parts[best].d, e)) return pathOf([0, parts[best].d], e);
-        }
-      }
-      return undefined;
+      return { paths: paths.filter((p) => !inFlight.has(pathKey(p))) };
     };
-    return choose(inB) ?? choose(() => true) ?? [];
+    let found = walk(inB);
+    if (found.early !== undefined) return found.early;
+    if (found.paths.length === 0) {
+      found = walk(() => true);
+      if (found.early !== undefined) return found.early;
+    }
+    return FindNextUtil.getShortestPath(found.paths);
   },
 
   /** The paths of the unanalysed nodes below `node` that the ranking reaches; work in flight is not looked at. */
@@ -372,7 +607,7 @@ export const FindNextUtil = {
     const walk = (taken: (i: number) => boolean): number[][] => {
       const out: number[][] = [];
       node.children.forEach((c, i) => {
-        if (!taken(i) || !candidate[i]) return;
+        if (!taken(i) || candidate[i] === 0) return;
         const p = [...path, i];
         if (c.processed) out.push(...FindNextUtil.findNextRecursive(c, p, settings, cache));
         else out.push(p);
@@ -380,7 +615,7 @@ export const FindNextUtil = {
       return out;
     };
     if (ranked === undefined) return walk(() => true);
-    const found = walk((i) => ranked.has(i));
+    const found = walk((i) => ranked.includes(i));
     return found.length > 0 ? found : walk(() => true);
   },
 
