@@ -9,18 +9,18 @@
 // with the plain full walk (no memory), which is slow.
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import { getBoardAnalysis, initBoardAnalysis, nextBranch } from '../src/attempt_3';
+import { getBoardAnalysis, initBoardAnalysis } from '../src/attempt_3';
 import type { BoardAnalysis } from '../src/ai/board_analysis';
 import { FindNextUtil, SearchCache } from '../src/ai/logic_utils/find_next_util';
 import { AIUtil } from '../src/ai/util';
 import { ActiveBranch } from '../src/isolates/isolate';
-import { EngineInitialiser, NextBranchConstructor } from '../src/isolates/messages';
+import { EngineInitialiser } from '../src/isolates/messages';
 import type { Board } from '../src/models/board';
 import type { GameSettings } from '../src/models/game_settings';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { seededRandom } from '../src/utils/random';
-import { fenBoard, middlegamePlacement } from './goal_positions';
+import { analyseAlone, searchPositions } from './goal_positions';
 import { wholeFlag } from './tool_args';
 
 const args = process.argv.slice(2);
@@ -33,13 +33,9 @@ const batch = flag('--batch', 8);
 const checkEvery = args.includes('--check') ? flag('--check', 1) : 0;
 
 const chess = westernChess();
-const positions: readonly (readonly [string, Board])[] = [
-  ['Western Chess start', chess.board],
-  ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
-];
+const positions = searchPositions();
 
-const analyse = (node: BoardAnalysis, settings: GameSettings) =>
-  nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, 0], processFirst: false, specific: 'none', pieces: [] })).node;
+const analyse = analyseAlone;
 const expand = (n: BoardAnalysis, s: GameSettings) => getBoardAnalysis(n, s, [], { processFirst: false });
 
 function run(name: string, board: Board): void {

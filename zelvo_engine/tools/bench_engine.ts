@@ -20,7 +20,7 @@ import { GameState } from '../src/models/model';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
-import { fenBoard, middlegamePlacement } from './goal_positions';
+import { searchPositions } from './goal_positions';
 
 const args = process.argv.slice(2);
 const target = Number(args[0] ?? 3000);
@@ -28,10 +28,7 @@ const rounds = Number(args[1] ?? 3);
 const workers = Number(args[2] ?? 11);
 
 const chess = westernChess();
-const positions: readonly (readonly [string, Board])[] = [
-  ['Western Chess start', chess.board],
-  ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
-];
+const positions = searchPositions();
 const analysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysis(i, p), nextBranch };
 
 async function run(board: Board): Promise<{ us: number; merges: number; tree: string }> {

@@ -7,32 +7,28 @@
 // the expansion gets faster.
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
+import { initBoardAnalysis } from '../src/attempt_3';
 import type { BoardAnalysis } from '../src/ai/board_analysis';
-import { EngineInitialiser, NextBranchConstructor } from '../src/isolates/messages';
+import { EngineInitialiser } from '../src/isolates/messages';
 import type { Board } from '../src/models/board';
 import type { GameSettings } from '../src/models/game_settings';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
-import { fenBoard, middlegamePlacement } from './goal_positions';
+import { analyseAlone, searchPositions } from './goal_positions';
 
 const args = process.argv.slice(2);
 const digestAsked = args.includes('--digest');
 const rounds = Number(args.find((a) => !a.startsWith('--')) ?? 10);
 
 const chess = westernChess();
-const positions: readonly (readonly [string, Board])[] = [
-  ['Western Chess start', chess.board],
-  ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
-];
+const positions = searchPositions();
 
 function rootChildren(board: Board, settings: GameSettings): readonly BoardAnalysis[] {
   const init = new EngineInitialiser({ mover: PieceColour.White, board, gameSettings: settings, whiteChecks: 0, blackChecks: 0 });
   return initBoardAnalysis(init, []).children;
 }
 
-const expand = (node: BoardAnalysis, settings: GameSettings) =>
-  nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, 0], processFirst: false, specific: 'none', pieces: [] })).node;
+const expand = analyseAlone;
 
 // JSON drops the sign of a zero, so every score is added by its bits.
 function scoreBits(n: BoardAnalysis): string {

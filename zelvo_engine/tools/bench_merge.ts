@@ -5,29 +5,23 @@
 // into the bare root, `rounds` times, with the search memory the engine
 // keeps. Prints the microseconds per merge and the mean depth of the paths.
 import { performance } from 'node:perf_hooks';
-import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
+import { initBoardAnalysis } from '../src/attempt_3';
 import type { BoardAnalysis } from '../src/ai/board_analysis';
 import { FindNextUtil, SearchCache } from '../src/ai/logic_utils/find_next_util';
 import { AIUtil } from '../src/ai/util';
-import { EngineInitialiser, NextBranchConstructor } from '../src/isolates/messages';
-import type { Board } from '../src/models/board';
-import type { GameSettings } from '../src/models/game_settings';
+import { EngineInitialiser } from '../src/isolates/messages';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
-import { fenBoard, middlegamePlacement } from './goal_positions';
+import { analyseAlone, searchPositions } from './goal_positions';
 
 const args = process.argv.slice(2);
 const expansions = Number(args[0] ?? 3000);
 const rounds = Number(args[1] ?? 5);
 
 const chess = westernChess();
-const positions: readonly (readonly [string, Board])[] = [
-  ['Western Chess start', chess.board],
-  ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
-];
+const positions = searchPositions();
 
-const expand = (node: BoardAnalysis, settings: GameSettings) =>
-  nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, 0], processFirst: false, specific: 'none', pieces: [] })).node;
+const expand = analyseAlone;
 
 for (const [name, board] of positions) {
   const settings = chess.gameSettings;

@@ -1,12 +1,13 @@
 // The positions the speed goals are measured on, shared by `npm run perft`
 // and `npm run bench`.
 import { performance } from 'node:perf_hooks';
-import { initBoardAnalysis } from '../src/attempt_3';
-import { EngineInitialiser } from '../src/isolates/messages';
+import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
+import type { BoardAnalysis } from '../src/ai/board_analysis';
+import { EngineInitialiser, NextBranchConstructor } from '../src/isolates/messages';
 import { Board } from '../src/models/board';
 import { CrazyhouseSettings, DropStyle } from '../src/models/crazyhouse_settings';
 import { Game } from '../src/models/game';
-import { Setting } from '../src/models/game_settings';
+import { Setting, type GameSettings } from '../src/models/game_settings';
 import { createEmptyPieceList } from '../src/models/model';
 import { Piece, PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
@@ -69,4 +70,18 @@ export function fenBoard(start: Board, placement: string): Board {
   });
   const rows = grid.reverse().map((row, y) => row.map((p) => (p !== undefined && p.pawn && (y === 1 || y === 6) ? new Piece({ ...p.fields, moved: 0 }) : p)));
   return start.copyWith({ pieces: rows });
+}
+
+/** The positions the search benches run: the Western Chess start and the middlegame. */
+export function searchPositions(): readonly (readonly [string, Board])[] {
+  const chess = westernChess();
+  return [
+    ['Western Chess start', chess.board],
+    ['Middlegame', fenBoard(chess.board, middlegamePlacement)],
+  ];
+}
+
+/** A node as one search worker analyses it. */
+export function analyseAlone(node: BoardAnalysis, settings: GameSettings): BoardAnalysis {
+  return nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, 0], processFirst: false, specific: 'none', pieces: [] })).node;
 }
