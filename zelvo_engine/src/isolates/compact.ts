@@ -913,6 +913,16 @@ function fitsLean(c: BoardAnalysis, w: CompactWriter): boolean {
   );
 }
 
+// Module functions, not closures: the worker writes a record for every child it sends.
+function leanTri(b: boolean | undefined): number {
+  return b === undefined ? -1 : b ? 1 : 0;
+}
+
+function leanWriteSquare(d: Int32Array, at: number, q: Coordinates | undefined): void {
+  d[at] = q === undefined ? -1 : q.x;
+  d[at + 1] = q === undefined ? -1 : q.y;
+}
+
 /** The lean records of one reply as its writer fills them. */
 export class LeanChildren {
   private ints = new Int32Array(LEAN_INTS * 64);
@@ -932,19 +942,14 @@ export class LeanChildren {
     }
     const d = this.ints;
     const i = k * LEAN_INTS;
-    const tri = (b: boolean | undefined) => (b === undefined ? -1 : b ? 1 : 0);
-    const square = (j: number, q: Coordinates | undefined) => {
-      d[i + j] = q === undefined ? -1 : q.x;
-      d[i + j + 1] = q === undefined ? -1 : q.y;
-    };
     d[i] = w.move(c.legalMove!);
     d[i + 1] = w.piece(c.movingPiece!);
     d[i + 2] = way;
     d[i + 3] = c.repetitions;
     d[i + 4] = colourCodes.indexOf(c.moverColour);
-    d[i + 5] = tri(c.illegal);
-    d[i + 6] = tri(c.confirmedLegal);
-    d[i + 7] = tri(c.check);
+    d[i + 5] = leanTri(c.illegal);
+    d[i + 6] = leanTri(c.confirmedLegal);
+    d[i + 7] = leanTri(c.check);
     d[i + 8] = c.processed ? 1 : 0;
     d[i + 9] = enderCodes.indexOf(c.ender);
     d[i + 10] = c.noOfPieces;
@@ -955,12 +960,12 @@ export class LeanChildren {
     d[i + 15] = c.turn;
     d[i + 16] = c.aiSeconds;
     d[i + 17] = c.playAs === undefined ? -1 : colourCodes.indexOf(c.playAs);
-    square(18, c.whitePromotion);
-    square(20, c.blackPromotion);
-    square(22, c.leaderThreat);
+    leanWriteSquare(d, i + 18, c.whitePromotion);
+    leanWriteSquare(d, i + 20, c.blackPromotion);
+    leanWriteSquare(d, i + 22, c.leaderThreat);
     const t = c.potentialTrade;
     d[i + 24] = t === undefined ? NoTrade : w.optionalPiece(t.piece);
-    square(25, t?.coordinates);
+    leanWriteSquare(d, i + 25, t?.coordinates);
     const s = c.score;
     d[i + 27] = s === undefined ? 0 : 1;
     if (s !== undefined) {
