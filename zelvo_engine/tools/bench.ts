@@ -3,7 +3,8 @@
 // Prints the speed goals first: perft in process on four games and the root
 // expansion of a wide drop game. Then runs the engine with real search-worker
 // threads on the Western Chess start and on a middlegame, and prints:
-// expansions per second of one worker alone and in all, the engine's time
+// expansions per second of one worker's expansion alone in process, of the
+// same search with one worker (at most 10 s) and in all, the engine's time
 // per merged reply as the tree reaches 1k, 10k and 50k nodes, bytes per
 // request and reply, and the engine thread's heap after the given seconds of
 // search; then, in a game of the computer against itself, how late each move
@@ -126,7 +127,27 @@ function singleThreadRate(board: Board, settings: GameSettings, root: ZelvoEngin
   return n / ((performance.now() - start) / 1000);
 }
 
-async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
+interface SearchRun {
+  /** When the tree reached the engine's node limit, seconds after the start; the rates are measured up to there. */
+  fullAfter: number | undefined;
+  perThread: number;
+  inAll: number;
+  atSize: readonly { merges: number; ms: number }[];
+  mergeMs: number;
+  choiceMs: number;
+  merges: number;
+  traffic: Traffic;
+  heaps: readonly number[];
+  heapNodes: number;
+  nodeLimit: number;
+}
+
+/**
+ * The search on `board` with `count` workers for `secs` seconds. A full run
+ * also times one worker's expansion alone and waits until the tree reaches
+ * every size asked.
+ */
+async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean): Promise<SearchRun> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = new ZelvoEngine({
     processorCount: availableParallelism(),
@@ -141,7 +162,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   let nodes = 0;
   let merges = 0;
   // When the tree reached the engine's node limit: the rate is measured up to there.
-  let full: { at: number; merges: number } | undefined;
+  let limitAt: { at: number; merges: number } | undefined;
   let mergeMs = 0;
   choiceMs = 0;
   const atSize = sizes.map(() => ({ merges: 0, ms: 0 }));
@@ -168,7 +189,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
     // A reply may answer several nodes: the time is shared among them.
     const each = dt / merged.length;
     for (const children of merged) {
-      if (full === undefined && nodes >= engine.nodeLimit) full = { at: performance.now(), merges };
+      if (limitAt === undefined && nodes >= engine.nodeLimit) limitAt = { at: performance.now(), merges };
       merges++;
       mergeMs += each;
       nodes += children;
@@ -183,39 +204,47 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   };
 
   engine.handle(DataInMessage.initEngine);
-  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
-  while (engine.workers.length < workers) await wait(20);
+  engine.handle(DataInMessage.of(DataInType.setIsolates, count));
+  while (engine.workers.length < count) await wait(20);
   engine.handle(
     DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
   );
   while (engine.gameState !== GameState.Playing) await wait(5);
   nodes = 1 + engine.analysis.children.length;
-  const perThread = singleThreadRate(board, engine.gameSettings, engine.analysis);
+  const perThread = full ? singleThreadRate(board, engine.gameSettings, engine.analysis) : NaN;
 
   const start = performance.now();
   const startMerges = merges;
   // The live heap at each quarter of the run: a tree that keeps growing shows here.
   const heaps: number[] = [];
   for (let q = 1; q <= 4; q++) {
-    await wait(start + (q * seconds * 1000) / 4 - performance.now());
+    await wait(start + (q * secs * 1000) / 4 - performance.now());
     heaps.push(liveHeap());
   }
-  const reached = full;
+  const reached = limitAt;
   const elapsed = ((reached?.at ?? performance.now()) - start) / 1000;
   const done = (reached?.merges ?? merges) - startMerges;
-  const heap = heaps[heaps.length - 1];
   const heapNodes = nodes;
   const cap = performance.now() + 180_000;
-  while (nodes < sizes[sizes.length - 1] && performance.now() < cap) await wait(100);
+  while (full && nodes < sizes[sizes.length - 1] && performance.now() < cap) await wait(100);
   for (const w of engine.workers) w.isolate?.kill();
   engine.handle(DataInMessage.restartEngine);
 
+  return { fullAfter: reached === undefined ? undefined : elapsed, perThread, inAll: done / elapsed, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit: engine.nodeLimit };
+}
+
+async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
+  // The same search with one worker first: the pool's rate is set against it, messages and all.
+  const one = await runSearch(board, settings, workerUrl, 1, Math.min(seconds, 10), false);
+  const { fullAfter, perThread, inAll, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit } = await runSearch(board, settings, workerUrl, workers, seconds, true);
+  const heap = heaps[heaps.length - 1];
   const f = (n: number, d = 0) => n.toFixed(d);
   console.log(`\n${name} (${workers} workers, ${seconds} s)`);
-  console.log(`  tree at the node limit (${engine.nodeLimit})   ${reached === undefined ? 'not reached' : `after ${f(elapsed, 1)} s; rates up to there`}`);
+  console.log(`  tree at the node limit (${nodeLimit})   ${fullAfter === undefined ? 'not reached' : `after ${f(fullAfter, 1)} s; rates up to there`}`);
   console.log(`  expansions/s, one worker alone          ${f(perThread, 1)}`);
-  console.log(`  expansions/s, in all                    ${f(done / elapsed, 1)}`);
-  console.log(`  expansions/s, per worker                ${f(done / elapsed / workers, 1)}`);
+  console.log(`  expansions/s, search with 1 worker      ${f(one.inAll, 1)}`);
+  console.log(`  expansions/s, in all                    ${f(inAll, 1)}   (${f(inAll / one.inAll, 1)} x one worker's search)`);
+  console.log(`  expansions/s, per worker                ${f(inAll / workers, 1)}`);
   sizes.forEach((s, i) => {
     const a = atSize[i];
     console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
