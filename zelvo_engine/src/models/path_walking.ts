@@ -8,7 +8,7 @@ import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
-import { compassDirection, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
+import { compassDirection, holdsSquare, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { getCastleMoves } from './castling';
 
@@ -105,11 +105,14 @@ export function getAllLegalMoves(
   const gathered = new Gathered();
   for (const path of usablePaths(mover, riverStatus(start, board, mover.colour))) {
     if (path.conditions.includes(Condition.Boost) && !canBoost) continue;
-    for (const adjust of pathOrientations(path, mover.colour)) {
-      walkRepeatedly(gathered, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+    const orientations = pathOrientations(path, mover.colour);
+    if (orientations.length === 0) continue;
+    const rules = new WalkRules(path, settings, mover, board);
+    for (const adjust of orientations) {
+      walkRepeatedly(gathered, rules, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
     }
   }
-  const moves = gathered.around([]);
+  const moves = gathered.around(noMoves);
   const castles = getCastleMoves(start, board, settings);
   return castles.length > 0 ? [...moves, ...castles] : moves;
 }
@@ -134,13 +137,14 @@ export function repeatingPathAnalysis(
   taken: readonly Coordinates[] = [],
 ): LegalMove[] {
   const added = new Gathered();
-  walkRepeatedly(added, path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+  walkRepeatedly(added, new WalkRules(path, settings, mover, board), path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
   return added.around(gathered);
 }
 
 /** `repeatingPathAnalysis` gathering into `moves`. */
 function walkRepeatedly(
   moves: Gathered,
+  rules: WalkRules,
   path: PiecePath,
   start: Coordinates,
   walkFrom: Coordinates,
@@ -157,10 +161,9 @@ function walkRepeatedly(
   const enpassant: Coordinates[] = [];
   const animation: AnimationStep[] = [];
   const rt = path.repeatType;
-  const rules = new WalkRules(path, settings, mover, board);
   let position = walkFrom;
   // Ends path repeats that come back to a square a walk already ended on.
-  const walkEnds: Coordinates[] = [];
+  let walkEnds: Coordinates[] | undefined;
   let again: boolean;
   do {
     const walk = walkOnce(rules, start, path, adjust, position, board, mover, through, enpassant, animation, origin, previousDirection);
@@ -169,15 +172,16 @@ function walkRepeatedly(
     // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
     const legalMoves = taken.length === 0 ? walk.legalMoves : walk.legalMoves.filter((m) => !takesAny(m, taken));
     if (legalMoves.length < walk.legalMoves.length) again = false;
-    previousTo ??= [];
     const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
-    if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo.length > 40 || hasPattern(previousTo))) {
+    if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo !== undefined && (previousTo.length > 40 || hasPattern(previousTo)))) {
+      previousTo ??= [];
       moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
       again = false;
     } else if (rt === RepeatType.TwoStep) {
       if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
         moves.add(legalMoves, board, start, mover.colour, path);
       } else {
+        previousTo ??= [];
         const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
         moves.add(combined, board, start, mover.colour, path);
         again = false;
@@ -192,7 +196,8 @@ function walkRepeatedly(
       if ((position.y >= c - 1 && start.y <= f) || (position.y <= f && start.y >= c)) again = false;
     }
     if (again) {
-      if (walkEnds.some((s) => s.equals(position))) again = false;
+      walkEnds ??= [];
+      if (holdsSquare(walkEnds, position)) again = false;
       else walkEnds.push(position);
     }
   } while (again);
@@ -297,6 +302,8 @@ function twoStep(
   return [...combined, ...walkMoves];
 }
 
+const noMoves: readonly LegalMove[] = Object.freeze([]);
+
 function takesAny(move: LegalMove, squares: readonly Coordinates[]): boolean {
   return squares.length > 0 && move.takes.some((t) => squares.some((s) => s.equals(t)));
 }
@@ -339,6 +346,8 @@ class Gathered {
 
   /** The gathered moves placed around the moves gathered before. */
   around(before: readonly LegalMove[]): LegalMove[] {
+    // The quiet list is handed over as it is when nothing goes around it.
+    if (this.captures.length === 0 && before.length === 0) return this.quiet;
     const out: LegalMove[] = [];
     for (let i = this.captures.length - 1; i >= 0; i--) out.push(this.captures[i]);
     for (const m of before) out.push(m);

@@ -174,7 +174,8 @@ export function stepAnalysis(
   previousDirection?: Direction,
 ): AnalysedStep {
   const selfTake = settings.settings.includes(Setting.SelfTake);
-  return analyseStepAt(step, adjust, from, board, mover, start, selfTake, canDisplace(mover), edgeType, notSamePiece, onlySamePiece, origin, previousDirection);
+  const outcome = stepOutcome(step, adjust, from, board, mover, start, selfTake, canDisplace(mover), edgeType, notSamePiece, onlySamePiece, origin, previousDirection);
+  return new AnalysedStep(outcome === Outcome.Okay ? StepResult.Okay : StepResult.Cancel, reachedSquare, outcome === Outcome.Reversed);
 }
 
 function canDisplace(mover: Piece): boolean {
@@ -182,8 +183,20 @@ function canDisplace(mover: Piece): boolean {
   return false;
 }
 
-/** `stepAnalysis` with what every step of a walk reads of the rules and the mover looked up once. */
-function analyseStepAt(
+// What a step comes to: taken, refused, or refused for turning back.
+const Outcome = { Okay: 0, Cancel: 1, Reversed: 2 } as const;
+type Outcome = (typeof Outcome)[keyof typeof Outcome];
+
+// The square the last `stepOutcome` reached; a walk reads it at once, so no
+// step needs an object of its own for its answer.
+let reachedSquare: Coordinates = Coordinates.none;
+
+/**
+ * `stepAnalysis` with what every step of a walk reads of the rules and the
+ * mover looked up once, answered as an outcome with the square reached left
+ * in `reachedSquare`.
+ */
+function stepOutcome(
   step: StepOfPath,
   adjust: AdjustStep,
   from: Coordinates,
@@ -197,41 +210,42 @@ function analyseStepAt(
   onlySamePiece: boolean,
   origin: Piece,
   previousDirection: Direction | undefined,
-): AnalysedStep {
+): Outcome {
   let reached = afterTeleport(from.adjustedCoordinates(step.coordinates, adjust), board, step);
-  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return new AnalysedStep(StepResult.Cancel, reached, true);
-  if (reached.y < 0 || reached.y >= board.rows) return new AnalysedStep(StepResult.Cancel, reached, false);
+  reachedSquare = reached;
+  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return Outcome.Reversed;
+  if (reached.y < 0 || reached.y >= board.rows) return Outcome.Cancel;
   if (edgeType === EdgeType.Cylinder) {
     // A true wrap, so a wide step lands where it would on a real cylinder.
     const c = board.columns;
-    if (reached.x < 0 || reached.x >= c) reached = reached.copyWith({ x: ((reached.x % c) + c) % c });
+    if (reached.x < 0 || reached.x >= c) reachedSquare = reached = reached.copyWith({ x: ((reached.x % c) + c) % c });
     // A step may not end a move on its own start square after going round, but a
     // step that only passes over it (a withdrawer stepping back) may cross it.
-    if (reached.equals(start) && endsOnSquare(step.movement)) return new AnalysedStep(StepResult.Cancel, reached, false);
+    if (reached.equals(start) && endsOnSquare(step.movement)) return Outcome.Cancel;
   } else if (reached.x < 0 || reached.x >= board.columns) {
     // Bounce has no rule of its own; a step off the side edge ends the path as with End.
-    return new AnalysedStep(StepResult.Cancel, reached, false);
+    return Outcome.Cancel;
   }
   if (!mover.canCrossRiver && board.river) {
     const f = Math.floor(board.rows / 2);
     const c = Math.ceil(board.rows / 2);
     const white = mover.colour === PieceColour.White;
-    if ((reached.y < f && !white) || (reached.y >= c && white)) return new AnalysedStep(StepResult.Cancel, reached, false);
+    if ((reached.y < f && !white) || (reached.y >= c && white)) return Outcome.Cancel;
   }
   if (board.restrictedSquares.length > 0 && isImpassableSquare(restrictionsAt(board.restrictedSquares, reached.x, reached.y), mover.colour, step.movement === Movement.JumpOver)) {
-    return new AnalysedStep(StepResult.Cancel, reached, false);
+    return Outcome.Cancel;
   }
   if (readSquares !== undefined) readSquares.push(reached.y * board.columns + reached.x);
   const target = board.pieces[reached.y][reached.x];
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
   const samePiece = target !== undefined && target.id === origin.id;
-  if (samePiece && notSamePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
-  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return new AnalysedStep(StepResult.Cancel, reached, false);
-  if (onlySamePiece && target !== undefined && !samePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
+  if (samePiece && notSamePiece) return Outcome.Cancel;
+  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return Outcome.Cancel;
+  if (onlySamePiece && target !== undefined && !samePiece) return Outcome.Cancel;
   if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
   if (reached.x === start.x && reached.y === start.y) occupier = SquareOccupier.None;
-  return new AnalysedStep(analyseStep(step, occupier, displaces), reached, false);
+  return analyseStep(step, occupier, displaces) === StepResult.Okay ? Outcome.Okay : Outcome.Cancel;
 }
 
 // The squares whose pieces the steps of walks look at, while someone asks.
@@ -259,18 +273,21 @@ function stepLimit(board: Board): number {
   return Math.max(1, board.rows * board.columns) * 2 + 8;
 }
 
-function leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: Coordinates[]): AnimationStep {
+// Moves and legs share this for "none"; nothing changes a move's lists.
+const noSquares: readonly Coordinates[] = Object.freeze([]);
+
+function leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): AnimationStep {
   return new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
 }
 
 /**
  * A move the walk yields where it stands, with copies of what the walk
- * gathered so far. Its takes are its own, and no move's lists ever change,
- * so they serve as its raw takes too.
+ * gathered so far. No move's lists ever change, so its takes serve as its
+ * raw takes too.
  */
 function walkedMove(
   to: Coordinates,
-  takes: Coordinates[],
+  takes: readonly Coordinates[],
   enpassant: readonly Coordinates[],
   through: readonly Coordinates[],
   from: Coordinates,
@@ -280,11 +297,17 @@ function walkedMove(
     to,
     takes,
     rawTakes: takes,
-    enpassantSquares: [...enpassant],
-    castleMove: new CastleMove({ kingThrough: [...through] }),
+    enpassantSquares: enpassant.length === 0 ? noSquares : enpassant.slice(),
+    castleMove: new CastleMove({ kingThrough: through.slice() }),
     from,
-    animationSteps: [...animation],
+    animationSteps: animation.slice(),
   });
+}
+
+/** Whether the list holds the square, without a closure per question. */
+export function holdsSquare(list: readonly Coordinates[], s: Coordinates): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i].x === s.x && list[i].y === s.y) return true;
+  return false;
 }
 
 /** One walk of one path in one orientation. */
@@ -338,12 +361,12 @@ export function walkOnce(
   previousDirection: Direction | undefined,
 ): AnalysedPath {
   const { notSame, onlySame, selfTake, displaces, limit } = rules;
-  const captures: Coordinates[] = [];
+  const edgeType = path.edgeType;
+  // Replaced, never changed, so the moves of the walk may share it.
+  let captures: readonly Coordinates[] = noSquares;
   const moves: LegalMove[] = [];
   let position = walkFrom;
   let go = false;
-
-  const yieldMove = (to: Coordinates, takes: Coordinates[]) => moves.push(walkedMove(to, takes, enpassant, through, start, animation));
 
   for (let i = 0; i < path.steps.length; i++) {
     const step = path.steps[i];
@@ -351,12 +374,12 @@ export function walkOnce(
     go = false;
     const seen: Coordinates[] | undefined = step.repeatType === RepeatType.None ? undefined : [];
     for (let n = 0; ; n++) {
-      const analysed = analyseStepAt(step, adjust, position, board, mover, start, selfTake, displaces, path.edgeType, notSame, onlySame, origin, previousDirection);
-      position = analysed.coordinates;
-      let refused = analysed.result === StepResult.Cancel;
+      const outcome = stepOutcome(step, adjust, position, board, mover, start, selfTake, displaces, edgeType, notSame, onlySame, origin, previousDirection);
+      position = reachedSquare;
+      let refused = outcome !== Outcome.Okay;
       if (!refused && seen !== undefined) {
         // Ends a repeating step that comes back to a square it already reached.
-        if (n >= limit || seen.some((s) => s.equals(position))) refused = true;
+        if (n >= limit || holdsSquare(seen, position)) refused = true;
         else seen.push(position);
       }
       if (!last && step.repeatType === RepeatType.Infinite && refused) {
@@ -376,36 +399,36 @@ export function walkOnce(
       if (step.enpassantLocation) enpassant.push(position);
       switch (step.movement) {
         case Movement.Move:
-          animation.push(leg(position, AnimationStepStyle.Slide, []));
+          animation.push(leg(position, AnimationStepStyle.Slide, noSquares));
           through.push(position);
-          yieldMove(position, [...captures]);
+          moves.push(walkedMove(position, captures, enpassant, through, start, animation));
           go = true;
           break;
         case Movement.Capture:
           animation.push(leg(position, AnimationStepStyle.Slide, [position]));
           through.push(position);
-          if (occupier === SquareOccupier.Opponents) captures.push(position);
-          yieldMove(position, [...captures]);
+          if (occupier === SquareOccupier.Opponents) captures = [...captures, position];
+          moves.push(walkedMove(position, captures, enpassant, through, start, animation));
           go = false;
           break;
         case Movement.MoveOrCapture:
           animation.push(leg(position, AnimationStepStyle.Slide, [position]));
           through.push(position);
-          yieldMove(position, [position, ...captures]);
+          moves.push(walkedMove(position, [position, ...captures], enpassant, through, start, animation));
           go = occupier !== SquareOccupier.Opponents;
           break;
         case Movement.JumpOver:
         case Movement.Vault:
-          animation.push(leg(position, AnimationStepStyle.Jump, []));
+          animation.push(leg(position, AnimationStepStyle.Jump, noSquares));
           go = true;
           break;
         case Movement.CaptureJump:
           animation.push(leg(position, AnimationStepStyle.Jump, [position]));
-          captures.push(position);
+          captures = [...captures, position];
           go = true;
           break;
         case Movement.Through:
-          animation.push(leg(position, AnimationStepStyle.Slide, []));
+          animation.push(leg(position, AnimationStepStyle.Slide, noSquares));
           through.push(position);
           go = true;
           break;
