@@ -8,7 +8,7 @@ import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
-import { compassDirection, holdsSquare, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
+import { compassDirection, holdsSquare, riverStatus, Trail, usablePaths, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { getCastleMoves } from './castling';
 
@@ -157,37 +157,42 @@ function walkRepeatedly(
   previousTo: (Coordinates | undefined)[] | undefined,
   taken: readonly Coordinates[],
 ): void {
-  const through: Coordinates[] = [];
-  const enpassant: Coordinates[] = [];
-  const animation: AnimationStep[] = [];
+  const trail = spareTrails.pop() ?? new Trail();
+  trail.clear();
   const rt = path.repeatType;
   let position = walkFrom;
   // Ends path repeats that come back to a square a walk already ended on.
   let walkEnds: Coordinates[] | undefined;
   let again: boolean;
   do {
-    const walk = walkOnce(rules, start, path, adjust, position, board, mover, through, enpassant, animation, origin, previousDirection);
-    position = walk.coordinates;
-    again = walk.canRepeat;
-    // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
-    const legalMoves = taken.length === 0 ? walk.legalMoves : walk.legalMoves.filter((m) => !takesAny(m, taken));
-    if (legalMoves.length < walk.legalMoves.length) again = false;
+    again = trail.walk(rules, start, path, adjust, position, board, mover, origin, previousDirection);
+    position = trail.position;
     const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
-    if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo !== undefined && (previousTo.length > 40 || hasPattern(previousTo)))) {
-      previousTo ??= [];
-      moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
-      again = false;
-    } else if (rt === RepeatType.TwoStep) {
-      if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
-        moves.add(legalMoves, board, start, mover.colour, path);
-      } else {
-        previousTo ??= [];
-        const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
-        moves.add(combined, board, start, mover.colour, path);
-        again = false;
-      }
+    if (taken.length === 0 && !takeRepeat && rt !== RepeatType.TwoStep) {
+      moves.addSome(trail.moves, trail.movesLength, board, start, mover.colour, path);
     } else {
-      moves.add(legalMoves, board, start, mover.colour, path);
+      const walked = trail.walkMoves();
+      // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
+      const legalMoves = taken.length === 0 ? walked : walked.filter((m) => !takesAny(m, taken));
+      if (legalMoves.length < walked.length) again = false;
+      if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo !== undefined && (previousTo.length > 40 || hasPattern(previousTo)))) {
+        previousTo ??= [];
+        moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
+        again = false;
+      } else if (rt === RepeatType.TwoStep) {
+        if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
+          moves.add(legalMoves, board, start, mover.colour, path);
+        } else {
+          previousTo ??= [];
+          const through = trail.through.slice(0, trail.throughLength);
+          const animation = trail.animation.slice(0, trail.animationLength);
+          const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
+          moves.add(combined, board, start, mover.colour, path);
+          again = false;
+        }
+      } else {
+        moves.add(legalMoves, board, start, mover.colour, path);
+      }
     }
     if (again && rt === RepeatType.None) again = false;
     if (again && rt === RepeatType.UntilRiver && board.river) {
@@ -201,7 +206,12 @@ function walkRepeatedly(
       else walkEnds.push(position);
     }
   } while (again);
+  // Walks inside this one (a second step, a capture chain) took trails of their own.
+  spareTrails.push(trail);
 }
+
+// Trails no walk uses at the moment, so that walks of later paths need not grow new ones.
+const spareTrails: Trail[] = [];
 
 function multiTake(
   walkMoves: readonly LegalMove[],
@@ -332,13 +342,22 @@ class Gathered {
   private readonly quiet: LegalMove[] = [];
 
   add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
+    this.addSome(added, added.length, board, start, colour, path);
+  }
+
+  /** `add` of the first `count` moves of `added`. */
+  addSome(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
     if (!path.conditions.includes(Condition.RestrictedArea)) {
-      for (const m of added) (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      for (let i = 0; i < count; i++) {
+        const m = added[i];
+        (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      }
       return;
     }
     const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
     const inArea = (s: Coordinates) => restrictionsAt(board.restrictedSquares, s.x, s.y).includes(confined);
-    for (const m of added) {
+    for (let i = 0; i < count; i++) {
+      const m = added[i];
       if (!(inArea(m.to) && inArea(start))) continue;
       (m.takes.length === 0 ? this.quiet : this.captures).push(m);
     }

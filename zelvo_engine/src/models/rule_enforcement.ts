@@ -276,37 +276,170 @@ function stepLimit(board: Board): number {
 // Moves and legs share this for "none"; nothing changes a move's lists.
 const noSquares: readonly Coordinates[] = Object.freeze([]);
 
-function leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): AnimationStep {
-  return new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
-}
-
 /**
  * A move the walk yields where it stands, with copies of what the walk
  * gathered so far. No move's lists ever change, so its takes serve as its
  * raw takes too.
  */
-function walkedMove(
-  to: Coordinates,
-  takes: readonly Coordinates[],
-  enpassant: readonly Coordinates[],
-  through: readonly Coordinates[],
-  from: Coordinates,
-  animation: readonly AnimationStep[],
-): LegalMove {
+function walkedMove(to: Coordinates, takes: readonly Coordinates[], trail: Trail, from: Coordinates): LegalMove {
   return new LegalMove({
     to,
     takes,
     rawTakes: takes,
-    enpassantSquares: enpassant.length === 0 ? noSquares : enpassant.slice(),
-    castleMove: new CastleMove({ kingThrough: through.slice() }),
+    enpassantSquares: trail.enpassantLength === 0 ? noSquares : trail.enpassant.slice(0, trail.enpassantLength),
+    castleMove: new CastleMove({ kingThrough: trail.through.slice(0, trail.throughLength) }),
     from,
-    animationSteps: animation.slice(),
+    animationSteps: trail.animation.slice(0, trail.animationLength),
   });
 }
 
+/**
+ * What the walks of one path gather as they go, in lists that only grow: the
+ * squares passed and those left open to en passant, the legs, and the moves
+ * of the latest walk. Moves take copies, so a trail serves walk after walk
+ * without its lists growing again; only its first `…Length` entries count.
+ */
+export class Trail {
+  throughLength = 0;
+  enpassantLength = 0;
+  animationLength = 0;
+  movesLength = 0;
+  // Where the latest walk ended.
+  position: Coordinates = Coordinates.none;
+
+  constructor(
+    readonly through: Coordinates[] = [],
+    readonly enpassant: Coordinates[] = [],
+    readonly animation: AnimationStep[] = [],
+    readonly moves: LegalMove[] = [],
+  ) {
+    this.throughLength = through.length;
+    this.enpassantLength = enpassant.length;
+    this.animationLength = animation.length;
+  }
+
+  clear(): void {
+    this.throughLength = 0;
+    this.enpassantLength = 0;
+    this.animationLength = 0;
+    this.movesLength = 0;
+  }
+
+  /** The moves of the latest walk as a list of their own. */
+  walkMoves(): LegalMove[] {
+    return this.moves.slice(0, this.movesLength);
+  }
+
+  private pass(s: Coordinates): void {
+    this.through[this.throughLength++] = s;
+  }
+
+  private leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): void {
+    this.animation[this.animationLength++] = new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
+  }
+
+  private yieldMove(m: LegalMove): void {
+    this.moves[this.movesLength++] = m;
+  }
+
+  /**
+   * One walk of one path in one orientation from `walkFrom`: its moves go to
+   * `moves`, where it ended to `position`. Whether the path may go on.
+   */
+  walk(rules: WalkRules, start: Coordinates, path: PiecePath, adjust: AdjustStep, walkFrom: Coordinates, board: Board, mover: Piece, origin: Piece, previousDirection: Direction | undefined): boolean {
+    const { notSame, onlySame, selfTake, displaces, limit } = rules;
+    const edgeType = path.edgeType;
+    // Replaced, never changed, so the moves of the walk may share it.
+    let captures: readonly Coordinates[] = noSquares;
+    let position = walkFrom;
+    let go = false;
+    this.movesLength = 0;
+
+    for (let i = 0; i < path.steps.length; i++) {
+      const step = path.steps[i];
+      const last = i === path.steps.length - 1;
+      go = false;
+      const repeats = step.repeatType !== RepeatType.None;
+      let seenLength = 0;
+      for (let n = 0; ; n++) {
+        const outcome = stepOutcome(step, adjust, position, board, mover, start, selfTake, displaces, edgeType, notSame, onlySame, origin, previousDirection);
+        position = reachedSquare;
+        let refused = outcome !== Outcome.Okay;
+        if (!refused && repeats) {
+          // Ends a repeating step that comes back to a square it already reached.
+          if (n >= limit || holdsSquare(seenSquares, position, seenLength)) refused = true;
+          else seenSquares[seenLength++] = position;
+        }
+        if (!last && step.repeatType === RepeatType.Infinite && refused) {
+          // Hand over to the next step from the last square this one reached.
+          position = position.adjustedCoordinates(new Coordinates({ x: -step.coordinates.x, y: -step.coordinates.y }), adjust);
+          go = true;
+          break;
+        }
+        if (refused) {
+          go = false;
+          break;
+        }
+        const target = board.pieces[position.y][position.x];
+        let occupier: SquareOccupier =
+          target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
+        if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+        if (step.enpassantLocation) this.enpassant[this.enpassantLength++] = position;
+        switch (step.movement) {
+          case Movement.Move:
+            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            this.pass(position);
+            this.yieldMove(walkedMove(position, captures, this, start));
+            go = true;
+            break;
+          case Movement.Capture:
+            this.leg(position, AnimationStepStyle.Slide, [position]);
+            this.pass(position);
+            if (occupier === SquareOccupier.Opponents) captures = [...captures, position];
+            this.yieldMove(walkedMove(position, captures, this, start));
+            go = false;
+            break;
+          case Movement.MoveOrCapture: {
+            // The leg's captures and the move's takes may be one list: neither ever changes.
+            const here = [position];
+            this.leg(position, AnimationStepStyle.Slide, here);
+            this.pass(position);
+            this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start));
+            go = occupier !== SquareOccupier.Opponents;
+            break;
+          }
+          case Movement.JumpOver:
+          case Movement.Vault:
+            this.leg(position, AnimationStepStyle.Jump, noSquares);
+            go = true;
+            break;
+          case Movement.CaptureJump:
+            this.leg(position, AnimationStepStyle.Jump, [position]);
+            captures = [...captures, position];
+            go = true;
+            break;
+          case Movement.Through:
+            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            this.pass(position);
+            go = true;
+            break;
+        }
+        if (!repeats || !go) break;
+      }
+      if (!go) break;
+    }
+    this.position = position;
+    return go;
+  }
+}
+
+// The squares a repeating step has reached; a walk never starts another
+// while one runs, so one list serves them all.
+const seenSquares: Coordinates[] = [];
+
 /** Whether the list holds the square, without a closure per question. */
-export function holdsSquare(list: readonly Coordinates[], s: Coordinates): boolean {
-  for (let i = 0; i < list.length; i++) if (list[i].x === s.x && list[i].y === s.y) return true;
+export function holdsSquare(list: readonly Coordinates[], s: Coordinates, length = list.length): boolean {
+  for (let i = 0; i < length; i++) if (list[i].x === s.x && list[i].y === s.y) return true;
   return false;
 }
 
@@ -325,7 +458,9 @@ export function pathAnalysis(
   origin: Piece,
   previousDirection?: Direction,
 ): AnalysedPath {
-  return walkOnce(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, through, enpassant, animation, origin, previousDirection);
+  const trail = new Trail(through, enpassant, animation);
+  const go = trail.walk(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, origin, previousDirection);
+  return new AnalysedPath(go, trail.walkMoves(), trail.position);
 }
 
 /** What every walk of one path reads of the path, the rules, the mover and the board, looked up once. */
@@ -345,97 +480,3 @@ export class WalkRules {
   }
 }
 
-/** `pathAnalysis` under rules looked up before. */
-export function walkOnce(
-  rules: WalkRules,
-  start: Coordinates,
-  path: PiecePath,
-  adjust: AdjustStep,
-  walkFrom: Coordinates,
-  board: Board,
-  mover: Piece,
-  through: Coordinates[],
-  enpassant: Coordinates[],
-  animation: AnimationStep[],
-  origin: Piece,
-  previousDirection: Direction | undefined,
-): AnalysedPath {
-  const { notSame, onlySame, selfTake, displaces, limit } = rules;
-  const edgeType = path.edgeType;
-  // Replaced, never changed, so the moves of the walk may share it.
-  let captures: readonly Coordinates[] = noSquares;
-  const moves: LegalMove[] = [];
-  let position = walkFrom;
-  let go = false;
-
-  for (let i = 0; i < path.steps.length; i++) {
-    const step = path.steps[i];
-    const last = i === path.steps.length - 1;
-    go = false;
-    const seen: Coordinates[] | undefined = step.repeatType === RepeatType.None ? undefined : [];
-    for (let n = 0; ; n++) {
-      const outcome = stepOutcome(step, adjust, position, board, mover, start, selfTake, displaces, edgeType, notSame, onlySame, origin, previousDirection);
-      position = reachedSquare;
-      let refused = outcome !== Outcome.Okay;
-      if (!refused && seen !== undefined) {
-        // Ends a repeating step that comes back to a square it already reached.
-        if (n >= limit || holdsSquare(seen, position)) refused = true;
-        else seen.push(position);
-      }
-      if (!last && step.repeatType === RepeatType.Infinite && refused) {
-        // Hand over to the next step from the last square this one reached.
-        position = position.adjustedCoordinates(new Coordinates({ x: -step.coordinates.x, y: -step.coordinates.y }), adjust);
-        go = true;
-        break;
-      }
-      if (refused) {
-        go = false;
-        break;
-      }
-      const target = board.pieces[position.y][position.x];
-      let occupier: SquareOccupier =
-        target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
-      if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
-      if (step.enpassantLocation) enpassant.push(position);
-      switch (step.movement) {
-        case Movement.Move:
-          animation.push(leg(position, AnimationStepStyle.Slide, noSquares));
-          through.push(position);
-          moves.push(walkedMove(position, captures, enpassant, through, start, animation));
-          go = true;
-          break;
-        case Movement.Capture:
-          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
-          through.push(position);
-          if (occupier === SquareOccupier.Opponents) captures = [...captures, position];
-          moves.push(walkedMove(position, captures, enpassant, through, start, animation));
-          go = false;
-          break;
-        case Movement.MoveOrCapture:
-          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
-          through.push(position);
-          moves.push(walkedMove(position, [position, ...captures], enpassant, through, start, animation));
-          go = occupier !== SquareOccupier.Opponents;
-          break;
-        case Movement.JumpOver:
-        case Movement.Vault:
-          animation.push(leg(position, AnimationStepStyle.Jump, noSquares));
-          go = true;
-          break;
-        case Movement.CaptureJump:
-          animation.push(leg(position, AnimationStepStyle.Jump, [position]));
-          captures = [...captures, position];
-          go = true;
-          break;
-        case Movement.Through:
-          animation.push(leg(position, AnimationStepStyle.Slide, noSquares));
-          through.push(position);
-          go = true;
-          break;
-      }
-      if (step.repeatType === RepeatType.None || !go) break;
-    }
-    if (!go) break;
-  }
-  return new AnalysedPath(go, moves, position);
-}
