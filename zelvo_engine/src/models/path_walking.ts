@@ -113,8 +113,9 @@ export function getAllLegalMoves(
     }
   }
   const moves = gathered.around(noMoves);
-  const castles = getCastleMoves(start, board, settings);
-  return castles.length > 0 ? [...moves, ...castles] : moves;
+  // The list is this call's own, so the castlings go onto its end.
+  for (const c of getCastleMoves(start, board, settings)) moves.push(c);
+  return moves;
 }
 
 /** A board of only the grid and size: no river, squares, hands or routes. */
@@ -363,12 +364,11 @@ class Gathered {
     }
   }
 
-  /** The gathered moves placed around the moves gathered before. */
+  /** The gathered moves placed around the moves gathered before; the gathering ends here. */
   around(before: readonly LegalMove[]): LegalMove[] {
-    // The quiet list is handed over as it is when nothing goes around it.
+    // The lists are handed over, so the quiet list serves alone, or the captures turned round.
     if (this.captures.length === 0 && before.length === 0) return this.quiet;
-    const out: LegalMove[] = [];
-    for (let i = this.captures.length - 1; i >= 0; i--) out.push(this.captures[i]);
+    const out = this.captures.reverse();
     for (const m of before) out.push(m);
     for (const m of this.quiet) out.push(m);
     return out;
