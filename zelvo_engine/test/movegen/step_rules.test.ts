@@ -163,6 +163,18 @@ describe('pathAnalysis', () => {
   });
 });
 
+test('on a wide board, squares off the west side and far east of it stay apart from the rest', () => {
+  const stepper = piece({ moves: [path([one(1, 0, 'MoveOrCapture')])] });
+  const walks: [number, number, number[][]][] = [
+    [0, 1, [[1, 1]]],
+    [30, 0, [[29, 0], [31, 0]]],
+    [32, 0, [[31, 0], [33, 0]]],
+  ];
+  const b = board(40, 2, walks.map(([x, y]) => [x, y, stepper]));
+  // In this order: each walk meets squares an earlier one reached.
+  for (const [x, y, expected] of walks) expect(sortedTargets(getAllLegalMoves(sq(x, y), b, stepper, free, stepper))).toEqual(expected);
+});
+
 describe('on an empty 8 x 8 board', () => {
   const queen = piece({ moves: [...bishopMoves(), ...rookMoves()] });
   function rookMoves() {
