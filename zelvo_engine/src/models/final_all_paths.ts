@@ -151,6 +151,8 @@ class Chain {
   readonly restricted: boolean;
   readonly promotes: boolean;
   readonly atomic: boolean;
+  // Whether any stage runs between the two clean-ups.
+  readonly between: boolean;
   private leaders: readonly Coordinates[] | undefined;
 
   constructor(
@@ -176,21 +178,28 @@ class Chain {
     const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
     this.atomic = settings.settings.includes(Setting.Atomic);
+    this.between = this.restricted || this.swap || this.intervention || this.custodian || this.promotes || this.burn || this.coordinator;
   }
 
   /** Stages a to m. */
   run(moves: LegalMove[]): LegalMove[] {
     const { square, board, mover, settings, allPieces } = this;
-    let list = this.normalise(moves);
-    if (this.restricted) list = removeMovesToBlockedSquares(list, square, board, mover);
-    if (list.length === 0) return list;
-    if (this.swap) list = addSwapMoves(list, board, mover);
-    if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
-    if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
-    if (this.promotes) list = addPromotions(list, settings, board, mover, allPieces);
-    if (this.burn) list = addBurn(list, board, settings, mover.colour);
-    if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
-    list = this.normalise(list);
+    let list: LegalMove[];
+    if (this.between) {
+      list = this.normalise(moves);
+      if (this.restricted) list = removeMovesToBlockedSquares(list, square, board, mover);
+      if (list.length === 0) return list;
+      if (this.swap) list = addSwapMoves(list, board, mover);
+      if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
+      if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
+      if (this.promotes) list = addPromotions(list, settings, board, mover, allPieces);
+      if (this.burn) list = addBurn(list, board, settings, mover.colour);
+      if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
+      list = this.normalise(list);
+    } else {
+      list = this.normaliseTwice(moves);
+      if (list.length === 0) return list;
+    }
     if (this.imitator) {
       const imitated = adjustForImitatorTakes(list, board, settings);
       list = this.imitatorOnly ? imitated : [...list, ...imitated];
@@ -214,17 +223,42 @@ class Chain {
    * piece. The mover's own square never counts, so a pass move (or a leg back
    * to the start) takes nothing, also under `SelfTake`.
    */
-  normalise(moves: readonly LegalMove[]): LegalMove[] {
-    const out: LegalMove[] = new Array(moves.length);
+  normalise(moves: LegalMove[]): LegalMove[] {
+    return this.cleaned(moves, 1);
+  }
+
+  /**
+   * `normalise` run twice with nothing in between, in one go: the first
+   * pass leaves only capturable takes, so the second keeps them all and adds
+   * `to` once more.
+   */
+  normaliseTwice(moves: LegalMove[]): LegalMove[] {
+    return this.cleaned(moves, 2);
+  }
+
+  // Most moves come out as they went in, so a list is only copied once one changes.
+  private cleaned(moves: LegalMove[], passes: 1 | 2): LegalMove[] {
+    let out: LegalMove[] | undefined;
     for (let i = 0; i < moves.length; i++) {
       const m = moves[i];
-      const kept: Coordinates[] = [];
-      const takes = m.takes;
-      for (let k = 0; k < takes.length; k++) if (this.capturable(takes[k])) kept.push(takes[k]);
-      if (this.capturable(m.to)) kept.push(m.to);
-      out[i] = sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
+      const n = this.normalised(m, passes);
+      if (n !== m) out ??= moves.slice(0, i);
+      if (out !== undefined) out.push(n);
     }
-    return out;
+    return out ?? moves;
+  }
+
+  /** The move after `passes` clean-ups: the move itself when its takes are already so. */
+  private normalised(m: LegalMove, passes: 1 | 2): LegalMove {
+    const takes = m.takes;
+    const toCounts = this.capturable(m.to);
+    let k = 0;
+    while (k < takes.length && this.capturable(takes[k])) k++;
+    if (k === takes.length && !toCounts) return m;
+    const kept: Coordinates[] = takes.slice(0, k);
+    for (k++; k < takes.length; k++) if (this.capturable(takes[k])) kept.push(takes[k]);
+    if (toCounts) for (let p = 0; p < passes; p++) kept.push(m.to);
+    return sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
   }
 
   private capturable(s: Coordinates): boolean {
@@ -312,8 +346,11 @@ export function finalAllPaths(
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
   const routes = routesApply(board, mover);
   const result: PieceLegalMove[] = [];
+  // One list carries each candidate in turn; the chain never keeps the lists it is given.
+  const one: LegalMove[] = [candidates[0]];
   for (const c of candidates) {
-    const moves = removeRepeats(chain.run([c]));
+    one[0] = c;
+    const moves = removeRepeats(chain.run(one));
     for (const m of moves) {
       if (routes && crossesRoute(board, m)) continue;
       result.push(new PieceLegalMove({ piece: mover, legalMove: m }));

@@ -207,9 +207,12 @@ export class LegalMove {
 
   copyWith(c: LegalMoveCopy = {}): LegalMove {
     return new LegalMove({
-      ...this.fields,
+      to: this.to,
       takes: c.takes ?? this.takes,
-      castleMove: this.castleMove?.copyWith({ kingThrough: c.through }),
+      rawTakes: this.rawTakes,
+      enpassantSquares: this.enpassantSquares,
+      // Castling details never change, so a copy that keeps them may share them.
+      castleMove: c.through === undefined ? this.castleMove : this.castleMove?.copyWith({ kingThrough: c.through }),
       from: c.from ?? this.from,
       promotion: c.promotion ?? this.promotion,
       crazyhousePiece: c.crazyhousePiece ?? this.crazyhousePiece,

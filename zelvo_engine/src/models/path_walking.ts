@@ -8,7 +8,7 @@ import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
-import { compassDirection, riverStatus, usablePaths, walkOnce, WalkRules } from './rule_enforcement';
+import { compassDirection, holdsSquare, riverStatus, Trail, usablePaths, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { getCastleMoves } from './castling';
 
@@ -105,13 +105,17 @@ export function getAllLegalMoves(
   const gathered = new Gathered();
   for (const path of usablePaths(mover, riverStatus(start, board, mover.colour))) {
     if (path.conditions.includes(Condition.Boost) && !canBoost) continue;
-    for (const adjust of pathOrientations(path, mover.colour)) {
-      walkRepeatedly(gathered, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+    const orientations = pathOrientations(path, mover.colour);
+    if (orientations.length === 0) continue;
+    const rules = new WalkRules(path, settings, mover, board);
+    for (const adjust of orientations) {
+      walkRepeatedly(gathered, rules, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
     }
   }
-  const moves = gathered.around([]);
-  const castles = getCastleMoves(start, board, settings);
-  return castles.length > 0 ? [...moves, ...castles] : moves;
+  const moves = gathered.around(noMoves);
+  // The list is this call's own, so the castlings go onto its end.
+  for (const c of getCastleMoves(start, board, settings)) moves.push(c);
+  return moves;
 }
 
 /** A board of only the grid and size: no river, squares, hands or routes. */
@@ -134,13 +138,14 @@ export function repeatingPathAnalysis(
   taken: readonly Coordinates[] = [],
 ): LegalMove[] {
   const added = new Gathered();
-  walkRepeatedly(added, path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+  walkRepeatedly(added, new WalkRules(path, settings, mover, board), path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
   return added.around(gathered);
 }
 
 /** `repeatingPathAnalysis` gathering into `moves`. */
 function walkRepeatedly(
   moves: Gathered,
+  rules: WalkRules,
   path: PiecePath,
   start: Coordinates,
   walkFrom: Coordinates,
@@ -153,37 +158,42 @@ function walkRepeatedly(
   previousTo: (Coordinates | undefined)[] | undefined,
   taken: readonly Coordinates[],
 ): void {
-  const through: Coordinates[] = [];
-  const enpassant: Coordinates[] = [];
-  const animation: AnimationStep[] = [];
+  const trail = spareTrails.pop() ?? new Trail();
+  trail.clear();
   const rt = path.repeatType;
-  const rules = new WalkRules(path, settings, mover, board);
   let position = walkFrom;
   // Ends path repeats that come back to a square a walk already ended on.
-  const walkEnds: Coordinates[] = [];
+  let walkEnds: Coordinates[] | undefined;
   let again: boolean;
   do {
-    const walk = walkOnce(rules, start, path, adjust, position, board, mover, through, enpassant, animation, origin, previousDirection);
-    position = walk.coordinates;
-    again = walk.canRepeat;
-    // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
-    const legalMoves = taken.length === 0 ? walk.legalMoves : walk.legalMoves.filter((m) => !takesAny(m, taken));
-    if (legalMoves.length < walk.legalMoves.length) again = false;
-    previousTo ??= [];
+    again = trail.walk(rules, start, path, adjust, position, board, mover, origin, previousDirection);
+    position = trail.position;
     const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
-    if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo.length > 40 || hasPattern(previousTo))) {
-      moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
-      again = false;
-    } else if (rt === RepeatType.TwoStep) {
-      if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
-        moves.add(legalMoves, board, start, mover.colour, path);
-      } else {
-        const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
-        moves.add(combined, board, start, mover.colour, path);
-        again = false;
-      }
+    if (taken.length === 0 && !takeRepeat && rt !== RepeatType.TwoStep) {
+      moves.addSome(trail.moves, trail.movesLength, board, start, mover.colour, path);
     } else {
-      moves.add(legalMoves, board, start, mover.colour, path);
+      const walked = trail.walkMoves();
+      // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
+      const legalMoves = taken.length === 0 ? walked : walked.filter((m) => !takesAny(m, taken));
+      if (legalMoves.length < walked.length) again = false;
+      if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo !== undefined && (previousTo.length > 40 || hasPattern(previousTo)))) {
+        previousTo ??= [];
+        moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
+        again = false;
+      } else if (rt === RepeatType.TwoStep) {
+        if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
+          moves.add(legalMoves, board, start, mover.colour, path);
+        } else {
+          previousTo ??= [];
+          const through = trail.through.slice(0, trail.throughLength);
+          const animation = trail.animation.slice(0, trail.animationLength);
+          const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
+          moves.add(combined, board, start, mover.colour, path);
+          again = false;
+        }
+      } else {
+        moves.add(legalMoves, board, start, mover.colour, path);
+      }
     }
     if (again && rt === RepeatType.None) again = false;
     if (again && rt === RepeatType.UntilRiver && board.river) {
@@ -192,11 +202,17 @@ function walkRepeatedly(
       if ((position.y >= c - 1 && start.y <= f) || (position.y <= f && start.y >= c)) again = false;
     }
     if (again) {
-      if (walkEnds.some((s) => s.equals(position))) again = false;
+      walkEnds ??= [];
+      if (holdsSquare(walkEnds, position)) again = false;
       else walkEnds.push(position);
     }
   } while (again);
+  // Walks inside this one (a second step, a capture chain) took trails of their own.
+  spareTrails.push(trail);
 }
+
+// Trails no walk uses at the moment, so that walks of later paths need not grow new ones.
+const spareTrails: Trail[] = [];
 
 function multiTake(
   walkMoves: readonly LegalMove[],
@@ -297,6 +313,8 @@ function twoStep(
   return [...combined, ...walkMoves];
 }
 
+const noMoves: readonly LegalMove[] = Object.freeze([]);
+
 function takesAny(move: LegalMove, squares: readonly Coordinates[]): boolean {
   return squares.length > 0 && move.takes.some((t) => squares.some((s) => s.equals(t)));
 }
@@ -325,22 +343,32 @@ class Gathered {
   private readonly quiet: LegalMove[] = [];
 
   add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
+    this.addSome(added, added.length, board, start, colour, path);
+  }
+
+  /** `add` of the first `count` moves of `added`. */
+  addSome(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
     if (!path.conditions.includes(Condition.RestrictedArea)) {
-      for (const m of added) (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      for (let i = 0; i < count; i++) {
+        const m = added[i];
+        (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      }
       return;
     }
     const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
     const inArea = (s: Coordinates) => restrictionsAt(board.restrictedSquares, s.x, s.y).includes(confined);
-    for (const m of added) {
+    for (let i = 0; i < count; i++) {
+      const m = added[i];
       if (!(inArea(m.to) && inArea(start))) continue;
       (m.takes.length === 0 ? this.quiet : this.captures).push(m);
     }
   }
 
-  /** The gathered moves placed around the moves gathered before. */
+  /** The gathered moves placed around the moves gathered before; the gathering ends here. */
   around(before: readonly LegalMove[]): LegalMove[] {
-    const out: LegalMove[] = [];
-    for (let i = this.captures.length - 1; i >= 0; i--) out.push(this.captures[i]);
+    // The lists are handed over, so the quiet list serves alone, or the captures turned round.
+    if (this.captures.length === 0 && before.length === 0) return this.quiet;
+    const out = this.captures.reverse();
     for (const m of before) out.push(m);
     for (const m of this.quiet) out.push(m);
     return out;

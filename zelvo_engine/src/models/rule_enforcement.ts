@@ -174,7 +174,8 @@ export function stepAnalysis(
   previousDirection?: Direction,
 ): AnalysedStep {
   const selfTake = settings.settings.includes(Setting.SelfTake);
-  return analyseStepAt(step, adjust, from, board, mover, start, selfTake, canDisplace(mover), edgeType, notSamePiece, onlySamePiece, origin, previousDirection);
+  const outcome = stepOutcome(step, adjust, from, board, mover, start, selfTake, canDisplace(mover), edgeType, notSamePiece, onlySamePiece, origin, previousDirection);
+  return new AnalysedStep(outcome === Outcome.Okay ? StepResult.Okay : StepResult.Cancel, reachedSquare, outcome === Outcome.Reversed);
 }
 
 function canDisplace(mover: Piece): boolean {
@@ -182,8 +183,31 @@ function canDisplace(mover: Piece): boolean {
   return false;
 }
 
-/** `stepAnalysis` with what every step of a walk reads of the rules and the mover looked up once. */
-function analyseStepAt(
+// Squares of boards up to this many columns and rows are made once and
+// shared, since a walk reaches one with every step.
+const sharedSide = 32;
+const sharedSquares: (Coordinates | undefined)[] = new Array<Coordinates | undefined>(sharedSide * sharedSide).fill(undefined);
+
+function squareAt(x: number, y: number): Coordinates {
+  if (x < 0 || y < 0 || x >= sharedSide || y >= sharedSide) return new Coordinates({ x, y });
+  const i = y * sharedSide + x;
+  return (sharedSquares[i] ??= new Coordinates({ x, y }));
+}
+
+// What a step comes to: taken, refused, or refused for turning back.
+const Outcome = { Okay: 0, Cancel: 1, Reversed: 2 } as const;
+type Outcome = (typeof Outcome)[keyof typeof Outcome];
+
+// The square the last `stepOutcome` reached; a walk reads it at once, so no
+// step needs an object of its own for its answer.
+let reachedSquare: Coordinates = Coordinates.none;
+
+/**
+ * `stepAnalysis` with what every step of a walk reads of the rules and the
+ * mover looked up once, answered as an outcome with the square reached left
+ * in `reachedSquare`.
+ */
+function stepOutcome(
   step: StepOfPath,
   adjust: AdjustStep,
   from: Coordinates,
@@ -197,41 +221,45 @@ function analyseStepAt(
   onlySamePiece: boolean,
   origin: Piece,
   previousDirection: Direction | undefined,
-): AnalysedStep {
-  let reached = afterTeleport(from.adjustedCoordinates(step.coordinates, adjust), board, step);
-  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return new AnalysedStep(StepResult.Cancel, reached, true);
-  if (reached.y < 0 || reached.y >= board.rows) return new AnalysedStep(StepResult.Cancel, reached, false);
+): Outcome {
+  const o = step.coordinates;
+  const right = adjust === AdjustStep.TopRight || adjust === AdjustStep.BottomRight;
+  const up = adjust === AdjustStep.TopRight || adjust === AdjustStep.TopLeft;
+  let reached = afterTeleport(squareAt(right ? from.x + o.x : from.x - o.x, up ? from.y + o.y : from.y - o.y), board, step);
+  reachedSquare = reached;
+  if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return Outcome.Reversed;
+  if (reached.y < 0 || reached.y >= board.rows) return Outcome.Cancel;
   if (edgeType === EdgeType.Cylinder) {
     // A true wrap, so a wide step lands where it would on a real cylinder.
     const c = board.columns;
-    if (reached.x < 0 || reached.x >= c) reached = reached.copyWith({ x: ((reached.x % c) + c) % c });
+    if (reached.x < 0 || reached.x >= c) reachedSquare = reached = reached.copyWith({ x: ((reached.x % c) + c) % c });
     // A step may not end a move on its own start square after going round, but a
     // step that only passes over it (a withdrawer stepping back) may cross it.
-    if (reached.equals(start) && endsOnSquare(step.movement)) return new AnalysedStep(StepResult.Cancel, reached, false);
+    if (reached.equals(start) && endsOnSquare(step.movement)) return Outcome.Cancel;
   } else if (reached.x < 0 || reached.x >= board.columns) {
     // Bounce has no rule of its own; a step off the side edge ends the path as with End.
-    return new AnalysedStep(StepResult.Cancel, reached, false);
+    return Outcome.Cancel;
   }
   if (!mover.canCrossRiver && board.river) {
     const f = Math.floor(board.rows / 2);
     const c = Math.ceil(board.rows / 2);
     const white = mover.colour === PieceColour.White;
-    if ((reached.y < f && !white) || (reached.y >= c && white)) return new AnalysedStep(StepResult.Cancel, reached, false);
+    if ((reached.y < f && !white) || (reached.y >= c && white)) return Outcome.Cancel;
   }
   if (board.restrictedSquares.length > 0 && isImpassableSquare(restrictionsAt(board.restrictedSquares, reached.x, reached.y), mover.colour, step.movement === Movement.JumpOver)) {
-    return new AnalysedStep(StepResult.Cancel, reached, false);
+    return Outcome.Cancel;
   }
   if (readSquares !== undefined) readSquares.push(reached.y * board.columns + reached.x);
   const target = board.pieces[reached.y][reached.x];
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
   const samePiece = target !== undefined && target.id === origin.id;
-  if (samePiece && notSamePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
-  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return new AnalysedStep(StepResult.Cancel, reached, false);
-  if (onlySamePiece && target !== undefined && !samePiece) return new AnalysedStep(StepResult.Cancel, reached, false);
+  if (samePiece && notSamePiece) return Outcome.Cancel;
+  if (step.conditions.length > 0 && !meetsStepConditions(step, samePiece, target, mover)) return Outcome.Cancel;
+  if (onlySamePiece && target !== undefined && !samePiece) return Outcome.Cancel;
   if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
   if (reached.x === start.x && reached.y === start.y) occupier = SquareOccupier.None;
-  return new AnalysedStep(analyseStep(step, occupier, displaces), reached, false);
+  return analyseStep(step, occupier, displaces) === StepResult.Okay ? Outcome.Okay : Outcome.Cancel;
 }
 
 // The squares whose pieces the steps of walks look at, while someone asks.
@@ -259,32 +287,174 @@ function stepLimit(board: Board): number {
   return Math.max(1, board.rows * board.columns) * 2 + 8;
 }
 
-function leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: Coordinates[]): AnimationStep {
-  return new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
-}
+// Moves and legs share this for "none"; nothing changes a move's lists.
+const noSquares: readonly Coordinates[] = Object.freeze([]);
 
 /**
  * A move the walk yields where it stands, with copies of what the walk
- * gathered so far. Its takes are its own, and no move's lists ever change,
- * so they serve as its raw takes too.
+ * gathered so far. No move's lists ever change, so its takes serve as its
+ * raw takes too.
  */
-function walkedMove(
-  to: Coordinates,
-  takes: Coordinates[],
-  enpassant: readonly Coordinates[],
-  through: readonly Coordinates[],
-  from: Coordinates,
-  animation: readonly AnimationStep[],
-): LegalMove {
+function walkedMove(to: Coordinates, takes: readonly Coordinates[], trail: Trail, from: Coordinates): LegalMove {
   return new LegalMove({
     to,
     takes,
     rawTakes: takes,
-    enpassantSquares: [...enpassant],
-    castleMove: new CastleMove({ kingThrough: [...through] }),
+    enpassantSquares: trail.enpassantLength === 0 ? noSquares : trail.enpassant.slice(0, trail.enpassantLength),
+    castleMove: new CastleMove({ kingThrough: trail.through.slice(0, trail.throughLength) }),
     from,
-    animationSteps: [...animation],
+    animationSteps: trail.animation.slice(0, trail.animationLength),
   });
+}
+
+/**
+ * What the walks of one path gather as they go, in lists that only grow: the
+ * squares passed and those left open to en passant, the legs, and the moves
+ * of the latest walk. Moves take copies, so a trail serves walk after walk
+ * without its lists growing again; only its first `…Length` entries count.
+ */
+export class Trail {
+  throughLength = 0;
+  enpassantLength = 0;
+  animationLength = 0;
+  movesLength = 0;
+  // Where the latest walk ended.
+  position: Coordinates = Coordinates.none;
+
+  constructor(
+    readonly through: Coordinates[] = [],
+    readonly enpassant: Coordinates[] = [],
+    readonly animation: AnimationStep[] = [],
+    readonly moves: LegalMove[] = [],
+  ) {
+    this.throughLength = through.length;
+    this.enpassantLength = enpassant.length;
+    this.animationLength = animation.length;
+  }
+
+  clear(): void {
+    this.throughLength = 0;
+    this.enpassantLength = 0;
+    this.animationLength = 0;
+    this.movesLength = 0;
+  }
+
+  /** The moves of the latest walk as a list of their own. */
+  walkMoves(): LegalMove[] {
+    return this.moves.slice(0, this.movesLength);
+  }
+
+  private pass(s: Coordinates): void {
+    this.through[this.throughLength++] = s;
+  }
+
+  private leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): void {
+    this.animation[this.animationLength++] = new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
+  }
+
+  private yieldMove(m: LegalMove): void {
+    this.moves[this.movesLength++] = m;
+  }
+
+  /**
+   * One walk of one path in one orientation from `walkFrom`: its moves go to
+   * `moves`, where it ended to `position`. Whether the path may go on.
+   */
+  walk(rules: WalkRules, start: Coordinates, path: PiecePath, adjust: AdjustStep, walkFrom: Coordinates, board: Board, mover: Piece, origin: Piece, previousDirection: Direction | undefined): boolean {
+    const { notSame, onlySame, selfTake, displaces, limit } = rules;
+    const edgeType = path.edgeType;
+    // Replaced, never changed, so the moves of the walk may share it.
+    let captures: readonly Coordinates[] = noSquares;
+    let position = walkFrom;
+    let go = false;
+    this.movesLength = 0;
+
+    for (let i = 0; i < path.steps.length; i++) {
+      const step = path.steps[i];
+      const last = i === path.steps.length - 1;
+      go = false;
+      const repeats = step.repeatType !== RepeatType.None;
+      let seenLength = 0;
+      for (let n = 0; ; n++) {
+        const outcome = stepOutcome(step, adjust, position, board, mover, start, selfTake, displaces, edgeType, notSame, onlySame, origin, previousDirection);
+        position = reachedSquare;
+        let refused = outcome !== Outcome.Okay;
+        if (!refused && repeats) {
+          // Ends a repeating step that comes back to a square it already reached.
+          if (n >= limit || holdsSquare(seenSquares, position, seenLength)) refused = true;
+          else seenSquares[seenLength++] = position;
+        }
+        if (!last && step.repeatType === RepeatType.Infinite && refused) {
+          // Hand over to the next step from the last square this one reached.
+          position = position.adjustedCoordinates(new Coordinates({ x: -step.coordinates.x, y: -step.coordinates.y }), adjust);
+          go = true;
+          break;
+        }
+        if (refused) {
+          go = false;
+          break;
+        }
+        const target = board.pieces[position.y][position.x];
+        let occupier: SquareOccupier =
+          target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
+        if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+        if (step.enpassantLocation) this.enpassant[this.enpassantLength++] = position;
+        switch (step.movement) {
+          case Movement.Move:
+            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            this.pass(position);
+            this.yieldMove(walkedMove(position, captures, this, start));
+            go = true;
+            break;
+          case Movement.Capture:
+            this.leg(position, AnimationStepStyle.Slide, [position]);
+            this.pass(position);
+            if (occupier === SquareOccupier.Opponents) captures = [...captures, position];
+            this.yieldMove(walkedMove(position, captures, this, start));
+            go = false;
+            break;
+          case Movement.MoveOrCapture: {
+            // The leg's captures and the move's takes may be one list: neither ever changes.
+            const here = [position];
+            this.leg(position, AnimationStepStyle.Slide, here);
+            this.pass(position);
+            this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start));
+            go = occupier !== SquareOccupier.Opponents;
+            break;
+          }
+          case Movement.JumpOver:
+          case Movement.Vault:
+            this.leg(position, AnimationStepStyle.Jump, noSquares);
+            go = true;
+            break;
+          case Movement.CaptureJump:
+            this.leg(position, AnimationStepStyle.Jump, [position]);
+            captures = [...captures, position];
+            go = true;
+            break;
+          case Movement.Through:
+            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            this.pass(position);
+            go = true;
+            break;
+        }
+        if (!repeats || !go) break;
+      }
+      if (!go) break;
+    }
+    this.position = position;
+    return go;
+  }
+}
+
+// The squares a repeating step has reached; a walk never starts another
+// while one runs, so one list serves them all.
+const seenSquares: Coordinates[] = [];
+
+/** Whether the list holds the square, without a closure per question. */
+export function holdsSquare(list: readonly Coordinates[], s: Coordinates, length = list.length): boolean {
+  for (let i = 0; i < length; i++) if (list[i].x === s.x && list[i].y === s.y) return true;
+  return false;
 }
 
 /** One walk of one path in one orientation. */
@@ -302,7 +472,9 @@ export function pathAnalysis(
   origin: Piece,
   previousDirection?: Direction,
 ): AnalysedPath {
-  return walkOnce(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, through, enpassant, animation, origin, previousDirection);
+  const trail = new Trail(through, enpassant, animation);
+  const go = trail.walk(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, origin, previousDirection);
+  return new AnalysedPath(go, trail.walkMoves(), trail.position);
 }
 
 /** What every walk of one path reads of the path, the rules, the mover and the board, looked up once. */
@@ -322,97 +494,3 @@ export class WalkRules {
   }
 }
 
-/** `pathAnalysis` under rules looked up before. */
-export function walkOnce(
-  rules: WalkRules,
-  start: Coordinates,
-  path: PiecePath,
-  adjust: AdjustStep,
-  walkFrom: Coordinates,
-  board: Board,
-  mover: Piece,
-  through: Coordinates[],
-  enpassant: Coordinates[],
-  animation: AnimationStep[],
-  origin: Piece,
-  previousDirection: Direction | undefined,
-): AnalysedPath {
-  const { notSame, onlySame, selfTake, displaces, limit } = rules;
-  const captures: Coordinates[] = [];
-  const moves: LegalMove[] = [];
-  let position = walkFrom;
-  let go = false;
-
-  const yieldMove = (to: Coordinates, takes: Coordinates[]) => moves.push(walkedMove(to, takes, enpassant, through, start, animation));
-
-  for (let i = 0; i < path.steps.length; i++) {
-    const step = path.steps[i];
-    const last = i === path.steps.length - 1;
-    go = false;
-    const seen: Coordinates[] | undefined = step.repeatType === RepeatType.None ? undefined : [];
-    for (let n = 0; ; n++) {
-      const analysed = analyseStepAt(step, adjust, position, board, mover, start, selfTake, displaces, path.edgeType, notSame, onlySame, origin, previousDirection);
-      position = analysed.coordinates;
-      let refused = analysed.result === StepResult.Cancel;
-      if (!refused && seen !== undefined) {
-        // Ends a repeating step that comes back to a square it already reached.
-        if (n >= limit || seen.some((s) => s.equals(position))) refused = true;
-        else seen.push(position);
-      }
-      if (!last && step.repeatType === RepeatType.Infinite && refused) {
-        // Hand over to the next step from the last square this one reached.
-        position = position.adjustedCoordinates(new Coordinates({ x: -step.coordinates.x, y: -step.coordinates.y }), adjust);
-        go = true;
-        break;
-      }
-      if (refused) {
-        go = false;
-        break;
-      }
-      const target = board.pieces[position.y][position.x];
-      let occupier: SquareOccupier =
-        target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
-      if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
-      if (step.enpassantLocation) enpassant.push(position);
-      switch (step.movement) {
-        case Movement.Move:
-          animation.push(leg(position, AnimationStepStyle.Slide, []));
-          through.push(position);
-          yieldMove(position, [...captures]);
-          go = true;
-          break;
-        case Movement.Capture:
-          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
-          through.push(position);
-          if (occupier === SquareOccupier.Opponents) captures.push(position);
-          yieldMove(position, [...captures]);
-          go = false;
-          break;
-        case Movement.MoveOrCapture:
-          animation.push(leg(position, AnimationStepStyle.Slide, [position]));
-          through.push(position);
-          yieldMove(position, [position, ...captures]);
-          go = occupier !== SquareOccupier.Opponents;
-          break;
-        case Movement.JumpOver:
-        case Movement.Vault:
-          animation.push(leg(position, AnimationStepStyle.Jump, []));
-          go = true;
-          break;
-        case Movement.CaptureJump:
-          animation.push(leg(position, AnimationStepStyle.Jump, [position]));
-          captures.push(position);
-          go = true;
-          break;
-        case Movement.Through:
-          animation.push(leg(position, AnimationStepStyle.Slide, []));
-          through.push(position);
-          go = true;
-          break;
-      }
-      if (step.repeatType === RepeatType.None || !go) break;
-    }
-    if (!go) break;
-  }
-  return new AnalysedPath(go, moves, position);
-}

@@ -149,11 +149,30 @@ describe('pathAnalysis', () => {
     expect(walkOnce(b, [0, 0], path([one(0, 1, 'MoveOrCapture')])).canRepeat).toBe(false);
   });
 
+  test('a leap that lands on a capture takes both, the landing first', () => {
+    const b = board(4, 1, [[0, 0, piece({})], [1, 0, black(piece({}))], [2, 0, black(piece({}))]]);
+    const [m] = walkOnce(b, [0, 0], path([one(1, 0, 'CaptureJump'), one(1, 0, 'MoveOrCapture')])).legalMoves;
+    expect(m.takes.map((t) => [t.x, t.y])).toEqual([[2, 0], [1, 0]]);
+    expect(m.animationSteps.map((l) => l.captures.map((t) => [t.x, t.y]))).toEqual([[[1, 0]], [[2, 0]]]);
+  });
+
   test('a sliding first step hands over at the edge', () => {
     const hook = path([step(0, 1, 'Move', RepeatType.Infinite), one(1, 0, 'Move')]);
     const w = walkOnce(board(2, 3, [[0, 0, piece({})]]), [0, 0], hook);
     expect(targets(w.legalMoves)).toEqual([[0, 1], [0, 2], [1, 2]]);
   });
+});
+
+test('on a wide board, squares off the west side and far east of it stay apart from the rest', () => {
+  const stepper = piece({ moves: [path([one(1, 0, 'MoveOrCapture')])] });
+  const walks: [number, number, number[][]][] = [
+    [0, 1, [[1, 1]]],
+    [30, 0, [[29, 0], [31, 0]]],
+    [32, 0, [[31, 0], [33, 0]]],
+  ];
+  const b = board(40, 2, walks.map(([x, y]) => [x, y, stepper]));
+  // In this order: each walk meets squares an earlier one reached.
+  for (const [x, y, expected] of walks) expect(sortedTargets(getAllLegalMoves(sq(x, y), b, stepper, free, stepper))).toEqual(expected);
 });
 
 describe('on an empty 8 x 8 board', () => {
