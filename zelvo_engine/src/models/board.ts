@@ -295,6 +295,9 @@ export class Board {
   readonly swap: readonly (Coordinates | undefined)[];
   readonly capturedPieces: readonly Piece[];
   readonly blockedRoutes: readonly BlockedRoute[];
+  // Worked out by the move rules at most once, as a board never changes; private, so no
+  // comparison or copy of boards sees it.
+  #enPassantHolders: readonly Coordinates[] | undefined;
 
   constructor(f: BoardFields = {}) {
     this.pieces = f.pieces ?? [];
@@ -322,6 +325,16 @@ export class Board {
     this.swap = f.swap ?? [];
     this.capturedPieces = f.capturedPieces ?? [];
     this.blockedRoutes = f.blockedRoutes ?? [];
+  }
+
+  /** The squares of the pieces holding en passant squares, once someone has worked them out. */
+  get knownEnPassantHolders(): readonly Coordinates[] | undefined {
+    return this.#enPassantHolders;
+  }
+
+  /** Keeps the holders of this board's grid, in row order, for later askers. */
+  keepEnPassantHolders(holders: readonly Coordinates[]): void {
+    this.#enPassantHolders = holders;
   }
 
   get fields(): Required<Omit<BoardFields, 'lastWhite' | 'lastBlack'>> & Pick<BoardFields, 'lastWhite' | 'lastBlack'> {
