@@ -93,15 +93,14 @@ class GridWriter {
 /** The squares of a grid's pieces that hold en passant squares, in row order. */
 function scanHolders(grid: PieceGrid): Coordinates[] {
   const list: Coordinates[] = [];
-  for (let y = 0; y < grid.length; y++) scanRow(grid[y], y, list);
-  return list;
-}
-
-function scanRow(row: readonly (Piece | undefined)[], y: number, into: Coordinates[]): void {
-  for (let x = 0; x < row.length; x++) {
-    const p = row[x];
-    if (p !== undefined && p.enPassantCoordinates.length > 0) into.push(new Coordinates({ x, y }));
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    for (let x = 0; x < row.length; x++) {
+      const p = row[x];
+      if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
+    }
   }
+  return list;
 }
 
 /** The squares whose pieces have left en passant squares behind, in row order. */
@@ -117,26 +116,6 @@ export function enPassantHolders(board: Board): readonly Coordinates[] {
 /** Lets a board whose grid holds the same pieces' en passant squares on the same squares share the holders of another. */
 export function shareEnPassantHolders(from: Board, to: Board): void {
   to.keepEnPassantHolders(enPassantHolders(from));
-}
-
-/**
- * The holders of a grid made from `parent`'s by a move: rows the move left
- * shared keep the parent's holders, and only the rows it copied are looked at.
- */
-function holdersAfterMove(grid: PieceGrid, parent: PieceGrid, before: readonly Coordinates[]): readonly Coordinates[] {
-  if (grid.length !== parent.length) return scanHolders(grid);
-  const out: Coordinates[] = [];
-  let i = 0;
-  for (let y = 0; y < grid.length; y++) {
-    const row = grid[y];
-    if (row === parent[y]) {
-      while (i < before.length && before[i].y === y) out.push(before[i++]);
-      continue;
-    }
-    while (i < before.length && before[i].y === y) i++;
-    scanRow(row, y, out);
-  }
-  return out;
 }
 
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
@@ -252,8 +231,7 @@ export function boardAfterMove(
   const g = new GridWriter(board.pieces);
 
   // En passant chances last until the side that left them moves again.
-  const holders = enPassantHolders(board);
-  for (const h of holders) {
+  for (const h of enPassantHolders(board)) {
     const p = g.at(h.y, h.x)!;
     if (p.colour === colour) g.set(h.y, h.x, p.setEnpassantCoordinates([]));
   }
@@ -268,7 +246,7 @@ export function boardAfterMove(
     g.set(kingFrom.y, kingFrom.x, undefined);
     g.set(castle.castleTo!.y, castle.castleTo!.x, castlePiece);
     g.set(castle.kingTo!.y, castle.kingTo!.x, king);
-    return withHolders(board.copyWith({ pieces: g.rows }), board, holders);
+    return board.copyWith({ pieces: g.rows });
   }
 
   const whiteHand = new ListEdit(board.whiteCrazyhouse);
@@ -376,7 +354,7 @@ export function boardAfterMove(
     if (i >= 0) moverPool.edit().splice(i, 1);
   }
 
-  const after = board.copyWith({
+  return board.copyWith({
     capturedPieces: captured.list,
     lastWhite,
     lastBlack,
@@ -387,12 +365,6 @@ export function boardAfterMove(
     blackPromotionPieces: pools.black.list,
     swap,
   });
-  return withHolders(after, board, holders);
-}
-
-function withHolders(after: Board, before: Board, holders: readonly Coordinates[]): Board {
-  after.keepEnPassantHolders(holdersAfterMove(after.pieces, before.pieces, holders));
-  return after;
 }
 
 interface Taken {
