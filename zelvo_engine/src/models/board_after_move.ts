@@ -123,6 +123,8 @@ function onBoard(board: Board, s: Coordinates | undefined): boolean {
 }
 
 function recoloured(list: readonly Piece[], colour: PieceColour): readonly Piece[] {
+  // Hands are mostly empty.
+  if (list.length === 0) return list;
   return list.every((p) => p.colour === colour) ? list : list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
 }
 
