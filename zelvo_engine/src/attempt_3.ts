@@ -94,18 +94,42 @@ function candidates(movers: readonly PieceCoordinates[], board: Board, settings:
   return out;
 }
 
-function needsCheck(settings: GameSettings, move: LegalMove): boolean {
-  if (NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal) return true;
-  const p = move.crazyhousePiece;
-  if (!DropCheckmateUtil.isDropGame(settings) || p === undefined) return false;
-  const ch = settings.crazyhouseSettings;
-  return !ch.canCheckmate || (!ch.pawnsCanCheckmate && p.pawn);
+/** What decides whether a child's check state is looked at: the same for every move of one game. */
+class CheckRule {
+  private readonly always: boolean;
+  private readonly drops: boolean;
+  private readonly canCheckmate: boolean;
+  private readonly pawnsCanCheckmate: boolean;
+  constructor(settings: GameSettings) {
+    this.always = NoCheckUtil.isNoCheckGame(settings) || settings.stalemateType === StalemateType.Illegal;
+    this.drops = DropCheckmateUtil.isDropGame(settings);
+    this.canCheckmate = settings.crazyhouseSettings.canCheckmate;
+    this.pawnsCanCheckmate = settings.crazyhouseSettings.pawnsCanCheckmate;
+  }
+  needsCheck(move: LegalMove): boolean {
+    if (this.always) return true;
+    const p = move.crazyhousePiece;
+    if (!this.drops || p === undefined) return false;
+    return !this.canCheckmate || (!this.pawnsCanCheckmate && p.pawn);
+  }
+}
+
+const noSquares: readonly Coordinates[] = Object.freeze([]);
+
+/** The leaders whose capture makes the move before illegal: none where several leaders must all be taken first. */
+function leadersThatCount(leaders: readonly Coordinates[], settings: GameSettings): readonly Coordinates[] {
+  return leaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate) ? leaders : noSquares;
+}
+
+/** Whether the move captures on one of the squares; a swap captures nothing. */
+function takesOn(move: LegalMove, squares: readonly Coordinates[]): boolean {
+  if (squares.length === 0 || move.swap) return false;
+  for (const t of move.takes) for (const l of squares) if (l.equals(t)) return true;
+  return false;
 }
 
 function takesLeader(move: LegalMove, leaders: readonly Coordinates[], settings: GameSettings): boolean {
-  if (!(leaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate))) return false;
-  if (move.swap) return false;
-  return move.takes.some((t) => leaders.some((l) => l.equals(t)));
+  return takesOn(move, leadersThatCount(leaders, settings));
 }
 
 /** Two children repeat when their boards are equal and their moves start on the same square. */
@@ -168,7 +192,8 @@ function boardKey(b: Board, shares: number): number {
  * with thousands of drops compared each new board with every earlier one.
  */
 class ChildBoards {
-  private readonly byKey = new Map<number, BoardAnalysis[]>();
+  // A key's one child, or its children once boards share a key, which is rare.
+  private readonly byKey = new Map<number, BoardAnalysis | BoardAnalysis[]>();
   private readonly parentShares: number;
 
   constructor(private readonly parent: Board) {
@@ -179,13 +204,15 @@ class ChildBoards {
   addNew(child: BoardAnalysis, move: LegalMove): boolean {
     const after = child.board;
     const k = boardKey(after, childShares(after.pieces, this.parent.pieces, this.parentShares));
-    const bucket = this.byKey.get(k);
-    if (bucket === undefined) {
-      this.byKey.set(k, [child]);
+    const found = this.byKey.get(k);
+    if (found === undefined) {
+      this.byKey.set(k, child);
       return true;
     }
+    const bucket = Array.isArray(found) ? found : [found];
     if (bucket.some((c) => sameStart(c.legalMove, move) && c.board.equals(after))) return false;
     bucket.push(child);
+    if (bucket !== found) this.byKey.set(k, bucket);
     return true;
   }
 }
@@ -264,13 +291,17 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   const made = new ChildBoards(board);
   const previousTo = node.legalMove?.to;
   // Every child is this board changed by one move.
-  const parent = new ParentWalks(board, settings);
+  const scoring = { specific, parent: new ParentWalks(board, settings) };
+  const leaders = leadersThatCount(survey.opponentLeaders, settings);
+  const checkRule = new CheckRule(settings);
+  const trade = node.potentialTrade?.coordinates;
+  const threats = settings.winCondition === WinCondition.KillTheLeader;
 
   for (const { piece, legalMove: move } of moves) {
-    if (takesLeader(move, survey.opponentLeaders, settings)) leaderCapture = true;
+    if (!leaderCapture && takesOn(move, leaders)) leaderCapture = true;
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
     const end = getAdditionalEndgameResults(after, node.blackChecks, board, settings, move, piece, node.whiteChecks);
-    const check = needsCheck(settings, move) ? isInCheck(after, settings, opponent) : false;
+    const check = checkRule.needsCheck(move) ? isInCheck(after, settings, opponent) : false;
 
     let potentialTrade: PieceCoordinates | undefined;
     if (piece.piecePowers.includes(PiecePower.NoTradeUnlessAdjacent) && move.from !== undefined) {
@@ -281,16 +312,15 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
       });
       if (distant) potentialTrade = new PieceCoordinates({ piece, coordinates: move.to });
     }
-    const trade = node.potentialTrade?.coordinates;
-    if (trade !== undefined && move.takes.some((t) => t.equals(trade))) tradeAnswered = true;
+    if (trade !== undefined && !tradeAnswered && move.takes.some((t) => t.equals(trade))) tradeAnswered = true;
 
-    let score = scorer(after, settings, easy, { specific, parent });
+    let score = scorer(after, settings, easy, scoring);
     if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
 
     let leaderThreat: Coordinates | undefined;
     // A mover that its own blast or a mutual destruction took is no threat: its moves from the empty
     // square are none the board could play. One changed by promotion threatens as what it became.
-    const standing = settings.winCondition === WinCondition.KillTheLeader ? after.pieces[move.to.y][move.to.x] : undefined;
+    const standing = threats ? after.pieces[move.to.y][move.to.x] : undefined;
     if (standing !== undefined && standing.colour === piece.colour) {
       const threatening = isMoverOf(piece, standing) ? piece : standing;
       // A piece on a square never looks at drop squares.
@@ -434,7 +464,7 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
     if (forLeader || forTrade) {
       const square = inHand ? undefined : (at ?? new Coordinates({ x, y }));
       for (const { legalMove: move } of finalAllPaths(square, board, piece, settings, drops.for(square), pieces)) {
-        if (forLeader && !leaderCapture && takesLeader(move, leaders, settings)) leaderCapture = true;
+        if (forLeader && !leaderCapture && takesOn(move, leaders)) leaderCapture = true;
         if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
       }
     }
@@ -469,12 +499,13 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
   let front: number | undefined;
   const children: BoardAnalysis[] = [];
   const made = new ChildBoards(board);
+  const checkRule = new CheckRule(settings);
 
   for (const { piece, legalMove: move } of moves) {
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
     const end = getAdditionalEndgameResults(after, init.blackChecks, board, settings, move, piece, init.whiteChecks);
     if (takesLeader(move, leaders, settings)) leaderCapture = true;
-    const check = needsCheck(settings, move) ? isInCheck(after, settings, opponent) : false;
+    const check = checkRule.needsCheck(move) ? isInCheck(after, settings, opponent) : false;
     const ended = end.ender !== Ender.None;
     const child = new BoardAnalysis({
       moverColour: opponent,

@@ -295,6 +295,9 @@ export class Board {
   readonly swap: readonly (Coordinates | undefined)[];
   readonly capturedPieces: readonly Piece[];
   readonly blockedRoutes: readonly BlockedRoute[];
+  // Worked out by the move rules at most once, as a board never changes; private, so no
+  // comparison or copy of boards sees it.
+  #enPassantHolders: readonly Coordinates[] | undefined;
 
   constructor(f: BoardFields = {}) {
     this.pieces = f.pieces ?? [];
@@ -322,6 +325,16 @@ export class Board {
     this.swap = f.swap ?? [];
     this.capturedPieces = f.capturedPieces ?? [];
     this.blockedRoutes = f.blockedRoutes ?? [];
+  }
+
+  /** The squares of the pieces holding en passant squares, once someone has worked them out. */
+  get knownEnPassantHolders(): readonly Coordinates[] | undefined {
+    return this.#enPassantHolders;
+  }
+
+  /** Keeps the holders of this board's grid, in row order, for later askers. */
+  keepEnPassantHolders(holders: readonly Coordinates[]): void {
+    this.#enPassantHolders = holders;
   }
 
   get fields(): Required<Omit<BoardFields, 'lastWhite' | 'lastBlack'>> & Pick<BoardFields, 'lastWhite' | 'lastBlack'> {
@@ -356,34 +369,29 @@ export class Board {
 
   /** Without `pieces` the new board gets a fresh copy of the grid, never the same one. */
   copyWith(c: BoardCopy = {}): Board {
-    // Every field named here, so that a copy builds one record rather than two.
-    return new Board({
-      teleportSquares: this.teleportSquares,
-      defaultRestricted: this.defaultRestricted,
-      kingOfTheHill: this.kingOfTheHill,
-      whiteChecks: this.whiteChecks,
-      blackChecks: this.blackChecks,
-      blockedRoutes: this.blockedRoutes,
-      pieces: c.pieces ?? copyPieces(this.pieces),
-      rows: c.rows ?? this.rows,
-      columns: c.columns ?? this.columns,
-      whitePromotionSquares: c.whitePromotionSquares ?? this.whitePromotionSquares,
-      blackPromotionSquares: c.blackPromotionSquares ?? this.blackPromotionSquares,
-      winSquares: c.winSquares ?? this.winSquares,
-      river: c.river ?? this.river,
-      restrictedSquares: c.restrictedSquares ?? this.restrictedSquares,
-      whiteCrazyhouse: c.whiteCrazyhouse ?? this.whiteCrazyhouse,
-      blackCrazyhouse: c.blackCrazyhouse ?? this.blackCrazyhouse,
-      boardInversion: c.boardInversion ?? this.boardInversion,
-      whitePromotionPieces: c.whitePromotionPieces ?? this.whitePromotionPieces,
-      blackPromotionPieces: c.blackPromotionPieces ?? this.blackPromotionPieces,
-      whiteLeader: c.whiteLeader ?? this.whiteLeader,
-      blackLeader: c.blackLeader ?? this.blackLeader,
-      lastWhite: c.lastWhite ?? this.lastWhite,
-      lastBlack: c.lastBlack ?? this.lastBlack,
-      swap: c.swap ?? this.swap,
-      capturedPieces: c.capturedPieces ?? this.capturedPieces,
-    });
+    // Copied from the board itself and then changed, so that a copy builds no record of fields.
+    const b = new Board(this);
+    const w: { -readonly [K in keyof BoardCopy]: Board[K] } = b;
+    w.pieces = c.pieces ?? copyPieces(this.pieces);
+    w.rows = c.rows ?? this.rows;
+    w.columns = c.columns ?? this.columns;
+    w.whitePromotionSquares = c.whitePromotionSquares ?? this.whitePromotionSquares;
+    w.blackPromotionSquares = c.blackPromotionSquares ?? this.blackPromotionSquares;
+    w.winSquares = c.winSquares ?? this.winSquares;
+    w.river = c.river ?? this.river;
+    w.restrictedSquares = c.restrictedSquares ?? this.restrictedSquares;
+    w.whiteCrazyhouse = c.whiteCrazyhouse ?? this.whiteCrazyhouse;
+    w.blackCrazyhouse = c.blackCrazyhouse ?? this.blackCrazyhouse;
+    w.boardInversion = c.boardInversion ?? this.boardInversion;
+    w.whitePromotionPieces = c.whitePromotionPieces ?? this.whitePromotionPieces;
+    w.blackPromotionPieces = c.blackPromotionPieces ?? this.blackPromotionPieces;
+    w.whiteLeader = c.whiteLeader ?? this.whiteLeader;
+    w.blackLeader = c.blackLeader ?? this.blackLeader;
+    w.lastWhite = c.lastWhite ?? this.lastWhite;
+    w.lastBlack = c.lastBlack ?? this.lastBlack;
+    w.swap = c.swap ?? this.swap;
+    w.capturedPieces = c.capturedPieces ?? this.capturedPieces;
+    return b;
   }
 
   /** The grid comparison of board equality; stops at the first difference. */

@@ -90,31 +90,32 @@ class GridWriter {
   }
 }
 
-// The squares of pieces that hold en passant squares, found once per board.
-const holdersByBoard = new WeakMap<Board, readonly Coordinates[]>();
+/** The squares of a grid's pieces that hold en passant squares, in row order. */
+function scanHolders(grid: PieceGrid): Coordinates[] {
+  const list: Coordinates[] = [];
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    for (let x = 0; x < row.length; x++) {
+      const p = row[x];
+      if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
+    }
+  }
+  return list;
+}
 
 /** The squares whose pieces have left en passant squares behind, in row order. */
 export function enPassantHolders(board: Board): readonly Coordinates[] {
-  let found = holdersByBoard.get(board);
+  let found = board.knownEnPassantHolders;
   if (found === undefined) {
-    const grid = board.pieces;
-    const list: Coordinates[] = [];
-    for (let y = 0; y < grid.length; y++) {
-      const row = grid[y];
-      for (let x = 0; x < row.length; x++) {
-        const p = row[x];
-        if (p !== undefined && p.enPassantCoordinates.length > 0) list.push(new Coordinates({ x, y }));
-      }
-    }
-    found = list;
-    holdersByBoard.set(board, found);
+    found = scanHolders(board.pieces);
+    board.keepEnPassantHolders(found);
   }
   return found;
 }
 
 /** Lets a board whose grid holds the same pieces' en passant squares on the same squares share the holders of another. */
 export function shareEnPassantHolders(from: Board, to: Board): void {
-  holdersByBoard.set(to, enPassantHolders(from));
+  to.keepEnPassantHolders(enPassantHolders(from));
 }
 
 function onBoard(board: Board, s: Coordinates | undefined): boolean {
@@ -122,6 +123,8 @@ function onBoard(board: Board, s: Coordinates | undefined): boolean {
 }
 
 function recoloured(list: readonly Piece[], colour: PieceColour): readonly Piece[] {
+  // Hands are mostly empty.
+  if (list.length === 0) return list;
   return list.every((p) => p.colour === colour) ? list : list.map((p) => (p.colour === colour ? p : p.copyWith({ colour })));
 }
 
@@ -162,35 +165,51 @@ export function isMoverOf(moving: Piece, leaving: Piece): boolean {
   return moving === leaving || moving.id === leaving.id || leaving.piecePowers.includes(PiecePower.Fool);
 }
 
+function allOnBoard(board: Board, squares: readonly (Coordinates | undefined)[]): boolean {
+  for (const s of squares) if (!onBoard(board, s)) return false;
+  return true;
+}
+
+function squaresOnBoard(move: LegalMove, from: Coordinates | undefined, board: Board): boolean {
+  if (!onBoard(board, move.to) || !allOnBoard(board, move.takes) || !allOnBoard(board, move.enpassantSquares)) return false;
+  if (from !== undefined && !onBoard(board, from)) return false;
+  const castle = move.castleMove;
+  return castle?.castleFrom === undefined || (onBoard(board, castle.castleFrom) && onBoard(board, castle.castleTo) && onBoard(board, castle.kingFrom) && onBoard(board, castle.kingTo));
+}
+
+function inHand(hand: readonly Piece[], piece: Piece): boolean {
+  for (const p of hand) if (p.equals(piece)) return true;
+  return false;
+}
+
 /** The preconditions of a move generated for this board; a move that breaks one is refused rather than played. */
 function checkPreconditions(move: LegalMove, from: Coordinates | undefined, board: Board, movingPiece: Piece): void {
-  const fail = (why: string): never => {
-    throw new IllegalMoveError(`${why}: ${move.toString()}`);
-  };
-  const squares: (Coordinates | undefined)[] = [move.to, ...move.takes, ...move.enpassantSquares];
-  if (from !== undefined) squares.push(from);
+  const why = brokenPrecondition(move, from, board, movingPiece);
+  if (why !== undefined) throw new IllegalMoveError(`${why}: ${move.toString()}`);
+}
+
+function brokenPrecondition(move: LegalMove, from: Coordinates | undefined, board: Board, movingPiece: Piece): string | undefined {
+  if (!squaresOnBoard(move, from, board)) return 'a square of the move is off the board';
   const castle = move.castleMove;
-  if (castle?.castleFrom !== undefined) squares.push(castle.castleFrom, castle.castleTo, castle.kingFrom, castle.kingTo);
-  if (!squares.every((s) => onBoard(board, s))) fail('a square of the move is off the board');
   if (castle?.castleFrom !== undefined) {
-    const at = (s: Coordinates) => board.pieces[s.y][s.x];
-    const partner = at(castle.castleFrom);
-    const king = at(castle.kingFrom!);
-    if (partner === undefined || king === undefined) return fail('castling without its two pieces');
-    if (partner.colour !== movingPiece.colour || king.colour !== movingPiece.colour) fail("castling with the other side's piece");
-    return;
+    const partner = board.pieces[castle.castleFrom.y][castle.castleFrom.x];
+    const king = board.pieces[castle.kingFrom!.y][castle.kingFrom!.x];
+    if (partner === undefined || king === undefined) return 'castling without its two pieces';
+    if (partner.colour !== movingPiece.colour || king.colour !== movingPiece.colour) return "castling with the other side's piece";
+    return undefined;
   }
   const hand = isWhite(movingPiece.colour) ? board.whiteCrazyhouse : board.blackCrazyhouse;
   if (from === undefined) {
-    if (!hand.some((p) => p.equals(movingPiece))) fail('a drop of a piece that is not in hand');
-    if (board.pieces[move.to.y][move.to.x] !== undefined && !move.swap) fail('a drop onto an occupied square');
-    return;
+    if (!inHand(hand, movingPiece)) return 'a drop of a piece that is not in hand';
+    if (board.pieces[move.to.y][move.to.x] !== undefined && !move.swap) return 'a drop onto an occupied square';
+    return undefined;
   }
   const leaving = board.pieces[from.y][from.x];
-  if (leaving === undefined) return fail('a move from an empty square');
-  if (!isMoverOf(movingPiece, leaving)) fail('a moving piece that is not the one on its square');
+  if (leaving === undefined) return 'a move from an empty square';
+  if (!isMoverOf(movingPiece, leaving)) return 'a moving piece that is not the one on its square';
   const carried = move.crazyhousePiece;
-  if (carried !== undefined && !hand.some((p) => p.equals(carried))) fail('a move that leaves behind a piece that is not in hand');
+  if (carried !== undefined && !inHand(hand, carried)) return 'a move that leaves behind a piece that is not in hand';
+  return undefined;
 }
 
 /**
@@ -247,8 +266,8 @@ export function boardAfterMove(
     removeFirstEqualFrom(moverHand, movingPiece);
   } else {
     const leaving = g.at(from.y, from.x)!;
-    let mover = pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from });
-    if (move.enpassantSquares.length > 0) mover = mover.setEnpassantCoordinates(move.enpassantSquares);
+    const leftBehind = move.enpassantSquares;
+    let mover = pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from, enPassantCoordinates: leftBehind.length > 0 ? leftBehind : undefined });
     // The swap partner trades places with the mover, so its square is no capture:
     // taking it as well would leave it both on the board and in a hand or list.
     // Later stages (burn, coordinator) may add takes after the target's.

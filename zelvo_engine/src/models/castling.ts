@@ -78,39 +78,42 @@ export function isCapablancaCastle(move: LegalMove): boolean {
 }
 
 export function getCastleMoves(square: Coordinates, board: Board, settings: GameSettings): LegalMove[] {
-  if (!isLeader(square, board) && !isCastler(square, board)) return [];
+  // Most walks are of pieces that never castle, so the piece itself is looked at first.
+  const piece = board.pieces[square.y]?.[square.x];
+  if (piece === undefined || !(piece.leader || piece.castler) || piece.moved !== 0) return [];
   if (!settings.settings.includes(Setting.Castling)) return [];
-  if (hasMoved(square, board)) return [];
+  const left = findCastleNegativeX(square, board);
+  const right = findCastlePositiveX(square, board);
+  if (left === undefined && right === undefined) return [];
   const y = square.y;
   const b = getFirstUnblockedLeft(board, y, square);
   const d = getFirstUnblockedRight(board, y, square);
   const width = d - b + 1;
-  const left = findCastleNegativeX(square, board);
-  const right = findCastlePositiveX(square, board);
-  const variants: { partner: number | undefined; kingTo: number; castleTo: number; offered: boolean; slide: boolean }[] = [
-    { partner: left, kingTo: b + 1, castleTo: b + 2, offered: true, slide: false },
-    { partner: left, kingTo: b + 2, castleTo: b + 3, offered: width > 7, slide: true },
-    { partner: left, kingTo: b + 3, castleTo: b + 4, offered: width > 9, slide: false },
-    { partner: right, kingTo: d - 1, castleTo: d - 2, offered: true, slide: false },
-    { partner: right, kingTo: d - 2, castleTo: d - 3, offered: width > 7, slide: false },
-    { partner: right, kingTo: d - 3, castleTo: d - 4, offered: width > 9, slide: false },
-  ];
   const onRow = (x: number) => x >= 0 && x < board.columns;
   const style = settings.castlingStyle;
   const moves: LegalMove[] = [];
-  for (const v of variants) {
-    if (v.partner === undefined || !v.offered || !onRow(v.kingTo) || !onRow(v.castleTo)) continue;
+  // Three castlings on each side, the king one, two or three squares in from the stretch's end;
+  // the longer two only on wide rows.
+  for (let i = 0; i < 6; i++) {
+    const leftSide = i < 3;
+    const inward = i % 3;
+    const partner = leftSide ? left : right;
+    const offered = inward === 0 || (inward === 1 ? width > 7 : width > 9);
+    const kingTo = leftSide ? b + 1 + inward : d - 1 - inward;
+    const castleTo = leftSide ? b + 2 + inward : d - 2 - inward;
+    if (partner === undefined || !offered || !onRow(kingTo) || !onRow(castleTo)) continue;
     // The style's test on the distance, before anything is built for a castling it refuses.
-    const distance = Math.abs(square.x - v.kingTo);
+    const distance = Math.abs(square.x - kingTo);
     if ((style === CastlingStyle.FIDE && distance !== 2) || (style === CastlingStyle.Capablanca && distance !== 3)) continue;
     const k = square;
-    if (!clearFor(board, y, k.x, v.kingTo, k.x, v.partner) || !clearFor(board, y, v.partner, v.castleTo, k.x, v.partner)) continue;
-    const kTo = new Coordinates({ x: v.kingTo, y });
-    const c = new Coordinates({ x: v.partner, y });
-    const cTo = new Coordinates({ x: v.castleTo, y });
+    if (!clearFor(board, y, k.x, kingTo, k.x, partner) || !clearFor(board, y, partner, castleTo, k.x, partner)) continue;
+    const slide = i === 1;
+    const kTo = new Coordinates({ x: kingTo, y });
+    const c = new Coordinates({ x: partner, y });
+    const cTo = new Coordinates({ x: castleTo, y });
     const between = squaresBetween(k, kTo);
     const legs = [
-      ...between.map((s) => new AnimationStep({ to: s, stepStyle: v.slide ? AnimationStepStyle.Slide : undefined })),
+      ...between.map((s) => new AnimationStep({ to: s, stepStyle: slide ? AnimationStepStyle.Slide : undefined })),
       new AnimationStep({ to: kTo }),
     ];
     moves.push(

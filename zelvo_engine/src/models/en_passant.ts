@@ -11,28 +11,29 @@ import { mayWalkTakeOn } from './reach';
 
 export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): LegalMove[] {
   if (!piece.canEnPassantTake || !shouldEnpassant) return [];
+  const holders = enPassantHolders(board);
+  if (holders.length === 0) return [];
   const result: LegalMove[] = [];
-  // One scratch grid serves every phantom: pieces never change, so it shares
-  // them with the board, and each phantom is taken off again once walked.
-  let grid: (Piece | undefined)[][] | undefined;
-  for (const h of enPassantHolders(board)) {
+  for (const h of holders) {
     const { x, y } = h;
     if (y >= board.rows || x >= board.columns) continue;
     const p = board.pieces[y][x]!;
     for (const e of p.enPassantCoordinates) {
       // Only walks that take the phantom count: one that cannot reach it is not walked.
       if (!mayWalkTakeOn(piece, square, e, board, settings)) continue;
-      grid ??= board.pieces.map((r) => r.slice());
-      const under = grid[e.y][e.x];
+      // The phantom moves the holder onto its square; pieces never change, so
+      // the phantom's grid shares every other row with the board.
+      const grid = board.pieces.slice() as (Piece | undefined)[][];
+      grid[y] = grid[y].slice();
+      if (e.y !== y) grid[e.y] = grid[e.y].slice();
       grid[y][x] = undefined;
       grid[e.y][e.x] = p;
       const walked = getAllLegalMoves(square, board.copyWith({ pieces: grid }), piece, settings, piece);
-      grid[e.y][e.x] = under;
-      grid[y][x] = p;
       for (const m of walked) {
         if (m.takes.some((t) => t.equals(e))) result.push(m.addTake(new Coordinates({ x, y })));
       }
     }
   }
+  if (result.length === 0) return result;
   return result.map((m) => m.copyWith({ from: square, enpassantCapture: true }));
 }

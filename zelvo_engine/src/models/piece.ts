@@ -225,36 +225,36 @@ export class Piece {
   }
 
   copyWith(c: PieceCopy = {}): Piece {
-    return new Piece({
-      ...this.fields,
-      canCrossRiver: c.canCrossRiver ?? this.canCrossRiver,
-      canEnPassantTake: c.canEnpassantTake ?? this.canEnPassantTake,
-      castle: c.castle ?? this.castle,
-      castler: c.castler ?? this.castler,
-      colour: c.colour ?? this.colour,
-      drownImmune: c.drownImmune ?? this.drownImmune,
-      enPassantCoordinates: c.enPassantCoordinates ?? this.enPassantCoordinates,
-      hasCastled: c.hasCastled ?? this.hasCastled,
-      id: c.id ?? this.id,
-      initial: c.initial ?? this.initial,
-      leader: c.leader ?? this.leader,
-      moves: c.moves ?? this.moves,
-      name: c.name ?? this.name,
-      pawn: c.pawn ?? this.pawn,
-      piecePowers: c.piecePowers ?? this.piecePowers,
-      previousLocation: c.previousLocation ?? this.previousLocation,
-      promotionPiece: c.promotionPiece ?? this.promotionPiece,
-      promotionType: c.promotionType ?? this.promotionType,
-      restricted: c.restricted ?? this.restricted,
-      takeTypes: c.takeTypes ?? this.takeTypes,
-      uniqueId: c.uniqueId ?? this.uniqueId,
-      value: c.value ?? this.value,
-    });
+    // Copied from the piece itself and then changed: a record of its fields spread into another cost more than the copy.
+    const q = new Piece(this) as { -readonly [K in keyof Piece]: Piece[K] };
+    q.canCrossRiver = c.canCrossRiver ?? this.canCrossRiver;
+    q.canEnPassantTake = c.canEnpassantTake ?? this.canEnPassantTake;
+    q.castle = c.castle ?? this.castle;
+    q.castler = c.castler ?? this.castler;
+    q.colour = c.colour ?? this.colour;
+    q.drownImmune = c.drownImmune ?? this.drownImmune;
+    q.enPassantCoordinates = c.enPassantCoordinates ?? this.enPassantCoordinates;
+    q.hasCastled = c.hasCastled ?? this.hasCastled;
+    q.id = c.id ?? this.id;
+    q.initial = c.initial ?? this.initial;
+    q.leader = c.leader ?? this.leader;
+    q.moves = c.moves ?? this.moves;
+    q.name = c.name ?? this.name;
+    q.pawn = c.pawn ?? this.pawn;
+    q.piecePowers = c.piecePowers ?? this.piecePowers;
+    q.previousLocation = c.previousLocation ?? this.previousLocation;
+    q.promotionPiece = c.promotionPiece ?? this.promotionPiece;
+    q.promotionType = c.promotionType ?? this.promotionType;
+    q.restricted = c.restricted ?? this.restricted;
+    q.takeTypes = c.takeTypes ?? this.takeTypes;
+    q.uniqueId = c.uniqueId ?? this.uniqueId;
+    q.value = c.value ?? this.value;
+    return q;
   }
 
   /** A new piece with every field equal to this one's. */
   copy(): Piece {
-    return new Piece(this.fields);
+    return new Piece(this);
   }
 
   get white(): Piece {
