@@ -402,6 +402,42 @@ const noControls: readonly Control[] = Object.freeze([]);
 interface PieceWalk {
   readonly controls: readonly Control[];
   readonly moves: readonly PieceLegalMove[];
+  /** For a walk scored on many boards: its controls by square, worked out once. */
+  readonly squares: WalkSquares | undefined;
+}
+
+/**
+ * A walk's controls as squares (y × columns + x) of a board of `columns` by
+ * `rows`: where those that capture where they land land, with their values,
+ * and every square on the board any of them captures on, in their order.
+ */
+class WalkSquares {
+  private constructor(
+    readonly columns: number,
+    readonly rows: number,
+    readonly landings: readonly number[],
+    readonly values: readonly number[],
+    readonly taken: readonly number[],
+  ) {}
+
+  static of(controls: readonly Control[], columns: number, rows: number): WalkSquares {
+    const landings: number[] = [];
+    const values: number[] = [];
+    const taken: number[] = [];
+    for (const c of controls) {
+      const { to, takes } = c.legalMove;
+      let onTo = false;
+      for (const t of takes) {
+        if (t.x === to.x && t.y === to.y) onTo = true;
+        if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) taken.push(t.y * columns + t.x);
+      }
+      if (onTo) {
+        landings.push(to.y * columns + to.x);
+        values.push(c.piece.value);
+      }
+    }
+    return new WalkSquares(columns, rows, landings, values, taken);
+  }
 }
 
 /** The moves of a walk that start on a square, the list itself when all do. */
@@ -458,11 +494,11 @@ class BoardWalks {
   walk(p: Piece, s: Coordinates): PieceWalk {
     const { board, settings } = this;
     // A piece of colour Both has no controls.
-    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []) };
+    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []), squares: undefined };
     const controlled = finalAllPaths(s, this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White), p, settings, [], []);
     const controls = onSquareMoves(controlled);
     const moves = this.derives(p) ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
-    return { controls, moves };
+    return { controls, moves, squares: undefined };
   }
 }
 
@@ -621,7 +657,8 @@ export class ParentWalks {
     if (p.canEnPassantTake) {
       // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
       if (!child.holdersAsParent() && !sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
-      if (child.derives(p) !== this.own.derives(p)) return undefined;
+      // The same en passant answer gives the same one here: the rest depends on the piece and the shared rules.
+      if (child.enPassantPlain !== this.own.enPassantPlain && child.derives(p) !== this.own.derives(p)) return undefined;
     }
     return kept;
   }
@@ -636,7 +673,8 @@ export class ParentWalks {
     const size = this.kept.length;
     const readBits = new Uint32Array((size + 31) >>> 5);
     for (const r of reads) if (r >= 0 && r < size) readBits[r >>> 5] |= 1 << (r & 31);
-    return { controls: walk.controls, moves: walk.moves, reads, readBits, holders };
+    const squares = WalkSquares.of(walk.controls, columns, this.board.rows);
+    return { controls: walk.controls, moves: walk.moves, squares, reads, readBits, holders };
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
@@ -725,10 +763,16 @@ class SquareControls {
     this.last[i] = e;
   }
 
-  /** Every control of the lists that captures where it lands, and every square they capture on, on a board of `columns`. */
-  addAll(lists: readonly (readonly Control[])[], columns: number, rows: number): void {
-    for (const list of lists) {
-      for (const c of list) {
+  /** Every control of the walks that captures where it lands, and every square they capture on, on a board of `columns` by `rows`. */
+  addAll(walks: readonly PieceWalk[], columns: number, rows: number): void {
+    for (const walk of walks) {
+      const ws = walk.squares;
+      if (ws !== undefined && ws.columns === columns && ws.rows === rows) {
+        for (let k = 0; k < ws.landings.length; k++) this.add(ws.landings[k], ws.values[k]);
+        for (let k = 0; k < ws.taken.length; k++) this.taken[ws.taken[k]] = 1;
+        continue;
+      }
+      for (const c of walk.controls) {
         const { to, takes } = c.legalMove;
         let onTo = false;
         for (const t of takes) {
@@ -1092,7 +1136,8 @@ function leadersCount(settings: GameSettings): boolean {
 
 /** What one full score gathers per side; kept for the next board, as scoring never calls itself back. */
 class SideScratch {
-  readonly controls: (readonly Control[])[] = [];
+  /** The walks with controls, in board order. */
+  readonly controls: PieceWalk[] = [];
   readonly onSquares = new SquareControls();
   readonly leaders: Coordinates[] = [];
 
@@ -1153,9 +1198,10 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
         if (p.colour === PieceColour.White) whiteLeaders.push(s);
         else if (p.colour === PieceColour.Black) blackLeaders.push(s);
       }
-      const { controls, moves } = walks.walk(p, s);
+      const walk = walks.walk(p, s);
+      const moves = walk.moves;
       const white = isWhite(p);
-      if (controls.length > 0) (white ? whiteControls : blackControls).push(controls);
+      if (walk.controls.length > 0) (white ? whiteControls : blackControls).push(walk);
       if (white) whiteMoves += moves.length;
       else blackMoves += moves.length;
       if (p.leader) for (const m of moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
@@ -1235,16 +1281,16 @@ function movesOnto(moves: readonly PieceLegalMove[], squares: readonly Coordinat
   return n;
 }
 
-function landsOn(lists: readonly (readonly Control[])[], s: Coordinates): boolean {
-  for (const list of lists) for (const c of list) if (c.legalMove.to.equals(s)) return true;
+function landsOn(walks: readonly PieceWalk[], s: Coordinates): boolean {
+  for (const walk of walks) for (const c of walk.controls) if (c.legalMove.to.equals(s)) return true;
   return false;
 }
 
 /** How many controls land on or capture on one of the squares. */
-function coveringAny(lists: readonly (readonly Control[])[], squares: readonly Coordinates[]): number {
+function coveringAny(walks: readonly PieceWalk[], squares: readonly Coordinates[]): number {
   let n = 0;
-  for (const list of lists) {
-    for (const c of list) {
+  for (const walk of walks) {
+    for (const c of walk.controls) {
       for (const s of squares) {
         if (coversOn(c, s)) {
           n++;
