@@ -24,13 +24,16 @@ import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../mode
 import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
-import { getGoodCoordinates, protectedCastle, Score } from './piece_values';
+import { getGoodCoordinates, protectedCastleAt, Score } from './piece_values';
 
 const JESON_MOR_WIN = 2_000_000_000;
 
 const isWhite = (p: Piece) => p.colour === PieceColour.White;
 const sign = (p: Piece) => (isWhite(p) ? 1 : -1);
-const inList = (list: readonly Coordinates[], s: Coordinates) => list.some((c) => c.equals(s));
+function inList(list: readonly Coordinates[], s: Coordinates): boolean {
+  for (const c of list) if (c.equals(s)) return true;
+  return false;
+}
 
 /** One move of a piece seen as control of squares. Compares as an object. */
 export class PieceControl {
@@ -58,6 +61,11 @@ export class PieceControl {
     return inList(this.takes, s);
   }
 }
+
+/** A control as the walk yielded it: the moving piece's value, where it lands and what it takes. */
+type Control = PieceLegalMove;
+
+const coversOn = (c: Control, s: Coordinates) => c.legalMove.to.equals(s) || inList(c.legalMove.takes, s);
 
 /**
  * The line term of in-a-line games. A piece counts for a side as the win rule
@@ -170,11 +178,17 @@ class CastleBook {
 
   /** The side's castling term, before its sign. */
   term(board: Board, colour: PieceColour, unit: number): number {
-    const guarded = this.unmovedCastles.filter((s) => protectedCastle(board, s, colour)).length;
-    if (this.castled > 0) return 5 * unit + 2 * unit * guarded;
-    if (this.unmovedCastlers > 0 && this.unmovedCastles.length > 0) return unit * this.unmovedCastles.length + unit * guarded;
-    return 0;
+    let guarded = 0;
+    for (const s of this.unmovedCastles) if (protectedCastleAt(board, s.x, s.y, colour)) guarded++;
+    return sideCastling(this.castled, this.unmovedCastlers, this.unmovedCastles.length, guarded, unit);
   }
+}
+
+/** A side's castling term from its counts, before its sign. */
+function sideCastling(castled: number, castlers: number, castles: number, guarded: number, unit: number): number {
+  if (castled > 0) return 5 * unit + 2 * unit * guarded;
+  if (castlers > 0 && castles > 0) return unit * castles + unit * guarded;
+  return 0;
 }
 
 function castlingTerm(board: Board, white: CastleBook, black: CastleBook, smallest: number): number {
@@ -210,9 +224,23 @@ function bongcloudTerm(p: Piece, s: Coordinates): number {
   return (p.pawn && s.y === 4) || (p.leader && s.y === 6) ? -800 : 0;
 }
 
-// Pieces never change, so one already of the colour stands in for its own copy.
+// Pieces never change, so one already of the colour stands in for its own
+// copy, and a piece's copy in a colour serves every board it stands on.
+const recolouredPieces = [new WeakMap<Piece, Piece>(), new WeakMap<Piece, Piece>()];
+
+function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined {
+  if (p === undefined || p.colour === colour) return p;
+  const made = recolouredPieces[colour === PieceColour.White ? 0 : 1];
+  let q = made.get(p);
+  if (q === undefined) {
+    q = p.copyWith({ colour });
+    made.set(p, q);
+  }
+  return q;
+}
+
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
-  return grid.map((row) => row.map((p) => (p === undefined || p.colour === colour ? p : p.copyWith({ colour }))));
+  return grid.map((row) => row.map((p) => inColour(p, colour)));
 }
 
 /*
@@ -345,27 +373,77 @@ function enPassantSquaresEmpty(board: Board): boolean {
  * The recoloured moves of the piece on `from` less those that land on a
  * piece of its colour and the en passant captures of such a piece.
  */
-function withoutOwnLandings(moves: readonly PieceLegalMove[], board: Board, from: Coordinates, colour: PieceColour): PieceLegalMove[] {
-  const own = (s: Coordinates) => {
-    const q = board.pieces[s.y][s.x];
-    return q !== undefined && q.colour === colour;
-  };
-  const out: PieceLegalMove[] = [];
-  for (const m of moves) {
+function withoutOwnLandings(moves: readonly PieceLegalMove[], board: Board, from: Coordinates, colour: PieceColour): readonly PieceLegalMove[] {
+  // Copied only from the first move left out.
+  let out: PieceLegalMove[] | undefined;
+  for (let k = 0; k < moves.length; k++) {
+    const m = moves[k];
     const { to, enpassantCapture, takes } = m.legalMove;
-    if ((to.x !== from.x || to.y !== from.y) && own(to)) continue;
-    if (enpassantCapture && takes.some(own)) continue;
-    out.push(m);
+    const left = ((to.x !== from.x || to.y !== from.y) && ownOn(board, to, colour)) || (enpassantCapture && anyOwnOn(board, takes, colour));
+    if (left) out ??= moves.slice(0, k);
+    else if (out !== undefined) out.push(m);
   }
-  return out;
+  return out ?? moves;
 }
 
-const noControls: readonly PieceControl[] = Object.freeze([]);
+function ownOn(board: Board, s: Coordinates, colour: PieceColour): boolean {
+  const q = board.pieces[s.y][s.x];
+  return q !== undefined && q.colour === colour;
+}
+
+function anyOwnOn(board: Board, list: readonly Coordinates[], colour: PieceColour): boolean {
+  for (const s of list) if (ownOn(board, s, colour)) return true;
+  return false;
+}
+
+const noControls: readonly Control[] = Object.freeze([]);
 
 /** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
 interface PieceWalk {
-  readonly controls: readonly PieceControl[];
+  readonly controls: readonly Control[];
   readonly moves: readonly PieceLegalMove[];
+  /** For a walk scored on many boards: its controls by square, worked out once. */
+  readonly squares: WalkSquares | undefined;
+}
+
+/**
+ * A walk's controls as squares (y × columns + x) of a board of `columns` by
+ * `rows`: where those that capture where they land land, with their values,
+ * and every square on the board any of them captures on, in their order.
+ */
+class WalkSquares {
+  private constructor(
+    readonly columns: number,
+    readonly rows: number,
+    readonly landings: readonly number[],
+    readonly values: readonly number[],
+    readonly taken: readonly number[],
+  ) {}
+
+  static of(controls: readonly Control[], columns: number, rows: number): WalkSquares {
+    const landings: number[] = [];
+    const values: number[] = [];
+    const taken: number[] = [];
+    for (const c of controls) {
+      const { to, takes } = c.legalMove;
+      let onTo = false;
+      for (const t of takes) {
+        if (t.x === to.x && t.y === to.y) onTo = true;
+        if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) taken.push(t.y * columns + t.x);
+      }
+      if (onTo) {
+        landings.push(to.y * columns + to.x);
+        values.push(c.piece.value);
+      }
+    }
+    return new WalkSquares(columns, rows, landings, values, taken);
+  }
+}
+
+/** The moves of a walk that start on a square, the list itself when all do. */
+function onSquareMoves(moves: readonly PieceLegalMove[]): readonly Control[] {
+  for (let k = 0; k < moves.length; k++) if (moves[k].legalMove.from === undefined) return moves.filter((m) => m.legalMove.from !== undefined);
+  return moves;
 }
 
 type Grid = (Piece | undefined)[][];
@@ -416,12 +494,11 @@ class BoardWalks {
   walk(p: Piece, s: Coordinates): PieceWalk {
     const { board, settings } = this;
     // A piece of colour Both has no controls.
-    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []) };
+    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []), squares: undefined };
     const controlled = finalAllPaths(s, this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White), p, settings, [], []);
-    const controls: PieceControl[] = [];
-    for (const m of controlled) if (m.legalMove.from !== undefined) controls.push(PieceControl.fromPieceLegalMove(m));
+    const controls = onSquareMoves(controlled);
     const moves = this.derives(p) ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
-    return { controls, moves };
+    return { controls, moves, squares: undefined };
   }
 }
 
@@ -458,6 +535,17 @@ function takenHolders(p: Piece, s: Coordinates, board: Board, settings: GameSett
   return out;
 }
 
+function sameHolders(a: Board, b: Board): boolean {
+  const ha = enPassantHolders(a);
+  const hb = enPassantHolders(b);
+  if (ha.length !== hb.length) return false;
+  for (let k = 0; k < ha.length; k++) {
+    const { x, y } = ha[k];
+    if (hb[k].x !== x || hb[k].y !== y || a.pieces[y]?.[x] !== b.pieces[y]?.[x]) return false;
+  }
+  return true;
+}
+
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -477,6 +565,8 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
 /** A piece's walks on the parent, with the squares they read (y × columns + x). */
 interface KeptWalk extends PieceWalk {
   readonly reads: readonly number[];
+  /** The reads on the board as bits, one per square. */
+  readonly readBits: Uint32Array;
   /** For a piece that takes en passant: `takenHolders` on the parent. */
   readonly holders: readonly (number | Piece)[] | undefined;
 }
@@ -545,7 +635,7 @@ export class ParentWalks {
       const x = k - y * columns;
       if (out[y] === base[y]) out[y] = base[y].slice();
       const q = child[y]?.[x];
-      out[y][x] = q === undefined || q.colour === colour ? q : q.copyWith({ colour });
+      out[y][x] = inColour(q, colour);
     }
     return out;
   }
@@ -559,12 +649,16 @@ export class ParentWalks {
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return undefined;
     const kept = (this.kept[i] ??= this.walkKept(p, s));
-    const reads = kept.reads;
-    for (const c of child.changed) if (reads.includes(c)) return undefined;
+    const bits = kept.readBits;
+    const size = this.kept.length;
+    for (const c of child.changed) {
+      if (c < size ? (bits[c >>> 5] >>> (c & 31)) & 1 : kept.reads.includes(c)) return undefined;
+    }
     if (p.canEnPassantTake) {
       // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
-      if (!sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
-      if (child.derives(p) !== this.own.derives(p)) return undefined;
+      if (!child.holdersAsParent() && !sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
+      // The same en passant answer gives the same one here: the rest depends on the piece and the shared rules.
+      if (child.enPassantPlain !== this.own.enPassantPlain && child.derives(p) !== this.own.derives(p)) return undefined;
     }
     return kept;
   }
@@ -576,7 +670,11 @@ export class ParentWalks {
     const columns = this.board.columns;
     if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(s.y * columns + k);
     const holders = p.canEnPassantTake ? takenHolders(p, s, this.board, this.settings) : undefined;
-    return { controls: walk.controls, moves: walk.moves, reads, holders };
+    const size = this.kept.length;
+    const readBits = new Uint32Array((size + 31) >>> 5);
+    for (const r of reads) if (r >= 0 && r < size) readBits[r >>> 5] |= 1 << (r & 31);
+    const squares = WalkSquares.of(walk.controls, columns, this.board.rows);
+    return { controls: walk.controls, moves: walk.moves, squares, reads, readBits, holders };
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
@@ -602,8 +700,15 @@ class ChildWalks extends BoardWalks {
     super(board, settings);
   }
 
+  private sameHolders: boolean | undefined;
+
   override recoloured(colour: PieceColour): Grid {
     return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
+  }
+
+  /** Whether the child's en passant holders are the parent's, the same pieces on the same squares; then every walk meets the same ones. */
+  holdersAsParent(): boolean {
+    return (this.sameHolders ??= sameHolders(this.parent.board, this.board));
   }
 
   override walk(p: Piece, s: Coordinates): PieceWalk {
@@ -611,15 +716,95 @@ class ChildWalks extends BoardWalks {
   }
 }
 
-/** The controls landing on each square that also capture there, by square (y × columns + x); none where absent. */
-function controlsOnSquares(controls: readonly PieceControl[], board: Board): (PieceControl[] | undefined)[] {
-  const out: (PieceControl[] | undefined)[] = new Array(board.rows * board.columns);
-  for (const c of controls) {
-    if (!c.attacks(c.to)) continue;
-    const i = c.to.y * board.columns + c.to.x;
-    (out[i] ??= []).push(c);
+/**
+ * One side's controls that land on a square and capture there, by square
+ * (y × columns + x): how many, and their values in the order they came.
+ * Made once and cleared for each board, so scoring allocates nothing here.
+ */
+class SquareControls {
+  private count = new Int32Array(0);
+  private first = new Int32Array(0);
+  private last = new Int32Array(0);
+  private next = new Int32Array(16);
+  private values = new Float64Array(16);
+  /** Per square: whether some control captures there, wherever it lands. */
+  private taken = new Uint8Array(0);
+  private size = 0;
+  private used = 0;
+
+  clear(squares: number): void {
+    if (this.count.length < squares) {
+      this.count = new Int32Array(squares);
+      this.first = new Int32Array(squares);
+      this.last = new Int32Array(squares);
+      this.taken = new Uint8Array(squares);
+    } else {
+      this.count.fill(0, 0, squares);
+      this.taken.fill(0, 0, squares);
+    }
+    this.size = squares;
+    this.used = 0;
   }
-  return out;
+
+  add(i: number, value: number): void {
+    if (i < 0 || i >= this.size) return;
+    const e = this.used++;
+    if (e === this.next.length) {
+      const next = new Int32Array(2 * e);
+      next.set(this.next);
+      this.next = next;
+      const values = new Float64Array(2 * e);
+      values.set(this.values);
+      this.values = values;
+    }
+    this.values[e] = value;
+    if (this.count[i]++ === 0) this.first[i] = e;
+    else this.next[this.last[i]] = e;
+    this.last[i] = e;
+  }
+
+  /** Every control of the walks that captures where it lands, and every square they capture on, on a board of `columns` by `rows`. */
+  addAll(walks: readonly PieceWalk[], columns: number, rows: number): void {
+    for (const walk of walks) {
+      const ws = walk.squares;
+      if (ws !== undefined && ws.columns === columns && ws.rows === rows) {
+        for (let k = 0; k < ws.landings.length; k++) this.add(ws.landings[k], ws.values[k]);
+        for (let k = 0; k < ws.taken.length; k++) this.taken[ws.taken[k]] = 1;
+        continue;
+      }
+      for (const c of walk.controls) {
+        const { to, takes } = c.legalMove;
+        let onTo = false;
+        for (const t of takes) {
+          if (t.x === to.x && t.y === to.y) onTo = true;
+          if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) this.taken[t.y * columns + t.x] = 1;
+        }
+        if (onTo) this.add(to.y * columns + to.x, c.piece.value);
+      }
+    }
+  }
+
+  /** Whether some control captures on every one of the board's squares (true when there are none). */
+  takesAll(squares: readonly Coordinates[], columns: number): boolean {
+    for (const s of squares) if (this.taken[s.y * columns + s.x] === 0) return false;
+    return true;
+  }
+
+  on(i: number): number {
+    return this.count[i];
+  }
+
+  /** The values on square i, in order, into `out`. */
+  valuesOn(i: number, out: number[]): number[] {
+    const n = this.count[i];
+    out.length = n;
+    let e = this.first[i];
+    for (let k = 0; k < n; k++) {
+      out[k] = this.values[e];
+      e = this.next[e];
+    }
+    return out;
+  }
 }
 
 /**
@@ -637,19 +822,28 @@ export function getScoreForPiece(
   const p = pc.piece;
   const s = pc.coordinates;
   if (p === undefined || s === undefined) return 0;
-  const onSquare = (c: PieceControl) => c.attacks(s) && c.to.equals(s);
-  return pieceScore(smallest, blackControls.filter(onSquare), keySquares, p, s.x, s.y, whiteControls.filter(onSquare), hasWinSquares);
+  const on = (controls: readonly PieceControl[]) => {
+    const out = new SquareControls();
+    out.clear(1);
+    for (const c of controls) if (c.attacks(s) && c.to.equals(s)) out.add(0, c.value);
+    return out;
+  };
+  return pieceScore(smallest, keySquares, p, s.x, s.y, on(whiteControls), on(blackControls), 0, hasWinSquares);
 }
 
-/** `getScoreForPiece` of the piece on (x, y), given only the controls that land and capture there; sorts the lists. */
+// What `pieceScore` sorts the opposing values in; it never calls itself.
+const opposingValues: number[] = [];
+
+/** `getScoreForPiece` of the piece on (x, y), given the controls that land and capture on its square i. */
 function pieceScore(
   smallest: number,
-  blackOn: PieceControl[],
   keySquares: readonly Coordinates[],
   p: Piece,
   x: number,
   y: number,
-  whiteOn: PieceControl[],
+  whiteControls: SquareControls,
+  blackControls: SquareControls,
+  i: number,
   hasWinSquares: boolean,
 ): number {
   const white = isWhite(p);
@@ -666,28 +860,29 @@ function pieceScore(
     if (p.pawn && onAny(keySquares, x, y)) extra += 0.7 * smallest;
   }
   const result = white ? base + extra : base - extra;
+  const whiteOn = whiteControls.on(i);
+  const blackOn = blackControls.on(i);
 
-  if (white && blackOn.length === 0) return whiteOn.length > 0 ? result * 1.1 : result;
-  if (p.colour === PieceColour.Black && whiteOn.length === 0) return blackOn.length > 0 ? result * 1.1 : result;
+  if (white && blackOn === 0) return whiteOn > 0 ? result * 1.1 : result;
+  if (p.colour === PieceColour.Black && whiteOn === 0) return blackOn > 0 ? result * 1.1 : result;
 
   // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
-  const opposing = white ? blackOn : whiteOn;
+  const opposing = (white ? blackControls : whiteControls).valuesOn(i, opposingValues);
   if (opposing.length > 1) opposing.sort(byValue);
   const own = white ? whiteOn : blackOn;
   let v = -p.value;
-  let i = 0;
+  let k = 0;
   if (opposing.length > 0) {
-    do v += opposing[i++].value;
-    while (i < opposing.length && own.length > 0);
+    do v += opposing[k++];
+    while (k < opposing.length && own > 0);
   }
   if (v > 0) return result * 1.1;
   if (v < 0) return result * 0.8;
   return result;
 }
 
-const byValue = (a: PieceControl, b: PieceControl) => a.value - b.value;
+const byValue = (a: number, b: number) => a - b;
 
-const noneOn: PieceControl[] = [];
 
 /** Calls `f` with every piece of the board and its column and row, in row order. */
 function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void): void {
@@ -701,8 +896,25 @@ function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void)
   }
 }
 
+// Squares never change, so the scorer hands out one object per square of a board width.
+let squares: Coordinates[] = [];
+let squaresColumns = -1;
+
 function squareAt(x: number, y: number): Coordinates {
+  if (x < 0 || y < 0 || x >= squaresColumns) return squareOf(x, y);
+  const i = y * squaresColumns + x;
+  return (squares[i] ??= new Coordinates({ x, y }));
+}
+
+function squareOf(x: number, y: number): Coordinates {
   return new Coordinates({ x, y });
+}
+
+/** Makes `squareAt` serve boards of this width. */
+function squaresFor(columns: number): void {
+  if (columns === squaresColumns) return;
+  squares = [];
+  squaresColumns = columns;
 }
 
 export class BoardValue {
@@ -744,10 +956,12 @@ export class BoardValue {
 
 /** The quick score after its per-piece terms: castling, lines and hands. */
 function quickRest(board: Board, settings: GameSettings, total: number, white: CastleBook, black: CastleBook, smallest: number, hasWinSquares: boolean): number {
-  if (leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares) {
-    total += castlingTerm(board, white, black, smallest);
-  }
+  if (quickCastling(settings, hasWinSquares)) total += castlingTerm(board, white, black, smallest);
   return total + lineTerm(board, settings) + handsTerm(board);
+}
+
+function quickCastling(settings: GameSettings, hasWinSquares: boolean): boolean {
+  return leadersCount(settings) && settings.settings.includes(Setting.Castling) && !hasWinSquares;
 }
 
 /*
@@ -776,13 +990,9 @@ interface CastleCounts {
   castles: number[];
 }
 
-function noteCastling(c: CastleCounts, p: Piece, i: number, by: 1 | -1): void {
-  if (p.castle && p.moved === 0) {
-    if (by > 0) c.castles.push(i);
-    else c.castles.splice(c.castles.indexOf(i), 1);
-  }
-  if (p.hasCastled) c.castled += by;
-  if ((p.castler || p.leader) && p.moved === 0) c.castlers += by;
+function noteCastling(c: CastleCounts, p: Piece, i: number): void {
+  if (p.castle && p.moved === 0) c.castles.push(i);
+  countCastling(c, p, 1);
 }
 
 /** A running quick sum of pieces' terms, with the smallest value, how many pieces have it, and the castling counts. */
@@ -790,17 +1000,9 @@ class QuickSum {
   total = 0;
   smallest = Infinity;
   count = 0;
-  readonly white: CastleCounts;
-  readonly black: CastleCounts;
 
-  constructor(from?: QuickSum) {
-    this.white = copyCounts(from?.white);
-    this.black = copyCounts(from?.black);
-    if (from === undefined) return;
-    this.total = from.total;
-    this.smallest = from.smallest;
-    this.count = from.count;
-  }
+  readonly white: CastleCounts = { castled: 0, castlers: 0, castles: [] };
+  readonly black: CastleCounts = { castled: 0, castlers: 0, castles: [] };
 
   add(p: Piece, t: number, i: number): void {
     this.total += t;
@@ -808,18 +1010,8 @@ class QuickSum {
       this.smallest = p.value;
       this.count = 1;
     } else if (p.value === this.smallest) this.count++;
-    noteCastling(isWhite(p) ? this.white : this.black, p, i, 1);
+    noteCastling(isWhite(p) ? this.white : this.black, p, i);
   }
-
-  remove(p: Piece, t: number, i: number): void {
-    this.total -= t;
-    if (p.value === this.smallest) this.count--;
-    noteCastling(isWhite(p) ? this.white : this.black, p, i, -1);
-  }
-}
-
-function copyCounts(c: CastleCounts | undefined): CastleCounts {
-  return c === undefined ? { castled: 0, castlers: 0, castles: [] } : { castled: c.castled, castlers: c.castlers, castles: c.castles.slice() };
 }
 
 /** The parent's per-square quick terms and their sum. */
@@ -860,14 +1052,20 @@ class QuickBase {
 
   /** The quick score of a child whose grid differs from the parent's on `changed`; undefined where it must be worked out in full. */
   scoreOf(child: Board, changed: readonly number[]): number | undefined {
-    const { board, terms, good, hasWinSquares } = this;
+    const { board, terms, good, hasWinSquares, sum: base } = this;
     const columns = board.columns;
-    const sum = new QuickSum(this.sum);
+    // The parent's sum with the changed squares' old terms taken out and their new ones added, in that order.
+    let { total, smallest, count } = base;
+    const white = { castled: base.white.castled, castlers: base.white.castlers };
+    const black = { castled: base.black.castled, castlers: base.black.castlers };
     for (const i of changed) {
       if (i >= terms.length) continue;
       const y = Math.floor(i / columns);
       const p = board.pieces[y]?.[i - y * columns];
-      if (p !== undefined) sum.remove(p, terms[i], i);
+      if (p === undefined) continue;
+      total -= terms[i];
+      if (p.value === smallest) count--;
+      countCastling(isWhite(p) ? white : black, p, -1);
     }
     for (const i of changed) {
       if (i >= terms.length) continue;
@@ -877,23 +1075,47 @@ class QuickBase {
       if (p === undefined) continue;
       const t = quickTerm(p, x, y, good, hasWinSquares);
       if (t === undefined) return undefined;
-      sum.add(p, t, i);
+      total += t;
+      if (p.value < smallest) {
+        smallest = p.value;
+        count = 1;
+      } else if (p.value === smallest) count++;
+      countCastling(isWhite(p) ? white : black, p, 1);
     }
     // No piece left with the smallest value: which is smallest now is not known here.
-    if (sum.count === 0) return undefined;
-    return quickRest(child, this.settings, sum.total, castleBook(sum.white, columns), castleBook(sum.black, columns), sum.smallest, hasWinSquares);
+    if (count === 0) return undefined;
+    if (quickCastling(this.settings, hasWinSquares)) {
+      const unit = 0.37 * smallest;
+      total += this.castlingOf(child, changed, PieceColour.White, white, unit) - this.castlingOf(child, changed, PieceColour.Black, black, unit);
+    }
+    return total + lineTerm(child, this.settings) + handsTerm(child);
+  }
+
+  /** A side's castling term on the child: its unmoved castle pieces are the parent's off the changed squares and the child's on them. */
+  private castlingOf(child: Board, changed: readonly number[], colour: PieceColour, c: { castled: number; castlers: number }, unit: number): number {
+    const columns = this.board.columns;
+    let castles = 0;
+    let guarded = 0;
+    const note = (i: number) => {
+      const y = Math.floor(i / columns);
+      castles++;
+      if (protectedCastleAt(child, i - y * columns, y, colour)) guarded++;
+    };
+    for (const i of (colour === PieceColour.White ? this.sum.white : this.sum.black).castles) if (!changed.includes(i)) note(i);
+    for (const i of changed) {
+      if (i >= this.terms.length) continue;
+      const y = Math.floor(i / columns);
+      const p = child.pieces[y]?.[i - y * columns];
+      if (p !== undefined && p.castle && p.moved === 0 && isWhite(p) === (colour === PieceColour.White)) note(i);
+    }
+    return sideCastling(c.castled, c.castlers, castles, guarded, unit);
   }
 }
 
-function castleBook(c: CastleCounts, columns: number): CastleBook {
-  const book = new CastleBook();
-  book.castled = c.castled;
-  book.unmovedCastlers = c.castlers;
-  for (const i of c.castles) {
-    const y = Math.floor(i / columns);
-    book.unmovedCastles.push(squareAt(i - y * columns, y));
-  }
-  return book;
+/** The castling counts a piece adds to its side, or takes away. */
+function countCastling(c: { castled: number; castlers: number }, p: Piece, by: 1 | -1): void {
+  if (p.hasCastled) c.castled += by;
+  if ((p.castler || p.leader) && p.moved === 0) c.castlers += by;
 }
 
 /** The quick score's development term of a piece on (x, y), before its sign. */
@@ -912,56 +1134,106 @@ function leadersCount(settings: GameSettings): boolean {
   return settings.winCondition !== WinCondition.Eliminate;
 }
 
+/** What one full score gathers per side; kept for the next board, as scoring never calls itself back. */
+class SideScratch {
+  /** The walks with controls, in board order. */
+  readonly controls: PieceWalk[] = [];
+  readonly onSquares = new SquareControls();
+  readonly leaders: Coordinates[] = [];
+
+  reset(): void {
+    this.controls.length = 0;
+    this.leaders.length = 0;
+  }
+}
+
+const scratchPool: [SideScratch, SideScratch][] = [];
+
+const noSquares: readonly Coordinates[] = Object.freeze([]);
+
 function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
-  const winSquares = board.winSquares.map((w) => w.coordinates);
+  const scratch = scratchPool.pop() ?? [new SideScratch(), new SideScratch()];
+  const total = scoreWith(board, settings, specific, walks, scratch[0], scratch[1]);
+  scratch[0].reset();
+  scratch[1].reset();
+  scratchPool.push(scratch);
+  return total;
+}
+
+function scoreWith(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks, w: SideScratch, b: SideScratch): number {
+  const winSquares = board.winSquares.length === 0 ? noSquares : board.winSquares.map((ws) => ws.coordinates);
   const hasWinSquares = winSquares.length > 0;
   const leaders = leadersCount(settings);
   const jesonMor = specific === SpecificValuation.jesonMor;
+  const bongcloud = specific === SpecificValuation.bongcloud;
   const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
+  const columns = board.columns;
+  squaresFor(columns);
 
   // One pass: material bookkeeping, moves, controls and the valuations.
   let smallest = 0;
   let total = 0;
-  const whiteLeaders: Coordinates[] = [];
-  const blackLeaders: Coordinates[] = [];
-  const whiteMoves: PieceLegalMove[] = [];
-  const blackMoves: PieceLegalMove[] = [];
+  const whiteLeaders = w.leaders;
+  const blackLeaders = b.leaders;
+  let whiteMoves = 0;
+  let blackMoves = 0;
+  // Moves onto win squares, counted only where there are some.
+  let whiteToWin = 0;
+  let blackToWin = 0;
   let whiteLeaderMoves: PieceLegalMove[] = [];
   let blackLeaderMoves: PieceLegalMove[] = [];
-  const whiteControls: PieceControl[] = [];
-  const blackControls: PieceControl[] = [];
+  const whiteControls = w.controls;
+  const blackControls = b.controls;
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
-  forEachPiece(board, (p, x, y) => {
-    const s = squareAt(x, y);
-    smallest = nextSmallest(smallest, p);
-    if (leaders && p.leader) {
-      if (p.colour === PieceColour.White) whiteLeaders.push(s);
-      else if (p.colour === PieceColour.Black) blackLeaders.push(s);
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      const s = squareAt(x, y);
+      smallest = nextSmallest(smallest, p);
+      if (leaders && p.leader) {
+        if (p.colour === PieceColour.White) whiteLeaders.push(s);
+        else if (p.colour === PieceColour.Black) blackLeaders.push(s);
+      }
+      const walk = walks.walk(p, s);
+      const moves = walk.moves;
+      const white = isWhite(p);
+      if (walk.controls.length > 0) (white ? whiteControls : blackControls).push(walk);
+      if (white) whiteMoves += moves.length;
+      else blackMoves += moves.length;
+      if (p.leader) for (const m of moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
+      if (hasWinSquares) {
+        const n = movesOnto(moves, winSquares);
+        if (white) whiteToWin += n;
+        else blackToWin += n;
+      }
+      if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
+      if (bongcloud) total += bongcloudTerm(p, s);
+      (white ? whiteBook : blackBook).noteAt(p, x, y);
     }
-    const { controls, moves } = walks.walk(p, s);
-    const white = isWhite(p);
-    const ownControls = white ? whiteControls : blackControls;
-    for (const c of controls) ownControls.push(c);
-    const ownMoves = white ? whiteMoves : blackMoves;
-    for (const m of moves) ownMoves.push(m);
-    if (p.leader) (white ? whiteLeaderMoves : blackLeaderMoves).push(...moves);
-    if (jesonMor) total += jesonMorTerm(p, s, winSquares, twos);
-    if (specific === SpecificValuation.bongcloud) total += bongcloudTerm(p, s);
-    (white ? whiteBook : blackBook).noteAt(p, x, y);
-  });
+  }
 
-  total += 1.25 * whiteMoves.length - 1.25 * blackMoves.length;
+  total += 1.25 * whiteMoves - 1.25 * blackMoves;
+
+  const size = board.rows * columns;
+  const whiteOn = w.onSquares;
+  const blackOn = b.onSquares;
+  whiteOn.clear(size);
+  blackOn.clear(size);
+  whiteOn.addAll(whiteControls, columns, board.rows);
+  blackOn.addAll(blackControls, columns, board.rows);
 
   if (leaders) {
-    const attackedBy = (controls: readonly PieceControl[]) => (s: Coordinates) => controls.some((c) => c.attacks(s));
-    if (whiteLeaders.every(attackedBy(blackControls))) {
-      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !blackControls.some((c) => c.to.equals(m.legalMove.to)));
+    if (blackOn.takesAll(whiteLeaders, columns)) {
+      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
       total -= smallest;
       if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
     }
-    if (blackLeaders.every(attackedBy(whiteControls))) {
-      blackLeaderMoves = blackLeaderMoves.filter((m) => !whiteControls.some((c) => c.to.equals(m.legalMove.to)));
+    if (whiteOn.takesAll(blackLeaders, columns)) {
+      blackLeaderMoves = blackLeaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
       total += smallest;
       if (blackLeaderMoves.length === 0) total += 2 * smallest;
     }
@@ -970,15 +1242,12 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
   // Each square's piece meets only the controls on its square, so they are sorted out once.
   // An empty square adds 0, which leaves the total as it is.
   const keySquares = hasWinSquares ? winSquares : getGoodCoordinates(board);
-  const whiteOn = controlsOnSquares(whiteControls, board);
-  const blackOn = controlsOnSquares(blackControls, board);
   for (let y = 0; y < board.rows; y++) {
     const row = board.pieces[y];
-    for (let x = 0; x < board.columns; x++) {
+    for (let x = 0; x < columns; x++) {
       const piece = row?.[x];
       if (piece === undefined) continue;
-      const i = y * board.columns + x;
-      total += pieceScore(smallest, blackOn[i] ?? noneOn, keySquares, piece, x, y, whiteOn[i] ?? noneOn, hasWinSquares);
+      total += pieceScore(smallest, keySquares, piece, x, y, whiteOn, blackOn, y * columns + x, hasWinSquares);
     }
   }
 
@@ -994,15 +1263,41 @@ function fullScore(board: Board, settings: GameSettings, specific: SpecificValua
       });
     if (leaderOn(PieceColour.White)) total += 1000;
     if (leaderOn(PieceColour.Black)) total -= 1000;
-    const coversWin = (c: PieceControl) => winSquares.some((s) => c.covers(s));
-    total += 1.5 * smallest * whiteControls.filter(coversWin).length;
-    total -= 1.5 * smallest * blackControls.filter(coversWin).length;
-    const toWin = (m: PieceLegalMove) => inList(winSquares, m.legalMove.to);
-    total += 1000 * whiteLeaderMoves.filter(toWin).length;
-    total -= 1000 * blackLeaderMoves.filter(toWin).length;
-    total += smallest * whiteMoves.filter(toWin).length;
-    total -= smallest * blackMoves.filter(toWin).length;
+    total += 1.5 * smallest * coveringAny(whiteControls, winSquares);
+    total -= 1.5 * smallest * coveringAny(blackControls, winSquares);
+    total += 1000 * movesOnto(whiteLeaderMoves, winSquares);
+    total -= 1000 * movesOnto(blackLeaderMoves, winSquares);
+    total += smallest * whiteToWin;
+    total -= smallest * blackToWin;
   }
 
   return total + handsTerm(board);
+}
+
+/** How many of the moves land on one of the squares. */
+function movesOnto(moves: readonly PieceLegalMove[], squares: readonly Coordinates[]): number {
+  let n = 0;
+  for (const m of moves) if (inList(squares, m.legalMove.to)) n++;
+  return n;
+}
+
+function landsOn(walks: readonly PieceWalk[], s: Coordinates): boolean {
+  for (const walk of walks) for (const c of walk.controls) if (c.legalMove.to.equals(s)) return true;
+  return false;
+}
+
+/** How many controls land on or capture on one of the squares. */
+function coveringAny(walks: readonly PieceWalk[], squares: readonly Coordinates[]): number {
+  let n = 0;
+  for (const walk of walks) {
+    for (const c of walk.controls) {
+      for (const s of squares) {
+        if (coversOn(c, s)) {
+          n++;
+          break;
+        }
+      }
+    }
+  }
+  return n;
 }

@@ -156,9 +156,14 @@ export function singleMoveValue(move: PieceLegalMove, board: Board): SingleMoveD
 
 /** Whether the squares up to two columns either side, one row ahead and one behind, all hold pieces of `colour`. */
 export function protectedCastle(board: Board, square: Coordinates, colour: PieceColour): boolean {
-  for (const y of [square.y + 1, square.y - 1]) {
+  return protectedCastleAt(board, square.x, square.y, colour);
+}
+
+/** `protectedCastle` of the square (sx, sy). */
+export function protectedCastleAt(board: Board, sx: number, sy: number, colour: PieceColour): boolean {
+  for (let y = sy + 1; y >= sy - 1; y -= 2) {
     if (y < 0 || y >= board.rows) continue;
-    for (let x = square.x - 2; x <= square.x + 2; x++) {
+    for (let x = sx - 2; x <= sx + 2; x++) {
       if (x < 0 || x >= board.columns) continue;
       if (pieceAt(board, x, y)?.colour !== colour) return false;
     }
