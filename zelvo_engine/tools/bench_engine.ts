@@ -1,4 +1,4 @@
-// npm run bench:engine [-- <merges, default 3000> <rounds, default 3> <workers, default 11>]
+// npm run bench:engine [-- <merges, default 3000> <rounds, default 3> <workers, default 11> <requests a worker holds, default the engine's>]
 // The engine thread's work per merged node with the search workers inside this
 // process, one task at a time on a clock moved by hand: the same requests,
 // replies and merges in every run, and no other thread competing for the
@@ -26,6 +26,7 @@ const args = process.argv.slice(2);
 const target = Number(args[0] ?? 3000);
 const rounds = Number(args[1] ?? 3);
 const workers = Number(args[2] ?? 11);
+const held = args[3] === undefined ? undefined : Number(args[3]);
 
 const chess = westernChess();
 const positions = searchPositions();
@@ -34,7 +35,7 @@ const analysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysi
 async function run(board: Board): Promise<{ us: number; merges: number; tree: string }> {
   const scheduler = new ManualScheduler();
   const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
-  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers });
+  const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers, ...(held === undefined ? {} : { batchesPerWorker: held }) });
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
   let merges = 0;
   let ms = 0;

@@ -76,8 +76,10 @@ export interface EngineHost {
   readonly processorCount?: number;
   /** Where failures go that no request waits on: a timer's, a worker reply's, a root analysis that failed twice. */
   readonly reportError?: (error: unknown) => void;
-  /** The most nodes one worker request carries (default 4). */
+  /** The most nodes one worker request carries (default 8). */
   readonly maxBatch?: number;
+  /** The most requests a worker holds at once (default 2). */
+  readonly batchesPerWorker?: number;
   /** The most nodes the search tree grows to (default 500,000). */
   readonly nodeLimit?: number;
 }
@@ -92,6 +94,12 @@ const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
 const DEFAULT_BATCH = 8;
+/**
+ * Batches a worker holds at once by default: the one it works on and one
+ * waiting in its queue, so that it does not sit idle while the engine merges
+ * its reply.
+ */
+const DEFAULT_BATCHES_PER_WORKER = 2;
 /** About 250 MB of tree: a phone's engine worker keeps well within its memory. */
 const DEFAULT_NODE_LIMIT = 500_000;
 
@@ -141,6 +149,8 @@ export class ZelvoEngine {
   shrinkPool = false;
   /** The most nodes one request carries. */
   maxBatch: number;
+  /** The most requests one worker holds at once. */
+  readonly batchesPerWorker: number;
   /** The tree grows no deeper once it holds this many nodes. */
   nodeLimit: number;
   /** The nodes of the tree, as merged. */
@@ -187,6 +197,7 @@ export class ZelvoEngine {
     this.processorCount = Math.max(1, Math.trunc(host.processorCount ?? DEFAULT_WORKERS));
     this.reportError = host.reportError ?? (() => {});
     this.maxBatch = Math.max(1, Math.trunc(host.maxBatch ?? DEFAULT_BATCH));
+    this.batchesPerWorker = Math.max(1, Math.trunc(host.batchesPerWorker ?? DEFAULT_BATCHES_PER_WORKER));
     this.nodeLimit = Math.max(1, Math.trunc(host.nodeLimit ?? DEFAULT_NODE_LIMIT));
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
@@ -491,14 +502,20 @@ export class ZelvoEngine {
     }
   }
 
-  /** The worker that may take the next node: the lowest free one within the width that large positions allow. */
+  /**
+   * The worker that may take the next node, within the width that large
+   * positions allow: the lowest free one, else the lowest that holds no more
+   * than one batch fewer than it may, so that each holds at most
+   * `batchesPerWorker` batches' worth of nodes.
+   */
   get lowestAvailableIsolate(): number | undefined {
     const n = this.workers.length;
     const limit = usableWorkers(n, this.board?.activePieces ?? 0, this.analysis.children.length);
-    for (let i = 0; i < limit; i++) {
-      if (this.dead[i]) continue;
-      if (!this.activeBranches.some((b) => b.workerIndex === i)) return i;
-    }
+    const held = new Array<number>(limit).fill(0);
+    for (const b of this.activeBranches) if (b.workerIndex < limit) held[b.workerIndex]++;
+    for (let i = 0; i < limit; i++) if (!this.dead[i] && held[i] === 0) return i;
+    const most = (this.batchesPerWorker - 1) * this.batchSize;
+    for (let i = 0; i < limit; i++) if (!this.dead[i] && held[i] <= most) return i;
     return undefined;
   }
 
@@ -509,10 +526,11 @@ export class ZelvoEngine {
   /**
    * Nodes per request: a few, so that the engine posts, parses and re-ranks
    * once for several; never so many that the nodes in flight outgrow what
-   * node selection remembers of each frontier.
+   * node selection remembers of each frontier, with every worker holding
+   * all the batches it may.
    */
   get batchSize(): number {
-    return Math.max(1, Math.min(this.maxBatch, Math.floor((FRONTIER_KEPT - 1) / Math.max(1, this.workers.length))));
+    return Math.max(1, Math.min(this.maxBatch, Math.floor((FRONTIER_KEPT - 1) / (this.batchesPerWorker * Math.max(1, this.workers.length)))));
   }
 
   /** No node and no root analysis of this game is awaited. */

@@ -39,7 +39,7 @@ export interface Harness {
 }
 
 /** `maxBatch` defaults to one node a request, so that a test sees each choice of the search as a request of its own. */
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number; maxBatch?: number; nodeLimit?: number } = {}): Harness {
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number; maxBatch?: number; batchesPerWorker?: number; nodeLimit?: number } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
@@ -76,6 +76,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
     logger: { log: (m) => logs.push(m) },
     reportError: (e) => errors.push(e),
     maxBatch: o.maxBatch ?? 1,
+    batchesPerWorker: o.batchesPerWorker ?? 1,
     ...(o.nodeLimit === undefined ? {} : { nodeLimit: o.nodeLimit }),
     ...(o.processorCount === undefined ? {} : { processorCount: o.processorCount }),
     ...(o.rules === undefined ? {} : { rules: o.rules }),

@@ -36,6 +36,25 @@ describe('the search loop', () => {
     expect([h.engine.activeBranches, h.engine.gameState]).toEqual([[], GameState.Playing]);
   });
 
+  test('a worker may hold a second request while it works on the first, never a third, and both merge', async () => {
+    const h = harness({ analysis: realAnalysis, maxBatch: 2, batchesPerWorker: 2 });
+    await startPool(h, 2);
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame())));
+    h.scheduler.advance(250, 0);
+    for (const w of [0, 1]) h.hold(w);
+    h.runUntil(() => h.engine.activeBranches.length === 8);
+    expect(h.engine.lowestAvailableIsolate).toBeUndefined();
+    h.scheduler.runTasks();
+    const held = (w: number) => h.engine.activeBranches.filter((b) => b.workerIndex === w).length;
+    expect([held(0), held(1)]).toEqual([4, 4]);
+    expect(h.requests.filter((r) => r.endsWith(':children'))).toEqual(['0:children', '1:children', '0:children', '1:children']);
+    const paths = h.engine.activeBranches.map((b) => b.path.join(','));
+    expect(new Set(paths).size).toBe(8);
+    for (const w of [0, 1]) h.release(w);
+    h.runUntil(() => h.engine.analysis.children.slice(0, 8).every((c) => c.processed));
+    expect(h.logs.filter((l) => /fail|not awaited/.test(l))).toEqual([]);
+  });
+
   test('a request of several nodes carries the nodes that as many workers would take, and its reply merges them all', async () => {
     const picks = async (workers: number, maxBatch: number) => {
       const h = harness({ analysis: realAnalysis, maxBatch });
