@@ -128,10 +128,6 @@ function takesOn(move: LegalMove, squares: readonly Coordinates[]): boolean {
   return false;
 }
 
-function takesLeader(move: LegalMove, leaders: readonly Coordinates[], settings: GameSettings): boolean {
-  return takesOn(move, leadersThatCount(leaders, settings));
-}
-
 /** Two children repeat when their boards are equal and their moves start on the same square. */
 function sameStart(a: LegalMove | undefined, b: LegalMove): boolean {
   const f = a?.from;
@@ -445,7 +441,7 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   // Frozen pieces make no moves: only the full survey knows which they are.
   const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
   const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
-  const leaders = settings.winCondition === WinCondition.Checkmate && (opponentLeaders.length < 2 || !settings.settings.includes(Setting.CaptureThenCheckmate)) ? opponentLeaders : [];
+  const leaders = settings.winCondition === WinCondition.Checkmate ? leadersThatCount(opponentLeaders, settings) : noSquares;
   const trade = node.potentialTrade?.coordinates;
   let leaderCapture = leaders.length === 0;
   let tradeAnswered = trade === undefined;
@@ -490,7 +486,7 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
 export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {
   const { mover, board, gameSettings: settings } = init;
   const opponent = getOpponent(mover);
-  const leaders = findLeaders(board).forPieceColour(opponent);
+  const leaders = leadersThatCount(findLeaders(board).forPieceColour(opponent), settings);
   const survey = getOnBoardMovingPieces(board, mover, settings);
   const movers = moversWithHand(survey, board, mover, (a, b) => a.equals(b));
   const moves = candidates(movers, board, settings, pieces);
@@ -504,7 +500,7 @@ export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piec
   for (const { piece, legalMove: move } of moves) {
     const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
     const end = getAdditionalEndgameResults(after, init.blackChecks, board, settings, move, piece, init.whiteChecks);
-    if (takesLeader(move, leaders, settings)) leaderCapture = true;
+    if (takesOn(move, leaders)) leaderCapture = true;
     const check = checkRule.needsCheck(move) ? isInCheck(after, settings, opponent) : false;
     const ended = end.ender !== Ender.None;
     const child = new BoardAnalysis({

@@ -171,7 +171,7 @@ class CastleBook {
   unmovedCastlers = 0;
 
   noteAt(p: Piece, x: number, y: number): void {
-    if (p.castle && p.moved === 0) this.unmovedCastles.push(squareAt(x, y));
+    if (p.castle && p.moved === 0) this.unmovedCastles.push(Coordinates.at(x, y));
     if (p.hasCastled) this.castled++;
     if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
   }
@@ -883,7 +883,6 @@ function pieceScore(
 
 const byValue = (a: number, b: number) => a - b;
 
-
 /** Calls `f` with every piece of the board and its column and row, in row order. */
 function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void): void {
   for (let y = 0; y < board.rows; y++) {
@@ -894,27 +893,6 @@ function forEachPiece(board: Board, f: (p: Piece, x: number, y: number) => void)
       if (p !== undefined) f(p, x, y);
     }
   }
-}
-
-// Squares never change, so the scorer hands out one object per square of a board width.
-let squares: Coordinates[] = [];
-let squaresColumns = -1;
-
-function squareAt(x: number, y: number): Coordinates {
-  if (x < 0 || y < 0 || x >= squaresColumns) return squareOf(x, y);
-  const i = y * squaresColumns + x;
-  return (squares[i] ??= new Coordinates({ x, y }));
-}
-
-function squareOf(x: number, y: number): Coordinates {
-  return new Coordinates({ x, y });
-}
-
-/** Makes `squareAt` serve boards of this width. */
-function squaresFor(columns: number): void {
-  if (columns === squaresColumns) return;
-  squares = [];
-  squaresColumns = columns;
 }
 
 export class BoardValue {
@@ -947,7 +925,7 @@ export class BoardValue {
       total += sign(p) * p.value;
       const d = development(p, x, y, good, hasWinSquares);
       total += sign(p) * d;
-      if (jesonMor) total += jesonMorTerm(p, squareAt(x, y), winSquares, twos);
+      if (jesonMor) total += jesonMorTerm(p, Coordinates.at(x, y), winSquares, twos);
       (isWhite(p) ? whiteBook : blackBook).noteAt(p, x, y);
     });
     return quickRest(board, settings, total, whiteBook, blackBook, smallest, hasWinSquares);
@@ -1168,7 +1146,6 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   const bongcloud = specific === SpecificValuation.bongcloud;
   const twos = jesonMor ? new JesonMorValue(board.pieces).twos : 0;
   const columns = board.columns;
-  squaresFor(columns);
 
   // One pass: material bookkeeping, moves, controls and the valuations.
   let smallest = 0;
@@ -1192,7 +1169,7 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
     for (let x = 0; x < columns; x++) {
       const p = row[x];
       if (p === undefined) continue;
-      const s = squareAt(x, y);
+      const s = Coordinates.at(x, y);
       smallest = nextSmallest(smallest, p);
       if (leaders && p.leader) {
         if (p.colour === PieceColour.White) whiteLeaders.push(s);

@@ -7,18 +7,6 @@ import { PieceColour } from './piece';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { CastleMove, LegalMove } from './legal_move';
 
-export function isLeader(square: Coordinates, board: Board): boolean {
-  return board.pieces[square.y]?.[square.x]?.leader ?? false;
-}
-
-export function isCastler(square: Coordinates, board: Board): boolean {
-  return board.pieces[square.y]?.[square.x]?.castler ?? false;
-}
-
-export function hasMoved(square: Coordinates, board: Board): boolean {
-  return (board.pieces[square.y]?.[square.x]?.moved ?? 0) !== 0;
-}
-
 // An unmoved castle piece of the castling piece's own side; an enemy rook never partners.
 function isPartner(board: Board, x: number, y: number, colour: PieceColour | undefined): boolean {
   const p = board.pieces[y][x];

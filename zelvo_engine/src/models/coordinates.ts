@@ -4,6 +4,12 @@ import { AdjustStep } from './model';
 
 const NONE = 99999999;
 
+// Squares of boards up to this many columns and rows are made once and
+// shared: coordinates never change, and the walks and the scorer meet the
+// same squares again and again.
+const SHARED_SIDE = 32;
+const shared: (Coordinates | undefined)[] = new Array<Coordinates | undefined>(SHARED_SIDE * SHARED_SIDE).fill(undefined);
+
 export class Coordinates {
   /** The value for no square. */
   static readonly none = new Coordinates({ x: NONE, y: NONE });
@@ -17,6 +23,12 @@ export class Coordinates {
 
   static of(x: number, y: number): Coordinates {
     return new Coordinates({ x, y });
+  }
+
+  /** The square (x, y), one shared object for each square of a board up to 32 x 32. */
+  static at(x: number, y: number): Coordinates {
+    if (x < 0 || y < 0 || x >= SHARED_SIDE || y >= SHARED_SIDE) return new Coordinates({ x, y });
+    return (shared[y * SHARED_SIDE + x] ??= new Coordinates({ x, y }));
   }
 
   get isEmpty(): boolean {

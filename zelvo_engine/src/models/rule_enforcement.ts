@@ -183,17 +183,6 @@ function canDisplace(mover: Piece): boolean {
   return false;
 }
 
-// Squares of boards up to this many columns and rows are made once and
-// shared, since a walk reaches one with every step.
-const sharedSide = 32;
-const sharedSquares: (Coordinates | undefined)[] = new Array<Coordinates | undefined>(sharedSide * sharedSide).fill(undefined);
-
-function squareAt(x: number, y: number): Coordinates {
-  if (x < 0 || y < 0 || x >= sharedSide || y >= sharedSide) return new Coordinates({ x, y });
-  const i = y * sharedSide + x;
-  return (sharedSquares[i] ??= new Coordinates({ x, y }));
-}
-
 // What a step comes to: taken, refused, or refused for turning back.
 const Outcome = { Okay: 0, Cancel: 1, Reversed: 2 } as const;
 type Outcome = (typeof Outcome)[keyof typeof Outcome];
@@ -225,7 +214,7 @@ function stepOutcome(
   const o = step.coordinates;
   const right = adjust === AdjustStep.TopRight || adjust === AdjustStep.BottomRight;
   const up = adjust === AdjustStep.TopRight || adjust === AdjustStep.TopLeft;
-  let reached = afterTeleport(squareAt(right ? from.x + o.x : from.x - o.x, up ? from.y + o.y : from.y - o.y), board, step);
+  let reached = afterTeleport(Coordinates.at(right ? from.x + o.x : from.x - o.x, up ? from.y + o.y : from.y - o.y), board, step);
   reachedSquare = reached;
   if (previousDirection !== undefined && returnDirection(from, reached) === previousDirection) return Outcome.Reversed;
   if (reached.y < 0 || reached.y >= board.rows) return Outcome.Cancel;
