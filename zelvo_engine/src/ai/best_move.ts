@@ -51,22 +51,28 @@ export class Remembered {
  * One pass over a node's children for one chooser: the first child that
  * wins for it, the child the minimax takes and its value (-1 when none), and
  * the positions whose child has changed since, by merges that rebuilt the
- * node: only those need looking at again.
+ * node: only those need looking at again. A pass belongs to one entry at a
+ * time (a rebuilt node takes it over), so it is brought up to date in place.
  */
 interface Scan {
-  readonly win: number;
-  readonly chosen: number;
-  readonly best: number;
-  readonly changed: readonly number[];
+  win: number;
+  chosen: number;
+  best: number;
+  readonly changed: number[];
 }
 
 // Beyond this many changed children a pass over all of them is as quick.
 const MOST_CHANGED = 8;
 
-function carried(scan: Scan | undefined, changed: readonly number[]): Scan | undefined {
-  if (scan === undefined || scan.changed.length + changed.length > MOST_CHANGED) return undefined;
-  return changed.length === 0 ? scan : { ...scan, changed: [...scan.changed, ...changed] };
+/** `scan` with the positions `changed[0..count)` added, or nothing when a whole pass is as quick. */
+function carried(scan: Scan | undefined, changed: readonly number[], count: number): Scan | undefined {
+  if (scan === undefined || scan.changed.length + count > MOST_CHANGED) return undefined;
+  for (let k = 0; k < count; k++) scan.changed.push(changed[k]);
+  return scan;
 }
+
+// The positions an `inherit` finds changed; it never runs inside another.
+const changedScratch: number[] = [];
 
 // What is known of each child of a node, per child a stride of slots, NaN
 // while unknown: its judgment as bits, then its values for node selection.
@@ -190,19 +196,21 @@ export class BestMoveCache {
       e.deepHigh ??= from.deepHigh;
     }
     if (!keepsFacts || e.facts !== undefined) return;
-    const changed: number[] = [];
+    const changed = changedScratch;
+    let count = 0;
     if (!same) {
       const a = fresh.children;
       const b = old.children;
       for (let i = 0; i < n; i++) {
         if (a[i] === b[i]) continue;
-        facts.fill(NaN, i * STRIDE, i * STRIDE + STRIDE);
-        changed.push(i);
+        const at = i * STRIDE;
+        for (let k = 0; k < STRIDE; k++) facts[at + k] = NaN;
+        changed[count++] = i;
       }
     }
     e.facts = facts;
-    e.scanLow = carried(from.scanLow, changed);
-    e.scanHigh = carried(from.scanHigh, changed);
+    e.scanLow = carried(from.scanLow, changed, count);
+    e.scanHigh = carried(from.scanHigh, changed, count);
     from.facts = undefined;
     from.scanLow = undefined;
     from.scanHigh = undefined;
@@ -380,17 +388,20 @@ function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number
   const prior = low ? e.scanLow : e.scanHigh;
   let scan = prior === undefined ? undefined : patched(prior, cache, f, node, settings, low);
   scan ??= scanned(cache, f, node, settings, low, depth === 1);
-  const win = scan.win < 0 ? undefined : new AiSearch({ value: low ? -WIN : WIN, node: node.children[scan.win] });
-  if (depth === 1 && win !== undefined) return win;
+  if (depth === 1 && scan.win >= 0) return winBy(node, scan, low);
   if (low) e.scanLow = scan;
   else e.scanHigh = scan;
   const result = scan.chosen < 0 ? new AiSearch({ value: outcomeValue(node, settings) }) : new AiSearch({ value: scan.best, node: node.children[scan.chosen] });
   if (depth === 1) {
     if (low) e.deepLow ??= result;
     else e.deepHigh ??= result;
-  } else if (low) e.topLow ??= win ?? result;
-  else e.topHigh ??= win ?? result;
+  } else if (low) e.topLow ??= scan.win >= 0 ? winBy(node, scan, low) : result;
+  else e.topHigh ??= scan.win >= 0 ? winBy(node, scan, low) : result;
   return result;
+}
+
+function winBy(node: BoardAnalysis, scan: Scan, low: boolean): AiSearch {
+  return new AiSearch({ value: low ? -WIN : WIN, node: node.children[scan.win] });
 }
 
 const excluded = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0;
@@ -446,7 +457,11 @@ function patched(prior: Scan, cache: BestMoveCache, f: Float64Array, node: Board
       best = v;
     }
   }
-  return { win, chosen, best, changed: [] };
+  prior.win = win;
+  prior.chosen = chosen;
+  prior.best = best;
+  prior.changed.length = 0;
+  return prior;
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */

@@ -34,7 +34,7 @@ function processedLeaf(c: BoardAnalysis): boolean {
  * whenever the list holds `howMany` or more, drops every entry of the worst value.
  */
 function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[], cache?: BestMoveCache): number[] {
-  if (cache !== undefined) return rankKnown(cache.known(node, settings), isMaximizingPlayer, howMany, candidates);
+  if (cache !== undefined) return rankKnown(cache.known(node, settings), isMaximizingPlayer, howMany, false, candidates);
   let list: Top10Result[] = [];
   for (const i of candidates) {
     const value = getBestMove(node.children[i], settings, { isMaximizingPlayer: !isMaximizingPlayer }).value;
@@ -48,29 +48,39 @@ function rankAll(node: BoardAnalysis, settings: GameSettings, isMaximizingPlayer
   return list.map((e) => e.index);
 }
 
-/** `rankAll` from the values the cache keeps, dropping entries in place: it runs for every frontier rebuilt. */
-function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, candidates: readonly number[]): number[] {
-  const index: number[] = [];
-  const value: number[] = [];
+// Scratch of `rankKnown`, which runs for every frontier rebuilt; valuing a child never ranks again.
+const rankedIndex: number[] = [];
+const rankedValue: number[] = [];
+
+/**
+ * `rankAll` from the values the cache keeps, dropping entries in place. The
+ * candidates, unless given, are the children open to the ranking: every one
+ * with `skip`, else those not judged or judged legal.
+ */
+function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, skip: boolean, candidates?: readonly number[]): number[] {
+  const index = rankedIndex;
+  const value = rankedValue;
+  const n = candidates === undefined ? known.node.children.length : candidates.length;
   let count = 0;
-  for (const i of candidates) {
+  for (let k = 0; k < n; k++) {
+    const i = candidates === undefined ? k : candidates[k];
+    if (candidates === undefined && !skip && !unprocessedOrLegal(known.judged(i))) continue;
     index[count] = i;
     value[count] = known.rankValue(i, !isMaximizingPlayer);
     count++;
     if (count < howMany) continue;
     let worst = value[0];
-    for (let k = 1; k < count; k++) if (isMaximizingPlayer ? value[k] > worst : value[k] < worst) worst = value[k];
+    for (let j = 1; j < count; j++) if (isMaximizingPlayer ? value[j] > worst : value[j] < worst) worst = value[j];
     let kept = 0;
-    for (let k = 0; k < count; k++) {
-      if (value[k] === worst) continue;
-      index[kept] = index[k];
-      value[kept] = value[k];
+    for (let j = 0; j < count; j++) {
+      if (value[j] === worst) continue;
+      index[kept] = index[j];
+      value[kept] = value[j];
       kept++;
     }
     count = kept;
   }
-  index.length = count;
-  return index;
+  return index.slice(0, count);
 }
 
 /** The ranking of a node reduced to `candidates`: no ranking when there are at most `howMany` of them. */
@@ -100,7 +110,11 @@ const UNANALYSED = 1;
 const ANALYSED = 2;
 
 function deepChoice(node: BoardAnalysis, settings: GameSettings, cache: BestMoveCache | undefined): DeepChoice {
-  if (cache !== undefined) return deepChoiceKnown(cache.known(node, settings));
+  if (cache !== undefined) {
+    const known = cache.known(node, settings);
+    const skip = skipLegalCheck(settings);
+    return { ranked: rankedKnown(known, skip), candidate: node.children.map((_, i) => kindOf(known.judged(i), skip)) };
+  }
   const legal = new IsLegalUtil();
   const skip = legal.skipLegalCheck(settings);
   let r: number[] = [];
@@ -126,37 +140,57 @@ const playable = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Ju
 const unprocessedOrLegal = (bits: number) => (bits & Judged.processed) === 0 || (bits & Judged.legal) !== 0;
 const notIllegalOrLeaf = (bits: number) => (bits & Judged.flaggedIllegal) === 0 && !((bits & Judged.ownProcessed) !== 0 && (bits & Judged.hasChildren) === 0);
 
+const SKIPS_LEGAL_CHECK = 1;
+const MUST_TAKE = 2;
+const FORCED_EN_PASSANT = 4;
 // Asked for every frontier built; settings never change once made.
-const skipsLegalCheck = new WeakMap<GameSettings, boolean>();
+const rulesOf = new WeakMap<GameSettings, number>();
 
-function skipLegalCheck(settings: GameSettings): boolean {
-  let known = skipsLegalCheck.get(settings);
+function rules(settings: GameSettings): number {
+  let known = rulesOf.get(settings);
   if (known === undefined) {
-    known = new IsLegalUtil().skipLegalCheck(settings);
-    skipsLegalCheck.set(settings, known);
+    known =
+      (new IsLegalUtil().skipLegalCheck(settings) ? SKIPS_LEGAL_CHECK : 0) |
+      (new MustTakeUtil().isMustTakeGame(settings) ? MUST_TAKE : 0) |
+      (settings.settings.includes(Setting.EnpassantIsForced) ? FORCED_EN_PASSANT : 0);
+    rulesOf.set(settings, known);
   }
   return known;
 }
 
-/** `deepChoice` from the judgments the cache keeps. */
-function deepChoiceKnown(known: KnownChildren): DeepChoice {
+const skipLegalCheck = (settings: GameSettings) => (rules(settings) & SKIPS_LEGAL_CHECK) !== 0;
+
+/** Whether a ranking of the node's children holds: see `getApplicableRestrictions`. */
+function restrictionsHold(node: BoardAnalysis, settings: GameSettings): boolean {
+  const r = rules(settings);
+  if ((r & (MUST_TAKE | FORCED_EN_PASSANT)) === 0) return true;
+  for (const c of node.children) {
+    if (c.processed) continue;
+    if ((r & MUST_TAKE) !== 0 || c.legalMove?.enpassantCapture === true) return false;
+  }
+  return true;
+}
+
+/** What a child is to the deep walk, from its judgment: 0 when passed by, else `UNANALYSED` or `ANALYSED`. */
+function kindOf(bits: number, skip: boolean): number {
+  if (!(skip || unprocessedOrLegal(bits)) || !notIllegalOrLeaf(bits)) return 0;
+  return (bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED;
+}
+
+/** `deepChoice`'s ranking from the judgments the cache keeps. */
+function rankedKnown(known: KnownChildren, skip: boolean): readonly number[] | undefined {
   const { node, settings } = known;
-  const skip = skipLegalCheck(settings);
   const n = node.children.length;
-  const candidate: number[] = [];
   let anyPlayable = skip;
-  const candidates: number[] = [];
+  let open = 0;
   for (let i = 0; i < n; i++) {
     const bits = known.judged(i);
     if (!anyPlayable && playable(bits)) anyPlayable = true;
-    const open = skip || unprocessedOrLegal(bits);
-    if (open) candidates.push(i);
-    candidate.push(open && notIllegalOrLeaf(bits) ? ((bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED) : 0);
+    if (skip || unprocessedOrLegal(bits)) open++;
   }
-  let r: number[] = [];
-  if (anyPlayable && candidates.length > 3) r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, candidates);
-  r = FindNextUtil.getApplicableRestrictions(node, r, settings).filter((i) => i >= 0);
-  return { ranked: inChildOrder(r), candidate };
+  if (!anyPlayable || open <= 3) return undefined;
+  const r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, skip);
+  return restrictionsHold(node, settings) ? inChildOrder(r) : undefined;
 }
 
 /** An unanalysed node below some node, as its path from there: a chain of child positions. */
@@ -207,11 +241,23 @@ class Level {
     }
     const below = this.below;
     if (below !== undefined) {
-      const lists = below.map((f) => f.level(this.depth));
+      const m = below.length;
+      const lists: Level[] = new Array<Level>(m);
+      const at: number[] = new Array<number>(m);
+      const front: (Entry | undefined)[] = new Array<Entry | undefined>(m);
+      const frontLast: number[] = new Array<number>(m);
+      for (let i = 0; i < m; i++) {
+        const l = below[i].level(this.depth);
+        const e = l.get(0);
+        lists[i] = l;
+        at[i] = 0;
+        front[i] = e;
+        frontLast[i] = e === undefined ? Infinity : e.last;
+      }
       this.lists = lists;
-      this.at = lists.map(() => 0);
-      this.front = lists.map((l) => l.get(0));
-      this.frontLast = this.front.map((e) => (e === undefined ? Infinity : e.last));
+      this.at = at;
+      this.front = front;
+      this.frontLast = frontLast;
       this.below = undefined;
     }
     while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
@@ -306,12 +352,14 @@ export class SearchCache {
   }
 
   private build(node: BoardAnalysis, settings: GameSettings): Frontier {
-    const { ranked, candidate } = deepChoice(node, settings, this.bestMoves);
+    const known = this.bestMoves.known(node, settings);
+    const skip = skipLegalCheck(settings);
+    const ranked = rankedKnown(known, skip);
     if (ranked !== undefined) {
-      const first = this.walk(node, settings, candidate, ranked);
+      const first = this.walk(known, skip, ranked);
       if (first.total > 0) return first;
     }
-    return this.walk(node, settings, candidate, undefined);
+    return this.walk(known, skip, undefined);
   }
 
   /**
@@ -319,7 +367,8 @@ export class SearchCache {
    * own entry, or its frontier one level down. A child's entries are wrapped
    * with its position only once they are kept.
    */
-  private walk(node: BoardAnalysis, settings: GameSettings, candidate: readonly number[], only: readonly number[] | undefined): Frontier {
+  private walk(known: KnownChildren, skip: boolean, only: readonly number[] | undefined): Frontier {
+    const { node, settings } = known;
     const own: number[] = [];
     const heads: number[] = [];
     const below: Frontier[] = [];
@@ -329,7 +378,7 @@ export class SearchCache {
     const n = only === undefined ? children.length : only.length;
     for (let k = 0; k < n; k++) {
       const i = only === undefined ? k : only[k];
-      const kind = candidate[i];
+      const kind = kindOf(known.judged(i), skip);
       if (kind !== UNANALYSED && kind !== ANALYSED) continue;
       if (kind === UNANALYSED) {
         if (own.length < KEEP) own.push(i);
@@ -357,13 +406,13 @@ function rootTaken(root: BoardAnalysis, restriction: readonly number[], settings
     const known = bestMoves.known(root, settings);
     const n = children.length;
     let anyPlayable = skipLegalCheck(settings);
-    const candidates: number[] = [];
+    let open = 0;
     for (let i = 0; i < n; i++) {
       const bits = known.judged(i);
       if (!anyPlayable && playable(bits)) anyPlayable = true;
-      if (unprocessedOrLegal(bits)) candidates.push(i);
+      if (unprocessedOrLegal(bits)) open++;
     }
-    if (restriction.length === 0 && anyPlayable && candidates.length > 10) top = rankKnown(known, getMaximising(root.moverColour, settings.antiWin), 10, candidates);
+    if (restriction.length === 0 && anyPlayable && open > 10) top = rankKnown(known, getMaximising(root.moverColour, settings.antiWin), 10, false);
   } else if (restriction.length === 0 && (legal.containsPossibleMove(root, settings) || legal.skipLegalCheck(settings))) {
     const candidates = indices(root, (c) => legal.isNotProcessedOrIsLegal(c, settings, root));
     top = rank(root, settings, getMaximising(root.moverColour, settings.antiWin), 10, candidates, bestMoves);
@@ -428,8 +477,12 @@ class RootMemo {
     const heads: number[] = [];
     const below: Frontier[] = [];
     const children = root.children;
+    const known = cache.bestMoves.known(root, settings);
+    let longest = 0;
     for (let d = 0; d < children.length; d++) {
-      if ((only !== undefined && only.size > 0 && !only.has(d)) || !rootCandidate(root, settings, d, cache.bestMoves)) continue;
+      if (only !== undefined && only.size > 0 && !only.has(d)) continue;
+      const bits = known.judged(d);
+      if (!notIllegalOrLeaf(bits) || !unprocessedOrLegal(bits)) continue;
       if (!children[d].processed) {
         fresh.push(d);
         continue;
@@ -438,8 +491,8 @@ class RootMemo {
       if (f.total === 0) continue;
       heads.push(d);
       below.push(f);
+      longest = Math.max(longest, f.length);
     }
-    const longest = Math.max(0, ...below.map((f) => f.length));
     return { fresh, below: new Frontier(0, longest + 1, [], heads, below), cursor: { generation: -1, stage: -1, k: 0 } };
   }
 }
@@ -449,33 +502,47 @@ class RootMemo {
 const HASH_START = 0x811c9dc5;
 const mix = (h: number, x: number) => Math.imul(h ^ x, 0x01000193);
 
+function hashOf(p: readonly number[]): number {
+  let h = HASH_START;
+  for (let k = 1; k < p.length; k++) h = mix(h, p[k]);
+  return h;
+}
+
 /**
  * The paths in flight as the last choice saw them. Between merges the engine
- * only adds paths, so the index is extended rather than rebuilt, and a
- * choice may resume where the last one at the same root stopped: what it
- * passed over is in flight still.
+ * only adds paths, so the index is extended, and a choice may resume where
+ * the last one at the same root stopped: what it passed over is in flight
+ * still. A merge drops paths and keeps the others in order, so only the
+ * dropped ones leave the index.
  */
 class Flying {
-  private seen: ActiveBranch[] = [];
+  private readonly seen: ActiveBranch[] = [];
   private readonly byHash = new Map<number, (readonly number[])[]>();
-  private readonly rootChildren = new Set<number>();
-  /** Bit l set: some path in flight is l + 3 long. */
+  /** How many paths in flight end at each root child. */
+  private readonly rootChildren = new Map<number, number>();
+  /** Bit l set: some path in flight is l + 3 long; `byLength` counts them. */
   private lengths = 0;
+  private readonly byLength: number[] = new Array<number>(31).fill(0);
   /** Changes whenever a path may have left the set. */
   generation = 0;
 
   update(branches: readonly ActiveBranch[]): void {
     const seen = this.seen;
-    let grew = branches.length >= seen.length;
-    for (let i = 0; grew && i < seen.length; i++) grew = branches[i] === seen[i];
-    if (!grew) {
-      seen.length = 0;
-      this.byHash.clear();
-      this.rootChildren.clear();
-      this.lengths = 0;
+    let i = 0;
+    while (i < seen.length && i < branches.length && branches[i] === seen[i]) i++;
+    if (i < seen.length) {
       this.generation++;
+      // Keeps the longest run of the seen paths that `branches` still holds in order.
+      let kept = i;
+      for (let k = i; k < seen.length; k++) {
+        if (i < branches.length && branches[i] === seen[k]) {
+          seen[kept++] = seen[k];
+          i++;
+        } else this.remove(seen[k].path);
+      }
+      seen.length = kept;
     }
-    for (let i = seen.length; i < branches.length; i++) {
+    for (; i < branches.length; i++) {
       seen.push(branches[i]);
       this.add(branches[i].path);
     }
@@ -483,14 +550,33 @@ class Flying {
 
   private add(p: readonly number[]): void {
     if (p[0] !== 0) return;
-    if (p.length === 2) this.rootChildren.add(p[1]);
+    if (p.length === 2) this.rootChildren.set(p[1], (this.rootChildren.get(p[1]) ?? 0) + 1);
     if (p.length < 3) return;
-    if (p.length - 3 < 31) this.lengths |= 1 << (p.length - 3);
-    let h = HASH_START;
-    for (let k = 1; k < p.length; k++) h = mix(h, p[k]);
+    if (p.length - 3 < 31) {
+      this.byLength[p.length - 3]++;
+      this.lengths |= 1 << (p.length - 3);
+    }
+    const h = hashOf(p);
     const list = this.byHash.get(h);
     if (list === undefined) this.byHash.set(h, [p]);
     else list.push(p);
+  }
+
+  private remove(p: readonly number[]): void {
+    if (p[0] !== 0) return;
+    if (p.length === 2) {
+      const left = (this.rootChildren.get(p[1]) ?? 1) - 1;
+      if (left === 0) this.rootChildren.delete(p[1]);
+      else this.rootChildren.set(p[1], left);
+    }
+    if (p.length < 3) return;
+    if (p.length - 3 < 31 && --this.byLength[p.length - 3] === 0) this.lengths &= ~(1 << (p.length - 3));
+    const h = hashOf(p);
+    const list = this.byHash.get(h);
+    const at = list === undefined ? -1 : list.indexOf(p);
+    if (at < 0) return;
+    list!.splice(at, 1);
+    if (list!.length === 0) this.byHash.delete(h);
   }
 
   rootChild(d: number): boolean {
@@ -533,15 +619,16 @@ function choose(plan: RootPlan, flying: Flying): number[] | undefined {
   const resume = plan.cursor.generation === flying.generation;
   let stage = resume ? plan.cursor.stage : -1;
   let k = resume ? plan.cursor.k : 0;
-  plan.cursor.generation = flying.generation;
-  const found = (p: number[]) => {
-    plan.cursor.stage = stage;
-    plan.cursor.k = k;
-    return p;
-  };
+  const cursor = plan.cursor;
+  cursor.generation = flying.generation;
   if (stage < 0) {
     const fresh = plan.fresh;
-    for (; k < fresh.length; k++) if (!flying.rootChild(fresh[k])) return found([0, fresh[k]]);
+    for (; k < fresh.length; k++) {
+      if (flying.rootChild(fresh[k])) continue;
+      cursor.stage = stage;
+      cursor.k = k;
+      return [0, fresh[k]];
+    }
     stage = 0;
     k = 0;
   }
@@ -551,7 +638,10 @@ function choose(plan: RootPlan, flying: Flying): number[] | undefined {
     for (; ; k++) {
       const e = level.get(k);
       if (e === undefined) break;
-      if (!flying.has(e, stage + 3)) return found(pathOf(e));
+      if (flying.has(e, stage + 3)) continue;
+      cursor.stage = stage;
+      cursor.k = k;
+      return pathOf(e);
     }
   }
   plan.cursor.stage = stage;
@@ -634,9 +724,7 @@ export const FindNextUtil = {
    * holds until its en passant captures are, since the other moves wait for them.
    */
   getApplicableRestrictions(node: BoardAnalysis, list: readonly number[], settings: GameSettings): number[] {
-    if (new MustTakeUtil().isMustTakeGame(settings) && node.children.some((c) => !c.processed)) return [];
-    if (settings.settings.includes(Setting.EnpassantIsForced) && node.children.some((c) => !c.processed && c.legalMove?.enpassantCapture === true)) return [];
-    return [...list];
+    return restrictionsHold(node, settings) ? [...list] : [];
   },
 
   getShortestPath(paths: readonly Path[]): number[] {
