@@ -198,6 +198,23 @@ interface Entry {
   readonly head: number;
   readonly tail: Entry | undefined;
   readonly last: number;
+  /** `hashOf` the path, made as the entry is: a choice tests every entry it passes over. */
+  readonly hash: number;
+}
+
+// Paths in flight are found by a hash of their positions below the root,
+// taken from the last position up, so that an entry's hash extends its tail's.
+const HASH_START = 0x811c9dc5;
+const mix = (h: number, x: number) => Math.imul(h ^ x, 0x01000193);
+
+function hashOf(p: readonly number[]): number {
+  let h = HASH_START;
+  for (let k = p.length - 1; k >= 1; k--) h = mix(h, p[k]);
+  return h;
+}
+
+function entry(head: number, tail: Entry | undefined): Entry {
+  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head) } : { head, tail, last: tail.last, hash: mix(tail.hash, head) };
 }
 
 const KEEP = 128;
@@ -235,7 +252,7 @@ class Level {
     if (own !== undefined) {
       while (k >= items.length && items.length < own.length) {
         const i = own[items.length];
-        items.push({ head: i, tail: undefined, last: i });
+        items.push(entry(i, undefined));
       }
       return items[k];
     }
@@ -286,7 +303,7 @@ class Level {
     const next = lists[best].get(++this.at[best]);
     this.front[best] = next;
     frontLast[best] = next === undefined ? Infinity : next.last;
-    this.items.push({ head: this.heads[best], tail: found, last: found.last });
+    this.items.push(entry(this.heads[best], found));
   }
 }
 
@@ -497,16 +514,6 @@ class RootMemo {
   }
 }
 
-// Paths in flight, found by a hash of their positions below the root: a
-// choice tests each frontier entry it passes over.
-const HASH_START = 0x811c9dc5;
-const mix = (h: number, x: number) => Math.imul(h ^ x, 0x01000193);
-
-function hashOf(p: readonly number[]): number {
-  let h = HASH_START;
-  for (let k = 1; k < p.length; k++) h = mix(h, p[k]);
-  return h;
-}
 
 /**
  * The paths in flight as the last choice saw them. Between merges the engine
@@ -586,9 +593,7 @@ class Flying {
   /** Whether the path [0, ...e], `length` long, is in flight. */
   has(e: Entry, length: number): boolean {
     if (length - 3 < 31 && (this.lengths & (1 << (length - 3))) === 0) return false;
-    let h = HASH_START;
-    for (let x: Entry | undefined = e; x !== undefined; x = x.tail) h = mix(h, x.head);
-    const found = this.byHash.get(h);
+    const found = this.byHash.get(e.hash);
     if (found === undefined) return false;
     for (const p of found) {
       if (p.length !== length) continue;
