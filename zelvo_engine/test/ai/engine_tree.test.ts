@@ -346,6 +346,36 @@ describe('node choice from the search memory, with work in flight as the engine 
   });
 });
 
+describe('node choice while a path is in flight twice', () => {
+  // A path sent again stays in flight until both copies come back.
+  test.each([
+    [2, 4],
+    [3, 12],
+    [4, 60],
+  ])('a path %i long, after %i merges', (length, merges) => {
+    const { settings, root: start, expand, cache, memory } = withMemory(fromGame(westernChess()));
+    let root = start;
+    for (let step = 0; step < merges; step++) {
+      const next = FindNextUtil.findNext(root, [], settings, []);
+      const parent = AIUtil.findParent(root, next)!;
+      root = AIUtil.addNewAnalysis(root, next, expand(parent.children[next[next.length - 1]]), expand, memory);
+    }
+    let flying: ActiveBranch[] = [];
+    const compare = () => {
+      const plain = FindNextUtil.findNext(root, [], settings, flying);
+      expect(FindNextUtil.findNext(root, [], settings, flying, cache)).toEqual(plain);
+      return plain;
+    };
+    for (let k = 0; k < 60; k++) flying.push(branch(compare(), k));
+    const twice = flying.find((b) => b.path.length === length)!;
+    expect(twice).toBeDefined();
+    flying.push(branch([...twice.path], 99));
+    compare();
+    flying = flying.filter((b) => b !== twice);
+    expect(compare()).not.toEqual(twice.path);
+  });
+});
+
 describe('merging replies', () => {
   test('a path outside the tree fails and leaves the tree as it was', () => {
     const root = node({ children: leaves(1, 2, 3, 4, 5) });
