@@ -514,7 +514,6 @@ class RootMemo {
   }
 }
 
-
 /**
  * The paths in flight as the last choice saw them. Between merges the engine
  * only adds paths, so the index is extended, and a choice may resume where
@@ -539,7 +538,7 @@ class Flying {
     while (i < seen.length && i < branches.length && branches[i] === seen[i]) i++;
     if (i < seen.length) {
       this.generation++;
-      // Keeps the longest run of the seen paths that `branches` still holds in order.
+      // The seen paths `branches` still holds stay, in order; the others leave the index.
       let kept = i;
       for (let k = i; k < seen.length; k++) {
         if (i < branches.length && branches[i] === seen[k]) {
