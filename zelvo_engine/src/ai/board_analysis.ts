@@ -202,6 +202,78 @@ export interface BoardAnalysisJson {
 }
 
 /**
+ * The fields nearly every node leaves at their defaults, apart from the node:
+ * nodes that agree on all of them share one record.
+ */
+class RareFields {
+  constructor(
+    readonly whitePromotion: Coordinates | undefined,
+    readonly blackPromotion: Coordinates | undefined,
+    readonly whiteInARow: number,
+    readonly blackInARow: number,
+    readonly whiteChecks: number,
+    readonly blackChecks: number,
+    readonly aboutGame: AboutGame | undefined,
+    readonly aiSeconds: number,
+    readonly playAs: PieceColour | undefined,
+    readonly potentialTrade: PieceCoordinates | undefined,
+    readonly leaderThreat: Coordinates | undefined,
+  ) {}
+
+  holds(
+    whitePromotion: Coordinates | undefined,
+    blackPromotion: Coordinates | undefined,
+    whiteInARow: number,
+    blackInARow: number,
+    whiteChecks: number,
+    blackChecks: number,
+    aboutGame: AboutGame | undefined,
+    aiSeconds: number,
+    playAs: PieceColour | undefined,
+    potentialTrade: PieceCoordinates | undefined,
+    leaderThreat: Coordinates | undefined,
+  ): boolean {
+    // Object.is, so that a -0 or NaN comes back as it went in.
+    return (
+      this.whitePromotion === whitePromotion &&
+      this.blackPromotion === blackPromotion &&
+      Object.is(this.whiteInARow, whiteInARow) &&
+      Object.is(this.blackInARow, blackInARow) &&
+      Object.is(this.whiteChecks, whiteChecks) &&
+      Object.is(this.blackChecks, blackChecks) &&
+      this.aboutGame === aboutGame &&
+      Object.is(this.aiSeconds, aiSeconds) &&
+      this.playAs === playAs &&
+      this.potentialTrade === potentialTrade &&
+      this.leaderThreat === leaderThreat
+    );
+  }
+}
+
+const usualRare = new RareFields(undefined, undefined, 0, 0, 0, 0, undefined, 5, undefined, undefined, undefined);
+/** The last other record made: the nodes of one game mostly agree on these fields. */
+let lastRare = usualRare;
+
+function rareFields(
+  whitePromotion: Coordinates | undefined,
+  blackPromotion: Coordinates | undefined,
+  whiteInARow: number,
+  blackInARow: number,
+  whiteChecks: number,
+  blackChecks: number,
+  aboutGame: AboutGame | undefined,
+  aiSeconds: number,
+  playAs: PieceColour | undefined,
+  potentialTrade: PieceCoordinates | undefined,
+  leaderThreat: Coordinates | undefined,
+): RareFields {
+  if (usualRare.holds(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat)) return usualRare;
+  if (lastRare.holds(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat)) return lastRare;
+  lastRare = new RareFields(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat);
+  return lastRare;
+}
+
+/**
  * One position as the engine sees it and one node of the search tree. Copies
  * share the child list and every unchanged field; no node changes once built.
  */
@@ -216,87 +288,131 @@ export class BoardAnalysis {
   readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
   readonly children: readonly BoardAnalysis[];
-  private heldBoard: Board | undefined;
-  private readonly lazyBoard: LazyBoard | undefined;
-  readonly whitePromotion: Coordinates | undefined;
-  readonly blackPromotion: Coordinates | undefined;
+  /** The board, or how to build it: copies share one built board. */
+  private readonly source: Board | LazyBoard;
   /** Compared by identity: scores have no value equality. */
   readonly score: Score | undefined;
   readonly confirmedLegal: boolean | undefined;
   readonly ender: Ender;
   readonly noOfPieces: number;
-  readonly whiteInARow: number;
-  readonly blackInARow: number;
-  /** Checks White has received so far. */
-  readonly whiteChecks: number;
-  readonly blackChecks: number;
   readonly gameSettings: GameSettings;
-  readonly aboutGame: AboutGame | undefined;
-  readonly aiSeconds: number;
-  readonly playAs: PieceColour | undefined;
   /** True once the children have been generated. */
   readonly processed: boolean;
   /** Whether the side to move is in check, where a rule needs it. */
   readonly check: boolean | undefined;
-  /** Left out of equality and hash. */
-  readonly potentialTrade: PieceCoordinates | undefined;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
-  readonly leaderThreat: Coordinates | undefined;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
+  private readonly rare: RareFields;
   /** Room for what the search works out about this node; no part of its value, never copied. */
   searchMemo: unknown = undefined;
 
-  /** `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None. */
-  constructor(f: BoardAnalysisFields) {
+  /**
+   * `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None.
+   * With `rareFrom`, the promotions, in-a-row and check counts, `aboutGame`, `aiSeconds`, `playAs`,
+   * `potentialTrade` and `leaderThreat` are that node's, and `f`'s are not read.
+   */
+  constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
     this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
     this.moverColour = f.moverColour;
     this.illegal = f.illegal;
     this.children = f.children ?? [];
-    if (f.board instanceof LazyBoard) this.lazyBoard = f.board;
-    else this.heldBoard = f.board;
-    this.whitePromotion = f.whitePromotion;
-    this.blackPromotion = f.blackPromotion;
+    this.source = f.board;
     this.score = f.score;
     this.confirmedLegal = f.confirmedLegal;
     this.ender = f.ender ?? Ender.None;
     this.noOfPieces = f.noOfPieces ?? 0;
-    this.whiteInARow = f.whiteInARow ?? 0;
-    this.blackInARow = f.blackInARow ?? 0;
-    this.whiteChecks = f.whiteChecks ?? 0;
-    this.blackChecks = f.blackChecks ?? 0;
     this.gameSettings = f.gameSettings;
-    this.aboutGame = f.aboutGame;
-    this.aiSeconds = f.aiSeconds ?? 5;
-    this.playAs = f.playAs;
     this.processed = f.processed ?? false;
     this.check = f.check;
-    this.potentialTrade = f.potentialTrade;
     this.turn = f.turn ?? 0;
-    this.leaderThreat = f.leaderThreat;
     this.movingPiece = f.movingPiece;
+    this.rare =
+      rareFrom?.rare ??
+      rareFields(
+        f.whitePromotion,
+        f.blackPromotion,
+        f.whiteInARow ?? 0,
+        f.blackInARow ?? 0,
+        f.whiteChecks ?? 0,
+        f.blackChecks ?? 0,
+        f.aboutGame,
+        f.aiSeconds ?? 5,
+        f.playAs,
+        f.potentialTrade,
+        f.leaderThreat,
+      );
+  }
+
+  get whitePromotion(): Coordinates | undefined {
+    return this.rare.whitePromotion;
+  }
+
+  get blackPromotion(): Coordinates | undefined {
+    return this.rare.blackPromotion;
+  }
+
+  get whiteInARow(): number {
+    return this.rare.whiteInARow;
+  }
+
+  get blackInARow(): number {
+    return this.rare.blackInARow;
+  }
+
+  /** Checks White has received so far. */
+  get whiteChecks(): number {
+    return this.rare.whiteChecks;
+  }
+
+  get blackChecks(): number {
+    return this.rare.blackChecks;
+  }
+
+  get aboutGame(): AboutGame | undefined {
+    return this.rare.aboutGame;
+  }
+
+  get aiSeconds(): number {
+    return this.rare.aiSeconds;
+  }
+
+  get playAs(): PieceColour | undefined {
+    return this.rare.playAs;
+  }
+
+  /** Left out of equality and hash. */
+  get potentialTrade(): PieceCoordinates | undefined {
+    return this.rare.potentialTrade;
+  }
+
+  get leaderThreat(): Coordinates | undefined {
+    return this.rare.leaderThreat;
   }
 
   /** The position. */
   get board(): Board {
-    return (this.heldBoard ??= this.lazyBoard!.board);
+    const s = this.source;
+    return s instanceof LazyBoard ? s.board : s;
   }
 
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */
   get boardSource(): Board | LazyBoard {
-    return this.lazyBoard ?? this.heldBoard!;
+    return this.source;
   }
 
   /** Known without building the board that no leader stands on `square`; false when not known. */
   holdsNoLeaderAt(square: Coordinates): boolean {
-    return this.heldBoard === undefined && this.lazyBoard !== undefined && this.lazyBoard.holdsNoLeaderAt(square);
+    const s = this.source;
+    return s instanceof LazyBoard && s.holdsNoLeaderAt(square);
   }
 
   /** How the board follows from the parent's, where the node's maker said so. */
   get boardFrom(): BoardFromParent | undefined {
-    return this.lazyBoard?.from;
+    const s = this.source;
+    return s instanceof LazyBoard ? s.from : undefined;
   }
 
   /** All 26 fields, for the builders that make a changed node. */
@@ -307,7 +423,7 @@ export class BoardAnalysis {
       moverColour: this.moverColour,
       illegal: this.illegal,
       children: this.children,
-      board: this.lazyBoard ?? this.heldBoard!,
+      board: this.source,
       whitePromotion: this.whitePromotion,
       blackPromotion: this.blackPromotion,
       score: this.score,
@@ -332,35 +448,27 @@ export class BoardAnalysis {
   }
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
-    // Every field named here, so that a copy builds one record rather than two.
-    return new BoardAnalysis({
-      whitePromotion: this.whitePromotion,
-      blackPromotion: this.blackPromotion,
-      noOfPieces: this.noOfPieces,
-      whiteInARow: this.whiteInARow,
-      blackInARow: this.blackInARow,
-      whiteChecks: this.whiteChecks,
-      blackChecks: this.blackChecks,
-      aboutGame: this.aboutGame,
-      aiSeconds: this.aiSeconds,
-      playAs: this.playAs,
-      check: this.check,
-      potentialTrade: this.potentialTrade,
-      turn: this.turn,
-      leaderThreat: this.leaderThreat,
-      movingPiece: this.movingPiece,
-      board: c.board ?? this.lazyBoard ?? this.heldBoard!,
-      children: c.children ?? this.children,
-      confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
-      ender: c.ender ?? this.ender,
-      gameSettings: c.gameSettings ?? this.gameSettings,
-      illegal: c.illegal ?? this.illegal,
-      legalMove: c.legalMove ?? this.legalMove,
-      moverColour: c.moverColour ?? this.moverColour,
-      processed: c.processed ?? this.processed,
-      repetitions: c.repetitions ?? this.repetitions,
-      score: c.score ?? this.score,
-    });
+    // The fields a copy cannot change carry over in one record.
+    return new BoardAnalysis(
+      {
+        board: c.board ?? this.source,
+        children: c.children ?? this.children,
+        confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
+        ender: c.ender ?? this.ender,
+        gameSettings: c.gameSettings ?? this.gameSettings,
+        illegal: c.illegal ?? this.illegal,
+        legalMove: c.legalMove ?? this.legalMove,
+        moverColour: c.moverColour ?? this.moverColour,
+        processed: c.processed ?? this.processed,
+        repetitions: c.repetitions ?? this.repetitions,
+        score: c.score ?? this.score,
+        noOfPieces: this.noOfPieces,
+        check: this.check,
+        turn: this.turn,
+        movingPiece: this.movingPiece,
+      },
+      this,
+    );
   }
 
   /** The node's worth for the search, higher is better for White; not clamped to ±1e9. */
