@@ -56,16 +56,15 @@ export type BoardFromParent = 'move' | 'selfTake';
  * child's board only when something looks at it.
  */
 export class LazyBoard {
-  private built: Board | undefined;
-  private parent: Board | LazyBoard | undefined;
+  /** The parent's board until the board is built, then the board. */
+  private held: Board | LazyBoard;
   /** The parent once the board is built: held weakly, so that a chain of boards keeps no old position alive. */
   private builtFrom: WeakRef<Board | LazyBoard> | undefined;
   private make: BoardMaker | undefined;
-  readonly from: BoardFromParent | undefined;
   private readonly move: LegalMove | undefined;
   private readonly piece: Piece | undefined;
-  /** Whether a leader stands on the target of `move`, where whoever made the board said. */
-  private readonly leaderOnTarget: boolean | undefined;
+  /** `from`, whether a leader stands on the target of `move` (where whoever made the board said) and whether built, in one number. */
+  private state: number;
 
   /**
    * The board `make` builds from a parent's board and a move; `from` says how
@@ -73,47 +72,60 @@ export class LazyBoard {
    * of sending it). One `make` serves many boards, so it holds none of them.
    */
   constructor(parent: Board | LazyBoard, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece, leaderOnTarget?: boolean) {
-    this.parent = parent;
+    this.held = parent;
+    this.builtFrom = undefined;
     this.make = make;
-    this.from = from;
     this.move = move;
     this.piece = piece;
-    this.leaderOnTarget = leaderOnTarget;
+    this.state = (from === undefined ? 0 : from === 'move' ? FromMove : FromSelfTake) | (leaderOnTarget === undefined ? 0 : leaderOnTarget ? LeaderOnTarget : NoLeaderOnTarget);
+  }
+
+  get from(): BoardFromParent | undefined {
+    const f = this.state & FromBits;
+    return f === 0 ? undefined : f === FromMove ? 'move' : 'selfTake';
   }
 
   /** Known, without building the board, that no leader stands on `square`. */
   holdsNoLeaderAt(square: Coordinates): boolean {
-    return this.leaderOnTarget === false && this.move !== undefined && this.move.to.equals(square);
+    return (this.state & LeaderBits) === NoLeaderOnTarget && this.move !== undefined && this.move.to.equals(square);
   }
 
   /** A board already built, with how it follows from the parent's. */
   static made(board: Board, from: BoardFromParent): LazyBoard {
     const lazy = new LazyBoard(board, keep, from);
-    lazy.built = board;
-    lazy.parent = undefined;
+    lazy.state |= Built;
     lazy.make = undefined;
     return lazy;
   }
 
   get board(): Board {
-    if (this.built === undefined) {
-      const parent = this.parent!;
-      this.built = this.make!(parent instanceof LazyBoard ? parent.board : parent, this.move, this.piece);
-      this.parent = undefined;
-      if (this.from !== undefined) this.builtFrom = new WeakRef(parent);
-      else this.make = undefined;
-    }
-    return this.built;
+    const state = this.state;
+    if ((state & Built) !== 0) return this.held as Board;
+    const parent = this.held;
+    const built = this.make!(parent instanceof LazyBoard ? parent.board : parent, this.move, this.piece);
+    this.held = built;
+    this.state = state | Built;
+    if ((state & FromBits) !== 0) this.builtFrom = new WeakRef(parent);
+    else this.make = undefined;
+    return built;
   }
 
   /** How the board follows from a parent's that is still about: so that a message can name it by that one. */
   get recipe(): BoardRecipe | undefined {
     const { make, from } = this;
-    const parent = this.parent ?? this.builtFrom?.deref();
+    const parent = (this.state & Built) === 0 ? this.held : this.builtFrom?.deref();
     if (parent === undefined || make === undefined || from === undefined) return undefined;
     return { parent, make, from, move: this.move, piece: this.piece };
   }
 }
+
+const FromMove = 1;
+const FromSelfTake = 2;
+const FromBits = 3;
+const NoLeaderOnTarget = 4;
+const LeaderOnTarget = 8;
+const LeaderBits = 12;
+const Built = 16;
 
 export interface BoardRecipe {
   readonly parent: Board | LazyBoard;
