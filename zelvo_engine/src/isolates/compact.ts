@@ -400,36 +400,42 @@ export class ReceivedTables {
     const allKinds = [...this.kinds, ...kinds];
     const piecesAt = keyPath(at, 1);
     const pieces: Piece[] = [];
-    const known = (v: unknown, q: string): Piece | undefined => {
+    // The piece numbered `a[j]`, read before this message or in it; its key path made only when it is not one.
+    const known = (a: readonly unknown[], j: number, at: string): Piece | undefined => {
+      const v = a[j];
       if (v === -1) return undefined;
-      const i = index(v, this.pieces.length + pieces.length, q);
-      return i < this.pieces.length ? this.pieces[i] : pieces[i - this.pieces.length];
+      const held = this.pieces.length;
+      const i = typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < held + pieces.length ? v : index(v, held + pieces.length, keyPath(at, j));
+      return i < held ? this.pieces[i] : pieces[i - held];
     };
     asArray(t[1], piecesAt).forEach((e, i) => {
       const p = keyPath(piecesAt, i);
       const a = asArray(e, p);
-      const q = (j: number) => keyPath(p, j);
-      const template = allKinds[index(a[0], allKinds.length, q(0))];
+      const template = allKinds[index(a[0], allKinds.length, keyPath(p, 0))];
       pieces.push(
         new Piece({
           ...template.fields,
-          moved: int(a[1], q(1)),
-          drown: int(a[2], q(2)),
-          enPassantCoordinates: list(a[3], q(3), this.square),
-          value: int(a[4], q(4)),
-          hasCastled: bool(a[5], q(5)),
-          colour: member(PieceColour, a[6], q(6)),
-          promotionType: member(PromotionType, a[7], q(7)),
-          promotionPiece: known(a[8], q(8)),
-          prePromotion: known(a[9], q(9)),
-          previousLocation: optional(a[10], q(10), this.square),
-          uniqueId: a[11] === null ? undefined : int(a[11], q(11)),
+          moved: intAt(a, 1, p),
+          drown: intAt(a, 2, p),
+          enPassantCoordinates: squaresAt(a, 3, p, this),
+          value: intAt(a, 4, p),
+          hasCastled: boolAt(a, 5, p),
+          colour: memberAt(PieceColour, a, 6, p),
+          promotionType: memberAt(PromotionType, a, 7, p),
+          promotionPiece: known(a, 8, p),
+          prePromotion: known(a, 9, p),
+          previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
+          uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
         }),
       );
     });
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
-    const rows = asArray(t[4], rowsAt).map((r, i) => list(r, keyPath(rowsAt, i), known));
+    const rows = asArray(t[4], rowsAt).map((r, i) => {
+      const rowAt = keyPath(rowsAt, i);
+      const cells = asArray(r, rowAt);
+      return cells.length === 0 ? none : cells.map((_, k) => known(cells, k, rowAt));
+    });
     const before = [this.kinds.length, this.pieces.length, this.listJson.length, this.rows.length];
     this.kinds.push(...kinds);
     this.pieces.push(...pieces);
@@ -763,11 +769,22 @@ function intAt(a: readonly unknown[], i: number, at: string): number {
   return typeof e === 'number' && Number.isInteger(e) ? e + 0 : int(e, keyPath(at, i));
 }
 
-function squareAt(a: readonly unknown[], i: number, at: string, r: CompactReader): Coordinates {
+/** What reads squares: a message's reader, or the tables while they take in pieces. */
+interface SquareReader {
+  readonly square: (v: unknown, at: string) => Coordinates;
+  squareOrUndefined(v: unknown): Coordinates | undefined;
+}
+
+function memberAt<T extends string>(e: EnumObject<T>, a: readonly unknown[], i: number, at: string): T {
+  const v = a[i];
+  return isMember(e, v) ? v : member(e, v, keyPath(at, i));
+}
+
+function squareAt(a: readonly unknown[], i: number, at: string, r: SquareReader): Coordinates {
   return r.squareOrUndefined(a[i]) ?? r.square(a[i], keyPath(at, i));
 }
 
-function squaresAt(a: readonly unknown[], i: number, at: string, r: CompactReader): readonly Coordinates[] {
+function squaresAt(a: readonly unknown[], i: number, at: string, r: SquareReader): readonly Coordinates[] {
   const l = a[i];
   if (!Array.isArray(l)) return list(l, keyPath(at, i), r.square);
   if (l.length === 0) return none;
