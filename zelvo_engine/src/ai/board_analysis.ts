@@ -218,70 +218,58 @@ export interface BoardAnalysisJson {
  * nodes that agree on all of them share one record.
  */
 class RareFields {
-  constructor(
-    readonly whitePromotion: Coordinates | undefined,
-    readonly blackPromotion: Coordinates | undefined,
-    readonly whiteInARow: number,
-    readonly blackInARow: number,
-    readonly whiteChecks: number,
-    readonly blackChecks: number,
-    readonly aboutGame: AboutGame | undefined,
-    readonly aiSeconds: number,
-    readonly playAs: PieceColour | undefined,
-    readonly potentialTrade: PieceCoordinates | undefined,
-    readonly leaderThreat: Coordinates | undefined,
-  ) {}
+  readonly whitePromotion: Coordinates | undefined;
+  readonly blackPromotion: Coordinates | undefined;
+  readonly whiteInARow: number;
+  readonly blackInARow: number;
+  readonly whiteChecks: number;
+  readonly blackChecks: number;
+  readonly aboutGame: AboutGame | undefined;
+  readonly aiSeconds: number;
+  readonly playAs: PieceColour | undefined;
+  readonly potentialTrade: PieceCoordinates | undefined;
+  readonly leaderThreat: Coordinates | undefined;
 
-  holds(
-    whitePromotion: Coordinates | undefined,
-    blackPromotion: Coordinates | undefined,
-    whiteInARow: number,
-    blackInARow: number,
-    whiteChecks: number,
-    blackChecks: number,
-    aboutGame: AboutGame | undefined,
-    aiSeconds: number,
-    playAs: PieceColour | undefined,
-    potentialTrade: PieceCoordinates | undefined,
-    leaderThreat: Coordinates | undefined,
-  ): boolean {
-    // Object.is, so that a -0 or NaN comes back as it went in.
+  constructor(f: Partial<BoardAnalysisFields>) {
+    this.whitePromotion = f.whitePromotion;
+    this.blackPromotion = f.blackPromotion;
+    this.whiteInARow = f.whiteInARow ?? 0;
+    this.blackInARow = f.blackInARow ?? 0;
+    this.whiteChecks = f.whiteChecks ?? 0;
+    this.blackChecks = f.blackChecks ?? 0;
+    this.aboutGame = f.aboutGame;
+    this.aiSeconds = f.aiSeconds ?? 5;
+    this.playAs = f.playAs;
+    this.potentialTrade = f.potentialTrade;
+    this.leaderThreat = f.leaderThreat;
+  }
+
+  /** Whether a node made from `f` holds these; Object.is, so that a -0 or NaN comes back as it went in. */
+  holds(f: BoardAnalysisFields): boolean {
     return (
-      this.whitePromotion === whitePromotion &&
-      this.blackPromotion === blackPromotion &&
-      Object.is(this.whiteInARow, whiteInARow) &&
-      Object.is(this.blackInARow, blackInARow) &&
-      Object.is(this.whiteChecks, whiteChecks) &&
-      Object.is(this.blackChecks, blackChecks) &&
-      this.aboutGame === aboutGame &&
-      Object.is(this.aiSeconds, aiSeconds) &&
-      this.playAs === playAs &&
-      this.potentialTrade === potentialTrade &&
-      this.leaderThreat === leaderThreat
+      this.whitePromotion === f.whitePromotion &&
+      this.blackPromotion === f.blackPromotion &&
+      Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
+      Object.is(this.blackInARow, f.blackInARow ?? 0) &&
+      Object.is(this.whiteChecks, f.whiteChecks ?? 0) &&
+      Object.is(this.blackChecks, f.blackChecks ?? 0) &&
+      this.aboutGame === f.aboutGame &&
+      Object.is(this.aiSeconds, f.aiSeconds ?? 5) &&
+      this.playAs === f.playAs &&
+      this.potentialTrade === f.potentialTrade &&
+      this.leaderThreat === f.leaderThreat
     );
   }
 }
 
-const usualRare = new RareFields(undefined, undefined, 0, 0, 0, 0, undefined, 5, undefined, undefined, undefined);
+const usualRare = new RareFields({});
 /** The last other record made: the nodes of one game mostly agree on these fields. */
 let lastRare = usualRare;
 
-function rareFields(
-  whitePromotion: Coordinates | undefined,
-  blackPromotion: Coordinates | undefined,
-  whiteInARow: number,
-  blackInARow: number,
-  whiteChecks: number,
-  blackChecks: number,
-  aboutGame: AboutGame | undefined,
-  aiSeconds: number,
-  playAs: PieceColour | undefined,
-  potentialTrade: PieceCoordinates | undefined,
-  leaderThreat: Coordinates | undefined,
-): RareFields {
-  if (usualRare.holds(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat)) return usualRare;
-  if (lastRare.holds(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat)) return lastRare;
-  lastRare = new RareFields(whitePromotion, blackPromotion, whiteInARow, blackInARow, whiteChecks, blackChecks, aboutGame, aiSeconds, playAs, potentialTrade, leaderThreat);
+function rareFields(f: BoardAnalysisFields): RareFields {
+  if (usualRare.holds(f)) return usualRare;
+  if (lastRare.holds(f)) return lastRare;
+  lastRare = new RareFields(f);
   return lastRare;
 }
 
@@ -341,21 +329,7 @@ export class BoardAnalysis {
     this.check = f.check;
     this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
-    this.rare =
-      rareFrom?.rare ??
-      rareFields(
-        f.whitePromotion,
-        f.blackPromotion,
-        f.whiteInARow ?? 0,
-        f.blackInARow ?? 0,
-        f.whiteChecks ?? 0,
-        f.blackChecks ?? 0,
-        f.aboutGame,
-        f.aiSeconds ?? 5,
-        f.playAs,
-        f.potentialTrade,
-        f.leaderThreat,
-      );
+    this.rare = rareFrom?.rare ?? rareFields(f);
   }
 
   get whitePromotion(): Coordinates | undefined {
