@@ -56,16 +56,15 @@ export type BoardFromParent = 'move' | 'selfTake';
  * child's board only when something looks at it.
  */
 export class LazyBoard {
-  private built: Board | undefined;
-  private parent: Board | LazyBoard | undefined;
+  /** The parent's board until the board is built, then the board. */
+  private held: Board | LazyBoard;
   /** The parent once the board is built: held weakly, so that a chain of boards keeps no old position alive. */
   private builtFrom: WeakRef<Board | LazyBoard> | undefined;
   private make: BoardMaker | undefined;
-  readonly from: BoardFromParent | undefined;
   private readonly move: LegalMove | undefined;
   private readonly piece: Piece | undefined;
-  /** Whether a leader stands on the target of `move`, where whoever made the board said. */
-  private readonly leaderOnTarget: boolean | undefined;
+  /** `from`, whether a leader stands on the target of `move` (where whoever made the board said) and whether built, in one number. */
+  private state: number;
 
   /**
    * The board `make` builds from a parent's board and a move; `from` says how
@@ -73,47 +72,60 @@ export class LazyBoard {
    * of sending it). One `make` serves many boards, so it holds none of them.
    */
   constructor(parent: Board | LazyBoard, make: BoardMaker, from?: BoardFromParent, move?: LegalMove, piece?: Piece, leaderOnTarget?: boolean) {
-    this.parent = parent;
+    this.held = parent;
+    this.builtFrom = undefined;
     this.make = make;
-    this.from = from;
     this.move = move;
     this.piece = piece;
-    this.leaderOnTarget = leaderOnTarget;
+    this.state = (from === undefined ? 0 : from === 'move' ? FromMove : FromSelfTake) | (leaderOnTarget === undefined ? 0 : leaderOnTarget ? LeaderOnTarget : NoLeaderOnTarget);
+  }
+
+  get from(): BoardFromParent | undefined {
+    const f = this.state & FromBits;
+    return f === 0 ? undefined : f === FromMove ? 'move' : 'selfTake';
   }
 
   /** Known, without building the board, that no leader stands on `square`. */
   holdsNoLeaderAt(square: Coordinates): boolean {
-    return this.leaderOnTarget === false && this.move !== undefined && this.move.to.equals(square);
+    return (this.state & LeaderBits) === NoLeaderOnTarget && this.move !== undefined && this.move.to.equals(square);
   }
 
   /** A board already built, with how it follows from the parent's. */
   static made(board: Board, from: BoardFromParent): LazyBoard {
     const lazy = new LazyBoard(board, keep, from);
-    lazy.built = board;
-    lazy.parent = undefined;
+    lazy.state |= Built;
     lazy.make = undefined;
     return lazy;
   }
 
   get board(): Board {
-    if (this.built === undefined) {
-      const parent = this.parent!;
-      this.built = this.make!(parent instanceof LazyBoard ? parent.board : parent, this.move, this.piece);
-      this.parent = undefined;
-      if (this.from !== undefined) this.builtFrom = new WeakRef(parent);
-      else this.make = undefined;
-    }
-    return this.built;
+    const state = this.state;
+    if ((state & Built) !== 0) return this.held as Board;
+    const parent = this.held;
+    const built = this.make!(parent instanceof LazyBoard ? parent.board : parent, this.move, this.piece);
+    this.held = built;
+    this.state = state | Built;
+    if ((state & FromBits) !== 0) this.builtFrom = new WeakRef(parent);
+    else this.make = undefined;
+    return built;
   }
 
   /** How the board follows from a parent's that is still about: so that a message can name it by that one. */
   get recipe(): BoardRecipe | undefined {
     const { make, from } = this;
-    const parent = this.parent ?? this.builtFrom?.deref();
+    const parent = (this.state & Built) === 0 ? this.held : this.builtFrom?.deref();
     if (parent === undefined || make === undefined || from === undefined) return undefined;
     return { parent, make, from, move: this.move, piece: this.piece };
   }
 }
+
+const FromMove = 1;
+const FromSelfTake = 2;
+const FromBits = 3;
+const NoLeaderOnTarget = 4;
+const LeaderOnTarget = 8;
+const LeaderBits = 12;
+const Built = 16;
 
 export interface BoardRecipe {
   readonly parent: Board | LazyBoard;
@@ -202,6 +214,66 @@ export interface BoardAnalysisJson {
 }
 
 /**
+ * The fields nearly every node leaves at their defaults, apart from the node:
+ * nodes that agree on all of them share one record.
+ */
+class RareFields {
+  readonly whitePromotion: Coordinates | undefined;
+  readonly blackPromotion: Coordinates | undefined;
+  readonly whiteInARow: number;
+  readonly blackInARow: number;
+  readonly whiteChecks: number;
+  readonly blackChecks: number;
+  readonly aboutGame: AboutGame | undefined;
+  readonly aiSeconds: number;
+  readonly playAs: PieceColour | undefined;
+  readonly potentialTrade: PieceCoordinates | undefined;
+  readonly leaderThreat: Coordinates | undefined;
+
+  constructor(f: Partial<BoardAnalysisFields>) {
+    this.whitePromotion = f.whitePromotion;
+    this.blackPromotion = f.blackPromotion;
+    this.whiteInARow = f.whiteInARow ?? 0;
+    this.blackInARow = f.blackInARow ?? 0;
+    this.whiteChecks = f.whiteChecks ?? 0;
+    this.blackChecks = f.blackChecks ?? 0;
+    this.aboutGame = f.aboutGame;
+    this.aiSeconds = f.aiSeconds ?? 5;
+    this.playAs = f.playAs;
+    this.potentialTrade = f.potentialTrade;
+    this.leaderThreat = f.leaderThreat;
+  }
+
+  /** Whether a node made from `f` holds these; Object.is, so that a -0 or NaN comes back as it went in. */
+  holds(f: BoardAnalysisFields): boolean {
+    return (
+      this.whitePromotion === f.whitePromotion &&
+      this.blackPromotion === f.blackPromotion &&
+      Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
+      Object.is(this.blackInARow, f.blackInARow ?? 0) &&
+      Object.is(this.whiteChecks, f.whiteChecks ?? 0) &&
+      Object.is(this.blackChecks, f.blackChecks ?? 0) &&
+      this.aboutGame === f.aboutGame &&
+      Object.is(this.aiSeconds, f.aiSeconds ?? 5) &&
+      this.playAs === f.playAs &&
+      this.potentialTrade === f.potentialTrade &&
+      this.leaderThreat === f.leaderThreat
+    );
+  }
+}
+
+const usualRare = new RareFields({});
+/** The last other record made: the nodes of one game mostly agree on these fields. */
+let lastRare = usualRare;
+
+function rareFields(f: BoardAnalysisFields): RareFields {
+  if (usualRare.holds(f)) return usualRare;
+  if (lastRare.holds(f)) return lastRare;
+  lastRare = new RareFields(f);
+  return lastRare;
+}
+
+/**
  * One position as the engine sees it and one node of the search tree. Copies
  * share the child list and every unchanged field; no node changes once built.
  */
@@ -216,87 +288,117 @@ export class BoardAnalysis {
   readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
   readonly children: readonly BoardAnalysis[];
-  private heldBoard: Board | undefined;
-  private readonly lazyBoard: LazyBoard | undefined;
-  readonly whitePromotion: Coordinates | undefined;
-  readonly blackPromotion: Coordinates | undefined;
+  /** The board, or how to build it: copies share one built board. */
+  private readonly source: Board | LazyBoard;
   /** Compared by identity: scores have no value equality. */
   readonly score: Score | undefined;
   readonly confirmedLegal: boolean | undefined;
   readonly ender: Ender;
   readonly noOfPieces: number;
-  readonly whiteInARow: number;
-  readonly blackInARow: number;
-  /** Checks White has received so far. */
-  readonly whiteChecks: number;
-  readonly blackChecks: number;
   readonly gameSettings: GameSettings;
-  readonly aboutGame: AboutGame | undefined;
-  readonly aiSeconds: number;
-  readonly playAs: PieceColour | undefined;
   /** True once the children have been generated. */
   readonly processed: boolean;
   /** Whether the side to move is in check, where a rule needs it. */
   readonly check: boolean | undefined;
-  /** Left out of equality and hash. */
-  readonly potentialTrade: PieceCoordinates | undefined;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
-  readonly leaderThreat: Coordinates | undefined;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
+  private readonly rare: RareFields;
   /** Room for what the search works out about this node; no part of its value, never copied. */
   searchMemo: unknown = undefined;
 
-  /** `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None. */
-  constructor(f: BoardAnalysisFields) {
+  /**
+   * `moverColour`, `board` and `gameSettings` are required; counters default to 0, `aiSeconds` to 5, `ender` to None.
+   * With `rareFrom`, the promotions, in-a-row and check counts, `aboutGame`, `aiSeconds`, `playAs`,
+   * `potentialTrade` and `leaderThreat` are that node's, and `f`'s are not read.
+   */
+  constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
     this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
     this.moverColour = f.moverColour;
     this.illegal = f.illegal;
     this.children = f.children ?? [];
-    if (f.board instanceof LazyBoard) this.lazyBoard = f.board;
-    else this.heldBoard = f.board;
-    this.whitePromotion = f.whitePromotion;
-    this.blackPromotion = f.blackPromotion;
+    this.source = f.board;
     this.score = f.score;
     this.confirmedLegal = f.confirmedLegal;
     this.ender = f.ender ?? Ender.None;
     this.noOfPieces = f.noOfPieces ?? 0;
-    this.whiteInARow = f.whiteInARow ?? 0;
-    this.blackInARow = f.blackInARow ?? 0;
-    this.whiteChecks = f.whiteChecks ?? 0;
-    this.blackChecks = f.blackChecks ?? 0;
     this.gameSettings = f.gameSettings;
-    this.aboutGame = f.aboutGame;
-    this.aiSeconds = f.aiSeconds ?? 5;
-    this.playAs = f.playAs;
     this.processed = f.processed ?? false;
     this.check = f.check;
-    this.potentialTrade = f.potentialTrade;
     this.turn = f.turn ?? 0;
-    this.leaderThreat = f.leaderThreat;
     this.movingPiece = f.movingPiece;
+    this.rare = rareFrom?.rare ?? rareFields(f);
+  }
+
+  get whitePromotion(): Coordinates | undefined {
+    return this.rare.whitePromotion;
+  }
+
+  get blackPromotion(): Coordinates | undefined {
+    return this.rare.blackPromotion;
+  }
+
+  get whiteInARow(): number {
+    return this.rare.whiteInARow;
+  }
+
+  get blackInARow(): number {
+    return this.rare.blackInARow;
+  }
+
+  /** Checks White has received so far. */
+  get whiteChecks(): number {
+    return this.rare.whiteChecks;
+  }
+
+  get blackChecks(): number {
+    return this.rare.blackChecks;
+  }
+
+  get aboutGame(): AboutGame | undefined {
+    return this.rare.aboutGame;
+  }
+
+  get aiSeconds(): number {
+    return this.rare.aiSeconds;
+  }
+
+  get playAs(): PieceColour | undefined {
+    return this.rare.playAs;
+  }
+
+  /** Left out of equality and hash. */
+  get potentialTrade(): PieceCoordinates | undefined {
+    return this.rare.potentialTrade;
+  }
+
+  get leaderThreat(): Coordinates | undefined {
+    return this.rare.leaderThreat;
   }
 
   /** The position. */
   get board(): Board {
-    return (this.heldBoard ??= this.lazyBoard!.board);
+    const s = this.source;
+    return s instanceof LazyBoard ? s.board : s;
   }
 
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */
   get boardSource(): Board | LazyBoard {
-    return this.lazyBoard ?? this.heldBoard!;
+    return this.source;
   }
 
   /** Known without building the board that no leader stands on `square`; false when not known. */
   holdsNoLeaderAt(square: Coordinates): boolean {
-    return this.heldBoard === undefined && this.lazyBoard !== undefined && this.lazyBoard.holdsNoLeaderAt(square);
+    const s = this.source;
+    return s instanceof LazyBoard && s.holdsNoLeaderAt(square);
   }
 
   /** How the board follows from the parent's, where the node's maker said so. */
   get boardFrom(): BoardFromParent | undefined {
-    return this.lazyBoard?.from;
+    const s = this.source;
+    return s instanceof LazyBoard ? s.from : undefined;
   }
 
   /** All 26 fields, for the builders that make a changed node. */
@@ -307,7 +409,7 @@ export class BoardAnalysis {
       moverColour: this.moverColour,
       illegal: this.illegal,
       children: this.children,
-      board: this.lazyBoard ?? this.heldBoard!,
+      board: this.source,
       whitePromotion: this.whitePromotion,
       blackPromotion: this.blackPromotion,
       score: this.score,
@@ -332,35 +434,27 @@ export class BoardAnalysis {
   }
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
-    // Every field named here, so that a copy builds one record rather than two.
-    return new BoardAnalysis({
-      whitePromotion: this.whitePromotion,
-      blackPromotion: this.blackPromotion,
-      noOfPieces: this.noOfPieces,
-      whiteInARow: this.whiteInARow,
-      blackInARow: this.blackInARow,
-      whiteChecks: this.whiteChecks,
-      blackChecks: this.blackChecks,
-      aboutGame: this.aboutGame,
-      aiSeconds: this.aiSeconds,
-      playAs: this.playAs,
-      check: this.check,
-      potentialTrade: this.potentialTrade,
-      turn: this.turn,
-      leaderThreat: this.leaderThreat,
-      movingPiece: this.movingPiece,
-      board: c.board ?? this.lazyBoard ?? this.heldBoard!,
-      children: c.children ?? this.children,
-      confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
-      ender: c.ender ?? this.ender,
-      gameSettings: c.gameSettings ?? this.gameSettings,
-      illegal: c.illegal ?? this.illegal,
-      legalMove: c.legalMove ?? this.legalMove,
-      moverColour: c.moverColour ?? this.moverColour,
-      processed: c.processed ?? this.processed,
-      repetitions: c.repetitions ?? this.repetitions,
-      score: c.score ?? this.score,
-    });
+    // The fields a copy cannot change carry over in one record.
+    return new BoardAnalysis(
+      {
+        board: c.board ?? this.source,
+        children: c.children ?? this.children,
+        confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
+        ender: c.ender ?? this.ender,
+        gameSettings: c.gameSettings ?? this.gameSettings,
+        illegal: c.illegal ?? this.illegal,
+        legalMove: c.legalMove ?? this.legalMove,
+        moverColour: c.moverColour ?? this.moverColour,
+        processed: c.processed ?? this.processed,
+        repetitions: c.repetitions ?? this.repetitions,
+        score: c.score ?? this.score,
+        noOfPieces: this.noOfPieces,
+        check: this.check,
+        turn: this.turn,
+        movingPiece: this.movingPiece,
+      },
+      this,
+    );
   }
 
   /** The node's worth for the search, higher is better for White; not clamped to ±1e9. */

@@ -361,10 +361,20 @@ export class ReceivedTables {
   private readonly boards: Board[] = [];
 
   /** Squares are values: one object serves every record that names the same square. */
-  readonly square = (v: unknown, at: string): Coordinates => {
+  readonly square = (v: unknown, at: string): Coordinates => this.squareOrUndefined(v) ?? this.slowSquare(v, at);
+
+  /** The square `v` names, or undefined when it does not read: the caller then reads it with its key path. */
+  squareOrUndefined(v: unknown): Coordinates | undefined {
+    if (!Array.isArray(v)) return undefined;
+    const x: unknown = v[0];
+    const y: unknown = v[1];
+    return typeof x === 'number' && typeof y === 'number' && Number.isInteger(x) && Number.isInteger(y) ? this.squareOf(x + 0, y + 0) : undefined;
+  }
+
+  private slowSquare(v: unknown, at: string): Coordinates {
     const a = asArray(v, at);
     return this.squareOf(int(a[0], keyPath(at, 0)), int(a[1], keyPath(at, 1)));
-  };
+  }
 
   squareOf(x: number, y: number): Coordinates {
     if (x < 0 || y < 0 || x >= 32768 || y >= 65536) return new Coordinates({ x, y });
@@ -390,36 +400,42 @@ export class ReceivedTables {
     const allKinds = [...this.kinds, ...kinds];
     const piecesAt = keyPath(at, 1);
     const pieces: Piece[] = [];
-    const known = (v: unknown, q: string): Piece | undefined => {
+    // The piece numbered `a[j]`, read before this message or in it; its key path made only when it is not one.
+    const known = (a: readonly unknown[], j: number, at: string): Piece | undefined => {
+      const v = a[j];
       if (v === -1) return undefined;
-      const i = index(v, this.pieces.length + pieces.length, q);
-      return i < this.pieces.length ? this.pieces[i] : pieces[i - this.pieces.length];
+      const held = this.pieces.length;
+      const i = typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < held + pieces.length ? v : index(v, held + pieces.length, keyPath(at, j));
+      return i < held ? this.pieces[i] : pieces[i - held];
     };
     asArray(t[1], piecesAt).forEach((e, i) => {
       const p = keyPath(piecesAt, i);
       const a = asArray(e, p);
-      const q = (j: number) => keyPath(p, j);
-      const template = allKinds[index(a[0], allKinds.length, q(0))];
+      const template = allKinds[index(a[0], allKinds.length, keyPath(p, 0))];
       pieces.push(
         new Piece({
           ...template.fields,
-          moved: int(a[1], q(1)),
-          drown: int(a[2], q(2)),
-          enPassantCoordinates: list(a[3], q(3), this.square),
-          value: int(a[4], q(4)),
-          hasCastled: bool(a[5], q(5)),
-          colour: member(PieceColour, a[6], q(6)),
-          promotionType: member(PromotionType, a[7], q(7)),
-          promotionPiece: known(a[8], q(8)),
-          prePromotion: known(a[9], q(9)),
-          previousLocation: optional(a[10], q(10), this.square),
-          uniqueId: a[11] === null ? undefined : int(a[11], q(11)),
+          moved: intAt(a, 1, p),
+          drown: intAt(a, 2, p),
+          enPassantCoordinates: squaresAt(a, 3, p, this),
+          value: intAt(a, 4, p),
+          hasCastled: boolAt(a, 5, p),
+          colour: memberAt(PieceColour, a, 6, p),
+          promotionType: memberAt(PromotionType, a, 7, p),
+          promotionPiece: known(a, 8, p),
+          prePromotion: known(a, 9, p),
+          previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
+          uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
         }),
       );
     });
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
-    const rows = asArray(t[4], rowsAt).map((r, i) => list(r, keyPath(rowsAt, i), known));
+    const rows = asArray(t[4], rowsAt).map((r, i) => {
+      const rowAt = keyPath(rowsAt, i);
+      const cells = asArray(r, rowAt);
+      return cells.length === 0 ? none : cells.map((_, k) => known(cells, k, rowAt));
+    });
     const before = [this.kinds.length, this.pieces.length, this.listJson.length, this.rows.length];
     this.kinds.push(...kinds);
     this.pieces.push(...pieces);
@@ -612,6 +628,10 @@ export class CompactReader {
   squareOf(x: number, y: number): Coordinates {
     return this.received.squareOf(x, y);
   }
+
+  squareOrUndefined(v: unknown): Coordinates | undefined {
+    return this.received.squareOrUndefined(v);
+  }
 }
 
 function index(v: unknown, length: number, at: string): number {
@@ -677,12 +697,12 @@ function writeStep(s: AnimationStep): Json {
 function readStep(v: unknown, at: string, r: CompactReader): AnimationStep {
   const a = asArray(v, at);
   return new AnimationStep({
-    to: optional(a[0], keyPath(at, 0), r.square),
-    captures: list(a[1], keyPath(at, 1), r.square),
+    to: a[0] === null ? undefined : squareAt(a, 0, at, r),
+    captures: squaresAt(a, 1, at, r),
     stepStyle: optionalMember(AnimationStepStyle, a[2], keyPath(at, 2)),
-    atomic: bool(a[3], keyPath(at, 3)),
-    msDuration: int(a[4], keyPath(at, 4)),
-    drop: bool(a[5], keyPath(at, 5)),
+    atomic: boolAt(a, 3, at),
+    msDuration: intAt(a, 4, at),
+    drop: boolAt(a, 5, at),
   });
 }
 
@@ -693,11 +713,11 @@ function writeCastle(c: CastleMove): Json {
 function readCastle(v: unknown, at: string, r: CompactReader): CastleMove {
   const a = asArray(v, at);
   return new CastleMove({
-    kingFrom: optional(a[0], keyPath(at, 0), r.square),
-    kingTo: optional(a[1], keyPath(at, 1), r.square),
-    castleFrom: optional(a[2], keyPath(at, 2), r.square),
-    castleTo: optional(a[3], keyPath(at, 3), r.square),
-    kingThrough: optional(a[4], keyPath(at, 4), (e, q) => list(e, q, r.square)),
+    kingFrom: a[0] === null ? undefined : squareAt(a, 0, at, r),
+    kingTo: a[1] === null ? undefined : squareAt(a, 1, at, r),
+    castleFrom: a[2] === null ? undefined : squareAt(a, 2, at, r),
+    castleTo: a[3] === null ? undefined : squareAt(a, 3, at, r),
+    kingThrough: a[4] === null ? undefined : squaresAt(a, 4, at, r),
   });
 }
 
@@ -720,21 +740,61 @@ export function writeMove(m: LegalMove, w: { optionalPiece(p: Piece | undefined)
 
 export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
   const a = asArray(v, at);
-  const p = (i: number) => keyPath(at, i);
+  const steps = a[10];
   return new LegalMove({
-    to: r.square(a[0], p(0)),
-    takes: list(a[1], p(1), r.square),
-    rawTakes: list(a[2], p(2), r.square),
-    enpassantSquares: list(a[3], p(3), r.square),
-    castleMove: optional(a[4], p(4), (e, q) => readCastle(e, q, r)),
-    from: optional(a[5], p(5), r.square),
-    promotion: r.optionalPiece(a[6], p(6)),
-    crazyhousePiece: r.optionalPiece(a[7], p(7)),
-    swap: bool(a[8], p(8)),
-    mutualDestruction: bool(a[9], p(9)),
-    animationSteps: list(a[10], p(10), (e, q) => readStep(e, q, r)),
-    enpassantCapture: bool(a[11], p(11)),
+    to: squareAt(a, 0, at, r),
+    takes: squaresAt(a, 1, at, r),
+    rawTakes: squaresAt(a, 2, at, r),
+    enpassantSquares: squaresAt(a, 3, at, r),
+    castleMove: a[4] === null ? undefined : readCastle(a[4], keyPath(at, 4), r),
+    from: a[5] === null ? undefined : squareAt(a, 5, at, r),
+    promotion: optionalPieceAt(a, 6, at, r),
+    crazyhousePiece: optionalPieceAt(a, 7, at, r),
+    swap: boolAt(a, 8, at),
+    mutualDestruction: boolAt(a, 9, at),
+    animationSteps: Array.isArray(steps) && steps.length === 0 ? none : list(steps, keyPath(at, 10), (e, q) => readStep(e, q, r)),
+    enpassantCapture: boolAt(a, 11, at),
   });
+}
+
+// A table brings hundreds of moves: these read a record's field and make its key path only when the field does not read.
+
+function boolAt(a: readonly unknown[], i: number, at: string): boolean {
+  const e = a[i];
+  return typeof e === 'boolean' ? e : bool(e, keyPath(at, i));
+}
+
+function intAt(a: readonly unknown[], i: number, at: string): number {
+  const e = a[i];
+  return typeof e === 'number' && Number.isInteger(e) ? e + 0 : int(e, keyPath(at, i));
+}
+
+/** What reads squares: a message's reader, or the tables while they take in pieces. */
+interface SquareReader {
+  readonly square: (v: unknown, at: string) => Coordinates;
+  squareOrUndefined(v: unknown): Coordinates | undefined;
+}
+
+function memberAt<T extends string>(e: EnumObject<T>, a: readonly unknown[], i: number, at: string): T {
+  const v = a[i];
+  return isMember(e, v) ? v : member(e, v, keyPath(at, i));
+}
+
+function squareAt(a: readonly unknown[], i: number, at: string, r: SquareReader): Coordinates {
+  return r.squareOrUndefined(a[i]) ?? r.square(a[i], keyPath(at, i));
+}
+
+function squaresAt(a: readonly unknown[], i: number, at: string, r: SquareReader): readonly Coordinates[] {
+  const l = a[i];
+  if (!Array.isArray(l)) return list(l, keyPath(at, i), r.square);
+  if (l.length === 0) return none;
+  return l.map((e: unknown, k) => r.squareOrUndefined(e) ?? r.square(e, keyPath(keyPath(at, i), k)));
+}
+
+function optionalPieceAt(a: readonly unknown[], i: number, at: string, r: CompactReader): Piece | undefined {
+  const e = a[i];
+  if (e === -1) return undefined;
+  return (typeof e === 'number' ? r.pieceOrUndefined(e) : undefined) ?? r.piece(e, keyPath(at, i));
 }
 
 // Boards
@@ -998,72 +1058,74 @@ export function leanColumns(ints: unknown, scores: unknown, at: string): LeanCol
   return { ints, scores, count };
 }
 
-function badLean(d: Int32Array, i: number, j: number, at: string, what: string): never {
-  throw new JsonReadError(keyPath(at, leanFields[j]), `${d[i + j]} is no ${what}`);
+// `at` and `k`: the child list's key path and the child's place in it, made into the child's own only for an error.
+
+function badLean(d: Int32Array, i: number, j: number, at: string, k: number, what: string): never {
+  throw new JsonReadError(keyPath(keyPath(at, k), leanFields[j]), `${d[i + j]} is no ${what}`);
 }
 
-function leanFlag(d: Int32Array, i: number, j: number, at: string): boolean | undefined {
+function leanFlag(d: Int32Array, i: number, j: number, at: string, k: number): boolean | undefined {
   const e = d[i + j];
-  return e === -1 ? undefined : e === 0 ? false : e === 1 ? true : badLean(d, i, j, at, 'flag');
+  return e === -1 ? undefined : e === 0 ? false : e === 1 ? true : badLean(d, i, j, at, k, 'flag');
 }
 
-function leanSquare(d: Int32Array, i: number, j: number, at: string, r: CompactReader): Coordinates | undefined {
+function leanSquare(d: Int32Array, i: number, j: number, at: string, k: number, r: CompactReader): Coordinates | undefined {
   const x = d[i + j];
   const y = d[i + j + 1];
   if (x === -1 && y === -1) return undefined;
-  return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, 'square');
+  return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, k, 'square');
 }
 
-function readLeanChild(v: number, at: string, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
-  if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(at, `${v} is no lean record`);
+function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
+  if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(keyPath(at, k), `${v} is no lean record`);
   const d = lean.ints;
   const i = v * LEAN_INTS;
-  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, 'move in the table');
-  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, 'piece in the table');
+  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, k, 'move in the table');
+  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, k, 'piece in the table');
   const way = d[i + 2];
   const lazy =
     way === SelfTaken
       ? selfTake(board, move)
       : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
         ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader)
-        : badLean(d, i, 2, at, 'way to name a board');
+        : badLean(d, i, 2, at, k, 'way to name a board');
   const playAs = d[i + 17];
   const trade = d[i + 24];
   const s = v * LEAN_SCORES;
   const sc = lean.scores;
   const hasScore = d[i + 27];
-  if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, 'flag');
-  if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(at, 'score'), 'a score that is no number');
+  if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, k, 'flag');
+  if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(keyPath(at, k), 'score'), 'a score that is no number');
   const processed = d[i + 8];
   return new BoardAnalysis({
     repetitions: d[i + 3],
     legalMove: move,
-    moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, 'PieceColour'),
-    illegal: leanFlag(d, i, 5, at),
+    moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour'),
+    illegal: leanFlag(d, i, 5, at, k),
     children: none,
     board: lazy,
-    whitePromotion: leanSquare(d, i, 18, at, r),
-    blackPromotion: leanSquare(d, i, 20, at, r),
+    whitePromotion: leanSquare(d, i, 18, at, k, r),
+    blackPromotion: leanSquare(d, i, 20, at, k, r),
     score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
-    confirmedLegal: leanFlag(d, i, 6, at),
-    ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, 'Ender'),
+    confirmedLegal: leanFlag(d, i, 6, at, k),
+    ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender'),
     noOfPieces: d[i + 10],
     whiteInARow: d[i + 11],
     blackInARow: d[i + 12],
     whiteChecks: d[i + 13],
     blackChecks: d[i + 14],
-    gameSettings: r.sharedSettings ?? r.gameSettings(-1, keyPath(at, 'gameSettings')),
+    gameSettings: r.sharedSettings ?? r.gameSettings(-1, keyPath(keyPath(at, k), 'gameSettings')),
     aboutGame: undefined,
     aiSeconds: d[i + 16],
-    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, 'PieceColour')),
-    processed: processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, 'flag'),
-    check: leanFlag(d, i, 7, at),
+    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, k, 'PieceColour')),
+    processed: processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, k, 'flag'),
+    check: leanFlag(d, i, 7, at, k),
     potentialTrade:
       trade === NoTrade
         ? undefined
-        : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, r) }),
+        : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, k, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, k, r) }),
     turn: d[i + 15],
-    leaderThreat: leanSquare(d, i, 22, at, r),
+    leaderThreat: leanSquare(d, i, 22, at, k, r),
     movingPiece: piece,
   });
 }
@@ -1097,7 +1159,7 @@ function writeNamedBoard(b: Board | LazyBoard, w: CompactWriter, make: BoardMake
 
 /** Reads what `writeRequestNode` wrote; each board it names is built here and held. */
 export function readRequestNode(v: unknown, at: string, r: CompactReader, rebuild: BoardRebuilder): BoardAnalysis {
-  return readNodeWith(v, at, r, (b, q) => readNamedBoard(b, q(), r, rebuild, 0), (e, q) => readNode(e, q, r));
+  return readNodeWith(v, at, r, (b, q) => readNamedBoard(b, q(), r, rebuild, 0), (e, q, k) => readNode(e, keyPath(q, k), r));
 }
 
 function readNamedBoard(v: unknown, at: string, r: CompactReader, rebuild: BoardRebuilder, depth: number): Board {
@@ -1170,7 +1232,7 @@ function readScore(v: unknown, at: string): Score {
 }
 
 export function readNode(v: unknown, at: string, r: CompactReader): BoardAnalysis {
-  return readNodeWith(v, at, r, (b, q) => readBoard(b, q(), r), (e, q) => readNode(e, q, r));
+  return readNodeWith(v, at, r, (b, q) => readBoard(b, q(), r), (e, q, k) => readNode(e, keyPath(q, k), r));
 }
 
 /** How the reader of an expanded node builds a child's board from the node's: the board after the child's move. */
@@ -1183,8 +1245,9 @@ export interface BoardRebuilder {
  * the node its request named, and each child a board built from it when first read.
  */
 export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, lean?: LeanColumns): BoardAnalysis {
-  const child = (e: unknown, q: string): BoardAnalysis => {
-    if (typeof e === 'number') return readLeanChild(e, q, lean, r, board, rebuild);
+  const child = (e: unknown, listAt: string, k: number): BoardAnalysis => {
+    if (typeof e === 'number') return readLeanChild(e, listAt, k, lean, r, board, rebuild);
+    const q = keyPath(listAt, k);
     const a = asArray(e, q);
     const kind = a[5];
     if (kind !== BoardAfterMove && kind !== BoardAfterMoveOntoLeader && kind !== SelfTaken) return readNode(e, q, r);
@@ -1216,12 +1279,18 @@ const withoutMover: BoardMaker = (board, move) => {
   return board.copyWith({ pieces: grid });
 };
 
+/** A node's children, each read with the list's key path and its place in it: a reply holds hundreds. */
+function children(v: unknown, at: string, child: (v: unknown, listAt: string, k: number) => BoardAnalysis): readonly BoardAnalysis[] {
+  const a = asArray(v, at);
+  return a.length === 0 ? none : a.map((e, k) => child(e, at, k));
+}
+
 function readNodeWith(
   v: unknown,
   at: string,
   r: CompactReader,
   board: (v: unknown, at: () => string) => Board | LazyBoard,
-  child: (v: unknown, at: string) => BoardAnalysis,
+  child: (v: unknown, listAt: string, k: number) => BoardAnalysis,
 ): BoardAnalysis {
   const a = asArray(v, at);
   // A reply holds thousands of these: the key path of a field is made only when the field does not read.
@@ -1252,7 +1321,7 @@ function readNodeWith(
     legalMove: a[1] === null ? undefined : known(1, (e) => r.moveOrUndefined(e), (e, q) => r.move(e, q)),
     moverColour: colour === PieceColour.White || colour === PieceColour.Black ? colour : member(PieceColour, colour, p(2)),
     illegal: flag(3),
-    children: list(a[4], p(4), child),
+    children: children(a[4], p(4), child),
     board: board(a[5], () => p(5)),
     whitePromotion: a[6] === null ? undefined : r.square(a[6], p(6)),
     blackPromotion: a[7] === null ? undefined : r.square(a[7], p(7)),

@@ -10,7 +10,7 @@ import {
   Score,
 } from '../../src/index';
 import { AboutGame } from '../../src/models/about_game';
-import { BoardAnalysis, capJsonNesting, Ender, type BoardAnalysisFields } from '../../src/ai/board_analysis';
+import { BoardAnalysis, capJsonNesting, Ender, LazyBoard, type BoardAnalysisFields, type BoardFromParent } from '../../src/ai/board_analysis';
 import { JsonReadError } from '../../src/utils/json_read';
 import { LegalMove } from '../../src/models/legal_move';
 import { PieceCoordinates } from '../../src/models/piece_coordinates';
@@ -269,5 +269,42 @@ describe('BoardAnalysis stored form', () => {
     expect(() => capJsonNesting({ a: [{ b: {} }] }, '', 3)).toThrow(JsonReadError);
     // A real stored node is far inside the cap.
     expect(() => capJsonNesting(fullNode([fullNode()]).toJson())).not.toThrow();
+  });
+});
+
+describe('LazyBoard', () => {
+  const step = new LegalMove({ from: c(1, 0), to: c(1, 1) });
+  const parent = smallBoard();
+  const built = smallBoard();
+  const make = () => built;
+
+  test.each<[BoardFromParent | undefined, boolean | undefined, boolean]>([
+    [undefined, undefined, false],
+    ['move', undefined, false],
+    ['move', false, true],
+    ['move', true, false],
+    ['selfTake', false, true],
+  ])('from %s with a leader on the target %s: known to hold none there %s, before and after it is built', (from, leaderOnTarget, known) => {
+    const lazy = new LazyBoard(parent, make, from, step, king, leaderOnTarget);
+    expect(lazy.from).toBe(from);
+    expect(lazy.holdsNoLeaderAt(c(1, 1))).toBe(known);
+    expect(lazy.holdsNoLeaderAt(c(0, 1))).toBe(false);
+    expect(lazy.recipe?.parent).toBe(from === undefined ? undefined : parent);
+    expect(lazy.board).toBe(built);
+    expect(lazy.board).toBe(built);
+    expect(lazy.holdsNoLeaderAt(c(1, 1))).toBe(known);
+    // A built board still names its parent while that is about, and only when it follows from it.
+    expect(lazy.recipe?.parent).toBe(from === undefined ? undefined : parent);
+  });
+
+  test('builds its board once for every copy of the node that holds it', () => {
+    let builds = 0;
+    const lazy = new LazyBoard(parent, () => (builds++, built), 'move', step, king, false);
+    const n = node({ board: lazy });
+    const copy = n.copyWith({ processed: true });
+    expect([n.board, copy.board, copy.boardSource, n.boardFrom]).toEqual([built, built, lazy, 'move']);
+    expect(builds).toBe(1);
+    expect(LazyBoard.made(built, 'selfTake').recipe).toBeUndefined();
+    expect(LazyBoard.made(built, 'selfTake').board).toBe(built);
   });
 });

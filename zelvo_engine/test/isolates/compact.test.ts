@@ -349,3 +349,46 @@ describe('lean child records in a reply', () => {
     expect(spoilt(spoil)).toMatch(/^unreadable reply: \[[12]\]: no column of/);
   });
 });
+
+describe('the tables a reply brings', () => {
+  const chess = westernChess();
+  // The start's reply with its tables (at [4]: kinds, pieces, settings, lists, rows, moves) spoilt.
+  const read = (spoil: (t: unknown[][]) => void) => {
+    const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
+    const m = encodeBranchReply(1, context, expanded);
+    const a = JSON.parse(m[0]) as unknown[];
+    spoil(a[4] as unknown[][]);
+    const reply = decodeWorkerReply([JSON.stringify(a), m[1], m[2]], link);
+    if (reply?.kind === 'failed') return reply.message;
+    return reply?.kind === 'branch' ? reply.tree(request.board).node : reply;
+  };
+  const move = (t: unknown[][]) => t[5][0] as unknown[];
+  const piece = (t: unknown[][]) => t[1][0] as unknown[];
+
+  test.each<[string, (t: unknown[][]) => void, string]>([
+    ['a move’s target as text', (t) => (move(t)[0] = ['a', 1]), '[4][5][0][0][0]'],
+    ['a take off the board', (t) => (move(t)[1] = [[1, 1], [-1.5, 'b']]), '[4][5][0][1][1][1]'],
+    ['a promotion named by text', (t) => (move(t)[6] = '0'), '[4][5][0][6]'],
+    ['a promotion beyond the table', (t) => (move(t)[6] = 99999), '[4][5][0][6]'],
+    ['a swap as a number', (t) => (move(t)[8] = 1), '[4][5][0][8]'],
+    ['a castle passing a square as text', (t) => (move(t)[4] = [null, null, null, null, [['x', 1]]]), '[4][5][0][4][4][0][0]'],
+    ['a step with atomic as text', (t) => (move(t)[10] = [[null, [], null, 'yes', 0, false]]), '[4][5][0][10][0][3]'],
+    ['a piece moved as text', (t) => (piece(t)[1] = '1'), '[4][1][0][1]'],
+    ['a piece of no colour', (t) => (piece(t)[6] = 'Red'), '[4][1][0][6]'],
+    ['a piece promoting to a piece beyond the table', (t) => (piece(t)[8] = 99999), '[4][1][0][8]'],
+    ['a row naming a piece beyond the table', (t) => (t[4] = [[-1, 99999]]), '[4][4][0][1]'],
+    ['a row naming a piece by text', (t) => (t[4] = [[-1, '0']]), '[4][4][0][1]'],
+  ])('%s fails the reply at its key', (_what, spoil, path) => {
+    expect(read(spoil)).toMatch(new RegExp(`^unreadable reply: ${path.replace(/[[\]]/g, '\\$&')}: `));
+  });
+
+  test('squares with fractional coordinates read as their whole parts', () => {
+    const node = read((t) => {
+      const m = move(t);
+      m[0] = [(m[0] as number[])[0] + 0.75, (m[0] as number[])[1] + 0.25];
+    }) as BoardAnalysis;
+    const exact = read(() => {}) as BoardAnalysis;
+    const to = (n: BoardAnalysis) => n.children.map((c) => c.legalMove!.to);
+    expect(to(node)).toEqual(to(exact));
+  });
+});
