@@ -305,19 +305,23 @@ export class SentTables {
     return id;
   }
 
-  /** The number under which the other end still holds this board, if it does. */
-  knownBoard(b: Board | LazyBoard): number | undefined {
-    const id = this.boardIds.get(b);
-    return id !== undefined && id >= this.boardFloor && id >= this.boardsNamed - BOARDS_HELD ? id : undefined;
+  /** Whether the other end still holds the board it was sent under this number. */
+  private holds(id: number): boolean {
+    return id >= this.boardFloor && id >= this.boardsNamed - BOARDS_HELD;
   }
 
-  /** A new number for a board a message sends or names; the other end holds it until `BOARDS_HELD` more are named. */
-  nameBoard(b: Board | LazyBoard): number {
-    const id = this.boardsNamed++;
+  /**
+   * The board's number when the other end holds it, else a new number for
+   * it, given as `-1 - id`, which the other end holds until `BOARDS_HELD`
+   * more are named.
+   */
+  heldOrNamed(b: Board | LazyBoard): number {
     const before = this.boardIds.get(b);
+    if (before !== undefined && this.holds(before)) return before;
+    const id = this.boardsNamed++;
     this.boardIds.set(b, id);
     this.took(this.boardIds, b, before);
-    return id;
+    return -1 - id;
   }
 
   /** After a failure at the other end it may hold fewer boards than named: none is named by number again. */
@@ -496,7 +500,8 @@ export class ReceivedTables {
 /** Writes one message's records against the channel's tables; settings other than the shared ones go in the message. */
 export class CompactWriter {
   readonly settings: Json[] = [];
-  private readonly settingIds = new Map<GameSettings, number>();
+  /** Made for the rare message with settings of its own. */
+  private settingIds: Map<GameSettings, number> | undefined;
 
   /** `shared` is the settings both ends already hold; it is written as -1. */
   constructor(
@@ -515,11 +520,12 @@ export class CompactWriter {
   gameSettings(s: GameSettings): number {
     const shared = this.shared;
     if (shared !== undefined && (s === shared || s.equals(shared))) return -1;
-    let id = this.settingIds.get(s);
+    const ids = (this.settingIds ??= new Map());
+    let id = ids.get(s);
     if (id === undefined) {
       id = this.settings.length;
       this.settings.push(s.toJson());
-      this.settingIds.set(s, id);
+      ids.set(s, id);
     }
     return id;
   }
@@ -536,12 +542,8 @@ export class CompactWriter {
     return this.sent.move(m, this);
   }
 
-  knownBoard(b: Board | LazyBoard): number | undefined {
-    return this.sent.knownBoard(b);
-  }
-
-  nameBoard(b: Board | LazyBoard): number {
-    return this.sent.nameBoard(b);
+  heldOrNamed(b: Board | LazyBoard): number {
+    return this.sent.heldOrNamed(b);
   }
 
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
@@ -1091,9 +1093,9 @@ export function writeRequestNode(n: BoardAnalysis, w: CompactWriter, make: Board
 }
 
 function writeNamedBoard(b: Board | LazyBoard, w: CompactWriter, make: BoardMaker, depth: number): Json {
-  const held = w.knownBoard(b);
-  if (held !== undefined) return held;
-  const id = w.nameBoard(b);
+  const named = w.heldOrNamed(b);
+  if (named >= 0) return named;
+  const id = -1 - named;
   const recipe = b instanceof LazyBoard && depth < NAMING_DEPTH ? b.recipe : undefined;
   const move = recipe?.move;
   if (recipe !== undefined && move !== undefined) {
