@@ -45,7 +45,7 @@ import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { FindNextUtil, FRONTIER_KEPT, SearchCache } from './logic_utils/find_next_util';
 import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
-import { AIUtil, TreePathError } from './util';
+import { AIUtil, TreePathError, type MergeMemory, type NodeExpander } from './util';
 import * as boardRequests from './board_requests';
 import { DisplayRequest } from './board_requests';
 import * as setup from './setup_phase';
@@ -171,6 +171,9 @@ export class ZelvoEngine {
   private readonly timers = new Set<TimerHandle>();
   /** Node selection's memory of unchanged nodes. */
   private readonly search = new SearchCache();
+  /** What a merge hands on to the search's memory; made again when the rules change. */
+  private memory: MergeMemory | undefined;
+  private readonly expand: NodeExpander = (n, s, p) => this.rules.getBoardAnalysis(n, s, p);
   /** The game epoch: raised by every restart and every position installed by navigation. */
   private epoch = 0;
   /** `findNext` is running; calls made meanwhile wait in `findNextQueued`. */
@@ -693,7 +696,7 @@ export class ZelvoEngine {
       if (workerIndex === this.rootRequest?.worker && this.rootInstall === epoch) this.rootInstall = undefined;
       return;
     }
-    this.activeBranches = this.activeBranches.filter((b) => !(b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path)));
+    dropBranches(this.activeBranches, path, workerIndex, epoch);
   }
 
   /** A reply that is not merged still frees its worker, so that a waiting navigation goes ahead. */
@@ -705,7 +708,7 @@ export class ZelvoEngine {
   private onWorkerDied(index: number, error: unknown): void {
     this.logger.log(`worker ${index} stopped: ${error instanceof Error ? error.message : String(error)}`);
     this.dead[index] = true;
-    this.activeBranches = this.activeBranches.filter((b) => b.workerIndex !== index);
+    dropBranches(this.activeBranches, undefined, index, undefined);
     const root = this.rootRequest;
     if (root !== undefined && root.worker === index) this.rootFailed(root.epoch, `worker ${index} stopped`);
     if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
@@ -901,9 +904,10 @@ export class ZelvoEngine {
 
   private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
     this.treeNodes += reply.node.children.length;
-    this.activeBranches = this.activeBranches.filter((b) => !b.hasPath(reply.path));
-    const memory = { cache: this.search.bestMoves, settings: this.gameSettings };
-    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, (n, s, p) => this.rules.getBoardAnalysis(n, s, p), memory);
+    dropBranches(this.activeBranches, reply.path, undefined, undefined);
+    let memory = this.memory;
+    if (memory?.settings !== this.gameSettings) memory = this.memory = { cache: this.search.bestMoves, settings: this.gameSettings };
+    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
   }
 
   /** Keeps the restriction to existing, playable root children. */
@@ -1177,6 +1181,22 @@ export class ZelvoEngine {
 }
 
 /** The nodes of a tree, walked without recursion: a long line would run out of stack. */
+/**
+ * Takes the branches in flight on `path` (of the given worker and epoch, when
+ * given) out of the list in place, the rest in their order: no list is made
+ * for each reply.
+ */
+function dropBranches(branches: ActiveBranch[], path: readonly number[] | undefined, workerIndex: number | undefined, epoch: number | undefined): void {
+  let kept = 0;
+  for (let i = 0; i < branches.length; i++) {
+    const b = branches[i];
+    const gone = (workerIndex === undefined || b.workerIndex === workerIndex) && (epoch === undefined || b.epoch === epoch) && (path === undefined || b.hasPath(path));
+    if (gone) continue;
+    branches[kept++] = b;
+  }
+  branches.length = kept;
+}
+
 function countNodes(root: BoardAnalysis): number {
   let n = 0;
   const stack: BoardAnalysis[] = [root];

@@ -83,20 +83,18 @@ export class SharedNames {
   }
 
   piece(p: Piece): number {
-    return numbered(this.pieceIds, this.pieceKeys, p, () => JSON.stringify(pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q))));
+    // The object first: its text is made only for a piece not seen before.
+    return this.pieceIds.get(p) ?? numbered(this.pieceIds, this.pieceKeys, p, JSON.stringify(pieceEntry(p, this)));
   }
 
   move(m: LegalMove): number {
-    return numbered(this.moveIds, this.moveKeys, m, () => JSON.stringify(writeMove(m, this.pieces)));
+    return this.moveIds.get(m) ?? numbered(this.moveIds, this.moveKeys, m, JSON.stringify(writeMove(m, this.pieces)));
   }
 }
 
-/** The number of a value: its object's, else its text's, else the next. */
-function numbered<T extends object>(ids: WeakMap<T, number>, keys: Map<string, number>, x: T, text: () => string): number {
-  let id = ids.get(x);
-  if (id !== undefined) return id;
-  const key = text();
-  id = keys.get(key);
+/** The number of a value new by object: its text's, else the next. */
+function numbered<T extends object>(ids: WeakMap<T, number>, keys: Map<string, number>, x: T, key: string): number {
+  let id = keys.get(key);
   if (id === undefined) {
     id = keys.size;
     keys.set(key, id);
@@ -120,10 +118,10 @@ function kindEntry(p: Piece): Json[] {
   return kindKeys.map((k) => json[k]);
 }
 
-/** A piece's record in a channel's table, its kind and the pieces it names numbered by `kind` and `piece`. */
-function pieceEntry(p: Piece, kind: (p: Piece) => number, piece: (p: Piece) => number): Json[] {
+/** A piece's record in a channel's table, its kind and the pieces it names numbered by `names`. */
+function pieceEntry(p: Piece, names: { kind(p: Piece): number; piece(p: Piece): number }): Json[] {
   return [
-    kind(p),
+    names.kind(p),
     p.moved,
     p.drown,
     p.enPassantCoordinates.map(square),
@@ -131,12 +129,18 @@ function pieceEntry(p: Piece, kind: (p: Piece) => number, piece: (p: Piece) => n
     p.hasCastled,
     p.colour,
     p.promotionType,
-    p.promotionPiece === undefined ? -1 : piece(p.promotionPiece),
-    p.prePromotion === undefined ? -1 : piece(p.prePromotion),
+    p.promotionPiece === undefined ? -1 : names.piece(p.promotionPiece),
+    p.prePromotion === undefined ? -1 : names.piece(p.prePromotion),
     optionalSquare(p.previousLocation),
     p.uniqueId ?? null,
   ];
 }
+
+/** An empty table of a message: shared, and frozen so that nothing adds to it. */
+const NO_ENTRIES = Object.freeze([]) as unknown as Json[];
+
+/** A table a message's entry went into, with the key it took, for taking it back. */
+type Taken = Map<string, number> | WeakMap<object, number> | (number | undefined)[];
 
 /**
  * What one end has sent over one channel in the current context: piece kinds,
@@ -161,15 +165,25 @@ export class SentTables {
   private pieces = 0;
   private lists = 0;
   private moves = 0;
+  /** The counts as the last message left them, for taking back one that fails. */
+  private committed = [0, 0, 0, 0, 0];
   /** This channel's numbers by the shared ones, when the channel has `names`. */
   private readonly kindByName: (number | undefined)[] = [];
   private readonly pieceByName: (number | undefined)[] = [];
   private readonly moveByName: (number | undefined)[] = [];
-  private undo: (() => void)[] = [];
-  private pending: [Json[], Json[], Json[], Json[], Json[]] = [[], [], [], [], []];
+  /**
+   * What the message being built added, as (table, key, value before) triples:
+   * a flat list rather than a closure an entry, as a failure is rare.
+   */
+  private readonly undo: unknown[] = [];
+  private readonly pending: [Json[], Json[], Json[], Json[], Json[]] = [[], [], [], [], []];
 
   /** With `names`, values are found by the numbers the end's channels share; the messages are the same either way. */
   constructor(private readonly names?: SharedNames) {}
+
+  private took(table: Taken, key: unknown, before?: number): void {
+    this.undo.push(table, key, before);
+  }
 
   kind(p: Piece): number {
     const names = this.names;
@@ -177,7 +191,7 @@ export class SentTables {
       const name = names.kind(p);
       const known = this.kindByName[name];
       if (known !== undefined) return known;
-      return this.addByName(this.kindByName, name, this.kinds++, 0, kindEntry(p), () => this.kinds--);
+      return this.addByName(this.kindByName, name, this.kinds++, 0, kindEntry(p));
     }
     const byKey = kindsLike(this.kindIds, p);
     const key = kindKey(p);
@@ -188,18 +202,13 @@ export class SentTables {
     const value = JSON.stringify(entry);
     id = this.kindValues.get(value);
     if (id === undefined) {
-      const fresh = this.kinds++;
-      id = fresh;
-      this.kindValues.set(value, fresh);
+      id = this.kinds++;
+      this.kindValues.set(value, id);
       this.pending[0].push(entry);
-      this.undo.push(() => {
-        this.kindValues.delete(value);
-        this.kinds--;
-      });
+      this.took(this.kindValues, value);
     }
-    const table = byKey;
-    table.set(key, id);
-    this.undo.push(() => table.delete(key));
+    byKey.set(key, id);
+    this.took(byKey, key);
     return id;
   }
 
@@ -209,26 +218,23 @@ export class SentTables {
       const name = names.piece(p);
       const known = this.pieceByName[name];
       if (known !== undefined) return known;
-      const entry = pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q));
-      return this.addByName(this.pieceByName, name, this.pieces++, 1, entry, () => this.pieces--);
+      const entry = pieceEntry(p, this);
+      return this.addByName(this.pieceByName, name, this.pieces++, 1, entry);
     }
     let id = this.pieceIds.get(p);
     if (id !== undefined) return id;
-    // Boards built apart hold equal pieces in separate objects: one entry serves them all.
-    const entry = pieceEntry(p, (k) => this.kind(k), (q) => this.piece(q));
+    // A piece read from another channel is another object with the same record.
+    const entry = pieceEntry(p, this);
     const key = JSON.stringify(entry);
     id = this.pieceKeys.get(key);
     if (id === undefined) {
       id = this.pieces++;
       this.pieceKeys.set(key, id);
       this.pending[1].push(entry);
-      this.undo.push(() => {
-        this.pieceKeys.delete(key);
-        this.pieces--;
-      });
+      this.took(this.pieceKeys, key);
     }
     this.pieceIds.set(p, id);
-    this.undo.push(() => this.pieceIds.delete(p));
+    this.took(this.pieceIds, p);
     return id;
   }
 
@@ -239,17 +245,14 @@ export class SentTables {
       id = this.lists++;
       this.listIds.set(l, id);
       this.pending[2].push(l.map((x) => x.toJson()));
-      this.undo.push(() => {
-        this.listIds.delete(l);
-        this.lists--;
-      });
+      this.took(this.listIds, l);
     }
     return id;
   }
 
   /** A row of a board's grid: most rows recur from board to board. */
   row(r: readonly (Piece | undefined)[]): number {
-    // Boards share the rows a move leaves alone: the same row object has the same entry.
+    // Boards built one from another share the row objects of the rows a move leaves alone.
     let id = this.rowsSent.get(r);
     if (id !== undefined) return id;
     const cells = r.map((p) => (p === undefined ? -1 : this.piece(p)));
@@ -259,73 +262,66 @@ export class SentTables {
       id = this.rowIds.size;
       this.rowIds.set(key, id);
       this.pending[3].push(cells);
-      this.undo.push(() => this.rowIds.delete(key));
+      this.took(this.rowIds, key);
     }
     this.rowsSent.set(r, id);
-    this.undo.push(() => this.rowsSent.delete(r));
+    this.took(this.rowsSent, r);
     return id;
   }
 
   /**
    * A move: the same move recurs in node after node of a tree, so it is sent
-   * once in its written form and named by number afterwards.
+   * once in its written form (by `w`) and named by number afterwards.
    */
-  move(m: LegalMove, write: (m: LegalMove) => Json): number {
+  move(m: LegalMove, w: { optionalPiece(p: Piece | undefined): number }): number {
     const names = this.names;
     if (names !== undefined) {
       const name = names.move(m);
       const known = this.moveByName[name];
       if (known !== undefined) return known;
-      return this.addByName(this.moveByName, name, this.moves++, 4, write(m), () => this.moves--);
+      return this.addByName(this.moveByName, name, this.moves++, 4, writeMove(m, w));
     }
     let id = this.moveIds.get(m);
     if (id !== undefined) return id;
-    const entry = write(m);
+    const entry = writeMove(m, w);
     const key = JSON.stringify(entry);
     id = this.moveKeys.get(key);
     if (id === undefined) {
       id = this.moves++;
       this.moveKeys.set(key, id);
       this.pending[4].push(entry);
-      this.undo.push(() => {
-        this.moveKeys.delete(key);
-        this.moves--;
-      });
+      this.took(this.moveKeys, key);
     }
-    const known = m;
-    this.moveIds.set(known, id);
-    this.undo.push(() => this.moveIds.delete(known));
+    this.moveIds.set(m, id);
+    this.took(this.moveIds, m);
     return id;
   }
 
   /** A value new to the channel, found by its shared number: its entry goes in the message. */
-  private addByName(byName: (number | undefined)[], name: number, id: number, table: number, entry: Json, untake: () => void): number {
+  private addByName(byName: (number | undefined)[], name: number, id: number, table: number, entry: Json): number {
     byName[name] = id;
     this.pending[table].push(entry);
-    this.undo.push(() => {
-      byName[name] = undefined;
-      untake();
-    });
+    this.took(byName, name);
     return id;
   }
 
-  /** The number under which the other end still holds this board, if it does. */
-  knownBoard(b: Board | LazyBoard): number | undefined {
-    const id = this.boardIds.get(b);
-    return id !== undefined && id >= this.boardFloor && id >= this.boardsNamed - BOARDS_HELD ? id : undefined;
+  /** Whether the other end still holds the board it was sent under this number. */
+  private holds(id: number): boolean {
+    return id >= this.boardFloor && id >= this.boardsNamed - BOARDS_HELD;
   }
 
-  /** A new number for a board a message sends or names; the other end holds it until `BOARDS_HELD` more are named. */
-  nameBoard(b: Board | LazyBoard): number {
-    const id = this.boardsNamed++;
+  /**
+   * The board's number when the other end holds it, else a new number for
+   * it, given as `-1 - id`, which the other end holds until `BOARDS_HELD`
+   * more are named.
+   */
+  heldOrNamed(b: Board | LazyBoard): number {
     const before = this.boardIds.get(b);
+    if (before !== undefined && this.holds(before)) return before;
+    const id = this.boardsNamed++;
     this.boardIds.set(b, id);
-    this.undo.push(() => {
-      this.boardsNamed--;
-      if (before === undefined) this.boardIds.delete(b);
-      else this.boardIds.set(b, before);
-    });
-    return id;
+    this.took(this.boardIds, b, before);
+    return -1 - id;
   }
 
   /** After a failure at the other end it may hold fewer boards than named: none is named by number again. */
@@ -333,18 +329,37 @@ export class SentTables {
     this.boardFloor = this.boardsNamed;
   }
 
-  /** The entries a message built just now adds; from now on the other end knows them. */
-  commit(): [Json[], Json[], Json[], Json[], Json[]] {
-    const sent = this.pending;
-    this.pending = [[], [], [], [], []];
-    this.undo = [];
-    return sent;
+  /**
+   * A message's tables: the entries the message built just now adds, with its
+   * own `settings`; from now on the other end knows them.
+   */
+  commit(settings: Json[]): [Json[], Json[], Json[], Json[], Json[], Json[]] {
+    const p = this.pending;
+    const taken = (i: number): Json[] => {
+      const t = p[i];
+      if (t.length === 0) return NO_ENTRIES;
+      p[i] = [];
+      return t;
+    };
+    const tables: [Json[], Json[], Json[], Json[], Json[], Json[]] = [taken(0), taken(1), settings, taken(2), taken(3), taken(4)];
+    this.undo.length = 0;
+    this.committed = [this.kinds, this.pieces, this.lists, this.moves, this.boardsNamed];
+    return tables;
   }
 
   rollback(): void {
-    for (const u of this.undo.reverse()) u();
-    this.undo = [];
-    this.pending = [[], [], [], [], []];
+    const u = this.undo;
+    for (let i = u.length - 3; i >= 0; i -= 3) {
+      const table = u[i] as Taken;
+      const key = u[i + 1];
+      const before = u[i + 2] as number | undefined;
+      if (Array.isArray(table)) table[key as number] = undefined;
+      else if (before === undefined) table.delete(key as string & object);
+      else (table as WeakMap<object, number>).set(key as object, before);
+    }
+    u.length = 0;
+    [this.kinds, this.pieces, this.lists, this.moves, this.boardsNamed] = this.committed;
+    for (const t of this.pending) t.length = 0;
   }
 }
 
@@ -501,7 +516,8 @@ export class ReceivedTables {
 /** Writes one message's records against the channel's tables; settings other than the shared ones go in the message. */
 export class CompactWriter {
   readonly settings: Json[] = [];
-  private readonly settingIds = new Map<GameSettings, number>();
+  /** Made for the rare message with settings of its own. */
+  private settingIds: Map<GameSettings, number> | undefined;
 
   /** `shared` is the settings both ends already hold; it is written as -1. */
   constructor(
@@ -520,11 +536,12 @@ export class CompactWriter {
   gameSettings(s: GameSettings): number {
     const shared = this.shared;
     if (shared !== undefined && (s === shared || s.equals(shared))) return -1;
-    let id = this.settingIds.get(s);
+    const ids = (this.settingIds ??= new Map());
+    let id = ids.get(s);
     if (id === undefined) {
       id = this.settings.length;
       this.settings.push(s.toJson());
-      this.settingIds.set(s, id);
+      ids.set(s, id);
     }
     return id;
   }
@@ -538,21 +555,16 @@ export class CompactWriter {
   }
 
   move(m: LegalMove): number {
-    return this.sent.move(m, (x) => writeMove(x, this));
+    return this.sent.move(m, this);
   }
 
-  knownBoard(b: Board | LazyBoard): number | undefined {
-    return this.sent.knownBoard(b);
-  }
-
-  nameBoard(b: Board | LazyBoard): number {
-    return this.sent.nameBoard(b);
+  heldOrNamed(b: Board | LazyBoard): number {
+    return this.sent.heldOrNamed(b);
   }
 
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
   tables(): [Json[], Json[], Json[], Json[], Json[], Json[]] {
-    const [kinds, pieces, lists, rows, moves] = this.sent.commit();
-    return [kinds, pieces, this.settings, lists, rows, moves];
+    return this.sent.commit(this.settings);
   }
 }
 
@@ -1143,9 +1155,9 @@ export function writeRequestNode(n: BoardAnalysis, w: CompactWriter, make: Board
 }
 
 function writeNamedBoard(b: Board | LazyBoard, w: CompactWriter, make: BoardMaker, depth: number): Json {
-  const held = w.knownBoard(b);
-  if (held !== undefined) return held;
-  const id = w.nameBoard(b);
+  const named = w.heldOrNamed(b);
+  if (named >= 0) return named;
+  const id = -1 - named;
   const recipe = b instanceof LazyBoard && depth < NAMING_DEPTH ? b.recipe : undefined;
   const move = recipe?.move;
   if (recipe !== undefined && move !== undefined) {

@@ -18,7 +18,9 @@ import { BOARDS_HELD } from '../../src/isolates/compact';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
 import { decodeWorkerReply, decodeWorkerRequest, encodeFailure, newWorkerContext, WorkerLink } from '../../src/isolates/worker_wire';
 import type { Board } from '../../src/models/board';
-import { PieceColour, type Piece } from '../../src/models/piece';
+import { LegalMove } from '../../src/models/legal_move';
+import { Piece, PieceColour } from '../../src/models/piece';
+import { sq } from '../fixtures';
 
 describe('requests that name their boards', () => {
   test.each<[string, () => Game, number, number]>([
@@ -163,5 +165,44 @@ describe('the boards a worker holds', () => {
     decodeWorkerRequest(sent[0], fresh);
     expect(() => decodeWorkerRequest(JSON.stringify(a), fresh)).toThrow(expect.objectContaining({ name: 'JsonReadError', path: '[7][5]' }));
     expect(read().equals(start)).toBe(true);
+  });
+});
+
+describe('a request that fails to build', () => {
+  const settings = westernChess().gameSettings;
+  const start = westernChess().board;
+  const pieces: readonly Piece[] = [];
+  const other = fenBoard('4k3/1P6/8/8/8/8/8/4K2R');
+  const promotion = other.pieces[6][1]!;
+  const move = new LegalMove({ from: sq(1, 6), to: sq(1, 7), promotion: new Piece({ ...promotion.fields, value: 900 }) });
+  const node = (b: Board, aboutGame?: AboutGame) => new BoardAnalysis({ moverColour: PieceColour.White, board: b, gameSettings: settings, legalMove: move, aboutGame });
+  const unwritable = { toJson: () => { throw new Error('unwritable'); } } as unknown as AboutGame;
+
+  // The board, rows, pieces and move the failed one numbered are sent again, under the same numbers.
+  test.each<[string, boolean]>([
+    ['numbering alone', false],
+    ['with the numbers the links share', true],
+  ])('%s: the next request reads as if the failed one had never been built', (_name, shareNames) => {
+    const texts = (fail: boolean) => {
+      const sent: string[] = [];
+      const link = new WorkerLink({ post: (m) => void sent.push(m as string), listen() {}, close() {} }, shareNames ? undefined : () => undefined);
+      const send = (n: BoardAnalysis) => link.send(ZelvoIsolateRequest.newChild(n, settings, [0, 0], false, 'none', pieces), 1);
+      send(node(start));
+      if (fail) expect(() => send(node(other, unwritable))).toThrow('unwritable');
+      send(node(other));
+      send(node(other));
+      // A board the failed request named again keeps the number it had.
+      link.forgetBoards();
+      if (fail) expect(() => send(node(start, unwritable))).toThrow('unwritable');
+      send(node(other));
+      send(node(start));
+      return sent;
+    };
+    const failed = texts(true);
+    expect(failed).toEqual(texts(false));
+    // And the worker reads every one of them.
+    const context = newWorkerContext();
+    for (const m of failed) decodeWorkerRequest(m, context);
+    expect((decodeWorkerRequest(failed[failed.length - 1], context)!.message.arguments[0] as BoardAnalysis).board.equals(start)).toBe(true);
   });
 });
