@@ -1180,7 +1180,6 @@ export class ZelvoEngine {
   }
 }
 
-/** The nodes of a tree, walked without recursion: a long line would run out of stack. */
 /**
  * Takes the branches in flight on `path` (of the given worker and epoch, when
  * given) out of the list in place, the rest in their order: no list is made
@@ -1197,6 +1196,7 @@ function dropBranches(branches: ActiveBranch[], path: readonly number[] | undefi
   branches.length = kept;
 }
 
+/** The nodes of a tree, walked without recursion: a long line would run out of stack. */
 function countNodes(root: BoardAnalysis): number {
   let n = 0;
   const stack: BoardAnalysis[] = [root];
