@@ -1307,10 +1307,6 @@ function readNodeWith(
   const a = asArray(v, at);
   // A reply holds thousands of these: the key path of a field is made only when the field does not read.
   const p = (i: number) => keyPath(at, i);
-  const whole = (i: number) => {
-    const e = a[i];
-    return typeof e === 'number' && Number.isInteger(e) ? e + 0 : int(e, p(i));
-  };
   const flag = (i: number) => {
     const e = a[i];
     return e === null ? undefined : typeof e === 'boolean' ? e : optionalBool(e, p(i));
@@ -1329,7 +1325,7 @@ function readNodeWith(
   const ender = a[10];
   const processed = a[20];
   return new BoardAnalysis({
-    repetitions: whole(0),
+    repetitions: intAt(a, 0, at),
     legalMove: a[1] === null ? undefined : known(1, (e) => r.moveOrUndefined(e), (e, q) => r.move(e, q)),
     moverColour: colour === PieceColour.White || colour === PieceColour.Black ? colour : member(PieceColour, colour, p(2)),
     illegal: flag(3),
@@ -1340,14 +1336,14 @@ function readNodeWith(
     score: a[8] === null ? undefined : readScore(a[8], at),
     confirmedLegal: flag(9),
     ender: ender === Ender.None ? Ender.None : member(Ender, ender, p(10)),
-    noOfPieces: whole(11),
-    whiteInARow: whole(12),
-    blackInARow: whole(13),
-    whiteChecks: whole(14),
-    blackChecks: whole(15),
+    noOfPieces: intAt(a, 11, at),
+    whiteInARow: intAt(a, 12, at),
+    blackInARow: intAt(a, 13, at),
+    whiteChecks: intAt(a, 14, at),
+    blackChecks: intAt(a, 15, at),
     gameSettings: (a[16] === -1 ? r.sharedSettings : undefined) ?? r.gameSettings(a[16], p(16)),
     aboutGame: a[17] === null ? undefined : AboutGame.fromJson(a[17], p(17)),
-    aiSeconds: whole(18),
+    aiSeconds: intAt(a, 18, at),
     playAs: a[19] === null ? undefined : optionalMember(PieceColour, a[19], p(19)),
     processed: typeof processed === 'boolean' ? processed : bool(processed, p(20)),
     check: flag(21),
@@ -1358,7 +1354,7 @@ function readNodeWith(
             const t = asArray(e, q);
             return new PieceCoordinates({ piece: r.optionalPiece(t[0], keyPath(q, 0)), coordinates: optional(t[1], keyPath(q, 1), r.square) });
           }),
-    turn: whole(23),
+    turn: intAt(a, 23, at),
     leaderThreat: a[24] === null ? undefined : r.square(a[24], p(24)),
     movingPiece: optionalPiece(25),
   });

@@ -526,8 +526,7 @@ class Flying {
   private readonly byHash = new Map<number, (readonly number[])[]>();
   /** How many paths in flight end at each root child. */
   private readonly rootChildren = new Map<number, number>();
-  /** Bit l set: some path in flight is l + 3 long; `byLength` counts them. */
-  private lengths = 0;
+  /** At l: how many paths in flight are l + 3 long. */
   private readonly byLength: number[] = new Array<number>(31).fill(0);
   /** Changes whenever a path may have left the set. */
   generation = 0;
@@ -558,10 +557,7 @@ class Flying {
     if (p[0] !== 0) return;
     if (p.length === 2) this.rootChildren.set(p[1], (this.rootChildren.get(p[1]) ?? 0) + 1);
     if (p.length < 3) return;
-    if (p.length - 3 < 31) {
-      this.byLength[p.length - 3]++;
-      this.lengths |= 1 << (p.length - 3);
-    }
+    if (p.length - 3 < 31) this.byLength[p.length - 3]++;
     const h = hashOf(p);
     const list = this.byHash.get(h);
     if (list === undefined) this.byHash.set(h, [p]);
@@ -576,7 +572,7 @@ class Flying {
       else this.rootChildren.set(p[1], left);
     }
     if (p.length < 3) return;
-    if (p.length - 3 < 31 && --this.byLength[p.length - 3] === 0) this.lengths &= ~(1 << (p.length - 3));
+    if (p.length - 3 < 31) this.byLength[p.length - 3]--;
     const h = hashOf(p);
     const list = this.byHash.get(h);
     const at = list === undefined ? -1 : list.indexOf(p);
@@ -591,7 +587,7 @@ class Flying {
 
   /** Whether the path [0, ...e], `length` long, is in flight. */
   has(e: Entry, length: number): boolean {
-    if (length - 3 < 31 && (this.lengths & (1 << (length - 3))) === 0) return false;
+    if (length - 3 < 31 && this.byLength[length - 3] === 0) return false;
     const found = this.byHash.get(e.hash);
     if (found === undefined) return false;
     for (const p of found) {
