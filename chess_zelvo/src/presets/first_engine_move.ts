@@ -13,6 +13,7 @@ import {
   PieceColour,
   PlayMode,
   runIsolate,
+  seededRandom,
   ZelvoEngine,
   type Game,
   type SearchAnalysis,
@@ -30,8 +31,12 @@ export interface FirstMove {
   failures: string[];
 }
 
-/** Plays until the first computer move, or until `limitMs` of engine time have passed. */
-export async function firstEngineMove(game: Game, { workers = 1, thinkingTime = 100, limitMs = 20_000 } = {}): Promise<FirstMove> {
+/**
+ * Plays until the first computer move, or until `limitMs` of engine time have
+ * passed. The random set-ups are drawn from a fixed seed: a set-up drawn at
+ * random now and then ends the game before its first move.
+ */
+export async function firstEngineMove(game: Game, { workers = 1, thinkingTime = 100, limitMs = 20_000, seed = 1 } = {}): Promise<FirstMove> {
   const scheduler = new ManualScheduler();
   const logs: string[] = [];
   const engine = new ZelvoEngine({
@@ -39,6 +44,7 @@ export async function firstEngineMove(game: Game, { workers = 1, thinkingTime = 
     launchSearchWorker: inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler),
     sendToUi: () => undefined,
     logger: { log: (m) => logs.push(m) },
+    random: seededRandom(seed),
   });
   engine.handle(DataInMessage.initEngine);
   engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
