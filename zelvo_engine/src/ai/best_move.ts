@@ -39,7 +39,7 @@ export class Remembered {
   topHigh: AiSearch | undefined = undefined;
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
-  facts: Float64Array | undefined = undefined;
+  facts: number[] | undefined = undefined;
   /** What the last pass over the children found, per chooser. */
   scanLow: Scan | undefined = undefined;
   scanHigh: Scan | undefined = undefined;
@@ -58,7 +58,9 @@ interface Scan {
   win: number;
   chosen: number;
   best: number;
+  /** The changed positions are `changed[0..count)`: a pass is brought up to date often, and emptying an array by its length is slow. */
   readonly changed: number[];
+  count: number;
 }
 
 // Beyond this many changed children a pass over all of them is as quick.
@@ -66,8 +68,8 @@ const MOST_CHANGED = 8;
 
 /** `scan` with the positions `changed[0..count)` added, or nothing when a whole pass is as quick. */
 function carried(scan: Scan | undefined, changed: readonly number[], count: number): Scan | undefined {
-  if (scan === undefined || scan.changed.length + count > MOST_CHANGED) return undefined;
-  for (let k = 0; k < count; k++) scan.changed.push(changed[k]);
+  if (scan === undefined || scan.count + count > MOST_CHANGED) return undefined;
+  for (let k = 0; k < count; k++) scan.changed[scan.count++] = changed[k];
   return scan;
 }
 
@@ -237,26 +239,26 @@ export class BestMoveCache {
   }
 }
 
-function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): Float64Array {
+function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): number[] {
   const e = cache.entry(node, settings);
-  return (e.facts ??= new Float64Array(node.children.length * STRIDE).fill(NaN));
+  return (e.facts ??= new Array<number>(node.children.length * STRIDE).fill(NaN));
 }
 
-function judgedIn(f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number): number {
+function judgedIn(f: number[], node: BoardAnalysis, settings: GameSettings, i: number): number {
   const at = i * STRIDE + JUDGED;
   const bits = f[at];
   if (bits === bits) return bits;
   return (f[at] = judge(node.children[i], settings, node));
 }
 
-function rankIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+function rankIn(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
   const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
   const v = f[at];
   if (v === v) return v;
   return (f[at] = search(node.children[i], settings, 1, low, undefined, cache).value);
 }
 
-function minimaxIn(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+function minimaxIn(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
   const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
   const v = f[at];
   if (v === v) return v;
@@ -277,7 +279,7 @@ export class KnownChildren {
     private readonly cache: BestMoveCache,
     readonly node: BoardAnalysis,
     readonly settings: GameSettings,
-    private readonly f: Float64Array,
+    private readonly f: number[],
   ) {}
 
   judged(i: number): number {
@@ -407,12 +409,12 @@ function winBy(node: BoardAnalysis, scan: Scan, low: boolean): AiSearch {
 const excluded = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0;
 
 /** The pass over every child; with `stopAtWin`, a win found ends it before the minimax. */
-function scanned(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
+function scanned(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
   const n = node.children.length;
   const winBits = low ? Judged.blackWin : Judged.whiteWin;
   let win = -1;
   for (let i = 0; i < n && win < 0; i++) if ((judgedIn(f, node, settings, i) & winBits) !== 0) win = i;
-  if (stopAtWin && win >= 0) return { win, chosen: -1, best: 0, changed: [] };
+  if (stopAtWin && win >= 0) return { win, chosen: -1, best: 0, changed: [], count: 0 };
   let best = 0;
   let chosen = -1;
   for (let i = 0; i < n; i++) {
@@ -423,7 +425,7 @@ function scanned(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, set
       best = v;
     }
   }
-  return { win, chosen, best, changed: [] };
+  return { win, chosen, best, changed: [], count: 0 };
 }
 
 /**
@@ -431,24 +433,29 @@ function scanned(cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, set
  * children alone; absent when it takes a whole pass: the win or the chosen
  * child changed for the worse.
  */
-function patched(prior: Scan, cache: BestMoveCache, f: Float64Array, node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
+function patched(prior: Scan, cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
   const changed = prior.changed;
-  if (changed.length === 0) return prior;
+  const n = prior.count;
+  if (n === 0) return prior;
   const winBits = low ? Judged.blackWin : Judged.whiteWin;
   let win = prior.win;
-  if (win >= 0 && changed.includes(win) && (judgedIn(f, node, settings, win) & winBits) === 0) return undefined;
-  for (const c of changed) if ((judgedIn(f, node, settings, c) & winBits) !== 0 && (win < 0 || c < win)) win = c;
+  if (win >= 0 && holds(changed, n, win) && (judgedIn(f, node, settings, win) & winBits) === 0) return undefined;
+  for (let k = 0; k < n; k++) {
+    const c = changed[k];
+    if ((judgedIn(f, node, settings, c) & winBits) !== 0 && (win < 0 || c < win)) win = c;
+  }
   let chosen = prior.chosen;
   let best = prior.best;
   if (best !== best) return undefined;
-  if (chosen >= 0 && changed.includes(chosen)) {
+  if (chosen >= 0 && holds(changed, n, chosen)) {
     // Every other child was worse than the old value, or no better and later.
     if (excluded(judgedIn(f, node, settings, chosen))) return undefined;
     const v = minimaxIn(cache, f, node, settings, chosen, !low);
     if (v !== v || (low ? v > best : v < best)) return undefined;
     best = v;
   }
-  for (const c of changed) {
+  for (let k = 0; k < n; k++) {
+    const c = changed[k];
     if (c === chosen || excluded(judgedIn(f, node, settings, c))) continue;
     const v = minimaxIn(cache, f, node, settings, c, !low);
     if (v !== v) return undefined;
@@ -460,8 +467,13 @@ function patched(prior: Scan, cache: BestMoveCache, f: Float64Array, node: Board
   prior.win = win;
   prior.chosen = chosen;
   prior.best = best;
-  prior.changed.length = 0;
+  prior.count = 0;
   return prior;
+}
+
+function holds(list: readonly number[], count: number, x: number): boolean {
+  for (let k = 0; k < count; k++) if (list[k] === x) return true;
+  return false;
 }
 
 /** The value of a position whose side to move has no playable move: a mate is a loss, a stalemate what the rules say. */

@@ -138,6 +138,7 @@ function inChildOrder(r: number[]): readonly number[] | undefined {
 
 const playable = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) !== 0;
 const unprocessedOrLegal = (bits: number) => (bits & Judged.processed) === 0 || (bits & Judged.legal) !== 0;
+const notIllegalOrExcluded = (bits: number) => (bits & Judged.flaggedIllegal) === 0 && unprocessedOrLegal(bits);
 const notIllegalOrLeaf = (bits: number) => (bits & Judged.flaggedIllegal) === 0 && !((bits & Judged.ownProcessed) !== 0 && (bits & Judged.hasChildren) === 0);
 
 const SKIPS_LEGAL_CHECK = 1;
@@ -145,8 +146,12 @@ const MUST_TAKE = 2;
 const FORCED_EN_PASSANT = 4;
 // Asked for every frontier built; settings never change once made.
 const rulesOf = new WeakMap<GameSettings, number>();
+// The last settings asked for, which are nearly always the next ones too.
+let lastSettings: GameSettings | undefined;
+let lastRules = 0;
 
 function rules(settings: GameSettings): number {
+  if (settings === lastSettings) return lastRules;
   let known = rulesOf.get(settings);
   if (known === undefined) {
     known =
@@ -155,6 +160,8 @@ function rules(settings: GameSettings): number {
       (settings.settings.includes(Setting.EnpassantIsForced) ? FORCED_EN_PASSANT : 0);
     rulesOf.set(settings, known);
   }
+  lastSettings = settings;
+  lastRules = known;
   return known;
 }
 
@@ -419,8 +426,8 @@ function rootTaken(root: BoardAnalysis, restriction: readonly number[], settings
   const legal = new IsLegalUtil();
   const children = root.children;
   let top: readonly number[] = restriction;
-  if (bestMoves !== undefined) {
-    const known = bestMoves.known(root, settings);
+  const known = bestMoves?.known(root, settings);
+  if (known !== undefined) {
     const n = children.length;
     let anyPlayable = skipLegalCheck(settings);
     let open = 0;
@@ -436,6 +443,11 @@ function rootTaken(root: BoardAnalysis, restriction: readonly number[], settings
   }
   if (top.length === 0) return [];
   const b = FindNextUtil.getApplicableRestrictions(root, top, settings).filter((i) => i >= 0 && i < children.length);
+  if (known !== undefined) {
+    // The same tests from the judgments the cache keeps.
+    const unjudged = b.filter((i) => (known.judged(i) & Judged.processed) === 0);
+    return unjudged.length > 0 ? unjudged : b.filter((i) => notIllegalOrExcluded(known.judged(i)));
+  }
   const unprocessed = b.filter((i) => !legal.isProcessed(children[i], settings, root));
   return unprocessed.length > 0
     ? unprocessed
