@@ -195,6 +195,18 @@ describe('node selection', () => {
 });
 
 describe('node selection with remembered frontiers', () => {
+  test('keeps to the restricted children not yet judged, though analysed, before the judged ones', () => {
+    // A stalemate is illegal here: an analysed child with no analysed reply is not judged yet.
+    const settings = new GameSettings({ stalemateType: StalemateType.Illegal });
+    const at = (o: Parameters<typeof node>[0]) => node({ ...o, settings });
+    const unjudged = at({ processed: true, mover: PieceColour.Black, children: [at({ processed: true }), at({})] });
+    const judged = at({ processed: true, mover: PieceColour.Black, children: [at({}), at({ processed: true, illegal: false })] });
+    const root = at({ children: [unjudged, judged] });
+    const plainChoice = FindNextUtil.findNext(root, [0, 1], settings, []);
+    expect(plainChoice).toEqual([0, 0, 1]);
+    expect(FindNextUtil.findNext(root, [0, 1], settings, [], new SearchCache())).toEqual(plainChoice);
+  });
+
   test('chooses as the full walk does while a real tree grows, with work in flight and restrictions', () => {
     const settings = westernChess().gameSettings;
     const position = boardOf(5, 5, [
@@ -343,6 +355,76 @@ describe('node choice from the search memory, with work in flight as the engine 
     }
     expect(peak).toBeGreaterThan(most / 2);
     expect(compared).toBeGreaterThan(steps);
+  });
+});
+
+describe('node choice passing over the very paths it chose', () => {
+  // The engine sends the path object a choice returns, and a choice passes
+  // over such paths by a count kept on the entries they were chosen from.
+  // Paths come back unmerged, one path object is held by two branches, and
+  // merges rebuild the entries: every choice must still be the plain walk's.
+  test.each([
+    ['Western Chess', fromGame(westernChess()), 150, 7, 100],
+    ['Mini Shogi', fromGame(miniShogi()), 100, 5, 60],
+    ['Draughts', fromGame(draughts()), 80, 3, 40],
+  ] as const)('%s', (_name, make, steps, seed, most) => {
+    const { settings, root, expand, cache, memory } = withMemory(make);
+    let plainTree = root;
+    let fastTree = root;
+    const random = seededRandom(seed);
+    const flying: ActiveBranch[] = [];
+    const hold = (path: readonly number[]) => flying.push(new ActiveBranch({ workerIndex: 0, path, epoch: 0 }));
+    let compared = 0;
+    let held = 0;
+    const choose = () => {
+      const plain = FindNextUtil.findNext(plainTree, [], settings, flying);
+      const fast = FindNextUtil.findNext(fastTree, [], settings, flying, cache);
+      expect(fast).toEqual(plain);
+      compared++;
+      return fast;
+    };
+    for (let step = 0; step < steps; step++) {
+      const target = 1 + random.nextInt(most);
+      while (flying.length < target) {
+        const p = choose();
+        if (p.length === 0) break;
+        hold(p);
+      }
+      if (flying.length > 1 && random.nextInt(3) === 0) {
+        // Back unmerged: the path is open to the next choice again.
+        flying.splice(random.nextInt(flying.length), 1);
+        choose();
+      }
+      if (flying.length > 1 && random.nextInt(4) === 0) {
+        const twice = flying[random.nextInt(flying.length)];
+        hold(twice.path);
+        choose();
+        flying.splice(flying.indexOf(twice), 1);
+        choose();
+        held++;
+      }
+      const next = flying.shift();
+      if (next === undefined) break;
+      const parent = AIUtil.findParent(plainTree, next.path)!;
+      const analysed = expand(parent.children[next.path[next.path.length - 1]]);
+      plainTree = AIUtil.addNewAnalysis(plainTree, next.path, analysed, expand);
+      fastTree = AIUtil.addNewAnalysis(fastTree, next.path, analysed, expand, memory);
+    }
+    expect(held).toBeGreaterThan(5);
+    expect(compared).toBeGreaterThan(steps);
+  });
+
+  test('a count kept for one root child does not pass over the same node under another', () => {
+    const shared = node({ processed: true, children: [node(), node()] });
+    const first = node({ children: [shared] });
+    const second = node({ children: [node({ processed: true }), shared] });
+    const cache = new SearchCache();
+    const chosen = FindNextUtil.findNext(first, [], plain, [], cache);
+    expect(chosen).toEqual([0, 0, 0]);
+    const flying = [new ActiveBranch({ workerIndex: 0, path: chosen, epoch: 0 })];
+    expect(FindNextUtil.findNext(first, [], plain, flying, cache)).toEqual([0, 0, 1]);
+    expect(FindNextUtil.findNext(second, [], plain, flying)).toEqual([0, 1, 0]);
+    expect(FindNextUtil.findNext(second, [], plain, flying, cache)).toEqual([0, 1, 0]);
   });
 });
 

@@ -207,7 +207,15 @@ interface Entry {
   readonly last: number;
   /** `hashOf` the path, made as the entry is: a choice tests every entry it passes over. */
   readonly hash: number;
+  /**
+   * How many paths in flight are [0, h, ...this], h the head kept beside the count
+   * (`MARK_COUNT` of it): a choice passes over them without looking them up.
+   */
+  mark: number;
 }
+
+const MARK_COUNT = 127;
+const MARK_HEAD = 128;
 
 // Paths in flight are found by a hash of their positions below the root,
 // taken from the last position up, so that an entry's hash extends its tail's.
@@ -221,7 +229,7 @@ function hashOf(p: readonly number[]): number {
 }
 
 function entry(head: number, tail: Entry | undefined): Entry {
-  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head) } : { head, tail, last: tail.last, hash: mix(tail.hash, head) };
+  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head), mark: 0 } : { head, tail, last: tail.last, hash: mix(tail.hash, head), mark: 0 };
 }
 
 const KEEP = 128;
@@ -540,6 +548,9 @@ class Flying {
   private readonly rootChildren = new Map<number, number>();
   /** At l: how many paths in flight are l + 3 long. */
   private readonly byLength: number[] = new Array<number>(31).fill(0);
+  /** The entry each path was chosen from, and the entry whose mark counts a path in flight. */
+  private readonly chosenFrom = new WeakMap<readonly number[], Entry>();
+  private readonly marked = new WeakMap<readonly number[], Entry>();
   /** Changes whenever a path may have left the set. */
   generation = 0;
 
@@ -570,6 +581,7 @@ class Flying {
     if (p.length === 2) this.rootChildren.set(p[1], (this.rootChildren.get(p[1]) ?? 0) + 1);
     if (p.length < 3) return;
     if (p.length - 3 < 31) this.byLength[p.length - 3]++;
+    this.mark(p);
     const h = hashOf(p);
     const list = this.byHash.get(h);
     if (list === undefined) this.byHash.set(h, [p]);
@@ -585,6 +597,11 @@ class Flying {
     }
     if (p.length < 3) return;
     if (p.length - 3 < 31) this.byLength[p.length - 3]--;
+    const t = this.marked.get(p);
+    if (t !== undefined) {
+      t.mark--;
+      this.marked.delete(p);
+    }
     const h = hashOf(p);
     const list = this.byHash.get(h);
     const at = list === undefined ? -1 : list.indexOf(p);
@@ -593,12 +610,32 @@ class Flying {
     if (list!.length === 0) this.byHash.delete(h);
   }
 
+  /** Remembers that `p` was chosen from `e`, for when it comes in flight. */
+  chose(p: readonly number[], e: Entry): void {
+    this.chosenFrom.set(p, e);
+  }
+
+  /** Counts `p` on the tail of the entry it was chosen from, when it is that entry's path still. */
+  private mark(p: readonly number[]): void {
+    const e = this.chosenFrom.get(p);
+    const t = e?.tail;
+    // A path object counted once: a second branch holding it is found by the index alone.
+    if (e === undefined || t === undefined || this.marked.has(p) || !samePath(p, e)) return;
+    const count = t.mark & MARK_COUNT;
+    if (count === 0) t.mark = e.head * MARK_HEAD + 1;
+    else if (Math.floor(t.mark / MARK_HEAD) === e.head && count < MARK_COUNT) t.mark++;
+    else return;
+    this.marked.set(p, t);
+  }
+
   rootChild(d: number): boolean {
     return this.rootChildren.has(d);
   }
 
   /** Whether the path [0, ...e], `length` long, is in flight. */
   has(e: Entry, length: number): boolean {
+    const m = e.tail === undefined ? 0 : e.tail.mark;
+    if ((m & MARK_COUNT) !== 0 && Math.floor(m / MARK_HEAD) === e.head) return true;
     if (length - 3 < 31 && this.byLength[length - 3] === 0) return false;
     const found = this.byHash.get(e.hash);
     if (found === undefined) return false;
@@ -614,6 +651,13 @@ class Flying {
     }
     return false;
   }
+}
+
+/** Whether `p` is [0, ...e]. */
+function samePath(p: readonly number[], e: Entry): boolean {
+  let k = 1;
+  for (let x: Entry | undefined = e; x !== undefined; x = x.tail, k++) if (p[k] !== x.head) return false;
+  return k === p.length && p[0] === 0;
 }
 
 function pathOf(e: Entry): number[] {
@@ -653,7 +697,9 @@ function choose(plan: RootPlan, flying: Flying): number[] | undefined {
       if (flying.has(e, stage + 3)) continue;
       cursor.stage = stage;
       cursor.k = k;
-      return pathOf(e);
+      const p = pathOf(e);
+      flying.chose(p, e);
+      return p;
     }
   }
   plan.cursor.stage = stage;
