@@ -250,6 +250,15 @@ class Level {
   // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
   private front: (Entry | undefined)[] = [];
   private frontLast: number[] = [];
+  /** Whether the list holds all it will: every list merged, or `KEEP` entries. */
+  private done = false;
+  /**
+   * Entries a level of the last root merged from the lists this one shares
+   * with it, still to be taken, in order: they come before any entry not yet
+   * merged from those lists.
+   */
+  private carried: readonly Entry[] = [];
+  private carriedAt = 0;
 
   constructor(
     /** Positions of the unanalysed children, for the first list. */
@@ -258,6 +267,8 @@ class Level {
     private below: readonly Frontier[] | undefined,
     private readonly depth: number,
     private readonly heads: readonly number[],
+    /** The same level of the last root, whose merging of the lists both share this one takes over. */
+    private donor?: Level,
   ) {}
 
   get(k: number): Entry | undefined {
@@ -278,10 +289,12 @@ class Level {
       const at: number[] = new Array<number>(m);
       const front: (Entry | undefined)[] = new Array<Entry | undefined>(m);
       const frontLast: number[] = new Array<number>(m);
+      for (let i = 0; i < m; i++) lists[i] = below[i].level(this.depth);
+      const donor = this.donor;
+      const shared = donor === undefined || donor.lists === undefined ? undefined : this.takeOver(donor, lists, at, front, frontLast);
       for (let i = 0; i < m; i++) {
-        const l = below[i].level(this.depth);
-        const e = l.get(0);
-        lists[i] = l;
+        if (shared !== undefined && shared.has(this.heads[i])) continue;
+        const e = lists[i].get(0);
         at[i] = 0;
         front[i] = e;
         frontLast[i] = e === undefined ? Infinity : e.last;
@@ -291,27 +304,66 @@ class Level {
       this.front = front;
       this.frontLast = frontLast;
       this.below = undefined;
+      this.donor = undefined;
     }
-    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
+    while (k >= items.length && !this.done && this.lists !== undefined) this.pull(this.lists);
     return items[k];
+  }
+
+  /**
+   * Takes over from `donor` where it stands in each list both merge (same
+   * head, same list) and the entries it merged from those lists; returns
+   * their heads.
+   */
+  private takeOver(donor: Level, lists: readonly Level[], at: number[], front: (Entry | undefined)[], frontLast: number[]): Set<number> {
+    const shared = new Set<number>();
+    const theirs = donor.heads;
+    const from = donor.lists!;
+    let j = 0;
+    for (let i = 0; i < lists.length; i++) {
+      const h = this.heads[i];
+      while (j < theirs.length && theirs[j] < h) j++;
+      if (j >= theirs.length || theirs[j] !== h || from[j] !== lists[i]) continue;
+      shared.add(h);
+      at[i] = donor.at[j];
+      front[i] = donor.front[j];
+      frontLast[i] = donor.frontLast[j];
+    }
+    if (shared.size > 0) {
+      // What the donor merged, then what it carried and had not taken yet.
+      const carried = donor.items.filter((e) => shared.has(e.head));
+      for (let k = donor.carriedAt; k < donor.carried.length; k++) if (shared.has(donor.carried[k].head)) carried.push(donor.carried[k]);
+      this.carried = carried;
+    }
+    return shared;
   }
 
   private pull(lists: readonly Level[]): void {
     const frontLast = this.frontLast;
     let best = -1;
     let lowest = Infinity;
-    if (this.items.length < KEEP) {
-      for (let i = 0; i < frontLast.length; i++) {
-        if (frontLast[i] < lowest) {
-          best = i;
-          lowest = frontLast[i];
-        }
+    if (this.items.length >= KEEP) {
+      this.done = true;
+      return;
+    }
+    for (let i = 0; i < frontLast.length; i++) {
+      if (frontLast[i] < lowest) {
+        best = i;
+        lowest = frontLast[i];
+      }
+    }
+    const carried = this.carried;
+    if (this.carriedAt < carried.length) {
+      // Ties go to the earlier child, and within one child to the entry merged already.
+      const c = carried[this.carriedAt];
+      if (best < 0 || c.last < lowest || (c.last === lowest && c.head <= this.heads[best])) {
+        this.items.push(c);
+        this.carriedAt++;
+        return;
       }
     }
     if (best < 0) {
-      // Complete: the children's lists are no longer needed.
-      this.lists = undefined;
-      this.front = [];
+      this.done = true;
       return;
     }
     const found = this.front[best]!;
@@ -342,13 +394,18 @@ class Frontier {
     private readonly own: readonly number[],
     private readonly heads: readonly number[],
     private readonly below: readonly Frontier[],
-  ) {}
+    /** The frontier of the same children at the last root, whose levels this one's take over from. */
+    private donor?: Frontier,
+  ) {
+    // Only the last root's levels are of use: older ones are let go.
+    if (donor !== undefined) donor.donor = undefined;
+  }
 
   level(l: number): Level {
     if (l >= this.length) return emptyLevel;
     let level = this.levels[l];
     if (level === undefined) {
-      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads);
+      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads, this.donor?.levels[l]);
       this.levels[l] = level;
     }
     return level;
@@ -367,7 +424,7 @@ export class SearchCache {
   rootMemo(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings): RootMemo {
     const m = this.root;
     if (m !== undefined && m.matches(root, settings, restriction)) return m;
-    const made = new RootMemo(root, settings, [...restriction], rootTaken(root, restriction, settings, this.bestMoves));
+    const made = new RootMemo(root, settings, [...restriction], rootTaken(root, restriction, settings, this.bestMoves), m);
     this.root = made;
     return made;
   }
@@ -494,7 +551,11 @@ class RootMemo {
     readonly restriction: readonly number[],
     /** The root children kept to; all of them when empty. */
     readonly taken: readonly number[],
-  ) {}
+    /** The memo of the last root, whose plans the new ones take over from. */
+    private previous: RootMemo | undefined,
+  ) {
+    if (previous !== undefined) previous.previous = undefined;
+  }
 
   matches(root: BoardAnalysis, settings: GameSettings, restriction: readonly number[]): boolean {
     if (root !== this.root || settings !== this.settings || restriction.length !== this.restriction.length) return false;
@@ -505,10 +566,10 @@ class RootMemo {
   /** The plan for the kept children (`all` false) or for every child. */
   plan(all: boolean, cache: SearchCache): RootPlan {
     const k = all ? 1 : 0;
-    return (this.plans[k] ??= this.make(all ? undefined : new Set(this.taken), cache));
+    return (this.plans[k] ??= this.make(all ? undefined : new Set(this.taken), cache, this.previous?.plans[k]?.below));
   }
 
-  private make(only: Set<number> | undefined, cache: SearchCache): RootPlan {
+  private make(only: Set<number> | undefined, cache: SearchCache, donor: Frontier | undefined): RootPlan {
     const { root, settings } = this;
     const fresh: number[] = [];
     const heads: number[] = [];
@@ -530,7 +591,7 @@ class RootMemo {
       below.push(f);
       longest = Math.max(longest, f.length);
     }
-    return { fresh, below: new Frontier(0, longest + 1, [], heads, below), cursor: { generation: -1, stage: -1, k: 0 } };
+    return { fresh, below: new Frontier(0, longest + 1, [], heads, below, donor), cursor: { generation: -1, stage: -1, k: 0 } };
   }
 }
 
