@@ -5,7 +5,7 @@ import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { AiSearch, BestMoveCache, getBestMove, getMaximising } from '../../src/ai/best_move';
 import { FindNextUtil, SearchCache } from '../../src/ai/logic_utils/find_next_util';
 import { Score } from '../../src/ai/piece_values';
-import { AIUtil, TreePathError } from '../../src/ai/util';
+import { AIUtil, TreePathError, type MergeMemory } from '../../src/ai/util';
 import { usableWorkers } from '../../src/ai/zelvo_engine';
 import { initBoardAnalysis, getBoardAnalysis } from '../../src/attempt_3';
 import { ActiveBranch } from '../../src/isolates/isolate';
@@ -254,6 +254,13 @@ function withMemory(make: () => { settings: GameSettings; root: BoardAnalysis; p
   return { settings, root, expand, cache, memory: { cache: cache.bestMoves, settings } };
 }
 
+/** Merges the node at `path`, analysed once, into both trees: plainly, and with the memory the engine keeps. */
+function mergeBoth(plainTree: BoardAnalysis, fastTree: BoardAnalysis, path: readonly number[], expand: (n: BoardAnalysis) => BoardAnalysis, memory: MergeMemory): [BoardAnalysis, BoardAnalysis] {
+  const parent = AIUtil.findParent(plainTree, path)!;
+  const analysed = expand(parent.children[path[path.length - 1]]);
+  return [AIUtil.addNewAnalysis(plainTree, path, analysed, expand), AIUtil.addNewAnalysis(fastTree, path, analysed, expand, memory)];
+}
+
 describe('the search memory against a plain walk', () => {
   // The tree grows twice from the same analysed nodes: merged plainly, and
   // merged with the memory the engine keeps. Choices, best moves and trees
@@ -348,10 +355,7 @@ describe('node choice from the search memory, with work in flight as the engine 
       if (random.nextInt(5) === 0) compare([random.nextInt(plainTree.children.length)]);
       const next = flying.shift();
       if (next === undefined) break;
-      const parent = AIUtil.findParent(plainTree, next.path)!;
-      const analysed = expand(parent.children[next.path[next.path.length - 1]]);
-      plainTree = AIUtil.addNewAnalysis(plainTree, next.path, analysed, expand);
-      fastTree = AIUtil.addNewAnalysis(fastTree, next.path, analysed, expand, memory);
+      [plainTree, fastTree] = mergeBoth(plainTree, fastTree, next.path, expand, memory);
     }
     expect(peak).toBeGreaterThan(most / 2);
     expect(compared).toBeGreaterThan(steps);
@@ -405,10 +409,7 @@ describe('node choice passing over the very paths it chose', () => {
       }
       const next = flying.shift();
       if (next === undefined) break;
-      const parent = AIUtil.findParent(plainTree, next.path)!;
-      const analysed = expand(parent.children[next.path[next.path.length - 1]]);
-      plainTree = AIUtil.addNewAnalysis(plainTree, next.path, analysed, expand);
-      fastTree = AIUtil.addNewAnalysis(fastTree, next.path, analysed, expand, memory);
+      [plainTree, fastTree] = mergeBoth(plainTree, fastTree, next.path, expand, memory);
     }
     expect(held).toBeGreaterThan(5);
     expect(compared).toBeGreaterThan(steps);
