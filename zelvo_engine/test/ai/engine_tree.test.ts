@@ -363,10 +363,9 @@ describe('node choice from the search memory, with work in flight as the engine 
 });
 
 describe('node choice passing over the very paths it chose', () => {
-  // The engine sends the path object a choice returns, and a choice passes
-  // over such paths by a count kept on the entries they were chosen from.
-  // Paths come back unmerged, one path object is held by two branches, and
-  // merges rebuild the entries: every choice must still be the plain walk's.
+  // The engine sends the very path object a choice returns. Paths come back
+  // unmerged, one path object is held by two branches, and merges rebuild
+  // the nodes around them: every choice must still be the plain walk's.
   test.each([
     ['Western Chess', fromGame(westernChess()), 150, 7, 100],
     ['Mini Shogi', fromGame(miniShogi()), 100, 5, 60],
@@ -415,7 +414,7 @@ describe('node choice passing over the very paths it chose', () => {
     expect(compared).toBeGreaterThan(steps);
   });
 
-  test('a count kept for one root child does not pass over the same node under another', () => {
+  test('a path chosen under one root child does not pass over the same node under another', () => {
     const shared = node({ processed: true, children: [node(), node()] });
     const first = node({ children: [shared] });
     const second = node({ children: [node({ processed: true }), shared] });

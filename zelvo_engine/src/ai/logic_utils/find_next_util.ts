@@ -207,15 +207,7 @@ interface Entry {
   readonly last: number;
   /** `hashOf` the path, made as the entry is: a choice tests every entry it passes over. */
   readonly hash: number;
-  /**
-   * How many paths in flight are [0, h, ...this], h the head kept beside the count
-   * (`MARK_COUNT` of it): a choice passes over them without looking them up.
-   */
-  mark: number;
 }
-
-const MARK_COUNT = 127;
-const MARK_HEAD = 128;
 
 // Paths in flight are found by a hash of their positions below the root,
 // taken from the last position up, so that an entry's hash extends its tail's.
@@ -229,7 +221,7 @@ function hashOf(p: readonly number[]): number {
 }
 
 function entry(head: number, tail: Entry | undefined): Entry {
-  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head), mark: 0 } : { head, tail, last: tail.last, hash: mix(tail.hash, head), mark: 0 };
+  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head) } : { head, tail, last: tail.last, hash: mix(tail.hash, head) };
 }
 
 const KEEP = 128;
@@ -250,15 +242,6 @@ class Level {
   // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
   private front: (Entry | undefined)[] = [];
   private frontLast: number[] = [];
-  /** Whether the list holds all it will: every list merged, or `KEEP` entries. */
-  private done = false;
-  /**
-   * Entries a level of the last root merged from the lists this one shares
-   * with it, still to be taken, in order: they come before any entry not yet
-   * merged from those lists.
-   */
-  private carried: readonly Entry[] = [];
-  private carriedAt = 0;
 
   constructor(
     /** Positions of the unanalysed children, for the first list. */
@@ -267,8 +250,6 @@ class Level {
     private below: readonly Frontier[] | undefined,
     private readonly depth: number,
     private readonly heads: readonly number[],
-    /** The same level of the last root, whose merging of the lists both share this one takes over. */
-    private donor?: Level,
   ) {}
 
   get(k: number): Entry | undefined {
@@ -289,12 +270,10 @@ class Level {
       const at: number[] = new Array<number>(m);
       const front: (Entry | undefined)[] = new Array<Entry | undefined>(m);
       const frontLast: number[] = new Array<number>(m);
-      for (let i = 0; i < m; i++) lists[i] = below[i].level(this.depth);
-      const donor = this.donor;
-      const shared = donor === undefined || donor.lists === undefined ? undefined : this.takeOver(donor, lists, at, front, frontLast);
       for (let i = 0; i < m; i++) {
-        if (shared !== undefined && shared.has(this.heads[i])) continue;
-        const e = lists[i].get(0);
+        const l = below[i].level(this.depth);
+        const e = l.get(0);
+        lists[i] = l;
         at[i] = 0;
         front[i] = e;
         frontLast[i] = e === undefined ? Infinity : e.last;
@@ -304,66 +283,27 @@ class Level {
       this.front = front;
       this.frontLast = frontLast;
       this.below = undefined;
-      this.donor = undefined;
     }
-    while (k >= items.length && !this.done && this.lists !== undefined) this.pull(this.lists);
+    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
     return items[k];
-  }
-
-  /**
-   * Takes over from `donor` where it stands in each list both merge (same
-   * head, same list) and the entries it merged from those lists; returns
-   * their heads.
-   */
-  private takeOver(donor: Level, lists: readonly Level[], at: number[], front: (Entry | undefined)[], frontLast: number[]): Set<number> {
-    const shared = new Set<number>();
-    const theirs = donor.heads;
-    const from = donor.lists!;
-    let j = 0;
-    for (let i = 0; i < lists.length; i++) {
-      const h = this.heads[i];
-      while (j < theirs.length && theirs[j] < h) j++;
-      if (j >= theirs.length || theirs[j] !== h || from[j] !== lists[i]) continue;
-      shared.add(h);
-      at[i] = donor.at[j];
-      front[i] = donor.front[j];
-      frontLast[i] = donor.frontLast[j];
-    }
-    if (shared.size > 0) {
-      // What the donor merged, then what it carried and had not taken yet.
-      const carried = donor.items.filter((e) => shared.has(e.head));
-      for (let k = donor.carriedAt; k < donor.carried.length; k++) if (shared.has(donor.carried[k].head)) carried.push(donor.carried[k]);
-      this.carried = carried;
-    }
-    return shared;
   }
 
   private pull(lists: readonly Level[]): void {
     const frontLast = this.frontLast;
     let best = -1;
     let lowest = Infinity;
-    if (this.items.length >= KEEP) {
-      this.done = true;
-      return;
-    }
-    for (let i = 0; i < frontLast.length; i++) {
-      if (frontLast[i] < lowest) {
-        best = i;
-        lowest = frontLast[i];
-      }
-    }
-    const carried = this.carried;
-    if (this.carriedAt < carried.length) {
-      // Ties go to the earlier child, and within one child to the entry merged already.
-      const c = carried[this.carriedAt];
-      if (best < 0 || c.last < lowest || (c.last === lowest && c.head <= this.heads[best])) {
-        this.items.push(c);
-        this.carriedAt++;
-        return;
+    if (this.items.length < KEEP) {
+      for (let i = 0; i < frontLast.length; i++) {
+        if (frontLast[i] < lowest) {
+          best = i;
+          lowest = frontLast[i];
+        }
       }
     }
     if (best < 0) {
-      this.done = true;
+      // Complete: the children's lists are no longer needed.
+      this.lists = undefined;
+      this.front = [];
       return;
     }
     const found = this.front[best]!;
@@ -394,18 +334,13 @@ class Frontier {
     private readonly own: readonly number[],
     private readonly heads: readonly number[],
     private readonly below: readonly Frontier[],
-    /** The frontier of the same children at the last root, whose levels this one's take over from. */
-    private donor?: Frontier,
-  ) {
-    // Only the last root's levels are of use: older ones are let go.
-    if (donor !== undefined) donor.donor = undefined;
-  }
+  ) {}
 
   level(l: number): Level {
     if (l >= this.length) return emptyLevel;
     let level = this.levels[l];
     if (level === undefined) {
-      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads, this.donor?.levels[l]);
+      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads);
       this.levels[l] = level;
     }
     return level;
@@ -424,7 +359,7 @@ export class SearchCache {
   rootMemo(root: BoardAnalysis, restriction: readonly number[], settings: GameSettings): RootMemo {
     const m = this.root;
     if (m !== undefined && m.matches(root, settings, restriction)) return m;
-    const made = new RootMemo(root, settings, [...restriction], rootTaken(root, restriction, settings, this.bestMoves), m);
+    const made = new RootMemo(root, settings, [...restriction], rootTaken(root, restriction, settings, this.bestMoves));
     this.root = made;
     return made;
   }
@@ -551,11 +486,7 @@ class RootMemo {
     readonly restriction: readonly number[],
     /** The root children kept to; all of them when empty. */
     readonly taken: readonly number[],
-    /** The memo of the last root, whose plans the new ones take over from. */
-    private previous: RootMemo | undefined,
-  ) {
-    if (previous !== undefined) previous.previous = undefined;
-  }
+  ) {}
 
   matches(root: BoardAnalysis, settings: GameSettings, restriction: readonly number[]): boolean {
     if (root !== this.root || settings !== this.settings || restriction.length !== this.restriction.length) return false;
@@ -566,10 +497,10 @@ class RootMemo {
   /** The plan for the kept children (`all` false) or for every child. */
   plan(all: boolean, cache: SearchCache): RootPlan {
     const k = all ? 1 : 0;
-    return (this.plans[k] ??= this.make(all ? undefined : new Set(this.taken), cache, this.previous?.plans[k]?.below));
+    return (this.plans[k] ??= this.make(all ? undefined : new Set(this.taken), cache));
   }
 
-  private make(only: Set<number> | undefined, cache: SearchCache, donor: Frontier | undefined): RootPlan {
+  private make(only: Set<number> | undefined, cache: SearchCache): RootPlan {
     const { root, settings } = this;
     const fresh: number[] = [];
     const heads: number[] = [];
@@ -591,7 +522,7 @@ class RootMemo {
       below.push(f);
       longest = Math.max(longest, f.length);
     }
-    return { fresh, below: new Frontier(0, longest + 1, [], heads, below, donor), cursor: { generation: -1, stage: -1, k: 0 } };
+    return { fresh, below: new Frontier(0, longest + 1, [], heads, below), cursor: { generation: -1, stage: -1, k: 0 } };
   }
 }
 
@@ -609,9 +540,6 @@ class Flying {
   private readonly rootChildren = new Map<number, number>();
   /** At l: how many paths in flight are l + 3 long. */
   private readonly byLength: number[] = new Array<number>(31).fill(0);
-  /** The entry each path was chosen from, and the entry whose mark counts a path in flight. */
-  private readonly chosenFrom = new WeakMap<readonly number[], Entry>();
-  private readonly marked = new WeakMap<readonly number[], Entry>();
   /** Changes whenever a path may have left the set. */
   generation = 0;
 
@@ -642,7 +570,6 @@ class Flying {
     if (p.length === 2) this.rootChildren.set(p[1], (this.rootChildren.get(p[1]) ?? 0) + 1);
     if (p.length < 3) return;
     if (p.length - 3 < 31) this.byLength[p.length - 3]++;
-    this.mark(p);
     const h = hashOf(p);
     const list = this.byHash.get(h);
     if (list === undefined) this.byHash.set(h, [p]);
@@ -658,11 +585,6 @@ class Flying {
     }
     if (p.length < 3) return;
     if (p.length - 3 < 31) this.byLength[p.length - 3]--;
-    const t = this.marked.get(p);
-    if (t !== undefined) {
-      t.mark--;
-      this.marked.delete(p);
-    }
     const h = hashOf(p);
     const list = this.byHash.get(h);
     const at = list === undefined ? -1 : list.indexOf(p);
@@ -671,32 +593,12 @@ class Flying {
     if (list!.length === 0) this.byHash.delete(h);
   }
 
-  /** Remembers that `p` was chosen from `e`, for when it comes in flight. */
-  chose(p: readonly number[], e: Entry): void {
-    this.chosenFrom.set(p, e);
-  }
-
-  /** Counts `p` on the tail of the entry it was chosen from, when it is that entry's path still. */
-  private mark(p: readonly number[]): void {
-    const e = this.chosenFrom.get(p);
-    const t = e?.tail;
-    // A path object counted once: a second branch holding it is found by the index alone.
-    if (e === undefined || t === undefined || this.marked.has(p) || !samePath(p, e)) return;
-    const count = t.mark & MARK_COUNT;
-    if (count === 0) t.mark = e.head * MARK_HEAD + 1;
-    else if (Math.floor(t.mark / MARK_HEAD) === e.head && count < MARK_COUNT) t.mark++;
-    else return;
-    this.marked.set(p, t);
-  }
-
   rootChild(d: number): boolean {
     return this.rootChildren.has(d);
   }
 
   /** Whether the path [0, ...e], `length` long, is in flight. */
   has(e: Entry, length: number): boolean {
-    const m = e.tail === undefined ? 0 : e.tail.mark;
-    if ((m & MARK_COUNT) !== 0 && Math.floor(m / MARK_HEAD) === e.head) return true;
     if (length - 3 < 31 && this.byLength[length - 3] === 0) return false;
     const found = this.byHash.get(e.hash);
     if (found === undefined) return false;
@@ -712,13 +614,6 @@ class Flying {
     }
     return false;
   }
-}
-
-/** Whether `p` is [0, ...e]. */
-function samePath(p: readonly number[], e: Entry): boolean {
-  let k = 1;
-  for (let x: Entry | undefined = e; x !== undefined; x = x.tail, k++) if (p[k] !== x.head) return false;
-  return k === p.length && p[0] === 0;
 }
 
 function pathOf(e: Entry): number[] {
@@ -758,9 +653,7 @@ function choose(plan: RootPlan, flying: Flying): number[] | undefined {
       if (flying.has(e, stage + 3)) continue;
       cursor.stage = stage;
       cursor.k = k;
-      const p = pathOf(e);
-      flying.chose(p, e);
-      return p;
+      return pathOf(e);
     }
   }
   plan.cursor.stage = stage;
