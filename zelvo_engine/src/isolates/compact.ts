@@ -5,7 +5,7 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender, LazyBoard, type BoardMaker } from '../ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
 import { Score } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
@@ -1095,11 +1095,11 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
   const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, k, 'move in the table');
   const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, k, 'piece in the table');
   const way = d[i + 2];
-  const lazy =
+  const follows =
     way === SelfTaken
-      ? selfTake(board, move)
+      ? selfTaken
       : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
-        ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader)
+        ? followsMove(rebuild, way === BoardAfterMoveOntoLeader)
         : badLean(d, i, 2, at, k, 'way to name a board');
   const playAs = d[i + 17];
   const trade = d[i + 24];
@@ -1115,7 +1115,8 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
     moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour'),
     illegal: leanFlag(d, i, 5, at, k),
     children: none,
-    board: lazy,
+    board,
+    boardFollows: follows,
     whitePromotion: leanSquare(d, i, 18, at, k, r),
     blackPromotion: leanSquare(d, i, 20, at, k, r),
     score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
@@ -1290,6 +1291,16 @@ const withoutMover: BoardMaker = (board, move) => {
   grid[square.y][square.x] = undefined;
   return board.copyWith({ pieces: grid });
 };
+
+// A lean child holds its board's recipe itself, one of these shared records, rather than a board object of its own.
+const selfTaken: BoardFollows = { make: withoutMover, from: 'selfTake', leaderOnTarget: false };
+let movesBy: { readonly make: BoardMaker; readonly plain: BoardFollows; readonly ontoLeader: BoardFollows } | undefined;
+
+function followsMove(rebuild: BoardRebuilder, ontoLeader: boolean): BoardFollows {
+  const make = rebuild.make;
+  if (movesBy?.make !== make) movesBy = { make, plain: { make, from: 'move', leaderOnTarget: false }, ontoLeader: { make, from: 'move', leaderOnTarget: true } };
+  return ontoLeader ? movesBy.ontoLeader : movesBy.plain;
+}
 
 /** A node's children, each read with the list's key path and its place in it: a reply holds hundreds. */
 function children(v: unknown, at: string, child: (v: unknown, listAt: string, k: number) => BoardAnalysis): readonly BoardAnalysis[] {
