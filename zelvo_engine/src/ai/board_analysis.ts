@@ -128,6 +128,32 @@ const LeaderBits = 12;
 const Built = 16;
 /** A node's mark, beside its recipe's bits. */
 const Settled = 32;
+// Where a node keeps its two-bit fields.
+const ConfirmedShift = 6;
+const CheckShift = 8;
+const EnderShift = 10;
+const MoverShift = 12;
+const tri: readonly (boolean | undefined)[] = [undefined, false, true];
+const enders: readonly Ender[] = [Ender.None, Ender.Draw, Ender.WhiteWin, Ender.BlackWin];
+const colours: readonly PieceColour[] = [PieceColour.White, PieceColour.Black, PieceColour.Both];
+
+function triCode(b: boolean | undefined): number {
+  return b === true ? 2 : b === false ? 1 : 0;
+}
+
+function enderCode(e: Ender | undefined): number {
+  if (e === undefined || e === Ender.None) return 0;
+  const i = enders.indexOf(e);
+  if (i < 0) throw new TypeError(`${String(e)} is no Ender`);
+  return i;
+}
+
+function colourCode(c: PieceColour): number {
+  if (c === PieceColour.White) return 0;
+  if (c === PieceColour.Black) return 1;
+  if (c === PieceColour.Both) return 2;
+  throw new TypeError(`${String(c)} is no PieceColour`);
+}
 
 export interface BoardRecipe {
   readonly parent: Board | LazyBoard;
@@ -298,8 +324,6 @@ export class BoardAnalysis {
   readonly repetitions: number;
   /** The move that led here; absent at the root of a game. */
   readonly legalMove: LegalMove | undefined;
-  /** The side to move in this position. */
-  readonly moverColour: PieceColour;
   /** Absent until the position has been judged. */
   readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
@@ -310,20 +334,20 @@ export class BoardAnalysis {
   private make: BoardMaker | undefined;
   /** Compared by identity: scores have no value equality. */
   readonly score: Score | undefined;
-  readonly confirmedLegal: boolean | undefined;
-  readonly ender: Ender;
   readonly noOfPieces: number;
   readonly gameSettings: GameSettings;
   /** True once the children have been generated. */
   readonly processed: boolean;
-  /** Whether the side to move is in check, where a rule needs it. */
-  readonly check: boolean | undefined;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
   private readonly rare: RareFields;
-  /** The recipe's `from` and leader bits, and the merge's mark; no part of the node's value. */
+  /**
+   * The side to move, `ender`, `confirmedLegal` and `check` in one number (a
+   * tree holds half a million nodes), beside the recipe's `from` and leader
+   * bits and the merge's mark, which are no part of the node's value.
+   */
   private marks: number;
   /** Room for what the search works out about this node; no part of its value, never copied. */
   searchMemo: unknown = undefined;
@@ -336,26 +360,46 @@ export class BoardAnalysis {
   constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
     this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
-    this.moverColour = f.moverColour;
     this.illegal = f.illegal;
     this.children = f.children ?? [];
     this.source = f.board;
     const follows = f.boardFollows;
     this.make = follows?.make;
     this.score = f.score;
-    this.confirmedLegal = f.confirmedLegal;
-    this.ender = f.ender ?? Ender.None;
     this.noOfPieces = f.noOfPieces ?? 0;
     this.gameSettings = f.gameSettings;
     this.processed = f.processed ?? false;
-    this.check = f.check;
     this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
     this.rare = rareFrom?.rare ?? rareFields(f);
-    this.marks =
+    const recipe =
       follows === undefined
         ? 0
         : (follows.from === 'move' ? FromMove : FromSelfTake) | (follows.leaderOnTarget === undefined ? 0 : follows.leaderOnTarget ? LeaderOnTarget : NoLeaderOnTarget);
+    this.marks =
+      recipe |
+      (triCode(f.confirmedLegal) << ConfirmedShift) |
+      (triCode(f.check) << CheckShift) |
+      (enderCode(f.ender) << EnderShift) |
+      (colourCode(f.moverColour) << MoverShift);
+  }
+
+  /** The side to move in this position. */
+  get moverColour(): PieceColour {
+    return colours[(this.marks >> MoverShift) & 3];
+  }
+
+  get confirmedLegal(): boolean | undefined {
+    return tri[(this.marks >> ConfirmedShift) & 3];
+  }
+
+  get ender(): Ender {
+    return enders[(this.marks >> EnderShift) & 3];
+  }
+
+  /** Whether the side to move is in check, where a rule needs it. */
+  get check(): boolean | undefined {
+    return tri[(this.marks >> CheckShift) & 3];
   }
 
   /** The recipe made into a `LazyBoard` held in its place: for readers of the board itself, and so that copies share it. */
