@@ -6,7 +6,7 @@
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender, LazyBoard, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
-import { Score } from '../ai/piece_values';
+import { Score, SiblingScores } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
 import { BlockedRoute, Board, BoardInversion, PromotionSquare, RestrictedSquare, TeleportSquare, WinSquare } from '../models/board';
@@ -1088,7 +1088,7 @@ function leanSquare(d: Int32Array, i: number, j: number, at: string, k: number, 
   return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, k, 'square');
 }
 
-function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
+function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, scores: SiblingScores): BoardAnalysis {
   if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(keyPath(at, k), `${v} is no lean record`);
   const d = lean.ints;
   const i = v * LEAN_INTS;
@@ -1119,7 +1119,7 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
     boardFollows: follows,
     whitePromotion: leanSquare(d, i, 18, at, k, r),
     blackPromotion: leanSquare(d, i, 20, at, k, r),
-    score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
+    score: hasScore === 1 ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
     confirmedLegal: leanFlag(d, i, 6, at, k),
     ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender'),
     noOfPieces: d[i + 10],
@@ -1258,8 +1258,9 @@ export interface BoardRebuilder {
  * the node its request named, and each child a board built from it when first read.
  */
 export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, lean?: LeanColumns): BoardAnalysis {
+  const scores = new SiblingScores();
   const child = (e: unknown, listAt: string, k: number): BoardAnalysis => {
-    if (typeof e === 'number') return readLeanChild(e, listAt, k, lean, r, board, rebuild);
+    if (typeof e === 'number') return readLeanChild(e, listAt, k, lean, r, board, rebuild, scores);
     const q = keyPath(listAt, k);
     const a = asArray(e, q);
     const kind = a[5];
