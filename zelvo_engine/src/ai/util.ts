@@ -97,19 +97,8 @@ function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory |
   let children: BoardAnalysis[] | undefined;
   for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) {
     const c = old[i];
-    const bits = known?.judged(i);
-    if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) continue;
-    // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
-    let flagged: BoardAnalysis;
-    if (bits === undefined ? legal.isLegal(c, settings, node) : (bits & Judged.legal) !== 0) {
-      if (c.confirmedLegal === true) continue;
-      flagged = c.copyWith({ confirmedLegal: true });
-    } else {
-      if (c.illegal === true) continue;
-      flagged = c.copyWith({ illegal: true });
-    }
-    inherit(memory, flagged, c);
-    (children ??= old.slice())[i] = flagged;
+    const f = flagged(c, settings, node, legal, known?.judged(i), memory);
+    if (f !== c) (children ??= old.slice())[i] = f;
   }
   const after = children ?? old;
   let ender = node.ender;
@@ -135,6 +124,25 @@ function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory |
 }
 
 /**
+ * The child flagged legal or illegal once it can be judged (`bits` are the
+ * cache's judgment, when known). A child that already carries its flag is
+ * kept as it is, so caches keyed by node stay valid.
+ */
+function flagged(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis, legal: IsLegalUtil, bits: number | undefined, memory: MergeMemory | undefined): BoardAnalysis {
+  if (bits === undefined ? !legal.isProcessed(c, settings, parent) : (bits & Judged.processed) === 0) return c;
+  let f: BoardAnalysis;
+  if (bits === undefined ? legal.isLegal(c, settings, parent) : (bits & Judged.legal) !== 0) {
+    if (c.confirmedLegal === true) return c;
+    f = c.copyWith({ confirmedLegal: true });
+  } else {
+    if (c.illegal === true) return c;
+    f = c.copyWith({ illegal: true });
+  }
+  inherit(memory, f, c);
+  return f;
+}
+
+/**
  * Whether a merge would leave the child as it is, for the rules whose
  * judgments look at no sibling: flagged illegal already, or not yet expanded,
  * so not yet judged. Asked of a reply's children while they are fresh.
@@ -154,7 +162,10 @@ function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, an
   } else {
     children[at] = rebuild(node.children[at], path, depth + 1, analysed, expand, memory);
   }
+  const only = node.childrenSettled && !judgedWithSiblings(node.gameSettings) ? at : undefined;
+  // Flagged before the parent is copied, as its judgment looks at no sibling: else the parent would be copied twice.
+  if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, new IsLegalUtil(), undefined, memory);
   const fresh = node.copyWith({ children });
   inherit(memory, fresh, node, at);
-  return adjust(fresh, expand, memory, node.childrenSettled && !judgedWithSiblings(fresh.gameSettings) ? at : undefined);
+  return adjust(fresh, expand, memory, only);
 }
