@@ -178,9 +178,10 @@ export class BestMoveCache {
    * children differ at most in some positions (the merge's path, flagged
    * copies). What was known of the children the two share passes to `fresh`
    * and `old` forgets it (it would work it out again if asked); when the
-   * child lists are the same, so do the results.
+   * child lists are the same, so do the results. With `changedAt`, the lists
+   * differ at most in that position.
    */
-  inherit(fresh: BoardAnalysis, old: BoardAnalysis, settings: GameSettings): void {
+  inherit(fresh: BoardAnalysis, old: BoardAnalysis, settings: GameSettings, changedAt?: number): void {
     if (fresh === old) return;
     const from = this.peek(old, settings);
     if (from === undefined) return;
@@ -203,7 +204,7 @@ export class BestMoveCache {
     if (!same) {
       const a = fresh.children;
       const b = old.children;
-      for (let i = 0; i < n; i++) {
+      for (let i = changedAt ?? 0, end = changedAt === undefined ? n : Math.min(n, changedAt + 1); i < end; i++) {
         if (a[i] === b[i]) continue;
         const at = i * STRIDE;
         for (let k = 0; k < STRIDE; k++) facts[at + k] = NaN;

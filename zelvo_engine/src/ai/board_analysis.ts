@@ -126,6 +126,34 @@ const NoLeaderOnTarget = 4;
 const LeaderOnTarget = 8;
 const LeaderBits = 12;
 const Built = 16;
+/** A node's mark, beside its recipe's bits. */
+const Settled = 32;
+// Where a node keeps its two-bit fields.
+const ConfirmedShift = 6;
+const CheckShift = 8;
+const EnderShift = 10;
+const MoverShift = 12;
+const tri: readonly (boolean | undefined)[] = [undefined, false, true];
+const enders: readonly Ender[] = [Ender.None, Ender.Draw, Ender.WhiteWin, Ender.BlackWin];
+const colours: readonly PieceColour[] = [PieceColour.White, PieceColour.Black, PieceColour.Both];
+
+function triCode(b: boolean | undefined): number {
+  return b === true ? 2 : b === false ? 1 : 0;
+}
+
+function enderCode(e: Ender | undefined): number {
+  if (e === undefined || e === Ender.None) return 0;
+  const i = enders.indexOf(e);
+  if (i < 0) throw new TypeError(`${String(e)} is no Ender`);
+  return i;
+}
+
+function colourCode(c: PieceColour): number {
+  if (c === PieceColour.White) return 0;
+  if (c === PieceColour.Black) return 1;
+  if (c === PieceColour.Both) return 2;
+  throw new TypeError(`${String(c)} is no PieceColour`);
+}
 
 export interface BoardRecipe {
   readonly parent: Board | LazyBoard;
@@ -139,6 +167,18 @@ const keep: BoardMaker = (b) => b;
 
 /** Builds a board from a parent's board and the move that leads from it. */
 export type BoardMaker = (parent: Board, move: LegalMove | undefined, piece: Piece | undefined) => Board;
+
+/**
+ * How a node's board follows from the one it is given, its parent's: built by
+ * `make` from the node's move (and, after a move, its moving piece) when first
+ * read, as a `LazyBoard` would. One record serves many nodes.
+ */
+export interface BoardFollows {
+  readonly make: BoardMaker;
+  readonly from: BoardFromParent;
+  /** Whether a leader stands on the target of the node's move, where its maker knows. */
+  readonly leaderOnTarget?: boolean;
+}
 
 export interface BoardAnalysisFields {
   repetitions?: number;
@@ -167,6 +207,8 @@ export interface BoardAnalysisFields {
   turn?: number;
   leaderThreat?: Coordinates;
   movingPiece?: Piece;
+  /** With this, `board` is the parent's board and the node's own follows from it. */
+  boardFollows?: BoardFollows;
 }
 
 /** What `copyWith` may change; the other fields always carry over. */
@@ -282,29 +324,31 @@ export class BoardAnalysis {
   readonly repetitions: number;
   /** The move that led here; absent at the root of a game. */
   readonly legalMove: LegalMove | undefined;
-  /** The side to move in this position. */
-  readonly moverColour: PieceColour;
   /** Absent until the position has been judged. */
   readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
   readonly children: readonly BoardAnalysis[];
-  /** The board, or how to build it: copies share one built board. */
-  private readonly source: Board | LazyBoard;
+  /** The board, or how to build it: copies share one built board. While `make` is set, the parent's board. */
+  private source: Board | LazyBoard;
+  /** How the board follows from `source` until something needs more than the recipe: most leaves are never looked at. */
+  private make: BoardMaker | undefined;
   /** Compared by identity: scores have no value equality. */
   readonly score: Score | undefined;
-  readonly confirmedLegal: boolean | undefined;
-  readonly ender: Ender;
   readonly noOfPieces: number;
   readonly gameSettings: GameSettings;
   /** True once the children have been generated. */
   readonly processed: boolean;
-  /** Whether the side to move is in check, where a rule needs it. */
-  readonly check: boolean | undefined;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
   private readonly rare: RareFields;
+  /**
+   * The side to move, `ender`, `confirmedLegal` and `check` in one number (a
+   * tree holds half a million nodes), beside the recipe's `from` and leader
+   * bits and the merge's mark, which are no part of the node's value.
+   */
+  private marks: number;
   /** Room for what the search works out about this node; no part of its value, never copied. */
   searchMemo: unknown = undefined;
 
@@ -316,20 +360,67 @@ export class BoardAnalysis {
   constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
     this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
-    this.moverColour = f.moverColour;
     this.illegal = f.illegal;
     this.children = f.children ?? [];
     this.source = f.board;
+    const follows = f.boardFollows;
+    this.make = follows?.make;
     this.score = f.score;
-    this.confirmedLegal = f.confirmedLegal;
-    this.ender = f.ender ?? Ender.None;
     this.noOfPieces = f.noOfPieces ?? 0;
     this.gameSettings = f.gameSettings;
     this.processed = f.processed ?? false;
-    this.check = f.check;
     this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
     this.rare = rareFrom?.rare ?? rareFields(f);
+    const recipe =
+      follows === undefined
+        ? 0
+        : (follows.from === 'move' ? FromMove : FromSelfTake) | (follows.leaderOnTarget === undefined ? 0 : follows.leaderOnTarget ? LeaderOnTarget : NoLeaderOnTarget);
+    this.marks =
+      recipe |
+      (triCode(f.confirmedLegal) << ConfirmedShift) |
+      (triCode(f.check) << CheckShift) |
+      (enderCode(f.ender) << EnderShift) |
+      (colourCode(f.moverColour) << MoverShift);
+  }
+
+  /** The side to move in this position. */
+  get moverColour(): PieceColour {
+    return colours[(this.marks >> MoverShift) & 3];
+  }
+
+  get confirmedLegal(): boolean | undefined {
+    return tri[(this.marks >> ConfirmedShift) & 3];
+  }
+
+  get ender(): Ender {
+    return enders[(this.marks >> EnderShift) & 3];
+  }
+
+  /** Whether the side to move is in check, where a rule needs it. */
+  get check(): boolean | undefined {
+    return tri[(this.marks >> CheckShift) & 3];
+  }
+
+  /** The recipe made into a `LazyBoard` held in its place: for readers of the board itself, and so that copies share it. */
+  private lazy(): LazyBoard {
+    const marks = this.marks;
+    const from = (marks & FromBits) === FromMove ? 'move' : 'selfTake';
+    const leader = marks & LeaderBits;
+    const lazy = new LazyBoard(this.source, this.make!, from, this.legalMove, from === 'move' ? this.movingPiece : undefined, leader === 0 ? undefined : leader === LeaderOnTarget);
+    this.source = lazy;
+    this.make = undefined;
+    this.marks = marks & ~(FromBits | LeaderBits);
+    return lazy;
+  }
+
+  /** Whether a merge has judged and flagged every child of this node, as far as the rules can judge it; a copy with other children or rules starts unmarked. */
+  get childrenSettled(): boolean {
+    return (this.marks & Settled) !== 0;
+  }
+
+  markChildrenSettled(): void {
+    this.marks |= Settled;
   }
 
   get whitePromotion(): Coordinates | undefined {
@@ -380,23 +471,25 @@ export class BoardAnalysis {
 
   /** The position. */
   get board(): Board {
-    const s = this.source;
+    const s = this.make === undefined ? this.source : this.lazy();
     return s instanceof LazyBoard ? s.board : s;
   }
 
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */
   get boardSource(): Board | LazyBoard {
-    return this.source;
+    return this.make === undefined ? this.source : this.lazy();
   }
 
   /** Known without building the board that no leader stands on `square`; false when not known. */
   holdsNoLeaderAt(square: Coordinates): boolean {
+    if (this.make !== undefined) return (this.marks & LeaderBits) === NoLeaderOnTarget && this.legalMove !== undefined && this.legalMove.to.equals(square);
     const s = this.source;
     return s instanceof LazyBoard && s.holdsNoLeaderAt(square);
   }
 
   /** How the board follows from the parent's, where the node's maker said so. */
   get boardFrom(): BoardFromParent | undefined {
+    if (this.make !== undefined) return (this.marks & FromBits) === FromMove ? 'move' : 'selfTake';
     const s = this.source;
     return s instanceof LazyBoard ? s.from : undefined;
   }
@@ -409,7 +502,7 @@ export class BoardAnalysis {
       moverColour: this.moverColour,
       illegal: this.illegal,
       children: this.children,
-      board: this.source,
+      board: this.boardSource,
       whitePromotion: this.whitePromotion,
       blackPromotion: this.blackPromotion,
       score: this.score,
@@ -435,9 +528,9 @@ export class BoardAnalysis {
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
     // The fields a copy cannot change carry over in one record.
-    return new BoardAnalysis(
+    const copy = new BoardAnalysis(
       {
-        board: c.board ?? this.source,
+        board: c.board ?? this.boardSource,
         children: c.children ?? this.children,
         confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
         ender: c.ender ?? this.ender,
@@ -455,6 +548,9 @@ export class BoardAnalysis {
       },
       this,
     );
+    // The mark is about the children as the rules judge them: it holds for a copy that keeps both.
+    if ((this.marks & Settled) !== 0 && copy.children === this.children && copy.gameSettings === this.gameSettings) copy.marks |= Settled;
+    return copy;
   }
 
   /** The node's worth for the search, higher is better for White; not clamped to ±1e9. */

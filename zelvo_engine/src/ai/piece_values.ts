@@ -70,6 +70,32 @@ export class Score {
   }
 }
 
+/**
+ * The scores of one node's children as they are read: a child scored as one
+ * of the few read just before it gets that object. Siblings often score
+ * alike, a tree holds half a million of them, and no sibling is equal to
+ * another whatever its score, so sharing changes no comparison.
+ */
+export class SiblingScores {
+  private readonly recent: Score[] = [];
+  private next = 0;
+
+  score(whiteScore: number, blackScore: number, hiddenScore: number): Score {
+    const recent = this.recent;
+    for (let i = 0; i < recent.length; i++) {
+      const s = recent[i];
+      if (Object.is(s.whiteScore, whiteScore) && Object.is(s.blackScore, blackScore) && Object.is(s.hiddenScore, hiddenScore)) return s;
+    }
+    const s = new Score(whiteScore, blackScore, hiddenScore);
+    recent[this.next] = s;
+    this.next = (this.next + 1) % RECENT_SCORES;
+    return s;
+  }
+}
+
+// Nearly as many shared as with every sibling looked at.
+const RECENT_SCORES = 4;
+
 function realText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }

@@ -7,7 +7,7 @@ import type { Piece } from '../models/piece';
 import { PieceColour } from '../models/piece';
 import { isInCheck } from '../models/position_survey';
 import type { BestMoveCache } from './best_move';
-import { Judged } from './best_move';
+import { Judged, judgedWithSiblings } from './best_move';
 import { BoardAnalysis, Ender } from './board_analysis';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { Score } from './piece_values';
@@ -25,10 +25,10 @@ export interface MergeMemory {
   readonly settings: GameSettings;
 }
 
-function inherit(memory: MergeMemory | undefined, fresh: BoardAnalysis, old: BoardAnalysis): void {
+function inherit(memory: MergeMemory | undefined, fresh: BoardAnalysis, old: BoardAnalysis, changedAt?: number): void {
   if (memory === undefined) return;
-  memory.cache.inherit(fresh, old, memory.settings);
-  if (fresh.gameSettings !== memory.settings) memory.cache.inherit(fresh, old, fresh.gameSettings);
+  memory.cache.inherit(fresh, old, memory.settings, changedAt);
+  if (fresh.gameSettings !== memory.settings) memory.cache.inherit(fresh, old, fresh.gameSettings, changedAt);
 }
 
 /** A path that leaves the tree: a position outside a child list. */
@@ -77,47 +77,77 @@ export const AIUtil = {
    * A skipped turn comes back as the same position with the other side to move.
    */
   adjustForEnder(node: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
-    const settings = node.gameSettings;
-    const legal = new IsLegalUtil();
-    const old = node.children;
-    // A node without children gets no facts: nothing would read them.
-    const known = old.length === 0 ? undefined : memory?.cache.known(node, settings);
-    // Copied at the first child flagged: along a merged path most nodes flag none.
-    let children: BoardAnalysis[] | undefined;
-    for (let i = 0; i < old.length; i++) {
-      const c = old[i];
-      const bits = known?.judged(i);
-      if (bits === undefined ? !legal.isProcessed(c, settings, node) : (bits & Judged.processed) === 0) continue;
-      // A child that already carries its flag is kept as it is, so caches keyed by node stay valid.
-      let flagged: BoardAnalysis;
-      if (bits === undefined ? legal.isLegal(c, settings, node) : (bits & Judged.legal) !== 0) {
-        if (c.confirmedLegal === true) continue;
-        flagged = c.copyWith({ confirmedLegal: true });
-      } else {
-        if (c.illegal === true) continue;
-        flagged = c.copyWith({ illegal: true });
-      }
-      inherit(memory, flagged, c);
-      (children ??= old.slice())[i] = flagged;
-    }
-    const after = children ?? old;
-    let ender = node.ender;
-    if (ender === Ender.None && after.every((c) => c.illegal === true)) {
-      const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
-      ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
-    }
-    // Nothing to change: the node is the one it would be copied to.
-    if (children === undefined && ender === Ender.None && node.ender === Ender.None && node.score !== undefined) return node;
-    let score = node.score ?? new Score(0, 0, 0);
-    if (ender !== Ender.None) score = node.moverColour === PieceColour.White ? score.increaseBlack() : score.increaseWhite();
-    if (ender === Ender.Draw && settings.stalemateType === StalemateType.SkipTurn) {
-      return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
-    }
-    const adjusted = node.copyWith({ children: children ?? old.slice(), score, ender });
-    inherit(memory, adjusted, node);
-    return adjusted;
+    return adjust(node, expand, memory, undefined);
   },
 };
+
+/**
+ * `adjustForEnder`; with `only`, the node's children are those of a node
+ * already settled but for the one at `only`, and their judgments do not look
+ * at siblings: every other child is unprocessed or carries its flag already,
+ * so only that one is judged.
+ */
+function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined, only: number | undefined): BoardAnalysis {
+  const settings = node.gameSettings;
+  const legal = new IsLegalUtil();
+  const old = node.children;
+  // A node without children gets no facts: nothing would read them.
+  const known = old.length === 0 ? undefined : memory?.cache.known(node, settings);
+  // Copied at the first child flagged: along a merged path most nodes flag none.
+  let children: BoardAnalysis[] | undefined;
+  for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) {
+    const c = old[i];
+    const f = flagged(c, settings, node, legal, known?.judged(i), memory);
+    if (f !== c) (children ??= old.slice())[i] = f;
+  }
+  const after = children ?? old;
+  let ender = node.ender;
+  // The changed child asked first: the others are colder in memory.
+  if (ender === Ender.None && (only === undefined || after[only].illegal === true) && after.every((c) => c.illegal === true)) {
+    const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
+    ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
+  }
+  // Nothing to change: the node is the one it would be copied to.
+  if (children === undefined && ender === Ender.None && node.ender === Ender.None && node.score !== undefined) {
+    node.markChildrenSettled();
+    return node;
+  }
+  let score = node.score ?? new Score(0, 0, 0);
+  if (ender !== Ender.None) score = node.moverColour === PieceColour.White ? score.increaseBlack() : score.increaseWhite();
+  if (ender === Ender.Draw && settings.stalemateType === StalemateType.SkipTurn) {
+    return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
+  }
+  const adjusted = node.copyWith({ children: children ?? old.slice(), score, ender });
+  inherit(memory, adjusted, node, only);
+  adjusted.markChildrenSettled();
+  return adjusted;
+}
+
+/**
+ * The child flagged legal or illegal once it can be judged (`bits` are the
+ * cache's judgment, when known). A child that already carries its flag is
+ * kept as it is, so caches keyed by node stay valid.
+ */
+function flagged(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis, legal: IsLegalUtil, bits: number | undefined, memory: MergeMemory | undefined): BoardAnalysis {
+  if (bits === undefined ? !legal.isProcessed(c, settings, parent) : (bits & Judged.processed) === 0) return c;
+  let f: BoardAnalysis;
+  if (bits === undefined ? legal.isLegal(c, settings, parent) : (bits & Judged.legal) !== 0) {
+    if (c.confirmedLegal === true) return c;
+    f = c.copyWith({ confirmedLegal: true });
+  } else {
+    if (c.illegal === true) return c;
+    f = c.copyWith({ illegal: true });
+  }
+  inherit(memory, f, c);
+  return f;
+}
+
+/**
+ * Whether a merge would leave the child as it is, for the rules whose
+ * judgments look at no sibling: flagged illegal already, or not yet expanded,
+ * so not yet judged. Asked of a reply's children while they are fresh.
+ */
+const waitsNoJudging = (c: BoardAnalysis) => c.illegal === true || !c.processed;
 
 function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, analysed: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined): BoardAnalysis {
   if (node.children.length === 0) return node;
@@ -126,8 +156,16 @@ function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, an
     throw new TreePathError(`no child ${at} at depth ${depth} of path [${path.join(', ')}]`);
   }
   const children = node.children.slice();
-  children[at] = depth === path.length - 1 ? analysed : rebuild(node.children[at], path, depth + 1, analysed, expand, memory);
+  if (depth === path.length - 1) {
+    if (analysed.children.every(waitsNoJudging)) analysed.markChildrenSettled();
+    children[at] = analysed;
+  } else {
+    children[at] = rebuild(node.children[at], path, depth + 1, analysed, expand, memory);
+  }
+  const only = node.childrenSettled && !judgedWithSiblings(node.gameSettings) ? at : undefined;
+  // Flagged before the parent is copied, as its judgment looks at no sibling: else the parent would be copied twice.
+  if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, new IsLegalUtil(), undefined, memory);
   const fresh = node.copyWith({ children });
-  inherit(memory, fresh, node);
-  return AIUtil.adjustForEnder(fresh, expand, memory);
+  inherit(memory, fresh, node, at);
+  return adjust(fresh, expand, memory, only);
 }

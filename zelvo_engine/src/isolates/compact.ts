@@ -5,8 +5,8 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender, LazyBoard, type BoardMaker } from '../ai/board_analysis';
-import { Score } from '../ai/piece_values';
+import { BoardAnalysis, Ender, LazyBoard, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
+import { Score, SiblingScores } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
 import { BlockedRoute, Board, BoardInversion, PromotionSquare, RestrictedSquare, TeleportSquare, WinSquare } from '../models/board';
@@ -1088,18 +1088,18 @@ function leanSquare(d: Int32Array, i: number, j: number, at: string, k: number, 
   return x >= 0 && y >= 0 ? r.squareOf(x, y) : badLean(d, i, j, at, k, 'square');
 }
 
-function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder): BoardAnalysis {
+function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, scores: SiblingScores): BoardAnalysis {
   if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(keyPath(at, k), `${v} is no lean record`);
   const d = lean.ints;
   const i = v * LEAN_INTS;
   const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, k, 'move in the table');
   const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, k, 'piece in the table');
   const way = d[i + 2];
-  const lazy =
+  const follows =
     way === SelfTaken
-      ? selfTake(board, move)
+      ? selfTaken
       : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
-        ? afterMove(board, move, piece, rebuild, way === BoardAfterMoveOntoLeader)
+        ? followsMove(rebuild, way === BoardAfterMoveOntoLeader)
         : badLean(d, i, 2, at, k, 'way to name a board');
   const playAs = d[i + 17];
   const trade = d[i + 24];
@@ -1115,10 +1115,11 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
     moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour'),
     illegal: leanFlag(d, i, 5, at, k),
     children: none,
-    board: lazy,
+    board,
+    boardFollows: follows,
     whitePromotion: leanSquare(d, i, 18, at, k, r),
     blackPromotion: leanSquare(d, i, 20, at, k, r),
-    score: hasScore === 1 ? new Score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
+    score: hasScore === 1 ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
     confirmedLegal: leanFlag(d, i, 6, at, k),
     ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender'),
     noOfPieces: d[i + 10],
@@ -1257,8 +1258,9 @@ export interface BoardRebuilder {
  * the node its request named, and each child a board built from it when first read.
  */
 export function readExpandedNode(v: unknown, at: string, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, lean?: LeanColumns): BoardAnalysis {
+  const scores = new SiblingScores();
   const child = (e: unknown, listAt: string, k: number): BoardAnalysis => {
-    if (typeof e === 'number') return readLeanChild(e, listAt, k, lean, r, board, rebuild);
+    if (typeof e === 'number') return readLeanChild(e, listAt, k, lean, r, board, rebuild, scores);
     const q = keyPath(listAt, k);
     const a = asArray(e, q);
     const kind = a[5];
@@ -1290,6 +1292,16 @@ const withoutMover: BoardMaker = (board, move) => {
   grid[square.y][square.x] = undefined;
   return board.copyWith({ pieces: grid });
 };
+
+// A lean child holds its board's recipe itself, one of these shared records, rather than a board object of its own.
+const selfTaken: BoardFollows = { make: withoutMover, from: 'selfTake', leaderOnTarget: false };
+let movesBy: { readonly make: BoardMaker; readonly plain: BoardFollows; readonly ontoLeader: BoardFollows } | undefined;
+
+function followsMove(rebuild: BoardRebuilder, ontoLeader: boolean): BoardFollows {
+  const make = rebuild.make;
+  if (movesBy?.make !== make) movesBy = { make, plain: { make, from: 'move', leaderOnTarget: false }, ontoLeader: { make, from: 'move', leaderOnTarget: true } };
+  return ontoLeader ? movesBy.ontoLeader : movesBy.plain;
+}
 
 /** A node's children, each read with the list's key path and its place in it: a reply holds hundreds. */
 function children(v: unknown, at: string, child: (v: unknown, listAt: string, k: number) => BoardAnalysis): readonly BoardAnalysis[] {

@@ -272,6 +272,18 @@ describe('BoardAnalysis stored form', () => {
   });
 });
 
+test.each<[string, (n: BoardAnalysis) => BoardAnalysis, boolean]>([
+  ['a flag', (n) => n.copyWith({ confirmedLegal: true }), true],
+  ['the same children', (n) => n.copyWith({ children: n.children }), true],
+  ['other children', (n) => n.copyWith({ children: [...n.children] }), false],
+  ['other rules', (n) => n.copyWith({ gameSettings: new GameSettings({ antiWin: true }) }), false],
+])('a copy with %s keeps the mark that its children are settled: %s', (_what, copy, kept) => {
+  const n = node({ children: [node()] });
+  expect([n.childrenSettled, copy(n).childrenSettled]).toEqual([false, false]);
+  n.markChildrenSettled();
+  expect([n.childrenSettled, copy(n).childrenSettled]).toEqual([true, kept]);
+});
+
 describe('LazyBoard', () => {
   const step = new LegalMove({ from: c(1, 0), to: c(1, 1) });
   const parent = smallBoard();
@@ -306,5 +318,34 @@ describe('LazyBoard', () => {
     expect(builds).toBe(1);
     expect(LazyBoard.made(built, 'selfTake').recipe).toBeUndefined();
     expect(LazyBoard.made(built, 'selfTake').board).toBe(built);
+  });
+
+  // A node given the recipe holds it itself and reads as a node given the same recipe in a LazyBoard.
+  test.each<[BoardFromParent, boolean | undefined, 'copy first' | 'board first' | 'source first']>([
+    ['move', false, 'copy first'],
+    ['move', true, 'board first'],
+    ['move', undefined, 'source first'],
+    ['selfTake', false, 'copy first'],
+    ['selfTake', false, 'board first'],
+  ])('a recipe held by the node, from %s, leader on the target %s, %s', (from, leaderOnTarget, order) => {
+    const calls: unknown[][] = [];
+    const recipe = (parentBoard: Board, move: LegalMove | undefined, piece: Piece | undefined) => (calls.push([parentBoard, move, piece]), built);
+    const n = node({ board: parent, legalMove: step, movingPiece: king, boardFollows: { make: recipe, from, leaderOnTarget } });
+    const twin = new LazyBoard(parent, recipe, from, step, from === 'move' ? king : undefined, leaderOnTarget);
+    expect([n.boardFrom, n.holdsNoLeaderAt(c(1, 1)), n.holdsNoLeaderAt(c(0, 1))]).toEqual([twin.from, twin.holdsNoLeaderAt(c(1, 1)), false]);
+    expect(calls).toEqual([]);
+    const copy = order === 'copy first' ? n.copyWith({ confirmedLegal: true }) : undefined;
+    if (order === 'board first') expect(n.board).toBe(built);
+    const source = n.boardSource;
+    expect(source).toBeInstanceOf(LazyBoard);
+    expect(source).toBe(n.boardSource);
+    expect(n.fields.board).toBe(source);
+    const later = n.copyWith({ processed: true });
+    expect([later.boardSource, (copy ?? later).boardSource]).toEqual([source, source]);
+    const r = (source as LazyBoard).recipe!;
+    expect([r.parent, r.make, r.from, r.move, r.piece]).toEqual([parent, recipe, from, step, from === 'move' ? king : undefined]);
+    expect([later.board, n.board, (copy ?? n).board, n.boardFrom, later.holdsNoLeaderAt(c(1, 1))]).toEqual([built, built, built, from, twin.holdsNoLeaderAt(c(1, 1))]);
+    // Built once, for every copy, from the parent's board, the node's move and (after a move) its piece.
+    expect(calls).toEqual([[parent, step, from === 'move' ? king : undefined]]);
   });
 });

@@ -459,6 +459,45 @@ describe('node choice while a path is in flight twice', () => {
 });
 
 describe('merging replies', () => {
+  // Below a node it has flagged before, a merge judges only the child that changed; a
+  // full pass along the merged path afterwards must find nothing left to flag.
+  test.each([
+    ['Western Chess', fromGame(westernChess()), 90],
+    ['Mini Shogi', fromGame(miniShogi()), 60],
+    ['Mini Xiangqi', fromGame(miniXiangqi()), 60],
+    ['Draughts, where captures are forced', fromGame(draughts()), 60],
+  ] as const)('%s: no child along a merged path is left unflagged', (_name, make, steps) => {
+    const { settings, root: start, expand, memory } = withMemory(make);
+    let root = start;
+    let looked = 0;
+    for (let step = 0; step < steps; step++) {
+      const next = FindNextUtil.findNext(root, [], settings, []);
+      if (next.length === 0) break;
+      const parent = AIUtil.findParent(root, next)!;
+      root = AIUtil.addNewAnalysis(root, next, expand(parent.children[next[next.length - 1]]), expand, step % 3 === 0 ? undefined : memory);
+      let n = root;
+      for (let depth = 1; depth < next.length; depth++) {
+        if (n.ender === Ender.None) {
+          const full = AIUtil.adjustForEnder(n, expand);
+          expect([step, depth, full.children.flatMap((c, i) => (c === n.children[i] ? [] : [i]))]).toEqual([step, depth, []]);
+          looked++;
+        }
+        n = n.children[next[depth]];
+      }
+    }
+    expect(looked).toBeGreaterThan(steps);
+  });
+
+  test('a reply that brings an expanded child has it flagged by the next merge through the reply', () => {
+    const expanded = node({ children: leaves(1), mover: PieceColour.Black });
+    let root = node({ children: [node()] });
+    root = AIUtil.addNewAnalysis(root, [0, 0], node({ children: [expanded, node({ mover: PieceColour.Black })] }), () => root);
+    expect(root.children[0].children[0].confirmedLegal).toBeUndefined();
+    root = AIUtil.addNewAnalysis(root, [0, 0, 1], node({ children: leaves(2) }), () => root);
+    expect(root.children[0].children[0].confirmedLegal).toBe(true);
+    expect(root.children[0].children[0].children).toBe(expanded.children);
+  });
+
   test('a path outside the tree fails and leaves the tree as it was', () => {
     const root = node({ children: leaves(1, 2, 3, 4, 5) });
     expect(() => AIUtil.addNewAnalysis(root, [0, 5], node(), () => root)).toThrow(TreePathError);

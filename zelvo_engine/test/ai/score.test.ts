@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Ender, PieceColour, Score, StalemateType } from '../../src/index';
+import { SiblingScores } from '../../src/ai/piece_values';
 
 describe('Score', () => {
   test.each<[Ender, PieceColour, StalemateType, number, number]>([
@@ -23,5 +24,20 @@ describe('Score', () => {
     const s = Score.fromJson({ whiteScore: 1.5 });
     expect([s.whiteScore, s.blackScore, s.hiddenScore]).toEqual([1.5, 0, 0]);
     expect(s.toJson()).toEqual({ whiteScore: 1.5, blackScore: 0, hiddenScore: 0 });
+  });
+
+  test.each<[string, [number, number, number], boolean]>([
+    ['the same numbers', [30, 40, 0], true],
+    ['another white score', [31, 40, 0], false],
+    ['another black score', [30, 41, 0], false],
+    ['another hidden score', [30, 40, 1], false],
+    ['a negative zero', [30, 40, -0], false],
+  ])('a sibling with %s shares the score read before it: %s', (_what, numbers, shared) => {
+    const siblings = new SiblingScores();
+    const first = siblings.score(30, 40, 0);
+    const next = siblings.score(...numbers);
+    expect(next === first).toBe(shared);
+    expect([next.whiteScore, next.blackScore, next.hiddenScore]).toEqual(numbers);
+    expect(Object.is(next.hiddenScore, numbers[2])).toBe(true);
   });
 });

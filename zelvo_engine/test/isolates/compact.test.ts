@@ -192,6 +192,23 @@ describe('replies that name their children’s boards', () => {
     expect(leanRecords).toBe(children);
   });
 
+  test('siblings scored alike share one score, read back number for number; two readings of a reply share none', () => {
+    let shared = 0;
+    for (const { board: b, settings } of goldenCases()) {
+      const { link, context, request, expanded } = expandOnWorker(b, settings);
+      const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
+      if (reply?.kind !== 'branch') throw new Error('no branch reply');
+      const [one, two] = [reply.tree(request.board).node, reply.tree(request.board).node];
+      const numbers = (n: BoardAnalysis) => [n.score?.whiteScore, n.score?.blackScore, n.score?.hiddenScore];
+      one.children.forEach((c, i) => {
+        expect(numbers(c)).toEqual(numbers(expanded.node.children[i]));
+        expect(c.score !== undefined && c.score === two.children[i].score).toBe(false);
+        if (one.children.slice(0, i).some((e) => e.score !== undefined && e.score === c.score)) shared++;
+      });
+    }
+    expect(shared).toBeGreaterThan(0);
+  });
+
   test('name every child’s board back to the worker by its move, and it builds the board the engine would', () => {
     const { board: b, settings } = frozenUltima();
     const sent: string[] = [];
