@@ -3,7 +3,7 @@
 // share most of their pieces and square lists, so each channel sends a piece
 // kind (its name and paths), a piece and a list once per game and names it by
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
-import { enumInfo, isMember, type EnumObject } from '../utils/enum';
+import { enumInfo, enumValues, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender, LazyBoard, type BoardMaker } from '../ai/board_analysis';
 import { Score } from '../ai/piece_values';
@@ -66,6 +66,12 @@ export class SharedNames {
   private readonly moveIds = new WeakMap<LegalMove, number>();
   private readonly moveKeys = new Map<string, number>();
   private readonly pieces = { optionalPiece: (p: Piece | undefined) => (p === undefined ? -1 : this.piece(p)) };
+  /**
+   * Moves read from the channels' columns, by their record: every channel
+   * brings the moves of one game, so a move another channel brought is one
+   * object, built once and numbered here by object.
+   */
+  readonly movesByRecord = new Map<string, LegalMove>();
 
   kind(p: Piece): number {
     const byKey = kindsLike(this.kindIds, p);
@@ -375,6 +381,9 @@ export class ReceivedTables {
   private readonly boardIds: number[] = [];
   private readonly boards: Board[] = [];
 
+  /** With `names`, moves that come in columns are shared with the other channels that share them. */
+  constructor(private readonly names?: SharedNames) {}
+
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => this.squareOrUndefined(v) ?? this.slowSquare(v, at);
 
@@ -402,8 +411,12 @@ export class ReceivedTables {
     return c;
   }
 
-  /** Takes in what a message's tables add: all of it, or nothing when any of it does not read. */
-  absorb(tables: unknown, at: string): void {
+  /**
+   * Takes in what a message's tables add: all of it, or nothing when any of
+   * it does not read. Moves come as text or, when the table holds their
+   * count, as the column `moves`.
+   */
+  absorb(tables: unknown, at: string, moves?: unknown): void {
     const t = asArray(tables, at);
     const kindsAt = keyPath(at, 0);
     const kinds = asArray(t[0], kindsAt).map((k, i) => {
@@ -461,8 +474,8 @@ export class ReceivedTables {
     try {
       const movesAt = keyPath(at, 5);
       const reader = new CompactReader(tables, this, undefined, at);
-      const moves = asArray(t[5], movesAt).map((m, i) => readMove(m, keyPath(movesAt, i), reader));
-      this.moves.push(...moves);
+      const read = typeof t[5] === 'number' ? readMovesColumn(moves, t[5], movesAt, reader, this.names?.movesByRecord) : asArray(t[5], movesAt).map((m, i) => readMove(m, keyPath(movesAt, i), reader));
+      this.moves.push(...read);
     } catch (e) {
       this.kinds.length = before[0];
       this.pieces.length = before[1];
@@ -565,6 +578,18 @@ export class CompactWriter {
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
   tables(): [Json[], Json[], Json[], Json[], Json[], Json[]] {
     return this.sent.commit(this.settings);
+  }
+
+  /** As `tables`, with the moves in the column of `lean` when they fit it; the table then holds their count. */
+  leanTables(lean: LeanChildren): Json[] {
+    const t: Json[] = this.tables();
+    const moves = t[5] as Json[];
+    const column = moves.length === 0 ? undefined : movesColumn(moves);
+    if (column !== undefined) {
+      lean.moves = column;
+      t[5] = moves.length;
+    }
+    return t;
   }
 }
 
@@ -766,6 +791,229 @@ export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
     mutualDestruction: boolAt(a, 9, at),
     animationSteps: Array.isArray(steps) && steps.length === 0 ? none : list(steps, keyPath(at, 10), (e, q) => readStep(e, q, r)),
     enpassantCapture: boolAt(a, 11, at),
+  });
+}
+
+/*
+ * A message's new moves as one column of whole numbers, read without parsing
+ * text. Each move, in the order of its written form: its target; takes, raw
+ * takes and en passant squares, each a count and the squares; the castle, 0
+ * or 1 and then its four squares and the squares the king passes (-1 for
+ * none, else a count and the squares); its origin; promotion and hand piece
+ * (-1 for none); swap and mutual destruction (0 or 1); the steps, a count and
+ * for each its square, its captures, its style (-1 for none), atomic, its
+ * duration and drop; en passant capture. A square is x then y, -1 -1 for none.
+ */
+
+const NO_MOVES = new Int32Array(0);
+const styleCodes = enumValues(AnimationStepStyle);
+
+/** The moves as the column holds them, from their written form; undefined when a number does not fit it. */
+export function movesColumn(entries: readonly Json[]): Int32Array | undefined {
+  const out: number[] = [];
+  let fits = true;
+  const coordinate = (v: unknown) => {
+    if (typeof v === 'number' && fitsInt(v) && v >= 0) out.push(v);
+    else fits = false;
+  };
+  const square = (s: unknown) => {
+    if (s === null) out.push(-1, -1);
+    else if (Array.isArray(s)) {
+      coordinate(s[0]);
+      coordinate(s[1]);
+    } else fits = false;
+  };
+  const squares = (l: unknown) => {
+    if (!Array.isArray(l)) return void (fits = false);
+    out.push(l.length);
+    for (const s of l) {
+      if (s === null) fits = false;
+      square(s);
+    }
+  };
+  const flag = (b: unknown) => {
+    if (typeof b === 'boolean') out.push(b ? 1 : 0);
+    else fits = false;
+  };
+  const whole = (v: unknown) => {
+    if (typeof v === 'number' && fitsInt(v)) out.push(v);
+    else fits = false;
+  };
+  for (const e of entries) {
+    const m = e as Json[];
+    if (m[0] === null) fits = false;
+    square(m[0]);
+    squares(m[1]);
+    squares(m[2]);
+    squares(m[3]);
+    const c = m[4] as Json[] | null;
+    if (c === null) out.push(0);
+    else {
+      out.push(1);
+      for (let j = 0; j < 4; j++) square(c[j]);
+      if (c[4] === null) out.push(-1);
+      else squares(c[4]);
+    }
+    square(m[5]);
+    whole(m[6]);
+    whole(m[7]);
+    flag(m[8]);
+    flag(m[9]);
+    const steps = m[10] as Json[][];
+    out.push(steps.length);
+    for (const st of steps) {
+      square(st[0]);
+      squares(st[1]);
+      const style = st[2] === null ? -1 : styleCodes.indexOf(st[2] as AnimationStepStyle);
+      if (style === -1 && st[2] !== null) fits = false;
+      out.push(style);
+      flag(st[3]);
+      whole(st[4]);
+      flag(st[5]);
+    }
+    flag(m[11]);
+    if (!fits) return undefined;
+  }
+  return Int32Array.from(out);
+}
+
+/** The end of the move record at `i`, its counts checked against the column. */
+function moveEnd(d: Int32Array, i: number, at: () => string): number {
+  const squares = (j: number, what: string) => {
+    const c = d[j];
+    if (!(c >= 0 && j + 1 + 2 * c <= d.length)) badColumn(at, what, c);
+    return j + 1 + 2 * c;
+  };
+  let j = squares(squares(squares(i + 2, 'takes'), 'rawTakes'), 'enpassantSquares');
+  const castle = d[j];
+  if (castle === 1) j = d[j + 9] === -1 ? j + 10 : squares(j + 9, 'castleMove');
+  else if (castle === 0) j++;
+  else badColumn(at, 'castleMove', castle);
+  j += 6;
+  const steps = d[j++];
+  if (!(steps >= 0 && j + 7 * steps <= d.length)) badColumn(at, 'animationSteps', steps);
+  for (let k = 0; k < steps; k++) j = squares(j + 2, 'animationSteps') + 4;
+  if (!(j < d.length)) badColumn(at, 'enpassantCapture', d[j]);
+  return j + 1;
+}
+
+function badColumn(at: () => string, what: string, v: number | undefined): never {
+  throw new JsonReadError(keyPath(at(), what), `${v ?? 'nothing'} does not read`);
+}
+
+/** A key for the record d[i..end): its numbers as text. */
+function recordKey(d: Int32Array, i: number, end: number): string {
+  let s = 'n';
+  for (let j = i; j < end; j++) {
+    const v = d[j] + 1;
+    if (v < 0 || v > 0xffff) return `w${d.subarray(i, end).join()}`;
+    s += String.fromCharCode(v);
+  }
+  return s;
+}
+
+/**
+ * Reads `count` moves from the column `v`, for the table at `at`. A move that
+ * names no piece is taken from `known` when there, else kept there.
+ */
+export function readMovesColumn(v: unknown, count: number, at: string, r: CompactReader, known?: Map<string, LegalMove>): LegalMove[] {
+  if (!(v instanceof Int32Array)) throw new JsonReadError(at, 'no column of moves');
+  if (!Number.isInteger(count) || count < 0) throw new JsonReadError(at, `${count} is no count of moves`);
+  const moves: LegalMove[] = [];
+  let i = 0;
+  for (let k = 0; k < count; k++) {
+    const q = () => keyPath(at, k);
+    const end = moveEnd(v, i, q);
+    const pieceless = known !== undefined && namesNoPiece(v, i);
+    const key = pieceless ? recordKey(v, i, end) : undefined;
+    let m = key === undefined ? undefined : known!.get(key);
+    if (m === undefined) {
+      m = columnMove(v, i, q, r);
+      if (key !== undefined) known!.set(key, m);
+    }
+    moves.push(m);
+    i = end;
+  }
+  if (i !== v.length) throw new JsonReadError(at, `${v.length - i} numbers beyond the moves`);
+  return moves;
+}
+
+/** Whether the record at `i` (its counts checked) names neither a promotion nor a hand piece. */
+function namesNoPiece(d: Int32Array, i: number): boolean {
+  let j = i + 2;
+  for (let k = 0; k < 3; k++) j += 1 + 2 * d[j];
+  if (d[j] === 1) j = d[j + 9] === -1 ? j + 10 : j + 10 + 2 * d[j + 9];
+  else j++;
+  return d[j + 2] === -1 && d[j + 3] === -1;
+}
+
+function columnMove(d: Int32Array, start: number, at: () => string, r: CompactReader): LegalMove {
+  let i = start;
+  const square = (what: string): Coordinates | undefined => {
+    const x = d[i];
+    const y = d[i + 1];
+    i += 2;
+    if (x === -1 && y === -1) return undefined;
+    return x >= 0 && y >= 0 ? r.squareOf(x, y) : badColumn(at, what, x < 0 ? x : y);
+  };
+  const some = (what: string): Coordinates => square(what) ?? badColumn(at, what, -1);
+  const squares = (what: string): readonly Coordinates[] => {
+    const c = d[i++];
+    if (c === 0) return none;
+    const l: Coordinates[] = [];
+    for (let k = 0; k < c; k++) l.push(some(what));
+    return l;
+  };
+  const flag = (what: string): boolean => {
+    const b = d[i++];
+    return b === 1 ? true : b === 0 ? false : badColumn(at, what, b);
+  };
+  const piece = (what: string): Piece | undefined => {
+    const p = d[i++];
+    return p === -1 ? undefined : (r.pieceOrUndefined(p) ?? badColumn(at, what, p));
+  };
+  const to = some('to');
+  const takes = squares('takes');
+  const rawTakes = squares('rawTakes');
+  const enpassantSquares = squares('enpassantSquares');
+  let castleMove: CastleMove | undefined;
+  if (d[i++] === 1) {
+    const kingFrom = square('castleMove');
+    const kingTo = square('castleMove');
+    const castleFrom = square('castleMove');
+    const castleTo = square('castleMove');
+    const through = d[i] === -1 ? (i++, undefined) : squares('castleMove');
+    castleMove = new CastleMove({ kingFrom, kingTo, castleFrom, castleTo, kingThrough: through });
+  }
+  const from = square('from');
+  const promotion = piece('promotion');
+  const crazyhousePiece = piece('crazyhousePiece');
+  const swap = flag('swap');
+  const mutualDestruction = flag('mutualDestruction');
+  const count = d[i++];
+  const steps: AnimationStep[] = [];
+  for (let k = 0; k < count; k++) {
+    const stepTo = square('animationSteps');
+    const captures = squares('animationSteps');
+    const code = d[i++];
+    const stepStyle = code === -1 ? undefined : (styleCodes[code] ?? badColumn(at, 'animationSteps', code));
+    const atomic = flag('animationSteps');
+    const msDuration = d[i++];
+    steps.push(new AnimationStep({ to: stepTo, captures, stepStyle, atomic, msDuration, drop: flag('animationSteps') }));
+  }
+  return new LegalMove({
+    to,
+    takes,
+    rawTakes,
+    enpassantSquares,
+    castleMove,
+    from,
+    promotion,
+    crazyhousePiece,
+    swap,
+    mutualDestruction,
+    animationSteps: count === 0 ? none : steps,
+    enpassantCapture: flag('enpassantCapture'),
   });
 }
 
@@ -1000,6 +1248,8 @@ export class LeanChildren {
   private ints = new Int32Array(LEAN_INTS * 64);
   private scores = new Float64Array(LEAN_SCORES * 64);
   private count = 0;
+  /** The message's new moves, when they went as numbers. */
+  moves: Int32Array = NO_MOVES;
 
   /** Writes `c`, which `fitsLean`, and returns its record number. */
   add(c: BoardAnalysis, w: CompactWriter, way: number): number {
@@ -1049,9 +1299,9 @@ export class LeanChildren {
     return k;
   }
 
-  /** The records written, as the two columns a message carries. */
-  columns(): [Int32Array, Float64Array] {
-    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES)];
+  /** The records written and the moves, as the columns a message carries. */
+  columns(): [Int32Array, Float64Array, Int32Array] {
+    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES), this.moves];
   }
 }
 

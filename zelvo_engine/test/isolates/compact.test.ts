@@ -3,8 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
-import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type WorkerContext } from '../../src/isolates/worker_wire';
-import { CompactWriter, LEAN_INTS, writeExpandedNode } from '../../src/isolates/compact';
+import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type LeanReply, type WorkerContext } from '../../src/isolates/worker_wire';
+import { CompactReader, CompactWriter, LEAN_INTS, LeanChildren, ReceivedTables, SentTables, SharedNames, writeExpandedNode } from '../../src/isolates/compact';
 import type { TreeConstructor } from '../../src/isolates/messages';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { nextBranch } from '../../src/attempt_3';
@@ -290,7 +290,7 @@ describe('lean child records in a reply', () => {
   });
 
   // The start's reply, spoilt; its first child is record 0, named at [5][4][0].
-  const spoilt = (spoil: (m: [string, Int32Array, Float64Array]) => unknown) => {
+  const spoilt = (spoil: (m: LeanReply) => unknown) => {
     const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
     const m = encodeBranchReply(1, context, expanded);
     const reply = decodeWorkerReply(spoil(m), link);
@@ -301,12 +301,12 @@ describe('lean child records in a reply', () => {
       return e;
     }
   };
-  const field = (j: number, v: number) => (m: [string, Int32Array, Float64Array]) => {
+  const field = (j: number, v: number) => (m: LeanReply) => {
     m[1][j] = v;
     return m;
   };
 
-  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown, string]>([
+  test.each<[string, (m: LeanReply) => unknown, string]>([
     ['a move outside the table', field(0, 99999), '[5][4][0].legalMove'],
     ['a piece numbered -1', field(1, -1), '[5][4][0].movingPiece'],
     ['an unknown way to name the board', field(2, 7), '[5][4][0].board'],
@@ -331,34 +331,35 @@ describe('lean child records in a reply', () => {
       (m) => {
         const a = JSON.parse(m[0]) as unknown[][][];
         a[5][4] = [999];
-        return [JSON.stringify(a), m[1], m[2]];
+        return [JSON.stringify(a), m[1], m[2], m[3]];
       },
       '[5][4][0]',
     ],
-    ['a text with no columns', (m) => m[0], '[5][4][0]'],
   ])('%s is a typed error at its key', (_what, spoil, path) => {
     expect(spoilt(spoil)).toEqual(expect.objectContaining({ name: 'JsonReadError', path }));
   });
 
-  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown[]]>([
-    ['records as a plain list', (m) => [m[0], [...m[1]], m[2]]],
-    ['records cut short', (m) => [m[0], m[1].slice(1), m[2]]],
-    ['scores cut short', (m) => [m[0], m[1], m[2].slice(1)]],
-    ['scores as whole numbers', (m) => [m[0], m[1], Int32Array.from(m[2])]],
+  test.each<[string, (m: LeanReply) => unknown]>([
+    ['records as a plain list', (m) => [m[0], [...m[1]], m[2], m[3]]],
+    ['records cut short', (m) => [m[0], m[1].slice(1), m[2], m[3]]],
+    ['scores cut short', (m) => [m[0], m[1], m[2].slice(1), m[3]]],
+    ['scores as whole numbers', (m) => [m[0], m[1], Int32Array.from(m[2]), m[3]]],
+    // The text counts moves that came in a column.
+    ['a text with no columns', (m) => m[0]],
+    ['moves as a plain list', (m) => [m[0], m[1], m[2], [...m[3]]]],
   ])('%s fails the reply, naming why', (_what, spoil) => {
-    expect(spoilt(spoil)).toMatch(/^unreadable reply: \[[12]\]: no column of/);
+    expect(spoilt(spoil)).toMatch(/^unreadable reply: \[([12]|4\]\[5)\]: no column of/);
   });
 });
 
 describe('the tables a reply brings', () => {
   const chess = westernChess();
-  // The start's reply with its tables (at [4]: kinds, pieces, settings, lists, rows, moves) spoilt.
+  // The start's reply as text, its moves written out, with its tables (at [4]: kinds, pieces, settings, lists, rows, moves) spoilt.
   const read = (spoil: (t: unknown[][]) => void) => {
     const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
-    const m = encodeBranchReply(1, context, expanded);
-    const a = JSON.parse(m[0]) as unknown[];
+    const a = JSON.parse(textReply(1, context, expanded)) as unknown[];
     spoil(a[4] as unknown[][]);
-    const reply = decodeWorkerReply([JSON.stringify(a), m[1], m[2]], link);
+    const reply = decodeWorkerReply(JSON.stringify(a), link);
     if (reply?.kind === 'failed') return reply.message;
     return reply?.kind === 'branch' ? reply.tree(request.board).node : reply;
   };
@@ -390,5 +391,79 @@ describe('the tables a reply brings', () => {
     const exact = read(() => {}) as BoardAnalysis;
     const to = (n: BoardAnalysis) => n.children.map((c) => c.legalMove!.to);
     expect(to(node)).toEqual(to(exact));
+  });
+});
+
+describe('moves in a column of numbers', () => {
+  const plain = new LegalMove({ to: sq(4, 3), from: sq(4, 1), rawTakes: [sq(4, 3)], animationSteps: [new AnimationStep({ to: sq(4, 3), stepStyle: AnimationStepStyle.Slide })] });
+
+  /** `moves` sent over a channel as one message's table, and read back on its other end. */
+  function roundTrip(moves: readonly LegalMove[], received = new ReceivedTables(), pieces: readonly Piece[] = []) {
+    const w = new CompactWriter(new SentTables(), shared);
+    for (const p of pieces) w.piece(p);
+    for (const m of moves) w.move(m);
+    const lean = new LeanChildren();
+    const tables = JSON.parse(JSON.stringify(w.leanTables(lean))) as unknown[];
+    received.absorb(tables, '[4]', lean.moves);
+    const r = new CompactReader(tables, received, shared, '[4]');
+    return { form: typeof tables[5] === 'number' ? 'column' : 'text', read: moves.map((_, i) => r.move(i, '')) };
+  }
+
+  test.each<[string, 'column' | 'text', LegalMove]>([
+    ['a move with every field', 'column', move],
+    ['a plain move', 'column', plain],
+    ['a castle with no squares passed, apart from one passing none', 'column', new LegalMove({ to: sq(6, 0), castleMove: new CastleMove({ kingFrom: sq(4, 0), kingThrough: undefined }) })],
+    ['a square beyond 16 bits', 'column', new LegalMove({ to: sq(70000, 2), takes: [sq(1, 100000)] })],
+    ['a negative square', 'text', new LegalMove({ to: sq(1, 1), takes: [sq(-1, 2)] })],
+    ['a step beyond 32 bits long', 'text', new LegalMove({ to: sq(1, 1), animationSteps: [new AnimationStep({ msDuration: 2 ** 33 })] })],
+  ])('%s goes as a %s and reads back the same', (_what, form, m) => {
+    const moves = m === plain ? [plain] : [plain, m];
+    const { form: went, read } = roundTrip(moves);
+    expect(went).toBe(form);
+    expect(read.map((x, i) => x.equals(moves[i]))).toEqual(moves.map(() => true));
+    expect(JSON.stringify(read.map((x) => x.toJson()))).toBe(JSON.stringify(moves.map((x) => x.toJson())));
+  });
+
+  test('channels of one engine share a move that names no piece, and only that', () => {
+    const names = new SharedNames();
+    const promoteTo = (p: Piece) => new LegalMove({ to: sq(0, 7), from: sq(0, 6), promotion: p });
+    // The same record on both channels, its promotion numbered 0 on each: a queen on one, a rook on the other.
+    // And targets 65536 apart, which one number of 16 bits would not tell apart.
+    const a = roundTrip([plain, promoteTo(queen), new LegalMove({ to: sq(4464, 2) })], new ReceivedTables(names), [queen, rook]).read;
+    const b = roundTrip([plain, promoteTo(rook), new LegalMove({ to: sq(70000, 2) })], new ReceivedTables(names), [rook, queen]).read;
+    expect(b[0]).toBe(a[0]);
+    expect([a[1].promotion?.equals(queen), b[1].promotion?.equals(rook)]).toEqual([true, true]);
+    expect([a[2].to.x, b[2].to.x]).toEqual([4464, 70000]);
+  });
+
+  // The start's reply with its column of moves (its first move at [4][5][0]) spoilt.
+  const chess = westernChess();
+  const spoilt = (spoil: (d: Int32Array, t: unknown[]) => Int32Array | void) => {
+    const { link, context } = expandOnWorker(chess.board, chess.gameSettings);
+    const { expanded } = expandOnWorker(chess.board, chess.gameSettings);
+    const m = encodeBranchReply(1, context, expanded);
+    const a = JSON.parse(m[0]) as unknown[];
+    const d = spoil(m[3], a[4] as unknown[]) ?? m[3];
+    const reply = decodeWorkerReply([JSON.stringify(a), m[1], m[2], d], link);
+    return reply?.kind === 'failed' ? reply.message : reply?.kind;
+  };
+  // The first move of the start, a pawn's double step: its target (0, 1), takes (2), raw takes (3), the
+  // square passed (4-6), a castle (7) of no squares (8-15) passing two (16-20), its origin (21, 22),
+  // no pieces (23, 24), swap (25), mutual destruction (26), two steps (27, each square, captures, style, ...).
+  test.each<[string, (d: Int32Array, t: unknown[]) => Int32Array | void, string]>([
+    ['a count of takes beyond the column', (d) => void (d[2] = 1 << 30), '[4][5][0].takes'],
+    ['a negative count of takes', (d) => void (d[2] = -2), '[4][5][0].takes'],
+    ['a castle flag of 2', (d) => void (d[7] = 2), '[4][5][0].castleMove'],
+    ['no target', (d) => void d.fill(-1, 0, 2), '[4][5][0].to'],
+    ['an origin of -1 and 1', (d) => void (d[21] = -1), '[4][5][0].from'],
+    ['a promotion beyond the table', (d) => void (d[23] = 99999), '[4][5][0].promotion'],
+    ['a swap of 2', (d) => void (d[25] = 2), '[4][5][0].swap'],
+    ['a step style beyond the styles', (d) => void (d[d.indexOf(75) - 2] = 9), '[4][5][0].animationSteps'],
+    ['numbers beyond the moves', (d) => Int32Array.from([...d, 0]), '[4][5]'],
+    ['fewer moves than counted', (d, t) => void (t[5] = (t[5] as number) + 1), '[4][5][20].takes'],
+    ['a count that is no whole number', (_d, t) => void (t[5] = 1.5), '[4][5]'],
+  ])('%s fails the reply at its key', (_what, spoil, path) => {
+    expect(spoilt(() => {})).toBe('branch');
+    expect(spoilt(spoil)).toMatch(new RegExp(`^unreadable reply: ${path.replace(/[[\].]/g, '\\$&')}: `));
   });
 });
