@@ -71,7 +71,7 @@ export class SharedNames {
    * brings the moves of one game, so a move another channel brought is one
    * object, built once and numbered here by object.
    */
-  readonly movesByRecord = new Map<string, LegalMove>();
+  readonly movesByRecord: MovesByRecord = new Map();
 
   kind(p: Piece): number {
     const byKey = kindsLike(this.kindIds, p);
@@ -418,6 +418,11 @@ export class ReceivedTables {
    */
   absorb(tables: unknown, at: string, moves?: unknown): void {
     const t = asArray(tables, at);
+    // Most messages bring moves alone.
+    if (noEntries(t[0]) && noEntries(t[1]) && noEntries(t[3]) && noEntries(t[4])) {
+      if (t.length > 5) this.moves.push(...this.readMoves(tables, t[5], at, moves));
+      return;
+    }
     const kindsAt = keyPath(at, 0);
     const kinds = asArray(t[0], kindsAt).map((k, i) => {
       const a = asArray(k, keyPath(kindsAt, i));
@@ -472,10 +477,7 @@ export class ReceivedTables {
     // Moves name pieces of this same message, so they are read once those are in.
     if (t.length <= 5) return;
     try {
-      const movesAt = keyPath(at, 5);
-      const reader = new CompactReader(tables, this, undefined, at);
-      const read = typeof t[5] === 'number' ? readMovesColumn(moves, t[5], movesAt, reader, this.names?.movesByRecord) : asArray(t[5], movesAt).map((m, i) => readMove(m, keyPath(movesAt, i), reader));
-      this.moves.push(...read);
+      this.moves.push(...this.readMoves(tables, t[5], at, moves));
     } catch (e) {
       this.kinds.length = before[0];
       this.pieces.length = before[1];
@@ -483,6 +485,14 @@ export class ReceivedTables {
       this.rows.length = before[3];
       throw e;
     }
+  }
+
+  private readMoves(tables: unknown, v: unknown, at: string, column: unknown): LegalMove[] {
+    const movesAt = keyPath(at, 5);
+    const reader = new CompactReader(tables, this, undefined, at);
+    if (typeof v === 'number') return readMovesColumn(column, v, movesAt, reader, this.names?.movesByRecord);
+    const a = asArray(v, movesAt);
+    return a.length === 0 ? [] : a.map((m, i) => readMove(m, keyPath(movesAt, i), reader));
   }
 
   /** A grid row; boards that hold the same row share it, as nothing changes a board's grid. */
@@ -669,6 +679,10 @@ export class CompactReader {
   squareOrUndefined(v: unknown): Coordinates | undefined {
     return this.received.squareOrUndefined(v);
   }
+}
+
+function noEntries(v: unknown): boolean {
+  return Array.isArray(v) && v.length === 0;
 }
 
 function index(v: unknown, length: number, at: string): number {
@@ -901,22 +915,27 @@ function badColumn(at: () => string, what: string, v: number | undefined): never
   throw new JsonReadError(keyPath(at(), what), `${v ?? 'nothing'} does not read`);
 }
 
-/** A key for the record d[i..end): its numbers as text. */
-function recordKey(d: Int32Array, i: number, end: number): string {
-  let s = 'n';
-  for (let j = i; j < end; j++) {
-    const v = d[j] + 1;
-    if (v < 0 || v > 0xffff) return `w${d.subarray(i, end).join()}`;
-    s += String.fromCharCode(v);
-  }
-  return s;
+/** Moves by the hash of their records, each with its record. */
+export type MovesByRecord = Map<number, { readonly record: Int32Array; readonly move: LegalMove }[]>;
+
+function recordHash(d: Int32Array, i: number, end: number): number {
+  let h = 0x811c9dc5;
+  for (let j = i; j < end; j++) h = Math.imul(h ^ d[j], 0x01000193);
+  // A small integer: a key the map hashes fastest.
+  return h & 0x3fffffff;
+}
+
+function sameRecord(a: Int32Array, d: Int32Array, i: number, end: number): boolean {
+  if (a.length !== end - i) return false;
+  for (let j = i; j < end; j++) if (a[j - i] !== d[j]) return false;
+  return true;
 }
 
 /**
  * Reads `count` moves from the column `v`, for the table at `at`. A move that
  * names no piece is taken from `known` when there, else kept there.
  */
-export function readMovesColumn(v: unknown, count: number, at: string, r: CompactReader, known?: Map<string, LegalMove>): LegalMove[] {
+export function readMovesColumn(v: unknown, count: number, at: string, r: CompactReader, known?: MovesByRecord): LegalMove[] {
   if (!(v instanceof Int32Array)) throw new JsonReadError(at, 'no column of moves');
   if (!Number.isInteger(count) || count < 0) throw new JsonReadError(at, `${count} is no count of moves`);
   const moves: LegalMove[] = [];
@@ -924,14 +943,20 @@ export function readMovesColumn(v: unknown, count: number, at: string, r: Compac
   for (let k = 0; k < count; k++) {
     const q = () => keyPath(at, k);
     const end = moveEnd(v, i, q);
-    const pieceless = known !== undefined && namesNoPiece(v, i);
-    const key = pieceless ? recordKey(v, i, end) : undefined;
-    let m = key === undefined ? undefined : known!.get(key);
-    if (m === undefined) {
-      m = columnMove(v, i, q, r);
-      if (key !== undefined) known!.set(key, m);
+    if (known === undefined || !namesNoPiece(v, i)) {
+      moves.push(columnMove(v, i, q, r));
+    } else {
+      const h = recordHash(v, i, end);
+      let same = known.get(h);
+      let m: LegalMove | undefined;
+      if (same !== undefined) for (let j = 0; j < same.length && m === undefined; j++) if (sameRecord(same[j].record, v, i, end)) m = same[j].move;
+      if (m === undefined) {
+        m = columnMove(v, i, q, r);
+        if (same === undefined) known.set(h, (same = []));
+        same.push({ record: v.slice(i, end), move: m });
+      }
+      moves.push(m);
     }
-    moves.push(m);
     i = end;
   }
   if (i !== v.length) throw new JsonReadError(at, `${v.length - i} numbers beyond the moves`);

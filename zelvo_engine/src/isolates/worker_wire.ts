@@ -111,7 +111,10 @@ function int(v: unknown, at: string): number {
 }
 
 function readPath(v: unknown, at: string): number[] {
-  return asArray(v, at).map((e, i) => int(e, keyPath(at, i)));
+  const a = asArray(v, at);
+  // A reply brings several: the key path of an element is made only when it does not read.
+  for (const e of a) if (typeof e !== 'number' || !Number.isInteger(e)) return a.map((e, i) => int(e, keyPath(at, i)));
+  return a as number[];
 }
 
 interface LinkContext {
@@ -380,8 +383,8 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
     case Tag.branches: {
       const epoch = int(a[1], '[1]');
       const { settings, pieces, received } = context(2);
-      const list = asArray(a[4], '[4]').map((e, i) => asArray(e, keyPath('[4]', i)));
-      const paths = list.map((e, i) => readPath(e[0], keyPath(keyPath('[4]', i), 0)));
+      const list = asArray(a[4], '[4]').map((e, i) => (Array.isArray(e) ? e : asArray(e, keyPath('[4]', i))));
+      const paths = list.map((e, i) => readPath(e[0], `[4][${i}][0]`));
       const absorbed = absorb(received, a[3], '[3]', movesOf(m));
       const lean = absorbed ?? leanOf(m);
       if (typeof lean === 'string') return { kind: 'branches', epoch, entries: paths.map((path) => ({ path, failure: lean })) };
@@ -393,8 +396,7 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
           link.forgetBoards();
           return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
         }
-        const at = keyPath(keyPath('[4]', i), 1);
-        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild, lean) }) };
+        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], `[4][${i}][1]`, reader, sent, rebuild, lean) }) };
       });
       return { kind: 'branches', epoch, entries };
     }

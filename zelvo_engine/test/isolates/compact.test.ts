@@ -428,7 +428,7 @@ describe('moves in a column of numbers', () => {
     const names = new SharedNames();
     const promoteTo = (p: Piece) => new LegalMove({ to: sq(0, 7), from: sq(0, 6), promotion: p });
     // The same record on both channels, its promotion numbered 0 on each: a queen on one, a rook on the other.
-    // And targets 65536 apart, which one number of 16 bits would not tell apart.
+    // And two moves alike but for a target far off the usual boards.
     const a = roundTrip([plain, promoteTo(queen), new LegalMove({ to: sq(4464, 2) })], new ReceivedTables(names), [queen, rook]).read;
     const b = roundTrip([plain, promoteTo(rook), new LegalMove({ to: sq(70000, 2) })], new ReceivedTables(names), [rook, queen]).read;
     expect(b[0]).toBe(a[0]);
