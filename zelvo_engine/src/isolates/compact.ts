@@ -88,9 +88,33 @@ export class SharedNames {
     return id;
   }
 
+  /** The first piece numbered by each number. */
+  private readonly firstPieces: Piece[] = [];
+
   piece(p: Piece): number {
     // The object first: its text is made only for a piece not seen before.
-    return this.pieceIds.get(p) ?? numbered(this.pieceIds, this.pieceKeys, p, JSON.stringify(pieceEntry(p, this)));
+    return this.pieceIds.get(p) ?? this.first(p, JSON.stringify(pieceEntry(p, this)));
+  }
+
+  /**
+   * `p` as a channel read it, its kind numbered `kind` here: the piece of the
+   * same record that came before, else `p`, numbered. Channels then share one
+   * object per piece, which is numbered by object from then on.
+   */
+  adopt(p: Piece, kind: number): Piece {
+    const key = JSON.stringify(pieceEntry(p, this, kind));
+    const id = this.pieceKeys.get(key);
+    if (id === undefined) {
+      this.first(p, key);
+      return p;
+    }
+    return this.firstPieces[id];
+  }
+
+  private first(p: Piece, key: string): number {
+    const id = numbered(this.pieceIds, this.pieceKeys, p, key);
+    this.firstPieces[id] ??= p;
+    return id;
   }
 
   move(m: LegalMove): number {
@@ -125,9 +149,9 @@ function kindEntry(p: Piece): Json[] {
 }
 
 /** A piece's record in a channel's table, its kind and the pieces it names numbered by `names`. */
-function pieceEntry(p: Piece, names: { kind(p: Piece): number; piece(p: Piece): number }): Json[] {
+function pieceEntry(p: Piece, names: { kind(p: Piece): number; piece(p: Piece): number }, kind = names.kind(p)): Json[] {
   return [
-    names.kind(p),
+    kind,
     p.moved,
     p.drown,
     p.enPassantCoordinates.map(square),
@@ -372,6 +396,8 @@ export class SentTables {
 /** What one end has received over one channel in the current context, decoded once and shared by every record that names it. */
 export class ReceivedTables {
   private readonly kinds: Piece[] = [];
+  /** The kinds' numbers in `names`, as far as asked for. */
+  private readonly kindNames: number[] = [];
   private readonly pieces: Piece[] = [];
   private readonly listJson: unknown[] = [];
   private readonly lists: (readonly unknown[] | undefined)[] = [];
@@ -431,6 +457,9 @@ export class ReceivedTables {
       return Piece.fromJson(json, keyPath(kindsAt, i));
     });
     const allKinds = [...this.kinds, ...kinds];
+    // Numbers asked for by a message that did not read go with it.
+    this.kindNames.length = Math.min(this.kindNames.length, this.kinds.length);
+    const names = this.names;
     const piecesAt = keyPath(at, 1);
     const pieces: Piece[] = [];
     // The piece numbered `a[j]`, read before this message or in it; its key path made only when it is not one.
@@ -444,23 +473,23 @@ export class ReceivedTables {
     asArray(t[1], piecesAt).forEach((e, i) => {
       const p = keyPath(piecesAt, i);
       const a = asArray(e, p);
-      const template = allKinds[index(a[0], allKinds.length, keyPath(p, 0))];
-      pieces.push(
-        new Piece({
-          ...template.fields,
-          moved: intAt(a, 1, p),
-          drown: intAt(a, 2, p),
-          enPassantCoordinates: squaresAt(a, 3, p, this),
-          value: intAt(a, 4, p),
-          hasCastled: boolAt(a, 5, p),
-          colour: memberAt(PieceColour, a, 6, p),
-          promotionType: memberAt(PromotionType, a, 7, p),
-          promotionPiece: known(a, 8, p),
-          prePromotion: known(a, 9, p),
-          previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
-          uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
-        }),
-      );
+      const k = index(a[0], allKinds.length, keyPath(p, 0));
+      const template = allKinds[k];
+      const piece = new Piece({
+        ...template.fields,
+        moved: intAt(a, 1, p),
+        drown: intAt(a, 2, p),
+        enPassantCoordinates: squaresAt(a, 3, p, this),
+        value: intAt(a, 4, p),
+        hasCastled: boolAt(a, 5, p),
+        colour: memberAt(PieceColour, a, 6, p),
+        promotionType: memberAt(PromotionType, a, 7, p),
+        promotionPiece: known(a, 8, p),
+        prePromotion: known(a, 9, p),
+        previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
+        uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
+      });
+      pieces.push(names === undefined ? piece : names.adopt(piece, (this.kindNames[k] ??= names.kind(template))));
     });
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
@@ -480,6 +509,7 @@ export class ReceivedTables {
       this.moves.push(...this.readMoves(tables, t[5], at, moves));
     } catch (e) {
       this.kinds.length = before[0];
+      this.kindNames.length = Math.min(this.kindNames.length, before[0]);
       this.pieces.length = before[1];
       this.listJson.length = before[2];
       this.rows.length = before[3];
@@ -548,12 +578,22 @@ export class CompactWriter {
     private readonly shared?: GameSettings,
   ) {}
 
+  // A request names a node's move and piece twice, for its board and for the node itself: the last of each is kept.
+  private lastPiece: Piece | undefined;
+  private lastPieceId = -1;
+  private lastMove: LegalMove | undefined;
+  private lastMoveId = -1;
+
   piece(p: Piece): number {
-    return this.sent.piece(p);
+    if (p === this.lastPiece) return this.lastPieceId;
+    const id = this.sent.piece(p);
+    this.lastPiece = p;
+    this.lastPieceId = id;
+    return id;
   }
 
   optionalPiece(p: Piece | undefined): number {
-    return p === undefined ? -1 : this.sent.piece(p);
+    return p === undefined ? -1 : this.piece(p);
   }
 
   gameSettings(s: GameSettings): number {
@@ -578,7 +618,11 @@ export class CompactWriter {
   }
 
   move(m: LegalMove): number {
-    return this.sent.move(m, this);
+    if (m === this.lastMove) return this.lastMoveId;
+    const id = this.sent.move(m, this);
+    this.lastMove = m;
+    this.lastMoveId = id;
+    return id;
   }
 
   heldOrNamed(b: Board | LazyBoard): number {

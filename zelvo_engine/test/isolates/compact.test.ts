@@ -397,16 +397,16 @@ describe('the tables a reply brings', () => {
 describe('moves in a column of numbers', () => {
   const plain = new LegalMove({ to: sq(4, 3), from: sq(4, 1), rawTakes: [sq(4, 3)], animationSteps: [new AnimationStep({ to: sq(4, 3), stepStyle: AnimationStepStyle.Slide })] });
 
-  /** `moves` sent over a channel as one message's table, and read back on its other end. */
-  function roundTrip(moves: readonly LegalMove[], received = new ReceivedTables(), pieces: readonly Piece[] = []) {
+  /** `pieces` and `moves` sent over a channel as one message's tables, and read back on its other end. */
+  function roundTrip(moves: readonly LegalMove[], received = new ReceivedTables(), pieces: readonly Piece[] = [], spoil = (column: Int32Array): unknown => column) {
     const w = new CompactWriter(new SentTables(), shared);
     for (const p of pieces) w.piece(p);
     for (const m of moves) w.move(m);
     const lean = new LeanChildren();
     const tables = JSON.parse(JSON.stringify(w.leanTables(lean))) as unknown[];
-    received.absorb(tables, '[4]', lean.moves);
+    received.absorb(tables, '[4]', spoil(lean.moves));
     const r = new CompactReader(tables, received, shared, '[4]');
-    return { form: typeof tables[5] === 'number' ? 'column' : 'text', read: moves.map((_, i) => r.move(i, '')) };
+    return { form: typeof tables[5] === 'number' ? 'column' : 'text', read: moves.map((_, i) => r.move(i, '')), pieces: pieces.map((_, i) => r.piece(i, '')) };
   }
 
   test.each<[string, 'column' | 'text', LegalMove]>([
@@ -434,6 +434,27 @@ describe('moves in a column of numbers', () => {
     expect(b[0]).toBe(a[0]);
     expect([a[1].promotion?.equals(queen), b[1].promotion?.equals(rook)]).toEqual([true, true]);
     expect([a[2].to.x, b[2].to.x]).toEqual([4464, 70000]);
+  });
+
+  test('channels of one engine share a piece of one record, and only that', () => {
+    const names = new SharedNames();
+    const moved = new Piece({ ...rook.fields, moved: 1 });
+    const a = roundTrip([plain], new ReceivedTables(names), [rook, queen]).pieces;
+    const b = roundTrip([plain], new ReceivedTables(names), [queen, rook, moved]).pieces;
+    expect([b[0], b[1]]).toEqual([a[1], a[0]]);
+    expect(b[0]).toBe(a[1]);
+    expect(b[1]).toBe(a[0]);
+    expect(b[2]).not.toBe(a[0]);
+    expect(b[2].equals(moved)).toBe(true);
+  });
+
+  test('a message that does not read leaves its kinds out of how later pieces are shared', () => {
+    const names = new SharedNames();
+    const received = new ReceivedTables(names);
+    // The rook's kind comes first and is taken back; the queen's then comes under the same number.
+    expect(() => roundTrip([plain], received, [rook], () => 'no column')).toThrow(/no column of moves/);
+    const { pieces } = roundTrip([plain], received, [queen]);
+    expect(pieces[0].equals(queen)).toBe(true);
   });
 
   // The start's reply with its column of moves (its first move at [4][5][0]) spoilt.
