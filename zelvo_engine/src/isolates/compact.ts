@@ -111,6 +111,12 @@ export class SharedNames {
     return this.firstPieces[id];
   }
 
+  /** The piece numbered by `key`, the text of its record, if any. */
+  pieceOf(key: string): Piece | undefined {
+    const id = this.pieceKeys.get(key);
+    return id === undefined ? undefined : this.firstPieces[id];
+  }
+
   private first(p: Piece, key: string): number {
     const id = numbered(this.pieceIds, this.pieceKeys, p, key);
     this.firstPieces[id] ??= p;
@@ -407,7 +413,7 @@ export class ReceivedTables {
   private readonly boardIds: number[] = [];
   private readonly boards: Board[] = [];
 
-  /** With `names`, moves that come in columns are shared with the other channels that share them. */
+  /** With `names`, pieces and the moves that come in columns are shared with the other channels that share them. */
   constructor(private readonly names?: SharedNames) {}
 
   /** Squares are values: one object serves every record that names the same square. */
@@ -475,6 +481,10 @@ export class ReceivedTables {
       const a = asArray(e, p);
       const k = index(a[0], allKinds.length, keyPath(p, 0));
       const template = allKinds[k];
+      const kind = names === undefined ? -1 : (this.kindNames[k] ??= names.kind(template));
+      // A piece another channel brought is found by its record, with the numbers this channel gives made shared.
+      const shared = names?.pieceOf(JSON.stringify([kind, a[1], a[2], a[3], a[4], a[5], a[6], a[7], sharedPiece(names, known(a, 8, p)), sharedPiece(names, known(a, 9, p)), a[10], a[11]]));
+      if (shared !== undefined) return void pieces.push(shared);
       const piece = new Piece({
         ...template.fields,
         moved: intAt(a, 1, p),
@@ -489,7 +499,7 @@ export class ReceivedTables {
         previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
         uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
       });
-      pieces.push(names === undefined ? piece : names.adopt(piece, (this.kindNames[k] ??= names.kind(template))));
+      pieces.push(names === undefined ? piece : names.adopt(piece, kind));
     });
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
@@ -723,6 +733,10 @@ export class CompactReader {
   squareOrUndefined(v: unknown): Coordinates | undefined {
     return this.received.squareOrUndefined(v);
   }
+}
+
+function sharedPiece(names: SharedNames, p: Piece | undefined): number {
+  return p === undefined ? -1 : names.piece(p);
 }
 
 function noEntries(v: unknown): boolean {
@@ -1223,7 +1237,22 @@ export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter, lean?: Lea
     if (lean !== undefined && fitsLean(c, w)) return lean.add(c, w, way);
     return writeNodeWith(c, w, way, () => []);
   };
-  return writeNodeWith(n, w, null, child);
+  const record = writeNodeWith(n, w, null, child) as Json[];
+  record[4] = runOf(record[4] as Json[]);
+  return record;
+}
+
+/**
+ * Children that are lean records one after another go as a run: minus one
+ * minus the first record's number, and how many. No list of children holds a
+ * negative number, so the two do not mix up.
+ */
+function runOf(children: Json[]): Json[] {
+  const n = children.length;
+  const first = children[0];
+  if (n < 2 || typeof first !== 'number') return children;
+  for (let k = 1; k < n; k++) if (children[k] !== first + k) return children;
+  return [-1 - first, n];
 }
 
 /*
@@ -1613,6 +1642,16 @@ const withoutMover: BoardMaker = (board, move) => {
 /** A node's children, each read with the list's key path and its place in it: a reply holds hundreds. */
 function children(v: unknown, at: string, child: (v: unknown, listAt: string, k: number) => BoardAnalysis): readonly BoardAnalysis[] {
   const a = asArray(v, at);
+  const first = a[0];
+  if (a.length === 2 && typeof first === 'number' && first < 0) {
+    const count = a[1];
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new JsonReadError(keyPath(at, 1), `${JSON.stringify(count) ?? String(count)} is no count of records`);
+    if (count === 0) return none;
+    const from = -1 - first;
+    const run: BoardAnalysis[] = [];
+    for (let k = 0; k < count; k++) run.push(child(from + k, at, k));
+    return run;
+  }
   return a.length === 0 ? none : a.map((e, k) => child(e, at, k));
 }
 

@@ -301,6 +301,12 @@ describe('lean child records in a reply', () => {
       return e;
     }
   };
+  const withChildren = (m: LeanReply, children: unknown[]) => {
+    const a = JSON.parse(m[0]) as unknown[][][];
+    expect(a[5][4]).toEqual([-1, 20]);
+    a[5][4] = children;
+    return [JSON.stringify(a), m[1], m[2], m[3]];
+  };
   const field = (j: number, v: number) => (m: LeanReply) => {
     m[1][j] = v;
     return m;
@@ -335,6 +341,10 @@ describe('lean child records in a reply', () => {
       },
       '[5][4][0]',
     ],
+    // The start's 20 children go as a run of records from the first: [-1, 20].
+    ['a run beyond the column', (m) => withChildren(m, [-1, 21]), '[5][4][20]'],
+    ['a run starting beyond the column', (m) => withChildren(m, [-21, 1]), '[5][4][0]'],
+    ['a run counted by text', (m) => withChildren(m, [-1, '20']), '[5][4][1]'],
   ])('%s is a typed error at its key', (_what, spoil, path) => {
     expect(spoilt(spoil)).toEqual(expect.objectContaining({ name: 'JsonReadError', path }));
   });
