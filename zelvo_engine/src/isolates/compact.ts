@@ -3,7 +3,7 @@
 // share most of their pieces and square lists, so each channel sends a piece
 // kind (its name and paths), a piece and a list once per game and names it by
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
-import { enumInfo, isMember, type EnumObject } from '../utils/enum';
+import { enumInfo, enumValues, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender, LazyBoard, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
 import { Score, SiblingScores } from '../ai/piece_values';
@@ -66,6 +66,12 @@ export class SharedNames {
   private readonly moveIds = new WeakMap<LegalMove, number>();
   private readonly moveKeys = new Map<string, number>();
   private readonly pieces = { optionalPiece: (p: Piece | undefined) => (p === undefined ? -1 : this.piece(p)) };
+  /**
+   * Moves read from the channels' columns, by their record: every channel
+   * brings the moves of one game, so a move another channel brought is one
+   * object, built once and numbered here by object.
+   */
+  readonly movesByRecord: MovesByRecord = new Map();
 
   kind(p: Piece): number {
     const byKey = kindsLike(this.kindIds, p);
@@ -82,9 +88,39 @@ export class SharedNames {
     return id;
   }
 
+  /** The first piece numbered by each number. */
+  private readonly firstPieces: Piece[] = [];
+
   piece(p: Piece): number {
     // The object first: its text is made only for a piece not seen before.
-    return this.pieceIds.get(p) ?? numbered(this.pieceIds, this.pieceKeys, p, JSON.stringify(pieceEntry(p, this)));
+    return this.pieceIds.get(p) ?? this.first(p, JSON.stringify(pieceEntry(p, this)));
+  }
+
+  /**
+   * `p` as a channel read it, its kind numbered `kind` here: the piece of the
+   * same record that came before, else `p`, numbered. Channels then share one
+   * object per piece, which is numbered by object from then on.
+   */
+  adopt(p: Piece, kind: number): Piece {
+    const key = JSON.stringify(pieceEntry(p, this, kind));
+    const id = this.pieceKeys.get(key);
+    if (id === undefined) {
+      this.first(p, key);
+      return p;
+    }
+    return this.firstPieces[id];
+  }
+
+  /** The piece numbered by `key`, the text of its record, if any. */
+  pieceOf(key: string): Piece | undefined {
+    const id = this.pieceKeys.get(key);
+    return id === undefined ? undefined : this.firstPieces[id];
+  }
+
+  private first(p: Piece, key: string): number {
+    const id = numbered(this.pieceIds, this.pieceKeys, p, key);
+    this.firstPieces[id] ??= p;
+    return id;
   }
 
   move(m: LegalMove): number {
@@ -119,9 +155,9 @@ function kindEntry(p: Piece): Json[] {
 }
 
 /** A piece's record in a channel's table, its kind and the pieces it names numbered by `names`. */
-function pieceEntry(p: Piece, names: { kind(p: Piece): number; piece(p: Piece): number }): Json[] {
+function pieceEntry(p: Piece, names: { kind(p: Piece): number; piece(p: Piece): number }, kind = names.kind(p)): Json[] {
   return [
-    names.kind(p),
+    kind,
     p.moved,
     p.drown,
     p.enPassantCoordinates.map(square),
@@ -366,6 +402,8 @@ export class SentTables {
 /** What one end has received over one channel in the current context, decoded once and shared by every record that names it. */
 export class ReceivedTables {
   private readonly kinds: Piece[] = [];
+  /** The kinds' numbers in `names`, as far as asked for. */
+  private readonly kindNames: number[] = [];
   private readonly pieces: Piece[] = [];
   private readonly listJson: unknown[] = [];
   private readonly lists: (readonly unknown[] | undefined)[] = [];
@@ -374,6 +412,9 @@ export class ReceivedTables {
   private readonly moves: LegalMove[] = [];
   private readonly boardIds: number[] = [];
   private readonly boards: Board[] = [];
+
+  /** With `names`, pieces and the moves that come in columns are shared with the other channels that share them. */
+  constructor(private readonly names?: SharedNames) {}
 
   /** Squares are values: one object serves every record that names the same square. */
   readonly square = (v: unknown, at: string): Coordinates => this.squareOrUndefined(v) ?? this.slowSquare(v, at);
@@ -402,9 +443,18 @@ export class ReceivedTables {
     return c;
   }
 
-  /** Takes in what a message's tables add: all of it, or nothing when any of it does not read. */
-  absorb(tables: unknown, at: string): void {
+  /**
+   * Takes in what a message's tables add: all of it, or nothing when any of
+   * it does not read. Moves come as text or, when the table holds their
+   * count, as the column `moves`.
+   */
+  absorb(tables: unknown, at: string, moves?: unknown): void {
     const t = asArray(tables, at);
+    // Most messages bring moves alone.
+    if (noEntries(t[0]) && noEntries(t[1]) && noEntries(t[3]) && noEntries(t[4])) {
+      if (t.length > 5) this.moves.push(...this.readMoves(tables, t[5], at, moves));
+      return;
+    }
     const kindsAt = keyPath(at, 0);
     const kinds = asArray(t[0], kindsAt).map((k, i) => {
       const a = asArray(k, keyPath(kindsAt, i));
@@ -413,6 +463,9 @@ export class ReceivedTables {
       return Piece.fromJson(json, keyPath(kindsAt, i));
     });
     const allKinds = [...this.kinds, ...kinds];
+    // Numbers asked for by a message that did not read go with it.
+    this.kindNames.length = Math.min(this.kindNames.length, this.kinds.length);
+    const names = this.names;
     const piecesAt = keyPath(at, 1);
     const pieces: Piece[] = [];
     // The piece numbered `a[j]`, read before this message or in it; its key path made only when it is not one.
@@ -426,23 +479,27 @@ export class ReceivedTables {
     asArray(t[1], piecesAt).forEach((e, i) => {
       const p = keyPath(piecesAt, i);
       const a = asArray(e, p);
-      const template = allKinds[index(a[0], allKinds.length, keyPath(p, 0))];
-      pieces.push(
-        new Piece({
-          ...template.fields,
-          moved: intAt(a, 1, p),
-          drown: intAt(a, 2, p),
-          enPassantCoordinates: squaresAt(a, 3, p, this),
-          value: intAt(a, 4, p),
-          hasCastled: boolAt(a, 5, p),
-          colour: memberAt(PieceColour, a, 6, p),
-          promotionType: memberAt(PromotionType, a, 7, p),
-          promotionPiece: known(a, 8, p),
-          prePromotion: known(a, 9, p),
-          previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
-          uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
-        }),
-      );
+      const k = index(a[0], allKinds.length, keyPath(p, 0));
+      const template = allKinds[k];
+      const kind = names === undefined ? -1 : (this.kindNames[k] ??= names.kind(template));
+      // A piece another channel brought is found by its record, with the numbers this channel gives made shared.
+      const shared = names?.pieceOf(JSON.stringify([kind, a[1], a[2], a[3], a[4], a[5], a[6], a[7], sharedPiece(names, known(a, 8, p)), sharedPiece(names, known(a, 9, p)), a[10], a[11]]));
+      if (shared !== undefined) return void pieces.push(shared);
+      const piece = new Piece({
+        ...template.fields,
+        moved: intAt(a, 1, p),
+        drown: intAt(a, 2, p),
+        enPassantCoordinates: squaresAt(a, 3, p, this),
+        value: intAt(a, 4, p),
+        hasCastled: boolAt(a, 5, p),
+        colour: memberAt(PieceColour, a, 6, p),
+        promotionType: memberAt(PromotionType, a, 7, p),
+        promotionPiece: known(a, 8, p),
+        prePromotion: known(a, 9, p),
+        previousLocation: a[10] === null ? undefined : squareAt(a, 10, p, this),
+        uniqueId: a[11] === null ? undefined : intAt(a, 11, p),
+      });
+      pieces.push(names === undefined ? piece : names.adopt(piece, kind));
     });
     const lists = asArray(t[3], keyPath(at, 3)).map((l, i) => asArray(l, keyPath(keyPath(at, 3), i)));
     const rowsAt = keyPath(at, 4);
@@ -459,17 +516,23 @@ export class ReceivedTables {
     // Moves name pieces of this same message, so they are read once those are in.
     if (t.length <= 5) return;
     try {
-      const movesAt = keyPath(at, 5);
-      const reader = new CompactReader(tables, this, undefined, at);
-      const moves = asArray(t[5], movesAt).map((m, i) => readMove(m, keyPath(movesAt, i), reader));
-      this.moves.push(...moves);
+      this.moves.push(...this.readMoves(tables, t[5], at, moves));
     } catch (e) {
       this.kinds.length = before[0];
+      this.kindNames.length = Math.min(this.kindNames.length, before[0]);
       this.pieces.length = before[1];
       this.listJson.length = before[2];
       this.rows.length = before[3];
       throw e;
     }
+  }
+
+  private readMoves(tables: unknown, v: unknown, at: string, column: unknown): LegalMove[] {
+    const movesAt = keyPath(at, 5);
+    const reader = new CompactReader(tables, this, undefined, at);
+    if (typeof v === 'number') return readMovesColumn(column, v, movesAt, reader, this.names?.movesByRecord);
+    const a = asArray(v, movesAt);
+    return a.length === 0 ? [] : a.map((m, i) => readMove(m, keyPath(movesAt, i), reader));
   }
 
   /** A grid row; boards that hold the same row share it, as nothing changes a board's grid. */
@@ -525,12 +588,22 @@ export class CompactWriter {
     private readonly shared?: GameSettings,
   ) {}
 
+  // A request names a node's move and piece twice, for its board and for the node itself: the last of each is kept.
+  private lastPiece: Piece | undefined;
+  private lastPieceId = -1;
+  private lastMove: LegalMove | undefined;
+  private lastMoveId = -1;
+
   piece(p: Piece): number {
-    return this.sent.piece(p);
+    if (p === this.lastPiece) return this.lastPieceId;
+    const id = this.sent.piece(p);
+    this.lastPiece = p;
+    this.lastPieceId = id;
+    return id;
   }
 
   optionalPiece(p: Piece | undefined): number {
-    return p === undefined ? -1 : this.sent.piece(p);
+    return p === undefined ? -1 : this.piece(p);
   }
 
   gameSettings(s: GameSettings): number {
@@ -555,7 +628,11 @@ export class CompactWriter {
   }
 
   move(m: LegalMove): number {
-    return this.sent.move(m, this);
+    if (m === this.lastMove) return this.lastMoveId;
+    const id = this.sent.move(m, this);
+    this.lastMove = m;
+    this.lastMoveId = id;
+    return id;
   }
 
   heldOrNamed(b: Board | LazyBoard): number {
@@ -565,6 +642,18 @@ export class CompactWriter {
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
   tables(): [Json[], Json[], Json[], Json[], Json[], Json[]] {
     return this.sent.commit(this.settings);
+  }
+
+  /** As `tables`, with the moves in the column of `lean` when they fit it; the table then holds their count. */
+  leanTables(lean: LeanChildren): Json[] {
+    const t: Json[] = this.tables();
+    const moves = t[5] as Json[];
+    const column = moves.length === 0 ? undefined : movesColumn(moves);
+    if (column !== undefined) {
+      lean.moves = column;
+      t[5] = moves.length;
+    }
+    return t;
   }
 }
 
@@ -644,6 +733,14 @@ export class CompactReader {
   squareOrUndefined(v: unknown): Coordinates | undefined {
     return this.received.squareOrUndefined(v);
   }
+}
+
+function sharedPiece(names: SharedNames, p: Piece | undefined): number {
+  return p === undefined ? -1 : names.piece(p);
+}
+
+function noEntries(v: unknown): boolean {
+  return Array.isArray(v) && v.length === 0;
 }
 
 function index(v: unknown, length: number, at: string): number {
@@ -766,6 +863,240 @@ export function readMove(v: unknown, at: string, r: CompactReader): LegalMove {
     mutualDestruction: boolAt(a, 9, at),
     animationSteps: Array.isArray(steps) && steps.length === 0 ? none : list(steps, keyPath(at, 10), (e, q) => readStep(e, q, r)),
     enpassantCapture: boolAt(a, 11, at),
+  });
+}
+
+/*
+ * A message's new moves as one column of whole numbers, read without parsing
+ * text. Each move, in the order of its written form: its target; takes, raw
+ * takes and en passant squares, each a count and the squares; the castle, 0
+ * or 1 and then its four squares and the squares the king passes (-1 for
+ * none, else a count and the squares); its origin; promotion and hand piece
+ * (-1 for none); swap and mutual destruction (0 or 1); the steps, a count and
+ * for each its square, its captures, its style (-1 for none), atomic, its
+ * duration and drop; en passant capture. A square is x then y, -1 -1 for none.
+ */
+
+const NO_MOVES = new Int32Array(0);
+const styleCodes = enumValues(AnimationStepStyle);
+
+/** The moves as the column holds them, from their written form; undefined when a number does not fit it. */
+export function movesColumn(entries: readonly Json[]): Int32Array | undefined {
+  const out: number[] = [];
+  let fits = true;
+  const coordinate = (v: unknown) => {
+    if (typeof v === 'number' && fitsInt(v) && v >= 0) out.push(v);
+    else fits = false;
+  };
+  const square = (s: unknown) => {
+    if (s === null) out.push(-1, -1);
+    else if (Array.isArray(s)) {
+      coordinate(s[0]);
+      coordinate(s[1]);
+    } else fits = false;
+  };
+  const squares = (l: unknown) => {
+    if (!Array.isArray(l)) return void (fits = false);
+    out.push(l.length);
+    for (const s of l) {
+      if (s === null) fits = false;
+      square(s);
+    }
+  };
+  const flag = (b: unknown) => {
+    if (typeof b === 'boolean') out.push(b ? 1 : 0);
+    else fits = false;
+  };
+  const whole = (v: unknown) => {
+    if (typeof v === 'number' && fitsInt(v)) out.push(v);
+    else fits = false;
+  };
+  for (const e of entries) {
+    const m = e as Json[];
+    if (m[0] === null) fits = false;
+    square(m[0]);
+    squares(m[1]);
+    squares(m[2]);
+    squares(m[3]);
+    const c = m[4] as Json[] | null;
+    if (c === null) out.push(0);
+    else {
+      out.push(1);
+      for (let j = 0; j < 4; j++) square(c[j]);
+      if (c[4] === null) out.push(-1);
+      else squares(c[4]);
+    }
+    square(m[5]);
+    whole(m[6]);
+    whole(m[7]);
+    flag(m[8]);
+    flag(m[9]);
+    const steps = m[10] as Json[][];
+    out.push(steps.length);
+    for (const st of steps) {
+      square(st[0]);
+      squares(st[1]);
+      const style = st[2] === null ? -1 : styleCodes.indexOf(st[2] as AnimationStepStyle);
+      if (style === -1 && st[2] !== null) fits = false;
+      out.push(style);
+      flag(st[3]);
+      whole(st[4]);
+      flag(st[5]);
+    }
+    flag(m[11]);
+    if (!fits) return undefined;
+  }
+  return Int32Array.from(out);
+}
+
+/** The end of the move record at `i`, its counts checked against the column. */
+function moveEnd(d: Int32Array, i: number, at: () => string): number {
+  const squares = (j: number, what: string) => {
+    const c = d[j];
+    if (!(c >= 0 && j + 1 + 2 * c <= d.length)) badColumn(at, what, c);
+    return j + 1 + 2 * c;
+  };
+  let j = squares(squares(squares(i + 2, 'takes'), 'rawTakes'), 'enpassantSquares');
+  const castle = d[j];
+  if (castle === 1) j = d[j + 9] === -1 ? j + 10 : squares(j + 9, 'castleMove');
+  else if (castle === 0) j++;
+  else badColumn(at, 'castleMove', castle);
+  j += 6;
+  const steps = d[j++];
+  if (!(steps >= 0 && j + 7 * steps <= d.length)) badColumn(at, 'animationSteps', steps);
+  for (let k = 0; k < steps; k++) j = squares(j + 2, 'animationSteps') + 4;
+  if (!(j < d.length)) badColumn(at, 'enpassantCapture', d[j]);
+  return j + 1;
+}
+
+function badColumn(at: () => string, what: string, v: number | undefined): never {
+  throw new JsonReadError(keyPath(at(), what), `${v ?? 'nothing'} does not read`);
+}
+
+/** Moves by the hash of their records, each with its record. */
+export type MovesByRecord = Map<number, { readonly record: Int32Array; readonly move: LegalMove }[]>;
+
+function recordHash(d: Int32Array, i: number, end: number): number {
+  let h = 0x811c9dc5;
+  for (let j = i; j < end; j++) h = Math.imul(h ^ d[j], 0x01000193);
+  // A small integer: a key the map hashes fastest.
+  return h & 0x3fffffff;
+}
+
+function sameRecord(a: Int32Array, d: Int32Array, i: number, end: number): boolean {
+  if (a.length !== end - i) return false;
+  for (let j = i; j < end; j++) if (a[j - i] !== d[j]) return false;
+  return true;
+}
+
+/**
+ * Reads `count` moves from the column `v`, for the table at `at`. A move that
+ * names no piece is taken from `known` when there, else kept there.
+ */
+export function readMovesColumn(v: unknown, count: number, at: string, r: CompactReader, known?: MovesByRecord): LegalMove[] {
+  if (!(v instanceof Int32Array)) throw new JsonReadError(at, 'no column of moves');
+  if (!Number.isInteger(count) || count < 0) throw new JsonReadError(at, `${count} is no count of moves`);
+  const moves: LegalMove[] = [];
+  let i = 0;
+  for (let k = 0; k < count; k++) {
+    const q = () => keyPath(at, k);
+    const end = moveEnd(v, i, q);
+    if (known === undefined || !namesNoPiece(v, i)) {
+      moves.push(columnMove(v, i, q, r));
+    } else {
+      const h = recordHash(v, i, end);
+      let same = known.get(h);
+      let m: LegalMove | undefined;
+      if (same !== undefined) for (let j = 0; j < same.length && m === undefined; j++) if (sameRecord(same[j].record, v, i, end)) m = same[j].move;
+      if (m === undefined) {
+        m = columnMove(v, i, q, r);
+        if (same === undefined) known.set(h, (same = []));
+        same.push({ record: v.slice(i, end), move: m });
+      }
+      moves.push(m);
+    }
+    i = end;
+  }
+  if (i !== v.length) throw new JsonReadError(at, `${v.length - i} numbers beyond the moves`);
+  return moves;
+}
+
+/** Whether the record at `i` (its counts checked) names neither a promotion nor a hand piece. */
+function namesNoPiece(d: Int32Array, i: number): boolean {
+  let j = i + 2;
+  for (let k = 0; k < 3; k++) j += 1 + 2 * d[j];
+  if (d[j] === 1) j = d[j + 9] === -1 ? j + 10 : j + 10 + 2 * d[j + 9];
+  else j++;
+  return d[j + 2] === -1 && d[j + 3] === -1;
+}
+
+function columnMove(d: Int32Array, start: number, at: () => string, r: CompactReader): LegalMove {
+  let i = start;
+  const square = (what: string): Coordinates | undefined => {
+    const x = d[i];
+    const y = d[i + 1];
+    i += 2;
+    if (x === -1 && y === -1) return undefined;
+    return x >= 0 && y >= 0 ? r.squareOf(x, y) : badColumn(at, what, x < 0 ? x : y);
+  };
+  const some = (what: string): Coordinates => square(what) ?? badColumn(at, what, -1);
+  const squares = (what: string): readonly Coordinates[] => {
+    const c = d[i++];
+    if (c === 0) return none;
+    const l: Coordinates[] = [];
+    for (let k = 0; k < c; k++) l.push(some(what));
+    return l;
+  };
+  const flag = (what: string): boolean => {
+    const b = d[i++];
+    return b === 1 ? true : b === 0 ? false : badColumn(at, what, b);
+  };
+  const piece = (what: string): Piece | undefined => {
+    const p = d[i++];
+    return p === -1 ? undefined : (r.pieceOrUndefined(p) ?? badColumn(at, what, p));
+  };
+  const to = some('to');
+  const takes = squares('takes');
+  const rawTakes = squares('rawTakes');
+  const enpassantSquares = squares('enpassantSquares');
+  let castleMove: CastleMove | undefined;
+  if (d[i++] === 1) {
+    const kingFrom = square('castleMove');
+    const kingTo = square('castleMove');
+    const castleFrom = square('castleMove');
+    const castleTo = square('castleMove');
+    const through = d[i] === -1 ? (i++, undefined) : squares('castleMove');
+    castleMove = new CastleMove({ kingFrom, kingTo, castleFrom, castleTo, kingThrough: through });
+  }
+  const from = square('from');
+  const promotion = piece('promotion');
+  const crazyhousePiece = piece('crazyhousePiece');
+  const swap = flag('swap');
+  const mutualDestruction = flag('mutualDestruction');
+  const count = d[i++];
+  const steps: AnimationStep[] = [];
+  for (let k = 0; k < count; k++) {
+    const stepTo = square('animationSteps');
+    const captures = squares('animationSteps');
+    const code = d[i++];
+    const stepStyle = code === -1 ? undefined : (styleCodes[code] ?? badColumn(at, 'animationSteps', code));
+    const atomic = flag('animationSteps');
+    const msDuration = d[i++];
+    steps.push(new AnimationStep({ to: stepTo, captures, stepStyle, atomic, msDuration, drop: flag('animationSteps') }));
+  }
+  return new LegalMove({
+    to,
+    takes,
+    rawTakes,
+    enpassantSquares,
+    castleMove,
+    from,
+    promotion,
+    crazyhousePiece,
+    swap,
+    mutualDestruction,
+    animationSteps: count === 0 ? none : steps,
+    enpassantCapture: flag('enpassantCapture'),
   });
 }
 
@@ -906,7 +1237,22 @@ export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter, lean?: Lea
     if (lean !== undefined && fitsLean(c, w)) return lean.add(c, w, way);
     return writeNodeWith(c, w, way, () => []);
   };
-  return writeNodeWith(n, w, null, child);
+  const record = writeNodeWith(n, w, null, child) as Json[];
+  record[4] = runOf(record[4] as Json[]);
+  return record;
+}
+
+/**
+ * Children that are lean records one after another go as a run: minus one
+ * minus the first record's number, and how many. No list of children holds a
+ * negative number, so the two do not mix up.
+ */
+function runOf(children: Json[]): Json[] {
+  const n = children.length;
+  const first = children[0];
+  if (n < 2 || typeof first !== 'number') return children;
+  for (let k = 1; k < n; k++) if (children[k] !== first + k) return children;
+  return [-1 - first, n];
 }
 
 /*
@@ -1000,6 +1346,8 @@ export class LeanChildren {
   private ints = new Int32Array(LEAN_INTS * 64);
   private scores = new Float64Array(LEAN_SCORES * 64);
   private count = 0;
+  /** The message's new moves, when they went as numbers. */
+  moves: Int32Array = NO_MOVES;
 
   /** Writes `c`, which `fitsLean`, and returns its record number. */
   add(c: BoardAnalysis, w: CompactWriter, way: number): number {
@@ -1049,9 +1397,9 @@ export class LeanChildren {
     return k;
   }
 
-  /** The records written, as the two columns a message carries. */
-  columns(): [Int32Array, Float64Array] {
-    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES)];
+  /** The records written and the moves, as the columns a message carries. */
+  columns(): [Int32Array, Float64Array, Int32Array] {
+    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES), this.moves];
   }
 }
 
@@ -1306,6 +1654,16 @@ function followsMove(rebuild: BoardRebuilder, ontoLeader: boolean): BoardFollows
 /** A node's children, each read with the list's key path and its place in it: a reply holds hundreds. */
 function children(v: unknown, at: string, child: (v: unknown, listAt: string, k: number) => BoardAnalysis): readonly BoardAnalysis[] {
   const a = asArray(v, at);
+  const first = a[0];
+  if (a.length === 2 && typeof first === 'number' && first < 0) {
+    const count = a[1];
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) throw new JsonReadError(keyPath(at, 1), `${JSON.stringify(count) ?? String(count)} is no count of records`);
+    if (count === 0) return none;
+    const from = -1 - first;
+    const run: BoardAnalysis[] = [];
+    for (let k = 0; k < count; k++) run.push(child(from + k, at, k));
+    return run;
+  }
   return a.length === 0 ? none : a.map((e, k) => child(e, at, k));
 }
 

@@ -61,21 +61,33 @@ function build(sent: SentTables, settings: GameSettings | undefined, write: (w: 
   }
 }
 
-/** A reply with lean children: its text and its two columns of records, posted as one message. */
-function buildLean(sent: SentTables, settings: GameSettings | undefined, write: (w: CompactWriter, lean: LeanChildren) => unknown[]): [string, Int32Array, Float64Array] {
+/** A reply with lean children: its text, its two columns of records and its column of moves, posted as one message. */
+function buildLean(sent: SentTables, settings: GameSettings | undefined, write: (w: CompactWriter, lean: LeanChildren) => unknown[]): LeanReply {
   const lean = new LeanChildren();
   const text = build(sent, settings, (w) => write(w, lean));
   return [text, ...lean.columns()];
 }
 
+export type LeanReply = [string, Int32Array, Float64Array, Int32Array];
+
+/** Whether a message came as a text with columns (the moves' one may be missing). */
+function withColumns(m: unknown): m is unknown[] {
+  return Array.isArray(m) && (m.length === 3 || m.length === 4);
+}
+
 /** The text of a message, whether it came alone or with columns of records. */
 function textOf(m: unknown): unknown {
-  return Array.isArray(m) && m.length === 3 ? (m[0] as unknown) : m;
+  return withColumns(m) ? (m[0] as unknown) : m;
+}
+
+/** The column of moves a message carries, if any. */
+function movesOf(m: unknown): unknown {
+  return withColumns(m) ? m[3] : undefined;
 }
 
 /** The lean records a message carries (none for a text alone), or why they do not read. */
 function leanOf(m: unknown): LeanColumns | string | undefined {
-  if (!Array.isArray(m)) return undefined;
+  if (!withColumns(m)) return undefined;
   try {
     return leanColumns(m[1], m[2], '');
   } catch (e) {
@@ -99,7 +111,10 @@ function int(v: unknown, at: string): number {
 }
 
 function readPath(v: unknown, at: string): number[] {
-  return asArray(v, at).map((e, i) => int(e, keyPath(at, i)));
+  const a = asArray(v, at);
+  // A reply brings several: the key path of an element is made only when it does not read.
+  for (const e of a) if (typeof e !== 'number' || !Number.isInteger(e)) return a.map((e, i) => int(e, keyPath(at, i)));
+  return a as number[];
 }
 
 interface LinkContext {
@@ -173,7 +188,7 @@ export class WorkerLink {
       this.settings = settings;
       this.pieces = pieces;
       this.sent = new SentTables(this.names(settings, pieces));
-      this.recent.set(this.contextId, { settings, pieces, received: new ReceivedTables() });
+      this.recent.set(this.contextId, { settings, pieces, received: new ReceivedTables(this.names(settings, pieces)) });
       this.recent.delete(this.contextId - 4);
       this.port.post(JSON.stringify([Tag.context, this.contextId, settings.toJson(), pieces.map((p) => p.toJson())]));
     }
@@ -255,18 +270,18 @@ export function encodeRootReply(epoch: number, context: WorkerContext, node: Boa
   });
 }
 
-export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): [string, Int32Array, Float64Array] {
+export function encodeBranchReply(epoch: number, context: WorkerContext, reply: TreeConstructor): LeanReply {
   return buildLean(context.sent, context.settings, (w, lean) => {
     const n = writeExpandedNode(reply.node, w, lean);
-    return [Tag.branch, epoch, context.id, reply.path, w.tables(), n];
+    return [Tag.branch, epoch, context.id, reply.path, w.leanTables(lean), n];
   });
 }
 
 /** The replies to a batch, in its order: each an analysed node or the failure of its analysis. */
-export function encodeBranchReplies(epoch: number, context: WorkerContext, replies: readonly (TreeConstructor | { path: readonly number[]; failure: string })[]): [string, Int32Array, Float64Array] {
+export function encodeBranchReplies(epoch: number, context: WorkerContext, replies: readonly (TreeConstructor | { path: readonly number[]; failure: string })[]): LeanReply {
   return buildLean(context.sent, context.settings, (w, lean) => {
     const entries = replies.map((r) => (r instanceof TreeConstructor ? [r.path, writeExpandedNode(r.node, w, lean)] : [r.path, null, r.failure]));
-    return [Tag.branches, epoch, context.id, w.tables(), entries];
+    return [Tag.branches, epoch, context.id, w.leanTables(lean), entries];
   });
 }
 
@@ -317,9 +332,9 @@ function sharedNames(settings: GameSettings, pieces: readonly Piece[]): SharedNa
 }
 
 /** Takes in a reply's tables; the error text when they do not read, so that the reply's work is still freed. */
-function absorb(received: ReceivedTables, tables: unknown, at: string): string | undefined {
+function absorb(received: ReceivedTables, tables: unknown, at: string, moves?: unknown): string | undefined {
   try {
-    received.absorb(tables, at);
+    received.absorb(tables, at, moves);
     return undefined;
   } catch (e) {
     return `unreadable reply: ${e instanceof Error ? e.message : String(e)}`;
@@ -353,7 +368,7 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
       const epoch = int(a[1], '[1]');
       const { settings, pieces, received } = context(2);
       const path = readPath(a[3], '[3]');
-      const bad = absorb(received, a[4], '[4]');
+      const bad = absorb(received, a[4], '[4]', movesOf(m));
       if (bad !== undefined) return { kind: 'failed', epoch, path, message: bad };
       const lean = leanOf(m);
       if (typeof lean === 'string') return { kind: 'failed', epoch, path, message: lean };
@@ -368,9 +383,9 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
     case Tag.branches: {
       const epoch = int(a[1], '[1]');
       const { settings, pieces, received } = context(2);
-      const list = asArray(a[4], '[4]').map((e, i) => asArray(e, keyPath('[4]', i)));
-      const paths = list.map((e, i) => readPath(e[0], keyPath(keyPath('[4]', i), 0)));
-      const absorbed = absorb(received, a[3], '[3]');
+      const list = asArray(a[4], '[4]').map((e, i) => (Array.isArray(e) ? e : asArray(e, keyPath('[4]', i))));
+      const paths = list.map((e, i) => readPath(e[0], `[4][${i}][0]`));
+      const absorbed = absorb(received, a[3], '[3]', movesOf(m));
       const lean = absorbed ?? leanOf(m);
       if (typeof lean === 'string') return { kind: 'branches', epoch, entries: paths.map((path) => ({ path, failure: lean })) };
       const rebuild = rebuilder(settings, pieces);
@@ -381,8 +396,7 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
           link.forgetBoards();
           return { path, failure: typeof e[2] === 'string' ? e[2] : String(e[2]) };
         }
-        const at = keyPath(keyPath('[4]', i), 1);
-        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], at, reader, sent, rebuild, lean) }) };
+        return { path, failure: undefined, tree: (sent) => new TreeConstructor({ path, node: readExpandedNode(e[1], `[4][${i}][1]`, reader, sent, rebuild, lean) }) };
       });
       return { kind: 'branches', epoch, entries };
     }

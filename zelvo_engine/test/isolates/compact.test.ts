@@ -3,8 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
-import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type WorkerContext } from '../../src/isolates/worker_wire';
-import { CompactWriter, LEAN_INTS, writeExpandedNode } from '../../src/isolates/compact';
+import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type LeanReply, type WorkerContext } from '../../src/isolates/worker_wire';
+import { CompactReader, CompactWriter, LEAN_INTS, LeanChildren, ReceivedTables, SentTables, SharedNames, writeExpandedNode } from '../../src/isolates/compact';
 import type { TreeConstructor } from '../../src/isolates/messages';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { nextBranch } from '../../src/attempt_3';
@@ -307,7 +307,7 @@ describe('lean child records in a reply', () => {
   });
 
   // The start's reply, spoilt; its first child is record 0, named at [5][4][0].
-  const spoilt = (spoil: (m: [string, Int32Array, Float64Array]) => unknown) => {
+  const spoilt = (spoil: (m: LeanReply) => unknown) => {
     const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
     const m = encodeBranchReply(1, context, expanded);
     const reply = decodeWorkerReply(spoil(m), link);
@@ -318,12 +318,18 @@ describe('lean child records in a reply', () => {
       return e;
     }
   };
-  const field = (j: number, v: number) => (m: [string, Int32Array, Float64Array]) => {
+  const withChildren = (m: LeanReply, children: unknown[]) => {
+    const a = JSON.parse(m[0]) as unknown[][][];
+    expect(a[5][4]).toEqual([-1, 20]);
+    a[5][4] = children;
+    return [JSON.stringify(a), m[1], m[2], m[3]];
+  };
+  const field = (j: number, v: number) => (m: LeanReply) => {
     m[1][j] = v;
     return m;
   };
 
-  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown, string]>([
+  test.each<[string, (m: LeanReply) => unknown, string]>([
     ['a move outside the table', field(0, 99999), '[5][4][0].legalMove'],
     ['a piece numbered -1', field(1, -1), '[5][4][0].movingPiece'],
     ['an unknown way to name the board', field(2, 7), '[5][4][0].board'],
@@ -348,34 +354,39 @@ describe('lean child records in a reply', () => {
       (m) => {
         const a = JSON.parse(m[0]) as unknown[][][];
         a[5][4] = [999];
-        return [JSON.stringify(a), m[1], m[2]];
+        return [JSON.stringify(a), m[1], m[2], m[3]];
       },
       '[5][4][0]',
     ],
-    ['a text with no columns', (m) => m[0], '[5][4][0]'],
+    // The start's 20 children go as a run of records from the first: [-1, 20].
+    ['a run beyond the column', (m) => withChildren(m, [-1, 21]), '[5][4][20]'],
+    ['a run starting beyond the column', (m) => withChildren(m, [-21, 1]), '[5][4][0]'],
+    ['a run counted by text', (m) => withChildren(m, [-1, '20']), '[5][4][1]'],
   ])('%s is a typed error at its key', (_what, spoil, path) => {
     expect(spoilt(spoil)).toEqual(expect.objectContaining({ name: 'JsonReadError', path }));
   });
 
-  test.each<[string, (m: [string, Int32Array, Float64Array]) => unknown[]]>([
-    ['records as a plain list', (m) => [m[0], [...m[1]], m[2]]],
-    ['records cut short', (m) => [m[0], m[1].slice(1), m[2]]],
-    ['scores cut short', (m) => [m[0], m[1], m[2].slice(1)]],
-    ['scores as whole numbers', (m) => [m[0], m[1], Int32Array.from(m[2])]],
+  test.each<[string, (m: LeanReply) => unknown]>([
+    ['records as a plain list', (m) => [m[0], [...m[1]], m[2], m[3]]],
+    ['records cut short', (m) => [m[0], m[1].slice(1), m[2], m[3]]],
+    ['scores cut short', (m) => [m[0], m[1], m[2].slice(1), m[3]]],
+    ['scores as whole numbers', (m) => [m[0], m[1], Int32Array.from(m[2]), m[3]]],
+    // The text counts moves that came in a column.
+    ['a text with no columns', (m) => m[0]],
+    ['moves as a plain list', (m) => [m[0], m[1], m[2], [...m[3]]]],
   ])('%s fails the reply, naming why', (_what, spoil) => {
-    expect(spoilt(spoil)).toMatch(/^unreadable reply: \[[12]\]: no column of/);
+    expect(spoilt(spoil)).toMatch(/^unreadable reply: \[([12]|4\]\[5)\]: no column of/);
   });
 });
 
 describe('the tables a reply brings', () => {
   const chess = westernChess();
-  // The start's reply with its tables (at [4]: kinds, pieces, settings, lists, rows, moves) spoilt.
+  // The start's reply as text, its moves written out, with its tables (at [4]: kinds, pieces, settings, lists, rows, moves) spoilt.
   const read = (spoil: (t: unknown[][]) => void) => {
     const { link, context, request, expanded } = expandOnWorker(chess.board, chess.gameSettings);
-    const m = encodeBranchReply(1, context, expanded);
-    const a = JSON.parse(m[0]) as unknown[];
+    const a = JSON.parse(textReply(1, context, expanded)) as unknown[];
     spoil(a[4] as unknown[][]);
-    const reply = decodeWorkerReply([JSON.stringify(a), m[1], m[2]], link);
+    const reply = decodeWorkerReply(JSON.stringify(a), link);
     if (reply?.kind === 'failed') return reply.message;
     return reply?.kind === 'branch' ? reply.tree(request.board).node : reply;
   };
@@ -407,5 +418,100 @@ describe('the tables a reply brings', () => {
     const exact = read(() => {}) as BoardAnalysis;
     const to = (n: BoardAnalysis) => n.children.map((c) => c.legalMove!.to);
     expect(to(node)).toEqual(to(exact));
+  });
+});
+
+describe('moves in a column of numbers', () => {
+  const plain = new LegalMove({ to: sq(4, 3), from: sq(4, 1), rawTakes: [sq(4, 3)], animationSteps: [new AnimationStep({ to: sq(4, 3), stepStyle: AnimationStepStyle.Slide })] });
+
+  /** `pieces` and `moves` sent over a channel as one message's tables, and read back on its other end. */
+  function roundTrip(moves: readonly LegalMove[], received = new ReceivedTables(), pieces: readonly Piece[] = [], spoil = (column: Int32Array): unknown => column) {
+    const w = new CompactWriter(new SentTables(), shared);
+    for (const p of pieces) w.piece(p);
+    for (const m of moves) w.move(m);
+    const lean = new LeanChildren();
+    const tables = JSON.parse(JSON.stringify(w.leanTables(lean))) as unknown[];
+    received.absorb(tables, '[4]', spoil(lean.moves));
+    const r = new CompactReader(tables, received, shared, '[4]');
+    return { form: typeof tables[5] === 'number' ? 'column' : 'text', read: moves.map((_, i) => r.move(i, '')), pieces: pieces.map((_, i) => r.piece(i, '')) };
+  }
+
+  test.each<[string, 'column' | 'text', LegalMove]>([
+    ['a move with every field', 'column', move],
+    ['a plain move', 'column', plain],
+    ['a castle with no squares passed, apart from one passing none', 'column', new LegalMove({ to: sq(6, 0), castleMove: new CastleMove({ kingFrom: sq(4, 0), kingThrough: undefined }) })],
+    ['a square beyond 16 bits', 'column', new LegalMove({ to: sq(70000, 2), takes: [sq(1, 100000)] })],
+    ['a negative square', 'text', new LegalMove({ to: sq(1, 1), takes: [sq(-1, 2)] })],
+    ['a step beyond 32 bits long', 'text', new LegalMove({ to: sq(1, 1), animationSteps: [new AnimationStep({ msDuration: 2 ** 33 })] })],
+  ])('%s goes as a %s and reads back the same', (_what, form, m) => {
+    const moves = m === plain ? [plain] : [plain, m];
+    const { form: went, read } = roundTrip(moves);
+    expect(went).toBe(form);
+    expect(read.map((x, i) => x.equals(moves[i]))).toEqual(moves.map(() => true));
+    expect(JSON.stringify(read.map((x) => x.toJson()))).toBe(JSON.stringify(moves.map((x) => x.toJson())));
+  });
+
+  test('channels of one engine share a move that names no piece, and only that', () => {
+    const names = new SharedNames();
+    const promoteTo = (p: Piece) => new LegalMove({ to: sq(0, 7), from: sq(0, 6), promotion: p });
+    // The same record on both channels, its promotion numbered 0 on each: a queen on one, a rook on the other.
+    // And two moves alike but for a target far off the usual boards.
+    const a = roundTrip([plain, promoteTo(queen), new LegalMove({ to: sq(4464, 2) })], new ReceivedTables(names), [queen, rook]).read;
+    const b = roundTrip([plain, promoteTo(rook), new LegalMove({ to: sq(70000, 2) })], new ReceivedTables(names), [rook, queen]).read;
+    expect(b[0]).toBe(a[0]);
+    expect([a[1].promotion?.equals(queen), b[1].promotion?.equals(rook)]).toEqual([true, true]);
+    expect([a[2].to.x, b[2].to.x]).toEqual([4464, 70000]);
+  });
+
+  test('channels of one engine share a piece of one record, and only that', () => {
+    const names = new SharedNames();
+    const moved = new Piece({ ...rook.fields, moved: 1 });
+    const a = roundTrip([plain], new ReceivedTables(names), [rook, queen]).pieces;
+    const b = roundTrip([plain], new ReceivedTables(names), [queen, rook, moved]).pieces;
+    expect([b[0], b[1]]).toEqual([a[1], a[0]]);
+    expect(b[0]).toBe(a[1]);
+    expect(b[1]).toBe(a[0]);
+    expect(b[2]).not.toBe(a[0]);
+    expect(b[2].equals(moved)).toBe(true);
+  });
+
+  test('a message that does not read leaves its kinds out of how later pieces are shared', () => {
+    const names = new SharedNames();
+    const received = new ReceivedTables(names);
+    // The rook's kind comes first and is taken back; the queen's then comes under the same number.
+    expect(() => roundTrip([plain], received, [rook], () => 'no column')).toThrow(/no column of moves/);
+    const { pieces } = roundTrip([plain], received, [queen]);
+    expect(pieces[0].equals(queen)).toBe(true);
+  });
+
+  // The start's reply with its column of moves (its first move at [4][5][0]) spoilt.
+  const chess = westernChess();
+  const spoilt = (spoil: (d: Int32Array, t: unknown[]) => Int32Array | void) => {
+    const { link, context } = expandOnWorker(chess.board, chess.gameSettings);
+    const { expanded } = expandOnWorker(chess.board, chess.gameSettings);
+    const m = encodeBranchReply(1, context, expanded);
+    const a = JSON.parse(m[0]) as unknown[];
+    const d = spoil(m[3], a[4] as unknown[]) ?? m[3];
+    const reply = decodeWorkerReply([JSON.stringify(a), m[1], m[2], d], link);
+    return reply?.kind === 'failed' ? reply.message : reply?.kind;
+  };
+  // The first move of the start, a pawn's double step: its target (0, 1), takes (2), raw takes (3), the
+  // square passed (4-6), a castle (7) of no squares (8-15) passing two (16-20), its origin (21, 22),
+  // no pieces (23, 24), swap (25), mutual destruction (26), two steps (27, each square, captures, style, ...).
+  test.each<[string, (d: Int32Array, t: unknown[]) => Int32Array | void, string]>([
+    ['a count of takes beyond the column', (d) => void (d[2] = 1 << 30), '[4][5][0].takes'],
+    ['a negative count of takes', (d) => void (d[2] = -2), '[4][5][0].takes'],
+    ['a castle flag of 2', (d) => void (d[7] = 2), '[4][5][0].castleMove'],
+    ['no target', (d) => void d.fill(-1, 0, 2), '[4][5][0].to'],
+    ['an origin of -1 and 1', (d) => void (d[21] = -1), '[4][5][0].from'],
+    ['a promotion beyond the table', (d) => void (d[23] = 99999), '[4][5][0].promotion'],
+    ['a swap of 2', (d) => void (d[25] = 2), '[4][5][0].swap'],
+    ['a step style beyond the styles', (d) => void (d[d.indexOf(75) - 2] = 9), '[4][5][0].animationSteps'],
+    ['numbers beyond the moves', (d) => Int32Array.from([...d, 0]), '[4][5]'],
+    ['fewer moves than counted', (d, t) => void (t[5] = (t[5] as number) + 1), '[4][5][20].takes'],
+    ['a count that is no whole number', (_d, t) => void (t[5] = 1.5), '[4][5]'],
+  ])('%s fails the reply at its key', (_what, spoil, path) => {
+    expect(spoilt(() => {})).toBe('branch');
+    expect(spoilt(spoil)).toMatch(new RegExp(`^unreadable reply: ${path.replace(/[[\].]/g, '\\$&')}: `));
   });
 });
