@@ -48,7 +48,8 @@ test('a starred game is in the favourites, in the order of the app, and stays th
   await page.goto('/');
   for (const card of ['Check-Tac-Toe', 'Chess and Zelvoes']) {
     await page.getByRole('button', { name: card }).click();
-    const star = page.getByRole('button', { name: /^Favou?rite$/ });
+    // The landing page's own star stays in view while the game's page rises over it.
+    const star = page.getByRole('banner').getByRole('button', { name: /^Favou?rite$/ });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
