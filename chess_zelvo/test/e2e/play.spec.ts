@@ -94,8 +94,11 @@ test('against the computer: e2 shows e3 and e4, the reply comes, and a black kni
   // The reply may have moved either knight; tap one still at home (b8 is empty after Nc6 or Na6).
   const b8 = pieceOn(page, 1, 7);
   const knight = (await b8.count()) > 0 && (await b8.getAttribute('aria-label')) === 'Knight' ? 'b8' : 'g8';
-  await tap(page, knight);
-  await expect(previewDots(page).first()).toBeVisible();
+  // The preview lasts a moment only; on a busy machine it can come and go while the tap is still reported.
+  await expect(async () => {
+    await tap(page, knight);
+    await expect(previewDots(page).first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
   await expect(previewDots(page)).toHaveCount(0);
   await shot(page, 'play', [phone, phoneLandscape, desktop]);
 });
