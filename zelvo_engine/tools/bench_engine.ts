@@ -4,7 +4,8 @@
 // replies and merges in every run, and no other thread competing for the
 // engine's. Only the engine's handling of replies is timed (decoding, merging,
 // choosing and writing the next requests), not the workers' expansions; a
-// digest of the tree grown shows that two versions grew the same one.
+// digest of the tree grown shows that two versions grew the same one. The
+// rest of the tasks' time, the workers' side per merged node, is printed too.
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
@@ -32,7 +33,7 @@ const chess = westernChess();
 const positions = searchPositions();
 const analysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysis(i, p), nextBranch };
 
-async function run(board: Board): Promise<{ us: number; merges: number; tree: string }> {
+async function run(board: Board): Promise<{ us: number; workerUs: number; merges: number; tree: string }> {
   const scheduler = new ManualScheduler();
   const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
   const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers, ...(held === undefined ? {} : { batchesPerWorker: held }) });
@@ -63,8 +64,11 @@ async function run(board: Board): Promise<{ us: number; merges: number; tree: st
   while (engine.gameState !== GameState.Playing) if (scheduler.runTasks(1) === 0) throw new Error('the root was not analysed');
   merges = 0;
   ms = 0;
+  const t0 = performance.now();
   while (merges < target && scheduler.runTasks(1) > 0);
-  return { us: (ms * 1000) / merges, merges, tree: digest(engine.analysis) };
+  // Everything else the tasks did is the workers' side: reading requests, expanding, writing replies.
+  const workerMs = performance.now() - t0 - ms;
+  return { us: (ms * 1000) / merges, workerUs: (workerMs * 1000) / merges, merges, tree: digest(engine.analysis) };
 }
 
 /** What the search made of the tree, to tell that two versions grew the same one. */
@@ -82,6 +86,8 @@ for (const [name, board] of positions) {
   const results = [];
   for (let r = 0; r < rounds; r++) results.push(await run(board));
   const us = results.map((r) => r.us).sort((a, b) => a - b);
+  const workerUs = results.map((r) => r.workerUs).sort((a, b) => a - b);
   const trees = [...new Set(results.map((r) => r.tree))].join(' ');
   console.log(`${name.padEnd(20)} ${results[0].merges} merges, engine us per merge: median ${us[us.length >> 1].toFixed(1)}, best ${us[0].toFixed(1)}, tree ${trees}`);
+  console.log(`${''.padEnd(20)} workers' us per merge (reading, expanding, writing): median ${workerUs[workerUs.length >> 1].toFixed(1)}, best ${workerUs[0].toFixed(1)}`);
 }
