@@ -239,6 +239,12 @@ function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined 
   return q;
 }
 
+/** `inColour` for a piece that is most likely met once, a child's moved piece: its copy is not kept. */
+function inColourOnce(p: Piece | undefined, colour: PieceColour): Piece | undefined {
+  if (p === undefined || p.colour === colour) return p;
+  return recolouredPieces[colour === PieceColour.White ? 0 : 1].get(p) ?? p.copyWith({ colour });
+}
+
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
   return grid.map((row) => row.map((p) => inColour(p, colour)));
 }
@@ -268,28 +274,15 @@ function movesFollowControls(board: Board, settings: GameSettings): boolean {
   return board.teleportSquares.length === 0;
 }
 
-const plainKinds: readonly TakeType[] = [TakeType.Displacement, TakeType.Immobilizer];
-const colourPowers: readonly PiecePower[] = [PiecePower.Fool, PiecePower.Pass, PiecePower.Flatten];
-
-// Pieces never change; each one's answer is kept for the four cases of the board's rules.
-const plainMovers = new WeakMap<Piece, number>();
-
-/** A piece whose board moves are its recoloured moves less those landing on or taking its own side. */
+/**
+ * A piece whose board moves are its recoloured moves less those landing on or taking its own side.
+ * Worked out afresh: most pieces asked about are a child's moved piece, met once, and
+ * keeping an answer per piece cost more than the few checks.
+ */
 function isPlainMover(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
-  const bit = 1 << ((castling ? 2 : 0) + (enPassantPlain ? 1 : 0));
-  let known = plainMovers.get(p) ?? 0;
-  // The low four bits say which cases are known, the high four the answers.
-  if ((known & bit) === 0) {
-    known |= bit | (plainMoverOf(p, castling, enPassantPlain) ? bit << 4 : 0);
-    plainMovers.set(p, known);
-  }
-  return (known & (bit << 4)) !== 0;
-}
-
-function plainMoverOf(p: Piece, castling: boolean, enPassantPlain: boolean): boolean {
   if (p.colour === PieceColour.Both) return false;
-  if (!p.takeTypes.every((t) => plainKinds.includes(t))) return false;
-  if (p.piecePowers.some((w) => colourPowers.includes(w))) return false;
+  for (const t of p.takeTypes) if (t !== TakeType.Displacement && t !== TakeType.Immobilizer) return false;
+  for (const w of p.piecePowers) if (w === PiecePower.Fool || w === PiecePower.Pass || w === PiecePower.Flatten) return false;
   // Castling reads the colours of other squares, and so does en passant onto a square that is not empty.
   if (p.canEnPassantTake && !enPassantPlain) return false;
   if (castling && (p.leader || p.castler) && p.moved === 0) return false;
@@ -635,7 +628,7 @@ export class ParentWalks {
       const x = k - y * columns;
       if (out[y] === base[y]) out[y] = base[y].slice();
       const q = child[y]?.[x];
-      out[y][x] = inColour(q, colour);
+      out[y][x] = inColourOnce(q, colour);
     }
     return out;
   }
