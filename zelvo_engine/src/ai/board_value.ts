@@ -424,8 +424,10 @@ class WalkSquares {
         if (t.x === to.x && t.y === to.y) onTo = true;
         if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) taken.push(t.y * columns + t.x);
       }
-      if (onTo) {
-        landings.push(to.y * columns + to.x);
+      const i = to.y * columns + to.x;
+      // A landing off the square numbers counts nowhere.
+      if (onTo && i >= 0 && i < columns * rows) {
+        landings.push(i);
         values.push(c.piece.value);
       }
     }
@@ -539,6 +541,17 @@ function sameHolders(a: Board, b: Board): boolean {
   return true;
 }
 
+/** Whether two grids hold the same pieces on those of the squares that `read` picks. */
+function sameOn(squares: readonly number[], read: (c: number) => unknown, a: PieceGrid, b: PieceGrid, columns: number): boolean {
+  for (const c of squares) {
+    if (!read(c)) continue;
+    const y = Math.floor(c / columns);
+    const x = c - y * columns;
+    if (a[y]?.[x] !== b[y]?.[x]) return false;
+  }
+  return true;
+}
+
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
@@ -574,6 +587,8 @@ export class ParentWalks {
   private readonly colourGrids: (Grid | undefined)[] = [undefined, undefined];
   /** The parent's quick terms once a child asks; null where they cannot be used. */
   private quick: QuickBase | null | undefined;
+  /** Per square: the last walks of the parent's piece there made afresh on a child. */
+  private readonly siblings: ({ walk: KeptWalk; on: ChildWalks } | undefined)[];
   /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
   private readonly allowed: boolean;
 
@@ -586,6 +601,7 @@ export class ParentWalks {
     const size = board.rows * board.columns;
     this.kept = new Array(size);
     this.reusable = new Uint8Array(size);
+    this.siblings = new Array(size);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -633,36 +649,58 @@ export class ParentWalks {
     return out;
   }
 
-  /** The parent's walks of the piece on (x, y), when what they read of the child is what they read of the parent. */
-  reuse(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk | undefined {
+  /**
+   * The walks of the piece on (x, y) of a child: the parent's when what they
+   * read of the child is what they read of the parent, else the last ones
+   * made afresh on a sibling when what they read there is what they read here.
+   */
+  walkFor(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk {
     const b = this.board;
     const { x, y } = s;
-    if (b.pieces[y]?.[x] !== p) return undefined;
+    if (b.pieces[y]?.[x] !== p) return child.walkAfresh(p, s);
     const i = y * b.columns + x;
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
-    if (this.reusable[i] === 2) return undefined;
-    const kept = (this.kept[i] ??= this.walkKept(p, s));
-    const bits = kept.readBits;
+    if (this.reusable[i] === 2) return child.walkAfresh(p, s);
+    const kept = (this.kept[i] ??= this.walkKept(this.own, p, s));
+    if (this.holdsOn(kept, child, p, s, this.own)) return kept;
+    // Siblings are made one moving piece after another, so they often differ from the parent alike.
+    const last = this.siblings[i];
+    if (last !== undefined && this.holdsOn(last.walk, child, p, s, last.on)) return last.walk;
+    const walk = this.walkKept(child, p, s);
+    this.siblings[i] = { walk, on: child };
+    return walk;
+  }
+
+  /** Whether a walk of the piece on `s` made on `from`, the parent or a child, yields the same on the child. */
+  private holdsOn(walk: KeptWalk, child: ChildWalks, p: Piece, s: Coordinates, from: BoardWalks): boolean {
+    const bits = walk.readBits;
     const size = this.kept.length;
-    for (const c of child.changed) {
-      if (c < size ? (bits[c >>> 5] >>> (c & 31)) & 1 : kept.reads.includes(c)) return undefined;
+    const reads = (c: number) => (c < size ? (bits[c >>> 5] >>> (c & 31)) & 1 : walk.reads.includes(c));
+    if (from === this.own) {
+      for (const c of child.changed) if (reads(c)) return false;
+    } else {
+      // Both differ from the parent only on their changed squares: the walk's reads there must hold the same pieces.
+      const sibling = from as ChildWalks;
+      if (!sameOn(sibling.changed, reads, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
+      if (!sameOn(child.changed, reads, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
     }
     if (p.canEnPassantTake) {
       // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
-      if (!child.holdersAsParent() && !sameList(kept.holders!, takenHolders(p, s, child.board, this.settings))) return undefined;
+      const asParent = from === this.own || (from as ChildWalks).holdersAsParent();
+      if (!(asParent && child.holdersAsParent()) && !sameList(walk.holders!, takenHolders(p, s, child.board, this.settings))) return false;
       // The same en passant answer gives the same one here: the rest depends on the piece and the shared rules.
-      if (child.enPassantPlain !== this.own.enPassantPlain && child.derives(p) !== this.own.derives(p)) return undefined;
+      if (child.enPassantPlain !== from.enPassantPlain && child.derives(p) !== from.derives(p)) return false;
     }
-    return kept;
+    return true;
   }
 
-  /** The piece's walks on the parent with the squares they read: its steps', and its row where it may castle. */
-  private walkKept(p: Piece, s: Coordinates): KeptWalk {
+  /** The piece's walks on a board with the squares they read: its steps', and its row where it may castle. */
+  private walkKept(on: BoardWalks, p: Piece, s: Coordinates): KeptWalk {
     const reads: number[] = [];
-    const walk = withReadSquares(reads, () => this.own.walk(p, s));
+    const walk = withReadSquares(reads, () => (on === this.own ? on.walk(p, s) : (on as ChildWalks).walkAfresh(p, s)));
     const columns = this.board.columns;
     if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(s.y * columns + k);
-    const holders = p.canEnPassantTake ? takenHolders(p, s, this.board, this.settings) : undefined;
+    const holders = p.canEnPassantTake ? takenHolders(p, s, on.board, this.settings) : undefined;
     const size = this.kept.length;
     const readBits = new Uint32Array((size + 31) >>> 5);
     for (const r of reads) if (r >= 0 && r < size) readBits[r >>> 5] |= 1 << (r & 31);
@@ -705,7 +743,12 @@ class ChildWalks extends BoardWalks {
   }
 
   override walk(p: Piece, s: Coordinates): PieceWalk {
-    return this.parent.reuse(this, p, s) ?? super.walk(p, s);
+    return this.parent.walkFor(this, p, s);
+  }
+
+  /** The piece's walks on this board, found by walking. */
+  walkAfresh(p: Piece, s: Coordinates): PieceWalk {
+    return super.walk(p, s);
   }
 }
 
@@ -742,27 +785,51 @@ class SquareControls {
   add(i: number, value: number): void {
     if (i < 0 || i >= this.size) return;
     const e = this.used++;
-    if (e === this.next.length) {
-      const next = new Int32Array(2 * e);
-      next.set(this.next);
-      this.next = next;
-      const values = new Float64Array(2 * e);
-      values.set(this.values);
-      this.values = values;
-    }
+    if (e === this.next.length) this.grow(e + 1);
     this.values[e] = value;
     if (this.count[i]++ === 0) this.first[i] = e;
     else this.next[this.last[i]] = e;
     this.last[i] = e;
   }
 
+  /** Room for at least `entries` values. */
+  private grow(entries: number): void {
+    let n = this.next.length;
+    while (n < entries) n *= 2;
+    const next = new Int32Array(n);
+    next.set(this.next);
+    this.next = next;
+    const values = new Float64Array(n);
+    values.set(this.values);
+    this.values = values;
+  }
+
+  /** `add` for the landings of a walk's squares, which all lie on the board. */
+  private addLandings(ws: WalkSquares): void {
+    const { landings, values: from } = ws;
+    const n = landings.length;
+    if (this.used + n > this.next.length) this.grow(this.used + n);
+    const { count, first, last, next, values } = this;
+    let e = this.used;
+    for (let k = 0; k < n; k++, e++) {
+      const i = landings[k];
+      values[e] = from[k];
+      if (count[i]++ === 0) first[i] = e;
+      else next[last[i]] = e;
+      last[i] = e;
+    }
+    this.used = e;
+  }
+
   /** Every control of the walks that captures where it lands, and every square they capture on, on a board of `columns` by `rows`. */
   addAll(walks: readonly PieceWalk[], columns: number, rows: number): void {
+    const taken = this.taken;
     for (const walk of walks) {
       const ws = walk.squares;
       if (ws !== undefined && ws.columns === columns && ws.rows === rows) {
-        for (let k = 0; k < ws.landings.length; k++) this.add(ws.landings[k], ws.values[k]);
-        for (let k = 0; k < ws.taken.length; k++) this.taken[ws.taken[k]] = 1;
+        this.addLandings(ws);
+        const t = ws.taken;
+        for (let k = 0; k < t.length; k++) taken[t[k]] = 1;
         continue;
       }
       for (const c of walk.controls) {

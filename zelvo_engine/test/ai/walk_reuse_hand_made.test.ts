@@ -45,4 +45,18 @@ describe('en passant holders on a child', () => {
     const alone = BoardValue.getScoreForBoard(child, settings, false).whiteScore;
     expect(BoardValue.getScoreForBoard(child, settings, false, { parent }).whiteScore).toBe(alone);
   });
+
+  test('a sibling that left the same square empty but had a holder', () => {
+    // A White pawn on e3 leaves it in both children; on the first a pawn on e4 that
+    // may be taken en passant on e3 arrives too, so d4's walk there is no walk for the second.
+    const leaving = new Piece({ ...westernPawn.fields, moved: 1 });
+    const before = parentBoard.copyWith({ pieces: boardOf(8, 8, [[3, 3, d4], [4, 2, leaving]]).pieces });
+    const first = before.copyWith({ pieces: grid(sq(4, 2)) });
+    const second = before.copyWith({ pieces: boardOf(8, 8, [[3, 3, d4], [7, 7, leaving]]).pieces });
+    const parent = new ParentWalks(before, settings);
+    for (const b of [first, second]) {
+      const alone = BoardValue.getScoreForBoard(b, settings, false).whiteScore;
+      expect(BoardValue.getScoreForBoard(b, settings, false, { parent }).whiteScore).toBe(alone);
+    }
+  });
 });
