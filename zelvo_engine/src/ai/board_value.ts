@@ -541,10 +541,15 @@ function sameHolders(a: Board, b: Board): boolean {
   return true;
 }
 
-/** Whether two grids hold the same pieces on those of the squares that `read` picks. */
-function sameOn(squares: readonly number[], read: (c: number) => unknown, a: PieceGrid, b: PieceGrid, columns: number): boolean {
+/** Whether the walk read square c (y × columns + x) of a board of `size` squares. */
+function readsOn(walk: KeptWalk, c: number, size: number): boolean {
+  return c < size ? ((walk.readBits[c >>> 5] >>> (c & 31)) & 1) === 1 : walk.reads.includes(c);
+}
+
+/** Whether two grids hold the same pieces on those of the squares that the walk read. */
+function sameOn(squares: readonly number[], walk: KeptWalk, a: PieceGrid, b: PieceGrid, columns: number, size: number): boolean {
   for (const c of squares) {
-    if (!read(c)) continue;
+    if (!readsOn(walk, c, size)) continue;
     const y = Math.floor(c / columns);
     const x = c - y * columns;
     if (a[y]?.[x] !== b[y]?.[x]) return false;
@@ -570,6 +575,8 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /** A piece's walks on the parent, with the squares they read (y × columns + x). */
 interface KeptWalk extends PieceWalk {
+  /** Worked out once the walk serves a second board. */
+  squares: WalkSquares | undefined;
   readonly reads: readonly number[];
   /** The reads on the board as bits, one per square. */
   readonly readBits: Uint32Array;
@@ -662,27 +669,31 @@ export class ParentWalks {
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return child.walkAfresh(p, s);
     const kept = (this.kept[i] ??= this.walkKept(this.own, p, s));
-    if (this.holdsOn(kept, child, p, s, this.own)) return kept;
+    if (this.holdsOn(kept, child, p, s, this.own)) return this.again(kept);
     // Siblings are made one moving piece after another, so they often differ from the parent alike.
     const last = this.siblings[i];
-    if (last !== undefined && this.holdsOn(last.walk, child, p, s, last.on)) return last.walk;
+    if (last !== undefined && this.holdsOn(last.walk, child, p, s, last.on)) return this.again(last.walk);
     const walk = this.walkKept(child, p, s);
     this.siblings[i] = { walk, on: child };
     return walk;
   }
 
+  /** A walk that serves one more board, with its controls by square. */
+  private again(walk: KeptWalk): KeptWalk {
+    walk.squares ??= WalkSquares.of(walk.controls, this.board.columns, this.board.rows);
+    return walk;
+  }
+
   /** Whether a walk of the piece on `s` made on `from`, the parent or a child, yields the same on the child. */
   private holdsOn(walk: KeptWalk, child: ChildWalks, p: Piece, s: Coordinates, from: BoardWalks): boolean {
-    const bits = walk.readBits;
     const size = this.kept.length;
-    const reads = (c: number) => (c < size ? (bits[c >>> 5] >>> (c & 31)) & 1 : walk.reads.includes(c));
     if (from === this.own) {
-      for (const c of child.changed) if (reads(c)) return false;
+      for (const c of child.changed) if (readsOn(walk, c, size)) return false;
     } else {
       // Both differ from the parent only on their changed squares: the walk's reads there must hold the same pieces.
       const sibling = from as ChildWalks;
-      if (!sameOn(sibling.changed, reads, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
-      if (!sameOn(child.changed, reads, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
+      if (!sameOn(sibling.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns, size)) return false;
+      if (!sameOn(child.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns, size)) return false;
     }
     if (p.canEnPassantTake) {
       // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
@@ -704,8 +715,7 @@ export class ParentWalks {
     const size = this.kept.length;
     const readBits = new Uint32Array((size + 31) >>> 5);
     for (const r of reads) if (r >= 0 && r < size) readBits[r >>> 5] |= 1 << (r & 31);
-    const squares = WalkSquares.of(walk.controls, columns, this.board.rows);
-    return { controls: walk.controls, moves: walk.moves, squares, reads, readBits, holders };
+    return { controls: walk.controls, moves: walk.moves, squares: undefined, reads, readBits, holders };
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
