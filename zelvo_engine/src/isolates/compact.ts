@@ -1077,9 +1077,9 @@ class MoveRecords {
     this.kept = this.end;
   }
 
-  /** The records kept since the last message, as its column. */
+  /** The records kept since the last message, as its column: a view, good until the next move is written. */
   added(): Int32Array {
-    return this.data.slice(this.committedEnd, this.kept);
+    return this.data.subarray(this.committedEnd, this.kept);
   }
 
   commit(): void {
@@ -1545,13 +1545,19 @@ function leanWriteSquare(d: Int32Array, at: number, q: Coordinates | undefined):
   d[at + 1] = q === undefined ? -1 : q.y;
 }
 
-/** The lean records of one reply as its writer fills them. */
+/** The lean records of one reply as its writer fills them; one serves reply after reply, as its columns are copies. */
 export class LeanChildren {
   private ints = new Int32Array(LEAN_INTS * 64);
   private scores = new Float64Array(LEAN_SCORES * 64);
   private count = 0;
   /** The message's new moves, when they went as numbers. */
   moves: Int32Array = NO_MOVES;
+
+  /** Empty again, for the next reply. */
+  clear(): void {
+    this.count = 0;
+    this.moves = NO_MOVES;
+  }
 
   /** Writes `c`, which `fitsLean`, and returns its record number. */
   add(c: BoardAnalysis, w: CompactWriter, way: number): number {
@@ -1601,9 +1607,22 @@ export class LeanChildren {
     return k;
   }
 
-  /** The records written and the moves, as the columns a message carries. */
+  /**
+   * The records written and the moves, as the columns a message carries:
+   * views of one buffer, so that a copy of the message copies one buffer.
+   */
   columns(): [Int32Array, Float64Array, Int32Array] {
-    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES), this.moves];
+    const ints = this.count * LEAN_INTS;
+    const scores = this.count * LEAN_SCORES;
+    const moves = this.moves.length;
+    const buffer = new ArrayBuffer(scores * 8 + (ints + moves) * 4);
+    const s = new Float64Array(buffer, 0, scores);
+    s.set(this.scores.subarray(0, scores));
+    const d = new Int32Array(buffer, scores * 8, ints);
+    d.set(this.ints.subarray(0, ints));
+    const m = new Int32Array(buffer, scores * 8 + ints * 4, moves);
+    m.set(this.moves);
+    return [d, s, m];
   }
 }
 
