@@ -995,6 +995,8 @@ class MoveRecords {
   private kept = 0;
   private end = 0;
   private fits = true;
+  /** The hash of the record last looked for. */
+  private hash = 0;
   /** Per record: where it starts, its move's number, its hash, and the record before it of the same hash (-1 for none). */
   private readonly starts: number[] = [];
   private readonly ids: number[] = [];
@@ -1053,6 +1055,7 @@ class MoveRecords {
     const from = this.kept;
     const end = this.end;
     const h = recordHash(d, from, end);
+    this.hash = h;
     const starts = this.starts;
     for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
       const start = starts[r];
@@ -1065,10 +1068,10 @@ class MoveRecords {
     return -1;
   }
 
-  /** Keeps the record just written as move `id`'s. */
+  /** Keeps the record just written and looked for as move `id`'s. */
   keep(id: number): void {
     const r = this.starts.length;
-    const h = recordHash(this.data, this.kept, this.end);
+    const h = this.hash;
     this.starts.push(this.kept);
     this.ids.push(id);
     this.hashes.push(h);
