@@ -192,8 +192,12 @@ export class SentTables {
   private readonly listIds = new WeakMap<readonly unknown[], number>();
   private readonly rowIds = new Map<string, number>();
   private readonly rowsSent = new WeakMap<readonly unknown[], number>();
-  private readonly moveIds = new WeakMap<LegalMove, number>();
+  /** Moves that fit a column, by their records; the others by their text. */
+  private readonly moveRecords = new MoveRecords();
   private readonly moveKeys = new Map<string, number>();
+  /** The moves the message being built adds, when numbered without `names`, and whether they all fit a column. */
+  private readonly pendingMoves: LegalMove[] = [];
+  private movesFit = true;
   private readonly boardIds = new WeakMap<Board | LazyBoard, number>();
   private boardsNamed = 0;
   private boardFloor = 0;
@@ -317,19 +321,25 @@ export class SentTables {
       if (known !== undefined) return known;
       return this.addByName(this.moveByName, name, this.moves++, 4, writeMove(m, w));
     }
-    let id = this.moveIds.get(m);
-    if (id !== undefined) return id;
-    const entry = writeMove(m, w);
-    const key = JSON.stringify(entry);
-    id = this.moveKeys.get(key);
+    // Moves a worker writes are new objects every time: they are found by their record instead of their text.
+    const records = this.moveRecords;
+    if (records.write(m, w)) {
+      const known = records.find();
+      if (known !== -1) return known;
+      const id = this.moves++;
+      records.keep(id);
+      this.pendingMoves.push(m);
+      return id;
+    }
+    const key = JSON.stringify(writeMove(m, w));
+    let id = this.moveKeys.get(key);
     if (id === undefined) {
       id = this.moves++;
       this.moveKeys.set(key, id);
-      this.pending[4].push(entry);
+      this.pendingMoves.push(m);
+      this.movesFit = false;
       this.took(this.moveKeys, key);
     }
-    this.moveIds.set(m, id);
-    this.took(this.moveIds, m);
     return id;
   }
 
@@ -369,7 +379,7 @@ export class SentTables {
    * A message's tables: the entries the message built just now adds, with its
    * own `settings`; from now on the other end knows them.
    */
-  commit(settings: Json[]): [Json[], Json[], Json[], Json[], Json[], Json[]] {
+  commit(settings: Json[], lean?: LeanChildren): [Json[], Json[], Json[], Json[], Json[], Json[] | number] {
     const p = this.pending;
     const taken = (i: number): Json[] => {
       const t = p[i];
@@ -377,10 +387,38 @@ export class SentTables {
       p[i] = [];
       return t;
     };
-    const tables: [Json[], Json[], Json[], Json[], Json[], Json[]] = [taken(0), taken(1), settings, taken(2), taken(3), taken(4)];
+    const moves = this.names === undefined ? this.newMoves(lean) : taken(4);
+    const tables: [Json[], Json[], Json[], Json[], Json[], Json[] | number] = [taken(0), taken(1), settings, taken(2), taken(3), moves];
+    if (lean !== undefined && this.names !== undefined && tables[5] !== NO_ENTRIES) {
+      const column = movesColumn(tables[5] as Json[]);
+      if (column !== undefined) {
+        lean.moves = column;
+        tables[5] = (tables[5] as Json[]).length;
+      }
+    }
     this.undo.length = 0;
+    this.moveRecords.commit();
     this.committed = [this.kinds, this.pieces, this.lists, this.moves, this.boardsNamed];
     return tables;
+  }
+
+  /** The message's new moves numbered without `names`: their count with their column in `lean` when they all fit one, else their written forms. */
+  private newMoves(lean: LeanChildren | undefined): Json[] | number {
+    const moves = this.pendingMoves;
+    const n = moves.length;
+    if (n === 0) return NO_ENTRIES;
+    const fit = this.movesFit;
+    this.movesFit = true;
+    if (lean !== undefined && fit) {
+      lean.moves = this.moveRecords.added();
+      moves.length = 0;
+      return n;
+    }
+    // Their pieces were numbered with their records.
+    const w = { optionalPiece: (p: Piece | undefined) => (p === undefined ? -1 : this.piece(p)) };
+    const entries = moves.map((m) => writeMove(m, w));
+    moves.length = 0;
+    return entries;
   }
 
   rollback(): void {
@@ -396,6 +434,9 @@ export class SentTables {
     u.length = 0;
     [this.kinds, this.pieces, this.lists, this.moves, this.boardsNamed] = this.committed;
     for (const t of this.pending) t.length = 0;
+    this.moveRecords.rollback();
+    this.pendingMoves.length = 0;
+    this.movesFit = true;
   }
 }
 
@@ -640,20 +681,13 @@ export class CompactWriter {
   }
 
   /** The message's tables: what it adds to the channel's, and its own settings. Call once, after the records. */
-  tables(): [Json[], Json[], Json[], Json[], Json[], Json[]] {
+  tables(): Json[] {
     return this.sent.commit(this.settings);
   }
 
   /** As `tables`, with the moves in the column of `lean` when they fit it; the table then holds their count. */
   leanTables(lean: LeanChildren): Json[] {
-    const t: Json[] = this.tables();
-    const moves = t[5] as Json[];
-    const column = moves.length === 0 ? undefined : movesColumn(moves);
-    if (column !== undefined) {
-      lean.moves = column;
-      t[5] = moves.length;
-    }
-    return t;
+    return this.sent.commit(this.settings, lean);
   }
 }
 
@@ -947,6 +981,179 @@ export function movesColumn(entries: readonly Json[]): Int32Array | undefined {
     if (!fits) return undefined;
   }
   return Int32Array.from(out);
+}
+
+/**
+ * The column records of the moves one channel has numbered, back to back,
+ * found by a hash of the record: a move is written into the column's free end
+ * and either found there or kept. What the message being built kept is taken
+ * back if it fails.
+ */
+class MoveRecords {
+  private data = new Int32Array(4096);
+  /** The end of the records kept; a record being written lies beyond it. */
+  private kept = 0;
+  private end = 0;
+  private fits = true;
+  /** The hash of the record last looked for. */
+  private hash = 0;
+  /** Per record: where it starts, its move's number, its hash, and the record before it of the same hash (-1 for none). */
+  private readonly starts: number[] = [];
+  private readonly ids: number[] = [];
+  private readonly hashes: number[] = [];
+  private readonly sameHash: number[] = [];
+  private readonly byHash = new Map<number, number>();
+  /** The records and the end as the last message left them. */
+  private committedRecords = 0;
+  private committedEnd = 0;
+
+  /** Writes `m`'s record at the free end; false when a number does not fit a column. */
+  write(m: LegalMove, w: { optionalPiece(p: Piece | undefined): number }): boolean {
+    this.end = this.kept;
+    this.fits = true;
+    this.square(m.to);
+    this.squares(m.takes);
+    this.squares(m.rawTakes);
+    this.squares(m.enpassantSquares);
+    const c = m.castleMove;
+    if (c === undefined) this.push(0);
+    else {
+      this.push(1);
+      this.optionalSquare(c.kingFrom);
+      this.optionalSquare(c.kingTo);
+      this.optionalSquare(c.castleFrom);
+      this.optionalSquare(c.castleTo);
+      if (c.kingThrough === undefined) this.push(-1);
+      else this.squares(c.kingThrough);
+    }
+    this.optionalSquare(m.from);
+    this.whole(w.optionalPiece(m.promotion));
+    this.whole(w.optionalPiece(m.crazyhousePiece));
+    this.flag(m.swap);
+    this.flag(m.mutualDestruction);
+    const steps = m.animationSteps;
+    this.push(steps.length);
+    for (let k = 0; k < steps.length; k++) {
+      const st = steps[k];
+      this.optionalSquare(st.to);
+      this.squares(st.captures);
+      const style = st.stepStyle ?? null;
+      const code = style === null ? -1 : styleCodes.indexOf(style);
+      if (code === -1 && style !== null) this.fits = false;
+      this.push(code);
+      this.flag(st.atomic);
+      this.whole(st.msDuration);
+      this.flag(st.drop);
+    }
+    this.flag(m.enpassantCapture);
+    return this.fits;
+  }
+
+  /** The number of the move whose record was just written, if kept before; else -1. */
+  find(): number {
+    const d = this.data;
+    const from = this.kept;
+    const end = this.end;
+    const h = recordHash(d, from, end);
+    this.hash = h;
+    const starts = this.starts;
+    for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
+      const start = starts[r];
+      const next = r + 1 < starts.length ? starts[r + 1] : from;
+      if (next - start !== end - from) continue;
+      let same = true;
+      for (let j = 0; same && j < end - from; j++) same = d[start + j] === d[from + j];
+      if (same) return this.ids[r];
+    }
+    return -1;
+  }
+
+  /** Keeps the record just written and looked for as move `id`'s. */
+  keep(id: number): void {
+    const r = this.starts.length;
+    const h = this.hash;
+    this.starts.push(this.kept);
+    this.ids.push(id);
+    this.hashes.push(h);
+    this.sameHash.push(this.byHash.get(h) ?? -1);
+    this.byHash.set(h, r);
+    this.kept = this.end;
+  }
+
+  /** The records kept since the last message, as its column: a view, good until the next move is written. */
+  added(): Int32Array {
+    return this.data.subarray(this.committedEnd, this.kept);
+  }
+
+  commit(): void {
+    this.committedRecords = this.starts.length;
+    this.committedEnd = this.kept;
+  }
+
+  rollback(): void {
+    for (let r = this.starts.length - 1; r >= this.committedRecords; r--) {
+      const before = this.sameHash[r];
+      if (before === -1) this.byHash.delete(this.hashes[r]);
+      else this.byHash.set(this.hashes[r], before);
+    }
+    const n = this.committedRecords;
+    this.starts.length = n;
+    this.ids.length = n;
+    this.hashes.length = n;
+    this.sameHash.length = n;
+    this.kept = this.committedEnd;
+    this.end = this.kept;
+  }
+
+  private push(v: number): void {
+    if (this.end === this.data.length) {
+      const grown = new Int32Array(this.data.length * 2);
+      grown.set(this.data);
+      this.data = grown;
+    }
+    this.data[this.end++] = v;
+  }
+
+  private whole(v: number): void {
+    if (typeof v === 'number' && fitsInt(v)) this.push(v);
+    else {
+      this.fits = false;
+      this.push(0);
+    }
+  }
+
+  private coordinate(v: number): void {
+    if (typeof v === 'number' && fitsInt(v) && v >= 0) this.push(v);
+    else {
+      this.fits = false;
+      this.push(0);
+    }
+  }
+
+  private flag(b: boolean): void {
+    if (typeof b === 'boolean') this.push(b ? 1 : 0);
+    else {
+      this.fits = false;
+      this.push(0);
+    }
+  }
+
+  private square(c: Coordinates): void {
+    this.coordinate(c.x);
+    this.coordinate(c.y);
+  }
+
+  private optionalSquare(c: Coordinates | undefined): void {
+    if (c === undefined) {
+      this.push(-1);
+      this.push(-1);
+    } else this.square(c);
+  }
+
+  private squares(l: readonly Coordinates[]): void {
+    this.push(l.length);
+    for (let k = 0; k < l.length; k++) this.square(l[k]);
+  }
 }
 
 /** The end of the move record at `i`, its counts checked against the column. */
@@ -1341,13 +1548,19 @@ function leanWriteSquare(d: Int32Array, at: number, q: Coordinates | undefined):
   d[at + 1] = q === undefined ? -1 : q.y;
 }
 
-/** The lean records of one reply as its writer fills them. */
+/** The lean records of one reply as its writer fills them; one serves reply after reply, as its columns are copies. */
 export class LeanChildren {
   private ints = new Int32Array(LEAN_INTS * 64);
   private scores = new Float64Array(LEAN_SCORES * 64);
   private count = 0;
   /** The message's new moves, when they went as numbers. */
   moves: Int32Array = NO_MOVES;
+
+  /** Empty again, for the next reply. */
+  clear(): void {
+    this.count = 0;
+    this.moves = NO_MOVES;
+  }
 
   /** Writes `c`, which `fitsLean`, and returns its record number. */
   add(c: BoardAnalysis, w: CompactWriter, way: number): number {
@@ -1397,9 +1610,22 @@ export class LeanChildren {
     return k;
   }
 
-  /** The records written and the moves, as the columns a message carries. */
+  /**
+   * The records written and the moves, as the columns a message carries:
+   * views of one buffer, so that a copy of the message copies one buffer.
+   */
   columns(): [Int32Array, Float64Array, Int32Array] {
-    return [this.ints.slice(0, this.count * LEAN_INTS), this.scores.slice(0, this.count * LEAN_SCORES), this.moves];
+    const ints = this.count * LEAN_INTS;
+    const scores = this.count * LEAN_SCORES;
+    const moves = this.moves.length;
+    const buffer = new ArrayBuffer(scores * 8 + (ints + moves) * 4);
+    const s = new Float64Array(buffer, 0, scores);
+    s.set(this.scores.subarray(0, scores));
+    const d = new Int32Array(buffer, scores * 8, ints);
+    d.set(this.ints.subarray(0, ints));
+    const m = new Int32Array(buffer, scores * 8 + ints * 4, moves);
+    m.set(this.moves);
+    return [d, s, m];
   }
 }
 

@@ -61,9 +61,13 @@ function build(sent: SentTables, settings: GameSettings | undefined, write: (w: 
   }
 }
 
+// A worker builds one reply at a time: its records go in one set of columns, of the size the largest reply needed.
+const leanRecords = new LeanChildren();
+
 /** A reply with lean children: its text, its two columns of records and its column of moves, posted as one message. */
 function buildLean(sent: SentTables, settings: GameSettings | undefined, write: (w: CompactWriter, lean: LeanChildren) => unknown[]): LeanReply {
-  const lean = new LeanChildren();
+  const lean = leanRecords;
+  lean.clear();
   const text = build(sent, settings, (w) => write(w, lean));
   return [text, ...lean.columns()];
 }

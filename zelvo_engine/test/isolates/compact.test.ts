@@ -4,7 +4,7 @@ import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoIsolateRequest } from '../../src/isolates/isolate_request';
 import { decodeWorkerReply, decodeWorkerRequest, encodeBranchReply, newWorkerContext, WorkerLink, type LeanReply, type WorkerContext } from '../../src/isolates/worker_wire';
-import { CompactReader, CompactWriter, LEAN_INTS, LeanChildren, ReceivedTables, SentTables, SharedNames, writeExpandedNode } from '../../src/isolates/compact';
+import { CompactReader, CompactWriter, LEAN_INTS, LeanChildren, ReceivedTables, SentTables, SharedNames, movesColumn, writeExpandedNode, writeMove } from '../../src/isolates/compact';
 import type { TreeConstructor } from '../../src/isolates/messages';
 import { westernChess } from '../../src/presets/games/western_chess';
 import { nextBranch } from '../../src/attempt_3';
@@ -433,22 +433,56 @@ describe('moves in a column of numbers', () => {
     const tables = JSON.parse(JSON.stringify(w.leanTables(lean))) as unknown[];
     received.absorb(tables, '[4]', spoil(lean.moves));
     const r = new CompactReader(tables, received, shared, '[4]');
-    return { form: typeof tables[5] === 'number' ? 'column' : 'text', read: moves.map((_, i) => r.move(i, '')), pieces: pieces.map((_, i) => r.piece(i, '')) };
+    return { form: typeof tables[5] === 'number' ? 'column' : 'text', column: lean.moves, w, read: moves.map((_, i) => r.move(i, '')), pieces: pieces.map((_, i) => r.piece(i, '')) };
   }
 
   test.each<[string, 'column' | 'text', LegalMove]>([
     ['a move with every field', 'column', move],
     ['a plain move', 'column', plain],
     ['a castle with no squares passed, apart from one passing none', 'column', new LegalMove({ to: sq(6, 0), castleMove: new CastleMove({ kingFrom: sq(4, 0), kingThrough: undefined }) })],
+    ['a castle passing two squares', 'column', new LegalMove({ to: sq(6, 0), castleMove: new CastleMove({ kingFrom: sq(4, 0), kingTo: sq(6, 0), castleFrom: sq(7, 0), castleTo: sq(5, 0), kingThrough: [sq(5, 0), sq(6, 0)] }) })],
     ['a square beyond 16 bits', 'column', new LegalMove({ to: sq(70000, 2), takes: [sq(1, 100000)] })],
     ['a negative square', 'text', new LegalMove({ to: sq(1, 1), takes: [sq(-1, 2)] })],
     ['a step beyond 32 bits long', 'text', new LegalMove({ to: sq(1, 1), animationSteps: [new AnimationStep({ msDuration: 2 ** 33 })] })],
   ])('%s goes as a %s and reads back the same', (_what, form, m) => {
     const moves = m === plain ? [plain] : [plain, m];
-    const { form: went, read } = roundTrip(moves);
+    const { form: went, read, column, w } = roundTrip(moves);
     expect(went).toBe(form);
+    // Written straight into the column, as the column of their written forms would hold them.
+    const written = movesColumn(moves.map((x) => writeMove(x, w)));
+    if (form === 'column') expect([...column]).toEqual([...written!]);
     expect(read.map((x, i) => x.equals(moves[i]))).toEqual(moves.map(() => true));
     expect(JSON.stringify(read.map((x) => x.toJson()))).toBe(JSON.stringify(moves.map((x) => x.toJson())));
+  });
+
+  test('a move is found again by its value, in a later message too, and only that move', () => {
+    const w = new CompactWriter(new SentTables(), shared);
+    const again = (m: LegalMove) => new LegalMove({ ...m, animationSteps: m.animationSteps.map((s) => s.copyWith()) } as never);
+    const first = [w.move(plain), w.move(move), w.move(again(plain))];
+    const lean = new LeanChildren();
+    expect(w.leanTables(lean)[5]).toBe(2);
+    const later = [w.move(again(move)), w.move(again(plain)), w.move(new LegalMove({ ...plain, enpassantCapture: true } as never))];
+    expect([first, later]).toEqual([
+      [0, 1, 0],
+      [1, 0, 2],
+    ]);
+    expect(w.leanTables(lean)[5]).toBe(1);
+  });
+
+  test('a move numbered by a message that fails to build goes again with the next', () => {
+    const sent = new SentTables();
+    const columnOf = (moves: readonly LegalMove[]) => {
+      const w = new CompactWriter(sent, shared);
+      const ids = moves.map((m) => w.move(m));
+      const lean = new LeanChildren();
+      return { ids, count: w.leanTables(lean)[5], column: [...lean.moves] };
+    };
+    const once = columnOf([plain]);
+    new CompactWriter(sent, shared).move(move);
+    sent.rollback();
+    const again = columnOf([move, plain]);
+    expect([once.ids, again.ids, again.count]).toEqual([[0], [1, 0], 1]);
+    expect(again.column).toEqual([...movesColumn([writeMove(move, new CompactWriter(sent, shared))])!]);
   });
 
   test('channels of one engine share a move that names no piece, and only that', () => {
