@@ -11,7 +11,7 @@ import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
 import { getAllLegalMoves } from './path_walking';
-import { getEnpassantMoves } from './en_passant';
+import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove } from './promotion';
 import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
@@ -70,8 +70,9 @@ export function allPaths(
   { previousDirection, previousTo, shouldEnpassant = true }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean } = {},
 ): LegalMove[] {
   const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo);
-  const enpassant = getEnpassantMoves(square, board, piece, settings, shouldEnpassant);
-  return enpassant.length === 0 ? moves : [...moves, ...enpassant];
+  // The list is this call's own, so the en passant captures go onto its end.
+  addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
+  return moves;
 }
 
 /** The raw candidates: path moves of a piece on the board, drops of a piece in hand, and `WithMove` ride-along drops. */

@@ -349,8 +349,20 @@ export class Trail {
    * One walk of one path in one orientation from `walkFrom`: its moves go to
    * `moves`, where it ended to `position`. Whether the path may go on.
    */
-  walk(rules: WalkRules, start: Coordinates, path: PiecePath, adjust: AdjustStep, walkFrom: Coordinates, board: Board, mover: Piece, origin: Piece, previousDirection: Direction | undefined): boolean {
-    const { notSame, onlySame, selfTake, displaces, limit } = rules;
+  walk(
+    rules: WalkRules,
+    notSame: boolean,
+    onlySame: boolean,
+    start: Coordinates,
+    path: PiecePath,
+    adjust: AdjustStep,
+    walkFrom: Coordinates,
+    board: Board,
+    mover: Piece,
+    origin: Piece,
+    previousDirection: Direction | undefined,
+  ): boolean {
+    const { selfTake, displaces, limit } = rules;
     const edgeType = path.edgeType;
     // Replaced, never changed, so the moves of the walk may share it.
     let captures: readonly Coordinates[] = noSquares;
@@ -462,21 +474,20 @@ export function pathAnalysis(
   previousDirection?: Direction,
 ): AnalysedPath {
   const trail = new Trail(through, enpassant, animation);
-  const go = trail.walk(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, origin, previousDirection);
+  const conditions = path.conditions;
+  const notSame = conditions.includes(Condition.NotSamePiece);
+  const onlySame = conditions.includes(Condition.OnlySamePiece);
+  const go = trail.walk(new WalkRules(settings, mover, board), notSame, onlySame, start, path, adjust, walkFrom, board, mover, origin, previousDirection);
   return new AnalysedPath(go, trail.walkMoves(), trail.position);
 }
 
-/** What every walk of one path reads of the path, the rules, the mover and the board, looked up once. */
+/** What every walk of one piece reads of the rules, the mover and the board, looked up once. */
 export class WalkRules {
-  readonly notSame: boolean;
-  readonly onlySame: boolean;
   readonly selfTake: boolean;
   readonly displaces: boolean;
   readonly limit: number;
 
-  constructor(path: PiecePath, settings: GameSettings, mover: Piece, board: Board) {
-    this.notSame = path.conditions.includes(Condition.NotSamePiece);
-    this.onlySame = path.conditions.includes(Condition.OnlySamePiece);
+  constructor(settings: GameSettings, mover: Piece, board: Board) {
     this.selfTake = settings.settings.includes(Setting.SelfTake);
     this.displaces = canDisplace(mover);
     this.limit = stepLimit(board);
