@@ -136,6 +136,40 @@ export function onBoardAndCrazyLegalMoves(
   return [...addPromotionsWithMove(rides, settings, board, mover, []), ...candidates];
 }
 
+/** What the stages read of a list of capture kinds; the lists never change, and pieces share them. */
+class TakeKinds {
+  readonly swap: boolean;
+  readonly intervention: boolean;
+  readonly custodian: boolean;
+  readonly burn: boolean;
+  readonly coordinator: boolean;
+  readonly imitator: boolean;
+  readonly onlyImitator: boolean;
+  readonly mutual: boolean;
+
+  constructor(t: readonly TakeType[]) {
+    this.swap = t.includes(TakeType.Swap);
+    this.intervention = t.includes(TakeType.InterventionDiagonal) || t.includes(TakeType.InterventionOrthogonal);
+    this.custodian = t.includes(TakeType.CustodianDiagonal) || t.includes(TakeType.CustodianOrthogonal);
+    this.burn = t.includes(TakeType.Burn);
+    this.coordinator = t.includes(TakeType.Coordinator);
+    this.imitator = t.includes(TakeType.Imitator);
+    this.onlyImitator = t.every((k) => k === TakeType.Imitator);
+    this.mutual = t.includes(TakeType.MutualDestruction);
+  }
+}
+
+const takeKinds = new WeakMap<readonly TakeType[], TakeKinds>();
+
+function takeKindsOf(t: readonly TakeType[]): TakeKinds {
+  let kinds = takeKinds.get(t);
+  if (kinds === undefined) {
+    kinds = new TakeKinds(t);
+    takeKinds.set(t, kinds);
+  }
+  return kinds;
+}
+
 /** What the stages read of the mover and the rules, worked out once per piece. */
 class Chain {
   readonly selfTake: boolean;
@@ -164,17 +198,17 @@ class Chain {
     readonly allPieces: readonly Piece[],
     doImitatorTakes: boolean,
   ) {
-    const t = mover.takeTypes;
+    const t = takeKindsOf(mover.takeTypes);
     this.selfTake = settings.settings.includes(Setting.SelfTake);
-    this.swap = t.includes(TakeType.Swap);
-    this.intervention = t.includes(TakeType.InterventionDiagonal) || t.includes(TakeType.InterventionOrthogonal);
-    this.custodian = t.includes(TakeType.CustodianDiagonal) || t.includes(TakeType.CustodianOrthogonal);
-    this.burn = t.includes(TakeType.Burn);
-    this.coordinator = t.includes(TakeType.Coordinator);
-    this.imitator = doImitatorTakes && t.includes(TakeType.Imitator);
-    this.imitatorOnly = this.imitator && t.every((k) => k === TakeType.Imitator);
+    this.swap = t.swap;
+    this.intervention = t.intervention;
+    this.custodian = t.custodian;
+    this.burn = t.burn;
+    this.coordinator = t.coordinator;
+    this.imitator = doImitatorTakes && t.imitator;
+    this.imitatorOnly = this.imitator && t.onlyImitator;
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
-    this.mutual = t.includes(TakeType.MutualDestruction);
+    this.mutual = t.mutual;
     this.restricted = board.restrictedSquares.length > 0;
     const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
@@ -256,9 +290,14 @@ class Chain {
     let k = 0;
     while (k < takes.length && this.capturable(takes[k])) k++;
     if (k === takes.length && !toCounts) return m;
-    const kept: Coordinates[] = takes.slice(0, k);
-    for (k++; k < takes.length; k++) if (this.capturable(takes[k])) kept.push(takes[k]);
-    if (toCounts) for (let p = 0; p < passes; p++) kept.push(m.to);
+    // A move that keeps nothing (a quiet step onto an empty square) shares one empty list.
+    let kept: Coordinates[] | undefined = k === 0 ? undefined : takes.slice(0, k);
+    for (k++; k < takes.length; k++) if (this.capturable(takes[k])) (kept ??= []).push(takes[k]);
+    if (toCounts) {
+      kept ??= [];
+      for (let p = 0; p < passes; p++) kept.push(m.to);
+    }
+    if (kept === undefined) return m.copyWith({ takes: keptNothing });
     return sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
   }
 
@@ -269,6 +308,8 @@ class Chain {
     return origin === undefined || s.x !== origin.x || s.y !== origin.y;
   }
 }
+
+const keptNothing: readonly Coordinates[] = Object.freeze([]);
 
 function sameSquares(a: readonly Coordinates[], b: readonly Coordinates[]): boolean {
   if (a.length !== b.length) return false;
