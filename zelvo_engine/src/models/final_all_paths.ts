@@ -173,15 +173,10 @@ function takeKindsOf(t: readonly TakeType[]): TakeKinds {
 /** What the stages read of the mover and the rules, worked out once per piece. */
 class Chain {
   readonly selfTake: boolean;
-  readonly swap: boolean;
-  readonly intervention: boolean;
-  readonly custodian: boolean;
-  readonly burn: boolean;
-  readonly coordinator: boolean;
+  readonly kinds: TakeKinds;
   readonly imitator: boolean;
   readonly imitatorOnly: boolean;
   readonly flatten: boolean;
-  readonly mutual: boolean;
   // Stages that would pass every move unchanged are skipped outright.
   readonly restricted: boolean;
   readonly promotes: boolean;
@@ -199,37 +194,32 @@ class Chain {
     doImitatorTakes: boolean,
   ) {
     const t = takeKindsOf(mover.takeTypes);
+    this.kinds = t;
     this.selfTake = settings.settings.includes(Setting.SelfTake);
-    this.swap = t.swap;
-    this.intervention = t.intervention;
-    this.custodian = t.custodian;
-    this.burn = t.burn;
-    this.coordinator = t.coordinator;
     this.imitator = doImitatorTakes && t.imitator;
     this.imitatorOnly = this.imitator && t.onlyImitator;
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
-    this.mutual = t.mutual;
     this.restricted = board.restrictedSquares.length > 0;
     const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
     this.atomic = settings.settings.includes(Setting.Atomic);
-    this.between = this.restricted || this.swap || this.intervention || this.custodian || this.promotes || this.burn || this.coordinator;
+    this.between = this.restricted || t.swap || t.intervention || t.custodian || this.promotes || t.burn || t.coordinator;
   }
 
   /** Stages a to m. */
   run(moves: LegalMove[]): LegalMove[] {
-    const { square, board, mover, settings, allPieces } = this;
+    const { square, board, mover, settings, allPieces, kinds } = this;
     let list: LegalMove[];
     if (this.between) {
       list = this.normalise(moves);
       if (this.restricted) list = removeMovesToBlockedSquares(list, square, board, mover);
       if (list.length === 0) return list;
-      if (this.swap) list = addSwapMoves(list, board, mover);
-      if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
-      if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
+      if (kinds.swap) list = addSwapMoves(list, board, mover);
+      if (kinds.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
+      if (kinds.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
       if (this.promotes) list = addPromotions(list, settings, board, mover, allPieces);
-      if (this.burn) list = addBurn(list, board, settings, mover.colour);
-      if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
+      if (kinds.burn) list = addBurn(list, board, settings, mover.colour);
+      if (kinds.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
       list = this.normalise(list);
     } else {
       list = this.normaliseTwice(moves);
@@ -240,7 +230,7 @@ class Chain {
       list = this.imitatorOnly ? imitated : [...list, ...imitated];
     }
     if (this.flatten) list = flattenMoves(list);
-    if (this.mutual) list = addMutualDestruction(list);
+    if (kinds.mutual) list = addMutualDestruction(list);
     if (this.atomic) list = adjustMovesForAtomic(list, board, settings, mover.colour);
     return list;
   }
