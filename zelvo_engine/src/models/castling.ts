@@ -66,20 +66,26 @@ export function isCapablancaCastle(move: LegalMove): boolean {
 }
 
 export function getCastleMoves(square: Coordinates, board: Board, settings: GameSettings): LegalMove[] {
+  const moves: LegalMove[] = [];
+  addCastleMoves(moves, square, board, settings);
+  return moves;
+}
+
+/** `getCastleMoves` put onto the end of `moves`. */
+export function addCastleMoves(moves: LegalMove[], square: Coordinates, board: Board, settings: GameSettings): void {
   // Most walks are of pieces that never castle, so the piece itself is looked at first.
   const piece = board.pieces[square.y]?.[square.x];
-  if (piece === undefined || !(piece.leader || piece.castler) || piece.moved !== 0) return [];
-  if (!settings.settings.includes(Setting.Castling)) return [];
+  if (piece === undefined || !(piece.leader || piece.castler) || piece.moved !== 0) return;
+  if (!settings.settings.includes(Setting.Castling)) return;
   const left = findCastleNegativeX(square, board);
   const right = findCastlePositiveX(square, board);
-  if (left === undefined && right === undefined) return [];
+  if (left === undefined && right === undefined) return;
   const y = square.y;
   const b = getFirstUnblockedLeft(board, y, square);
   const d = getFirstUnblockedRight(board, y, square);
   const width = d - b + 1;
   const onRow = (x: number) => x >= 0 && x < board.columns;
   const style = settings.castlingStyle;
-  const moves: LegalMove[] = [];
   // Three castlings on each side, the king one, two or three squares in from the stretch's end;
   // the longer two only on wide rows.
   for (let i = 0; i < 6; i++) {
@@ -113,7 +119,6 @@ export function getCastleMoves(square: Coordinates, board: Board, settings: Game
       }),
     );
   }
-  return moves;
 }
 
 /**

@@ -31,6 +31,12 @@ export class Coordinates {
     return (shared[y * SHARED_SIDE + x] ??= new Coordinates({ x, y }));
   }
 
+  /** Whether this is the one object `at` gives for its square. */
+  get isShared(): boolean {
+    const { x, y } = this;
+    return x >= 0 && y >= 0 && x < SHARED_SIDE && y < SHARED_SIDE && shared[y * SHARED_SIDE + x] === this;
+  }
+
   get isEmpty(): boolean {
     return this.x === NONE && this.y === NONE;
   }

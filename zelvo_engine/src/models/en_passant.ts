@@ -10,10 +10,16 @@ import { enPassantHolders } from './board_after_move';
 import { mayWalkTakeOn } from './reach';
 
 export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): LegalMove[] {
-  if (!piece.canEnPassantTake || !shouldEnpassant) return [];
+  const moves: LegalMove[] = [];
+  addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
+  return moves;
+}
+
+/** `getEnpassantMoves` put onto the end of `moves`. */
+export function addEnpassantMoves(moves: LegalMove[], square: Coordinates, board: Board, piece: Piece, settings: GameSettings, shouldEnpassant: boolean): void {
+  if (!piece.canEnPassantTake || !shouldEnpassant) return;
   const holders = enPassantHolders(board);
-  if (holders.length === 0) return [];
-  const result: LegalMove[] = [];
+  if (holders.length === 0) return;
   for (const h of holders) {
     const { x, y } = h;
     if (y >= board.rows || x >= board.columns) continue;
@@ -30,10 +36,8 @@ export function getEnpassantMoves(square: Coordinates, board: Board, piece: Piec
       grid[e.y][e.x] = p;
       const walked = getAllLegalMoves(square, board.copyWith({ pieces: grid }), piece, settings, piece);
       for (const m of walked) {
-        if (m.takes.some((t) => t.equals(e))) result.push(m.addTake(new Coordinates({ x, y })));
+        if (m.takes.some((t) => t.equals(e))) moves.push(m.addTake(new Coordinates({ x, y })).copyWith({ from: square, enpassantCapture: true }));
       }
     }
   }
-  if (result.length === 0) return result;
-  return result.map((m) => m.copyWith({ from: square, enpassantCapture: true }));
 }

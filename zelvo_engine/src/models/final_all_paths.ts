@@ -11,7 +11,7 @@ import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
 import { getAllLegalMoves } from './path_walking';
-import { getEnpassantMoves } from './en_passant';
+import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove } from './promotion';
 import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
@@ -70,8 +70,9 @@ export function allPaths(
   { previousDirection, previousTo, shouldEnpassant = true }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean } = {},
 ): LegalMove[] {
   const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo);
-  const enpassant = getEnpassantMoves(square, board, piece, settings, shouldEnpassant);
-  return enpassant.length === 0 ? moves : [...moves, ...enpassant];
+  // The list is this call's own, so the en passant captures go onto its end.
+  addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
+  return moves;
 }
 
 /** The raw candidates: path moves of a piece on the board, drops of a piece in hand, and `WithMove` ride-along drops. */
@@ -135,18 +136,47 @@ export function onBoardAndCrazyLegalMoves(
   return [...addPromotionsWithMove(rides, settings, board, mover, []), ...candidates];
 }
 
-/** What the stages read of the mover and the rules, worked out once per piece. */
-class Chain {
-  readonly selfTake: boolean;
+/** What the stages read of a list of capture kinds; the lists never change, and pieces share them. */
+class TakeKinds {
   readonly swap: boolean;
   readonly intervention: boolean;
   readonly custodian: boolean;
   readonly burn: boolean;
   readonly coordinator: boolean;
   readonly imitator: boolean;
+  readonly onlyImitator: boolean;
+  readonly mutual: boolean;
+
+  constructor(t: readonly TakeType[]) {
+    this.swap = t.includes(TakeType.Swap);
+    this.intervention = t.includes(TakeType.InterventionDiagonal) || t.includes(TakeType.InterventionOrthogonal);
+    this.custodian = t.includes(TakeType.CustodianDiagonal) || t.includes(TakeType.CustodianOrthogonal);
+    this.burn = t.includes(TakeType.Burn);
+    this.coordinator = t.includes(TakeType.Coordinator);
+    this.imitator = t.includes(TakeType.Imitator);
+    this.onlyImitator = t.every((k) => k === TakeType.Imitator);
+    this.mutual = t.includes(TakeType.MutualDestruction);
+  }
+}
+
+const takeKinds = new WeakMap<readonly TakeType[], TakeKinds>();
+
+function takeKindsOf(t: readonly TakeType[]): TakeKinds {
+  let kinds = takeKinds.get(t);
+  if (kinds === undefined) {
+    kinds = new TakeKinds(t);
+    takeKinds.set(t, kinds);
+  }
+  return kinds;
+}
+
+/** What the stages read of the mover and the rules, worked out once per piece. */
+class Chain {
+  readonly selfTake: boolean;
+  readonly kinds: TakeKinds;
+  readonly imitator: boolean;
   readonly imitatorOnly: boolean;
   readonly flatten: boolean;
-  readonly mutual: boolean;
   // Stages that would pass every move unchanged are skipped outright.
   readonly restricted: boolean;
   readonly promotes: boolean;
@@ -163,38 +193,33 @@ class Chain {
     readonly allPieces: readonly Piece[],
     doImitatorTakes: boolean,
   ) {
-    const t = mover.takeTypes;
+    const t = takeKindsOf(mover.takeTypes);
+    this.kinds = t;
     this.selfTake = settings.settings.includes(Setting.SelfTake);
-    this.swap = t.includes(TakeType.Swap);
-    this.intervention = t.includes(TakeType.InterventionDiagonal) || t.includes(TakeType.InterventionOrthogonal);
-    this.custodian = t.includes(TakeType.CustodianDiagonal) || t.includes(TakeType.CustodianOrthogonal);
-    this.burn = t.includes(TakeType.Burn);
-    this.coordinator = t.includes(TakeType.Coordinator);
-    this.imitator = doImitatorTakes && t.includes(TakeType.Imitator);
-    this.imitatorOnly = this.imitator && t.every((k) => k === TakeType.Imitator);
+    this.imitator = doImitatorTakes && t.imitator;
+    this.imitatorOnly = this.imitator && t.onlyImitator;
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
-    this.mutual = t.includes(TakeType.MutualDestruction);
     this.restricted = board.restrictedSquares.length > 0;
     const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
     this.atomic = settings.settings.includes(Setting.Atomic);
-    this.between = this.restricted || this.swap || this.intervention || this.custodian || this.promotes || this.burn || this.coordinator;
+    this.between = this.restricted || t.swap || t.intervention || t.custodian || this.promotes || t.burn || t.coordinator;
   }
 
   /** Stages a to m. */
   run(moves: LegalMove[]): LegalMove[] {
-    const { square, board, mover, settings, allPieces } = this;
+    const { square, board, mover, settings, allPieces, kinds } = this;
     let list: LegalMove[];
     if (this.between) {
       list = this.normalise(moves);
       if (this.restricted) list = removeMovesToBlockedSquares(list, square, board, mover);
       if (list.length === 0) return list;
-      if (this.swap) list = addSwapMoves(list, board, mover);
-      if (this.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
-      if (this.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
+      if (kinds.swap) list = addSwapMoves(list, board, mover);
+      if (kinds.intervention) list = legalMovesWithInterventionCaptures(list, settings, board, mover, square, allPieces);
+      if (kinds.custodian) list = legalMovesWithCustodianCaptures(list, settings, board, mover, square, allPieces);
       if (this.promotes) list = addPromotions(list, settings, board, mover, allPieces);
-      if (this.burn) list = addBurn(list, board, settings, mover.colour);
-      if (this.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
+      if (kinds.burn) list = addBurn(list, board, settings, mover.colour);
+      if (kinds.coordinator) list = addCoordinatorsTakes(this.ownLeaders(), list, board, settings, mover.colour);
       list = this.normalise(list);
     } else {
       list = this.normaliseTwice(moves);
@@ -205,7 +230,7 @@ class Chain {
       list = this.imitatorOnly ? imitated : [...list, ...imitated];
     }
     if (this.flatten) list = flattenMoves(list);
-    if (this.mutual) list = addMutualDestruction(list);
+    if (kinds.mutual) list = addMutualDestruction(list);
     if (this.atomic) list = adjustMovesForAtomic(list, board, settings, mover.colour);
     return list;
   }
@@ -255,9 +280,14 @@ class Chain {
     let k = 0;
     while (k < takes.length && this.capturable(takes[k])) k++;
     if (k === takes.length && !toCounts) return m;
-    const kept: Coordinates[] = takes.slice(0, k);
-    for (k++; k < takes.length; k++) if (this.capturable(takes[k])) kept.push(takes[k]);
-    if (toCounts) for (let p = 0; p < passes; p++) kept.push(m.to);
+    // A move that keeps nothing (a quiet step onto an empty square) shares one empty list.
+    let kept: Coordinates[] | undefined = k === 0 ? undefined : takes.slice(0, k);
+    for (k++; k < takes.length; k++) if (this.capturable(takes[k])) (kept ??= []).push(takes[k]);
+    if (toCounts) {
+      kept ??= [];
+      for (let p = 0; p < passes; p++) kept.push(m.to);
+    }
+    if (kept === undefined) return m.copyWith({ takes: keptNothing });
     return sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
   }
 
@@ -268,6 +298,8 @@ class Chain {
     return origin === undefined || s.x !== origin.x || s.y !== origin.y;
   }
 }
+
+const keptNothing: readonly Coordinates[] = Object.freeze([]);
 
 function sameSquares(a: readonly Coordinates[], b: readonly Coordinates[]): boolean {
   if (a.length !== b.length) return false;

@@ -3,14 +3,14 @@
 import { Board, RestrictedSquareType, restrictionsAt } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, type GameSettings } from './game_settings';
-import { AdjustStep, Direction, oppositeDirection, type PieceGrid } from './model';
+import { AdjustStep, Direction, oppositeDirection, type PieceGrid, type RiverStatus } from './model';
 import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { compassDirection, holdsSquare, riverStatus, Trail, usablePaths, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
-import { getCastleMoves } from './castling';
+import { addCastleMoves } from './castling';
 
 export const MirrorAnalysis = {
   forwardsDirections(mirror: readonly Mirror[]): boolean {
@@ -72,21 +72,71 @@ function orientations(path: PiecePath, colour: PieceColour): AdjustStep[] {
   return out;
 }
 
-// Paths never change, so each one's orientations are worked out once per colour.
-const orientationCache = new WeakMap<PiecePath, Map<PieceColour, readonly AdjustStep[]>>();
+/**
+ * What the walks of one path read of it, worked out once, as paths never
+ * change: its conditions and its orientations for either side.
+ */
+class PathPlan {
+  readonly boost: boolean;
+  readonly notSame: boolean;
+  readonly onlySame: boolean;
+  readonly restricted: boolean;
+  private readonly white: readonly AdjustStep[];
+  private readonly black: readonly AdjustStep[];
+  private readonly other: readonly AdjustStep[];
 
-function pathOrientations(path: PiecePath, colour: PieceColour): readonly AdjustStep[] {
-  let byColour = orientationCache.get(path);
-  if (byColour === undefined) {
-    byColour = new Map();
-    orientationCache.set(path, byColour);
+  constructor(readonly path: PiecePath) {
+    const c = path.conditions;
+    this.boost = c.includes(Condition.Boost);
+    this.notSame = c.includes(Condition.NotSamePiece);
+    this.onlySame = c.includes(Condition.OnlySamePiece);
+    this.restricted = c.includes(Condition.RestrictedArea);
+    this.white = orientations(path, PieceColour.White);
+    this.black = orientations(path, PieceColour.Black);
+    this.other = orientations(path, PieceColour.Both);
   }
-  let found = byColour.get(colour);
-  if (found === undefined) {
-    found = orientations(path, colour);
-    byColour.set(colour, found);
+
+  orientationsFor(colour: PieceColour): readonly AdjustStep[] {
+    return colour === PieceColour.White ? this.white : colour === PieceColour.Black ? this.black : this.other;
   }
-  return found;
+}
+
+const pathPlans = new WeakMap<PiecePath, PathPlan>();
+
+function planOf(path: PiecePath): PathPlan {
+  let plan = pathPlans.get(path);
+  if (plan === undefined) {
+    plan = new PathPlan(path);
+    pathPlans.set(path, plan);
+  }
+  return plan;
+}
+
+/** The plans of a piece's usable paths at each river status, in the piece's order. */
+class PiecePlans {
+  private readonly byStatus = new Map<RiverStatus, readonly PathPlan[]>();
+  constructor(private readonly piece: Piece) {}
+
+  at(status: RiverStatus): readonly PathPlan[] {
+    let plans = this.byStatus.get(status);
+    if (plans === undefined) {
+      plans = usablePaths(this.piece, status).map(planOf);
+      this.byStatus.set(status, plans);
+    }
+    return plans;
+  }
+}
+
+// A piece's path list never changes, and the copies of a piece made in play share it.
+const piecePlans = new WeakMap<readonly PiecePath[], PiecePlans>();
+
+function plansFor(mover: Piece, status: RiverStatus): readonly PathPlan[] {
+  let plans = piecePlans.get(mover.moves);
+  if (plans === undefined) {
+    plans = new PiecePlans(mover);
+    piecePlans.set(mover.moves, plans);
+  }
+  return plans.at(status);
 }
 
 /** The moves of one piece along its own paths, captures first, castlings last. */
@@ -100,21 +150,25 @@ export function getAllLegalMoves(
   previousTo?: (Coordinates | undefined)[],
   taken: readonly Coordinates[] = [],
 ): LegalMove[] {
-  const boosting = settings.settings.includes(Setting.Boosting);
-  const canBoost = boosting && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+  const plans = plansFor(mover, riverStatus(start, board, mover.colour));
   const gathered = new Gathered();
-  for (const path of usablePaths(mover, riverStatus(start, board, mover.colour))) {
-    if (path.conditions.includes(Condition.Boost) && !canBoost) continue;
-    const orientations = pathOrientations(path, mover.colour);
-    if (orientations.length === 0) continue;
-    const rules = new WalkRules(path, settings, mover, board);
-    for (const adjust of orientations) {
-      walkRepeatedly(gathered, rules, path, start, start, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+  const rules = new WalkRules(settings, mover, board);
+  // Asked only of boost paths, which few pieces have.
+  let canBoost: boolean | undefined;
+  for (let i = 0; i < plans.length; i++) {
+    const plan = plans[i];
+    if (plan.boost) {
+      canBoost ??= settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+      if (!canBoost) continue;
+    }
+    const orientations = plan.orientationsFor(mover.colour);
+    for (let k = 0; k < orientations.length; k++) {
+      walkRepeatedly(gathered, rules, plan, start, start, board, mover, orientations[k], settings, origin, previousDirection, previousTo, taken);
     }
   }
   const moves = gathered.around(noMoves);
   // The list is this call's own, so the castlings go onto its end.
-  for (const c of getCastleMoves(start, board, settings)) moves.push(c);
+  addCastleMoves(moves, start, board, settings);
   return moves;
 }
 
@@ -138,7 +192,7 @@ export function repeatingPathAnalysis(
   taken: readonly Coordinates[] = [],
 ): LegalMove[] {
   const added = new Gathered();
-  walkRepeatedly(added, new WalkRules(path, settings, mover, board), path, start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
+  walkRepeatedly(added, new WalkRules(settings, mover, board), planOf(path), start, walkFrom, board, mover, adjust, settings, origin, previousDirection, previousTo, taken);
   return added.around(gathered);
 }
 
@@ -146,7 +200,7 @@ export function repeatingPathAnalysis(
 function walkRepeatedly(
   moves: Gathered,
   rules: WalkRules,
-  path: PiecePath,
+  plan: PathPlan,
   start: Coordinates,
   walkFrom: Coordinates,
   board: Board,
@@ -160,17 +214,18 @@ function walkRepeatedly(
 ): void {
   const trail = spareTrails.pop() ?? new Trail();
   trail.clear();
+  const path = plan.path;
   const rt = path.repeatType;
   let position = walkFrom;
   // Ends path repeats that come back to a square a walk already ended on.
   let walkEnds: Coordinates[] | undefined;
   let again: boolean;
   do {
-    again = trail.walk(rules, start, path, adjust, position, board, mover, origin, previousDirection);
+    again = trail.walk(rules, plan.notSame, plan.onlySame, start, path, adjust, position, board, mover, origin, previousDirection);
     position = trail.position;
     const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
     if (taken.length === 0 && !takeRepeat && rt !== RepeatType.TwoStep) {
-      moves.addSome(trail.moves, trail.movesLength, board, start, mover.colour, path);
+      moves.addSome(trail.moves, trail.movesLength, board, start, mover.colour, plan.restricted);
     } else {
       const walked = trail.walkMoves();
       // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
@@ -178,21 +233,21 @@ function walkRepeatedly(
       if (legalMoves.length < walked.length) again = false;
       if (takeRepeat && legalMoves.some((m) => m.takes.length > 0) && !(previousTo !== undefined && (previousTo.length > 40 || hasPattern(previousTo)))) {
         previousTo ??= [];
-        moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, path);
+        moves.add(multiTake(legalMoves, path, start, board, mover, adjust, settings, origin, previousTo, taken), board, start, mover.colour, plan.restricted);
         again = false;
       } else if (rt === RepeatType.TwoStep) {
         if (path.conditions.includes(Condition.TwoStepOnlySecond)) {
-          moves.add(legalMoves, board, start, mover.colour, path);
+          moves.add(legalMoves, board, start, mover.colour, plan.restricted);
         } else {
           previousTo ??= [];
           const through = trail.through.slice(0, trail.throughLength);
           const animation = trail.animation.slice(0, trail.animationLength);
           const combined = twoStep(legalMoves, start, board, mover, settings, origin, previousTo, through, animation);
-          moves.add(combined, board, start, mover.colour, path);
+          moves.add(combined, board, start, mover.colour, plan.restricted);
           again = false;
         }
       } else {
-        moves.add(legalMoves, board, start, mover.colour, path);
+        moves.add(legalMoves, board, start, mover.colour, plan.restricted);
       }
     }
     if (again && rt === RepeatType.None) again = false;
@@ -329,7 +384,7 @@ export function addToLegalMoves(
   path: PiecePath,
 ): LegalMove[] {
   const moves = new Gathered();
-  moves.add(added, board, start, colour, path);
+  moves.add(added, board, start, colour, planOf(path).restricted);
   return moves.around(gathered);
 }
 
@@ -342,13 +397,14 @@ class Gathered {
   private readonly captures: LegalMove[] = [];
   private readonly quiet: LegalMove[] = [];
 
-  add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
-    this.addSome(added, added.length, board, start, colour, path);
+  /** `restricted`: the path keeps a confined leader in its area. */
+  add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, restricted: boolean): void {
+    this.addSome(added, added.length, board, start, colour, restricted);
   }
 
   /** `add` of the first `count` moves of `added`. */
-  addSome(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, path: PiecePath): void {
-    if (!path.conditions.includes(Condition.RestrictedArea)) {
+  addSome(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, restricted: boolean): void {
+    if (!restricted) {
       for (let i = 0; i < count; i++) {
         const m = added[i];
         (m.takes.length === 0 ? this.quiet : this.captures).push(m);

@@ -81,6 +81,13 @@ function squareKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
   return keys;
 }
 
+/** Whether the move lands on, leaves or slides over a square of the keys: the quick test, with no list made. */
+function touchesKeyed(m: LegalMove, keys: ReadonlySet<number>): boolean {
+  if (keys.has(squareKey(m.to)) || (m.from !== undefined && keys.has(squareKey(m.from)))) return true;
+  for (const s of m.animationSteps) if (s.stepStyle === AnimationStepStyle.Slide && s.to !== undefined && keys.has(squareKey(s.to))) return true;
+  return false;
+}
+
 /** Replaces every move that touches a promotion square of the mover by its promotion choices. */
 export function addPromotions(
   moves: readonly LegalMove[],
@@ -95,13 +102,13 @@ export function addPromotions(
   const out: LegalMove[] = [];
   const keys = squareKeys(own);
   for (const m of moves) {
-    const touched: Coordinates[] = [m.to];
-    if (m.from !== undefined) touched.push(m.from);
-    for (const s of m.animationSteps) if (s.stepStyle === AnimationStepStyle.Slide && s.to !== undefined) touched.push(s.to);
-    if (!touched.some((s) => keys.has(squareKey(s)))) {
+    if (!touchesKeyed(m, keys)) {
       out.push(m);
       continue;
     }
+    const touched: Coordinates[] = [m.to];
+    if (m.from !== undefined) touched.push(m.from);
+    for (const s of m.animationSteps) if (s.stepStyle === AnimationStepStyle.Slide && s.to !== undefined) touched.push(s.to);
     const squares = getPromotionSquare(mover.colour, touched, board);
     if (squares.length === 0) {
       out.push(m);

@@ -282,18 +282,110 @@ const noSquares: readonly Coordinates[] = Object.freeze([]);
 /**
  * A move the walk yields where it stands, with copies of what the walk
  * gathered so far. No move's lists ever change, so its takes serve as its
- * raw takes too.
+ * raw takes too, and moves whose walks took the same legs share lists.
  */
 function walkedMove(to: Coordinates, takes: readonly Coordinates[], trail: Trail, from: Coordinates): LegalMove {
+  const legs = trail.legs;
   return new LegalMove({
     to,
     takes,
     rawTakes: takes,
     enpassantSquares: trail.enpassantLength === 0 ? noSquares : trail.enpassant.slice(0, trail.enpassantLength),
-    castleMove: new CastleMove({ kingThrough: trail.through.slice(0, trail.throughLength) }),
+    castleMove: legs !== undefined ? legs.castle() : new CastleMove({ kingThrough: trail.through.slice(0, trail.throughLength) }),
     from,
-    animationSteps: trail.animation.slice(0, trail.animationLength),
+    animationSteps: legs !== undefined ? legs.steps : trail.animation.slice(0, trail.animationLength),
   });
+}
+
+// Past this many shared lists, walks copy theirs again, so that odd games
+// cannot make the shared ones grow without end.
+const sharedLegsLimit = 1 << 17;
+let sharedLegsMade = 0;
+
+/**
+ * The legs of a walk so far, made once and shared by every move whose walk
+ * took the same legs, with the squares it passed: those of its slides.
+ */
+class SharedLegs {
+  // The lists one leg longer: the first few in a list, as most have one or two, the rest by leg.
+  private readonly nextLegs: WalkLeg[] = [];
+  private readonly nextLists: SharedLegs[] = [];
+  private byLeg: Map<WalkLeg, SharedLegs> | undefined = undefined;
+  private castling: CastleMove | undefined = undefined;
+
+  constructor(readonly steps: readonly AnimationStep[]) {}
+
+  /** These legs and one more, or undefined once no more lists are made. */
+  then(leg: WalkLeg): SharedLegs | undefined {
+    const legs = this.nextLegs;
+    for (let i = 0; i < legs.length; i++) if (legs[i] === leg) return this.nextLists[i];
+    let found = this.byLeg?.get(leg);
+    if (found === undefined) {
+      if (sharedLegsMade >= sharedLegsLimit) return undefined;
+      sharedLegsMade++;
+      found = new SharedLegs([...this.steps, leg.step]);
+      if (legs.length < 8) {
+        legs.push(leg);
+        this.nextLists.push(found);
+      } else {
+        (this.byLeg ??= new Map()).set(leg, found);
+      }
+    }
+    return found;
+  }
+
+  /** The details a move along a path carries: the squares it passed. */
+  castle(): CastleMove {
+    if (this.castling === undefined) {
+      const passed: Coordinates[] = [];
+      for (const s of this.steps) if (s.stepStyle === AnimationStepStyle.Slide) passed.push(s.to!);
+      this.castling = new CastleMove({ kingThrough: passed });
+    }
+    return this.castling;
+  }
+}
+
+const noLegs = new SharedLegs([]);
+
+/** One leg a walk may take, with the list that holds it alone. */
+class WalkLeg {
+  readonly step: AnimationStep;
+  readonly alone: SharedLegs;
+  constructor(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]) {
+    this.step = walkLeg(to, stepStyle, captures);
+    this.alone = new SharedLegs([this.step]);
+  }
+}
+
+/** What the walks make for one square, once: its one-square list and its legs. */
+class SquareParts {
+  readonly here: readonly Coordinates[];
+  readonly slide: WalkLeg;
+  readonly slideTaking: WalkLeg;
+  readonly jump: WalkLeg;
+  readonly jumpTaking: WalkLeg;
+
+  constructor(square: Coordinates) {
+    const here = [square];
+    this.here = here;
+    this.slide = new WalkLeg(square, AnimationStepStyle.Slide, noSquares);
+    this.slideTaking = new WalkLeg(square, AnimationStepStyle.Slide, here);
+    this.jump = new WalkLeg(square, AnimationStepStyle.Jump, noSquares);
+    this.jumpTaking = new WalkLeg(square, AnimationStepStyle.Jump, here);
+  }
+}
+
+function walkLeg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): AnimationStep {
+  return new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
+}
+
+// By square for the squares `Coordinates.at` shares; legs and lists never change.
+const squareParts: (SquareParts | undefined)[] = [];
+
+function partsOf(s: Coordinates): SquareParts | undefined {
+  if (!s.isShared) return undefined;
+  const i = s.y * 32 + s.x;
+  return (squareParts[i] ??= new SquareParts(s));
 }
 
 /**
@@ -309,6 +401,8 @@ export class Trail {
   movesLength = 0;
   // Where the latest walk ended.
   position: Coordinates = Coordinates.none;
+  /** The legs so far as a shared list, while every square on them is a shared one. */
+  legs: SharedLegs | undefined;
 
   constructor(
     readonly through: Coordinates[] = [],
@@ -319,6 +413,7 @@ export class Trail {
     this.throughLength = through.length;
     this.enpassantLength = enpassant.length;
     this.animationLength = animation.length;
+    this.legs = through.length === 0 && animation.length === 0 ? noLegs : undefined;
   }
 
   clear(): void {
@@ -326,6 +421,7 @@ export class Trail {
     this.enpassantLength = 0;
     this.animationLength = 0;
     this.movesLength = 0;
+    this.legs = noLegs;
   }
 
   /** The moves of the latest walk as a list of their own. */
@@ -337,8 +433,15 @@ export class Trail {
     this.through[this.throughLength++] = s;
   }
 
-  private leg(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]): void {
-    this.animation[this.animationLength++] = new AnimationStep({ to, captures, stepStyle, msDuration: 75, atomic: false, drop: false });
+  private leg(leg: AnimationStep): void {
+    this.animation[this.animationLength++] = leg;
+  }
+
+  /** A leg of a shared kind: the squares a move passed are those of its slides, so the one list serves for both. */
+  private sharedLeg(leg: WalkLeg): void {
+    this.animation[this.animationLength++] = leg.step;
+    const legs = this.legs;
+    if (legs !== undefined) this.legs = legs === noLegs ? leg.alone : legs.then(leg);
   }
 
   private yieldMove(m: LegalMove): void {
@@ -349,8 +452,20 @@ export class Trail {
    * One walk of one path in one orientation from `walkFrom`: its moves go to
    * `moves`, where it ended to `position`. Whether the path may go on.
    */
-  walk(rules: WalkRules, start: Coordinates, path: PiecePath, adjust: AdjustStep, walkFrom: Coordinates, board: Board, mover: Piece, origin: Piece, previousDirection: Direction | undefined): boolean {
-    const { notSame, onlySame, selfTake, displaces, limit } = rules;
+  walk(
+    rules: WalkRules,
+    notSame: boolean,
+    onlySame: boolean,
+    start: Coordinates,
+    path: PiecePath,
+    adjust: AdjustStep,
+    walkFrom: Coordinates,
+    board: Board,
+    mover: Piece,
+    origin: Piece,
+    previousDirection: Direction | undefined,
+  ): boolean {
+    const { selfTake, displaces, limit } = rules;
     const edgeType = path.edgeType;
     // Replaced, never changed, so the moves of the walk may share it.
     let captures: readonly Coordinates[] = noSquares;
@@ -388,24 +503,32 @@ export class Trail {
           target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
         if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
         if (step.enpassantLocation) this.enpassant[this.enpassantLength++] = position;
+        // A square outside the shared ones makes its lists and legs afresh, and ends the sharing of the walk's lists.
+        const parts = partsOf(position);
+        if (parts === undefined) this.legs = undefined;
         switch (step.movement) {
           case Movement.Move:
-            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            if (parts !== undefined) this.sharedLeg(parts.slide);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
             this.pass(position);
             this.yieldMove(walkedMove(position, captures, this, start));
             go = true;
             break;
-          case Movement.Capture:
-            this.leg(position, AnimationStepStyle.Slide, [position]);
+          case Movement.Capture: {
+            const here = parts?.here ?? [position];
+            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
-            if (occupier === SquareOccupier.Opponents) captures = [...captures, position];
+            if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
             this.yieldMove(walkedMove(position, captures, this, start));
             go = false;
             break;
+          }
           case Movement.MoveOrCapture: {
             // The leg's captures and the move's takes may be one list: neither ever changes.
-            const here = [position];
-            this.leg(position, AnimationStepStyle.Slide, here);
+            const here = parts?.here ?? [position];
+            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
             this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start));
             go = occupier !== SquareOccupier.Opponents;
@@ -413,16 +536,21 @@ export class Trail {
           }
           case Movement.JumpOver:
           case Movement.Vault:
-            this.leg(position, AnimationStepStyle.Jump, noSquares);
+            if (parts !== undefined) this.sharedLeg(parts.jump);
+            else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
             go = true;
             break;
-          case Movement.CaptureJump:
-            this.leg(position, AnimationStepStyle.Jump, [position]);
-            captures = [...captures, position];
+          case Movement.CaptureJump: {
+            const here = parts?.here ?? [position];
+            if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
+            else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
+            captures = captures.length === 0 ? here : [...captures, position];
             go = true;
             break;
+          }
           case Movement.Through:
-            this.leg(position, AnimationStepStyle.Slide, noSquares);
+            if (parts !== undefined) this.sharedLeg(parts.slide);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
             this.pass(position);
             go = true;
             break;
@@ -462,21 +590,20 @@ export function pathAnalysis(
   previousDirection?: Direction,
 ): AnalysedPath {
   const trail = new Trail(through, enpassant, animation);
-  const go = trail.walk(new WalkRules(path, settings, mover, board), start, path, adjust, walkFrom, board, mover, origin, previousDirection);
+  const conditions = path.conditions;
+  const notSame = conditions.includes(Condition.NotSamePiece);
+  const onlySame = conditions.includes(Condition.OnlySamePiece);
+  const go = trail.walk(new WalkRules(settings, mover, board), notSame, onlySame, start, path, adjust, walkFrom, board, mover, origin, previousDirection);
   return new AnalysedPath(go, trail.walkMoves(), trail.position);
 }
 
-/** What every walk of one path reads of the path, the rules, the mover and the board, looked up once. */
+/** What every walk of one piece reads of the rules, the mover and the board, looked up once. */
 export class WalkRules {
-  readonly notSame: boolean;
-  readonly onlySame: boolean;
   readonly selfTake: boolean;
   readonly displaces: boolean;
   readonly limit: number;
 
-  constructor(path: PiecePath, settings: GameSettings, mover: Piece, board: Board) {
-    this.notSame = path.conditions.includes(Condition.NotSamePiece);
-    this.onlySame = path.conditions.includes(Condition.OnlySamePiece);
+  constructor(settings: GameSettings, mover: Piece, board: Board) {
     this.selfTake = settings.settings.includes(Setting.SelfTake);
     this.displaces = canDisplace(mover);
     this.limit = stepLimit(board);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { createEmptyPieceList, finalAllPaths, GameSettings, initPromotion, Mirror, Movement, PieceColour, RepeatType, RestrictedSquare, Setting, TakeType, type Board } from '../../src/index';
+import { createEmptyPieceList, finalAllPaths, GameSettings, initPromotion, Mirror, Movement, PieceColour, RepeatType, RestrictedSquare, Setting, TakeType, type Board, type LegalMove } from '../../src/index';
 import { internationalDraughts } from '../../src/presets/games/international_draughts';
 import { getAllLegalMoves, hasPattern } from '../../src/models/path_walking';
 import { all4, black, board, forwards, path, piece, sq, sortedTargets, step, targets } from '../fixtures';
@@ -126,6 +126,34 @@ describe('multi-leg moves', () => {
     ['a,b,a', [[0, 0], [1, 1], [0, 0]], false],
   ])('hasPattern %s', (_n, list, expected) => {
     expect(hasPattern(list.map(([x, y]) => sq(x, y)))).toBe(expected);
+  });
+});
+
+describe('the legs and passed squares of a walk', () => {
+  // Every move shows each square its walk reached, and lists the squares it slid over as passed,
+  // on small boards and on boards wider or taller than 32 squares alike.
+  const east = piece({ moves: [path([step(1, 0, Movement.MoveOrCapture, RepeatType.Infinite)], { mirror: [Mirror.ForwardsRight] })] });
+  const hopper = piece({ moves: [path([step(0, 1, Movement.JumpOver), step(0, 1, Movement.Move, RepeatType.Infinite)], { mirror: [Mirror.ForwardsRight] })] });
+  const shown = (m: LegalMove) => m.animationSteps.map((s) => [s.to!.x, s.to!.y, s.stepStyle, s.captures.map((c) => [c.x, c.y])]);
+  const passed = (m: LegalMove) => m.castleMove!.kingThrough!.map((c) => [c.x, c.y]);
+
+  test.each([
+    [5, 5, 1, 1],
+    [40, 3, 29, 1],
+    [3, 40, 1, 29],
+  ])('on %i x %i from (%i, %i)', (columns, rows, x, y) => {
+    for (const m of walk(x, y, board(columns, rows, [[x, y, east]]))) {
+      const squares = Array.from({ length: m.to.x - x }, (_, k) => [x + 1 + k, y]);
+      expect(shown(m)).toEqual(squares.map(([sx, sy]) => [sx, sy, 'Slide', [[sx, sy]]]));
+      expect(passed(m)).toEqual(squares);
+    }
+    const hops = walk(x, y, board(columns, rows, [[x, y, hopper]]));
+    expect(hops).toHaveLength(rows - y - 2);
+    for (const m of hops) {
+      const squares = Array.from({ length: m.to.y - y - 1 }, (_, k) => [x, y + 2 + k]);
+      expect(shown(m)).toEqual([[x, y + 1, 'Jump', []], ...squares.map(([sx, sy]) => [sx, sy, 'Slide', []])]);
+      expect(passed(m)).toEqual(squares);
+    }
   });
 });
 

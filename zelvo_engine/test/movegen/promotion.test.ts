@@ -8,7 +8,9 @@ import { finalAllPaths } from '../../src/models/final_all_paths';
 import { addPromotions, addPromotionsWithMove } from '../../src/models/promotion';
 import { emptySquareList } from '../../src/models/position_survey';
 import { bishop, king, knight, pawn, queen, rook } from '../../src/presets/pieces/western_set';
-import { black, board, sq } from '../fixtures';
+import { black, board, path, sq, step } from '../fixtures';
+import { Mirror } from '../../src/models/path';
+import { Movement } from '../../src/models/step';
 
 const pool = [queen, rook, bishop, knight];
 const row = (y: number, type: PromotionSquareType, columns = 3) =>
@@ -34,6 +36,15 @@ describe('promotion choices of a move', () => {
     // Rows 3 and 4 are the zone; the pawn walks one row forward.
     const zone = [...row(3, type), ...row(4, type)];
     expect(choices([[...from, pawn]], from, to, { whitePromotionSquares: zone })).toEqual(expected);
+  });
+
+  test.each<[string, Movement, string[]]>([
+    ['a slide over the square promotes', Movement.Move, ['Queen', 'Rook', 'Bishop', 'Knight']],
+    ['a jump over it does not', Movement.JumpOver, ['-']],
+  ])('%s', (_n, over, expected) => {
+    // The piece goes two rows up from row 0, passing row 1, the zone, on the way.
+    const p = pawn.copyWith({ moves: [path([step(0, 1, over), step(0, 1, Movement.Move)], { mirror: [Mirror.ForwardsRight] })] });
+    expect(choices([[1, 0, p]], [1, 0], [1, 2], { whitePromotionSquares: row(1, PromotionSquareType.Mandatory) })).toEqual(expected);
   });
 
   test('the colours mirror: a Black pawn promotes on row 0 into Black pieces without castling rights', () => {
