@@ -323,7 +323,7 @@ class SharedLegs {
     if (found === undefined) {
       if (sharedLegsMade >= sharedLegsLimit) return undefined;
       sharedLegsMade++;
-      found = new SharedLegs([...this.steps, leg.step]);
+      found = new SharedLegs(Object.freeze([...this.steps, leg.step]));
       if (legs.length < 8) {
         legs.push(leg);
         this.nextLists.push(found);
@@ -339,7 +339,7 @@ class SharedLegs {
     if (this.castling === undefined) {
       const passed: Coordinates[] = [];
       for (const s of this.steps) if (s.stepStyle === AnimationStepStyle.Slide) passed.push(s.to!);
-      this.castling = new CastleMove({ kingThrough: passed });
+      this.castling = new CastleMove({ kingThrough: Object.freeze(passed) });
     }
     return this.castling;
   }
@@ -353,7 +353,7 @@ class WalkLeg {
   readonly alone: SharedLegs;
   constructor(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]) {
     this.step = walkLeg(to, stepStyle, captures);
-    this.alone = new SharedLegs([this.step]);
+    this.alone = new SharedLegs(Object.freeze([this.step]));
   }
 }
 
@@ -366,7 +366,8 @@ class SquareParts {
   readonly jumpTaking: WalkLeg;
 
   constructor(square: Coordinates) {
-    const here = [square];
+    // Frozen: every move to this square in every game shares them.
+    const here = Object.freeze([square]);
     this.here = here;
     this.slide = new WalkLeg(square, AnimationStepStyle.Slide, noSquares);
     this.slideTaking = new WalkLeg(square, AnimationStepStyle.Slide, here);
