@@ -31,10 +31,12 @@ export class Coordinates {
     return (shared[y * SHARED_SIDE + x] ??= new Coordinates({ x, y }));
   }
 
-  /** Whether this is the one object `at` gives for its square. */
-  get isShared(): boolean {
+  /** Where this is the one object `at` gives for its square, that square's place among the shared ones; else -1. */
+  get sharedIndex(): number {
     const { x, y } = this;
-    return x >= 0 && y >= 0 && x < SHARED_SIDE && y < SHARED_SIDE && shared[y * SHARED_SIDE + x] === this;
+    if (x < 0 || y < 0 || x >= SHARED_SIDE || y >= SHARED_SIDE) return -1;
+    const i = y * SHARED_SIDE + x;
+    return shared[i] === this ? i : -1;
   }
 
   get isEmpty(): boolean {

@@ -384,8 +384,8 @@ function walkLeg(to: Coordinates, stepStyle: AnimationStepStyle, captures: reado
 const squareParts: (SquareParts | undefined)[] = [];
 
 function partsOf(s: Coordinates): SquareParts | undefined {
-  if (!s.isShared) return undefined;
-  const i = s.y * 32 + s.x;
+  const i = s.sharedIndex;
+  if (i === -1) return undefined;
   return (squareParts[i] ??= new SquareParts(s));
 }
 
