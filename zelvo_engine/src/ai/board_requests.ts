@@ -157,6 +157,8 @@ export function attemptMove(engine: BoardRequestEngine, request: MovePieceData):
     // The move will be played as soon as it is judged, so the candidates of the choice are done with.
     engine.potentialMoves = [];
     engine.pendingMove = move;
+    // The search keeps to this move until it is judged: a full tree would otherwise find nothing left to send.
+    engine.updateRestriction([root.children.indexOf(only)]);
     engine.gameState = GameState.Loading;
     engine.sendSnapshot();
     // The pending move is played by the search loop; an idle loop would leave it waiting for ever.

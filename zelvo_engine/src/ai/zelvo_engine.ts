@@ -806,6 +806,13 @@ export class ZelvoEngine {
         this.attemptLegalMove(pending);
         return;
       }
+      if (child === undefined || legal.isProcessed(child, this.gameSettings, this.analysis)) {
+        // Judged illegal, or no move of this position: it is refused and the game goes on from here.
+        this.logger.log('the pending move is refused');
+        this.pendingMove = undefined;
+        this.updateGamePlayState(GameState.Playing);
+        this.sendSnapshot();
+      }
     } else if (this.navigationPending) {
       if (this.nothingInFlight) this.later(() => this.actionMoveNavigation());
       return;
@@ -840,11 +847,13 @@ export class ZelvoEngine {
   /**
    * The node to analyse next. Once the tree holds `nodeLimit` nodes it grows
    * no deeper: only the root's own moves are still analysed, so that every
-   * move can be judged, and the search decides on the tree it has.
+   * move can be judged, and the search decides on the tree it has. A move
+   * waiting to be played is the exception: it may need its replies analysed.
    */
   private selectNode(): number[] {
     const p = FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
-    return this.treeFull && p.length > 2 ? [] : p;
+    const judging = this.pendingMove !== undefined && this.restriction.length > 0;
+    return this.treeFull && p.length > 2 && !judging ? [] : p;
   }
 
   private get treeFull(): boolean {

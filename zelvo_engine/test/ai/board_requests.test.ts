@@ -6,15 +6,18 @@ import { AboutGame } from '../../src/models/about_game';
 import { Board } from '../../src/models/board';
 import { Game } from '../../src/models/game';
 import { CrazyhouseSettings, DropStyle } from '../../src/models/crazyhouse_settings';
-import { GameSettings, WinCondition } from '../../src/models/game_settings';
+import type { BoardAnalysis } from '../../src/ai/board_analysis';
+import { IsLegalUtil } from '../../src/ai/is_legal_utils/is_legal_util';
+import { GameSettings, StalemateType, WinCondition } from '../../src/models/game_settings';
 import { LegalMove } from '../../src/models/legal_move';
 import { GameState } from '../../src/models/model';
 import { covertLegalMovesToBoolListFrom } from '../../src/models/move_grid';
 import { PieceColour, type Piece } from '../../src/models/piece';
 import { baselineBoard } from '../../src/presets/preset_game';
+import { westernChess } from '../../src/presets/games/western_chess';
 import { king, knight, pawn, rook } from '../../src/presets/pieces/western_set';
 import { createEmptyPieceList } from '../../src/models/model';
-import { black, sq, white } from '../fixtures';
+import { black, board, sq, white } from '../fixtures';
 import { chessRulesForSmallBoards, gameData, harness, miniGame, startPool, type Harness } from './engine_harness';
 
 async function started(game: Game, workers = 1): Promise<Harness> {
@@ -122,6 +125,62 @@ describe('attempting a move', () => {
     h.runUntil(() => h.engine.history.positions.length === 1);
     expect(h.engine.board!.pieces[3][1]?.name).toBe('Rook');
     expect(h.engine.analysis.moverColour).toBe(PieceColour.Black);
+  });
+
+  test('a move not yet judged that turns out illegal is refused, and the game goes on', async () => {
+    // The White rook shields its king from the Black rook: stepping aside would leave the king in check.
+    const pinned = new Game({
+      board: board(4, 4, [
+        [0, 0, white(king)],
+        [0, 1, white(rook)],
+        [0, 3, black(rook)],
+        [3, 3, black(king)],
+      ]),
+      gameSettings: chessRulesForSmallBoards(),
+      about: new AboutGame(),
+    });
+    const h = await started(pinned);
+    const rookPiece = h.engine.board!.pieces[1][0]!;
+    attempt(h, new MovePieceData({ from: sq(0, 1), to: sq(1, 1), piece: rookPiece }));
+    expect(h.engine.gameState).toBe(GameState.Loading);
+    h.runUntil(() => h.engine.pendingMove === undefined);
+    expect([h.engine.gameState, h.snapshots.at(-1)!.gameState, h.engine.history.positions.length]).toEqual([GameState.Playing, GameState.Playing, 0]);
+    expect(h.logs).toContain('the pending move is refused');
+    attempt(h, new MovePieceData({ from: sq(0, 1), to: sq(0, 3), piece: rookPiece }));
+    h.runUntil(() => h.engine.history.positions.length === 1);
+    expect(h.engine.board!.pieces[3][0]?.name).toBe('Rook');
+  });
+
+  // A tree at its node limit grows no deeper. The search had left some moves unanalysed
+  // and, under some rules, others unjudged; a player may play any of them.
+  test.each([
+    ['a move the search passed by', (s: GameSettings) => s],
+    ['moves whose replies must be analysed first', (s: GameSettings) => s.copyWith({ stalemateType: StalemateType.Illegal })],
+  ])('in a full tree, %s can still be played', async (_, rules) => {
+    const chess = westernChess();
+    const size = (n: BoardAnalysis): number => 1 + n.children.reduce((t, c) => t + size(c), 0);
+    const h = harness({ nodeLimit: 800 });
+    await startPool(h, 2);
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(new Game({ board: chess.board, gameSettings: rules(chess.gameSettings), about: new AboutGame() }))));
+    h.scheduler.advance(250, 0);
+    h.scheduler.runTasks();
+    const play = (pick: (children: readonly BoardAnalysis[]) => BoardAnalysis) => {
+      const move = pick(h.engine.analysis.children).legalMove!;
+      const played = h.engine.history.positions.length;
+      attempt(h, new MovePieceData({ chosenMove: move }));
+      h.runUntil(() => h.engine.history.positions.length > played);
+      expect([h.engine.analysis.legalMove!.equals(move), h.engine.pendingMove]).toEqual([true, undefined]);
+      // Past the animation; the search fills the tree again and stops.
+      h.scheduler.advance(2000);
+      expect(h.engine.activeBranches).toEqual([]);
+    };
+    // The most analysed moves, twice: the new root then has moves the search never reached or judged.
+    play((cs) => cs.reduce((a, c) => (size(c) > size(a) ? c : a)));
+    play((cs) => cs.reduce((a, c) => (size(c) > size(a) ? c : a)));
+    const root = h.engine.analysis;
+    const unjudged = root.children.filter((c) => !new IsLegalUtil().isProcessedAndLegal(c, h.engine.gameSettings, root));
+    expect(unjudged.length).toBeGreaterThan(0);
+    play(() => unjudged[0]);
   });
 });
 
