@@ -848,11 +848,12 @@ export class ZelvoEngine {
    * The node to analyse next. Once the tree holds `nodeLimit` nodes it grows
    * no deeper: only the root's own moves are still analysed, so that every
    * move can be judged, and the search decides on the tree it has. A move
-   * waiting to be played is the exception: it may need its replies analysed.
+   * waiting to be played, and a piece's targets waiting to be shown, are the
+   * exception: they may need their replies analysed to be judged.
    */
   private selectNode(): number[] {
     const p = FindNextUtil.findNext(this.analysis, this.restriction, this.gameSettings, this.activeBranches, this.search);
-    const judging = this.pendingMove !== undefined && this.restriction.length > 0;
+    const judging = (this.pendingMove !== undefined || this.displayRequest !== undefined) && this.restriction.length > 0;
     return this.treeFull && p.length > 2 && !judging ? [] : p;
   }
 

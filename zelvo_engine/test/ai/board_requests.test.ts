@@ -155,7 +155,7 @@ describe('attempting a move', () => {
   // and, under some rules, others unjudged; a player may play any of them.
   test.each([
     ['a move the search passed by', (s: GameSettings) => s],
-    ['moves whose replies must be analysed first', (s: GameSettings) => s.copyWith({ stalemateType: StalemateType.Illegal })],
+    ['moves and targets whose replies must be analysed first', (s: GameSettings) => s.copyWith({ stalemateType: StalemateType.Illegal })],
   ])('in a full tree, %s can still be played', async (_, rules) => {
     const chess = westernChess();
     const size = (n: BoardAnalysis): number => 1 + n.children.reduce((t, c) => t + size(c), 0);
@@ -179,8 +179,14 @@ describe('attempting a move', () => {
     play((cs) => cs.reduce((a, c) => (size(c) > size(a) ? c : a)));
     const root = h.engine.analysis;
     const unjudged = root.children.filter((c) => !new IsLegalUtil().isProcessedAndLegal(c, h.engine.gameSettings, root));
-    expect(unjudged.length).toBeGreaterThan(0);
-    play(() => unjudged[0]);
+    const shownFrom = unjudged[0].legalMove!.from!;
+    const played = unjudged.find((c) => !c.legalMove!.from!.equals(shownFrom));
+    expect(played).toBeDefined();
+    // A piece's targets, then another piece's move.
+    show(h, h.engine.board!.pieces[shownFrom.y][shownFrom.x]!, shownFrom.x, shownFrom.y);
+    h.runUntil(() => h.engine.displayRequest === undefined);
+    expect(trueSquares(h.snapshots.at(-1)!.legalTargets)).toContain(`${unjudged[0].legalMove!.to.x},${unjudged[0].legalMove!.to.y}`);
+    play(() => played!);
   });
 });
 
