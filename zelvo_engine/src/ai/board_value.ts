@@ -541,15 +541,15 @@ function sameHolders(a: Board, b: Board): boolean {
   return true;
 }
 
-/** Whether the walk read square c (y × columns + x) of a board of `size` squares. */
-function readsOn(walk: KeptWalk, c: number, size: number): boolean {
-  return c < size ? ((walk.readBits[c >>> 5] >>> (c & 31)) & 1) === 1 : walk.reads.includes(c);
+/** Whether the walk read square c (y × columns + x); a walk reads only squares of the board. */
+function readsOn(walk: KeptWalk, c: number): boolean {
+  return ((walk.readBits[c >>> 5] >>> (c & 31)) & 1) === 1;
 }
 
 /** Whether two grids hold the same pieces on those of the squares that the walk read. */
-function sameOn(squares: readonly number[], walk: KeptWalk, a: PieceGrid, b: PieceGrid, columns: number, size: number): boolean {
+function sameOn(squares: readonly number[], walk: KeptWalk, a: PieceGrid, b: PieceGrid, columns: number): boolean {
   for (const c of squares) {
-    if (!readsOn(walk, c, size)) continue;
+    if (!readsOn(walk, c)) continue;
     const y = Math.floor(c / columns);
     const x = c - y * columns;
     if (a[y]?.[x] !== b[y]?.[x]) return false;
@@ -573,15 +573,24 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * square or an en passant capture within reach) are walked on every child.
  */
 
-/** A piece's walks on the parent, with the squares they read (y × columns + x). */
-interface KeptWalk extends PieceWalk {
+/** A piece's walks on the parent or a child, with the squares they read. */
+class KeptWalk implements PieceWalk {
   /** Worked out once the walk serves a second board. */
-  squares: WalkSquares | undefined;
-  readonly reads: readonly number[];
-  /** The reads on the board as bits, one per square. */
-  readonly readBits: Uint32Array;
-  /** For a piece that takes en passant: `takenHolders` on the parent. */
-  readonly holders: readonly (number | Piece)[] | undefined;
+  squares: WalkSquares | undefined = undefined;
+  private found: readonly (number | Piece)[] | undefined = undefined;
+
+  constructor(
+    readonly controls: readonly Control[],
+    readonly moves: readonly PieceLegalMove[],
+    /** The squares read (y × columns + x) as bits, one per square. */
+    readonly readBits: Uint32Array,
+    private readonly on: Board,
+  ) {}
+
+  /** For a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
+  holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
+    return (this.found ??= takenHolders(p, s, this.on, settings));
+  }
 }
 
 /** The per-piece walks of an expansion's board, kept for its children. */
@@ -686,19 +695,18 @@ export class ParentWalks {
 
   /** Whether a walk of the piece on `s` made on `from`, the parent or a child, yields the same on the child. */
   private holdsOn(walk: KeptWalk, child: ChildWalks, p: Piece, s: Coordinates, from: BoardWalks): boolean {
-    const size = this.kept.length;
     if (from === this.own) {
-      for (const c of child.changed) if (readsOn(walk, c, size)) return false;
+      for (const c of child.changed) if (readsOn(walk, c)) return false;
     } else {
       // Both differ from the parent only on their changed squares: the walk's reads there must hold the same pieces.
       const sibling = from as ChildWalks;
-      if (!sameOn(sibling.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns, size)) return false;
-      if (!sameOn(child.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns, size)) return false;
+      if (!sameOn(sibling.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
+      if (!sameOn(child.changed, walk, sibling.board.pieces, child.board.pieces, this.board.columns)) return false;
     }
     if (p.canEnPassantTake) {
       // Its en passant walks meet the same holders on both boards; its moves must be found the same way on both.
       const asParent = from === this.own || (from as ChildWalks).holdersAsParent();
-      if (!(asParent && child.holdersAsParent()) && !sameList(walk.holders!, takenHolders(p, s, child.board, this.settings))) return false;
+      if (!(asParent && child.holdersAsParent()) && !sameList(walk.holders(p, s, this.settings), takenHolders(p, s, child.board, this.settings))) return false;
       // The same en passant answer gives the same one here: the rest depends on the piece and the shared rules.
       if (child.enPassantPlain !== from.enPassantPlain && child.derives(p) !== from.derives(p)) return false;
     }
@@ -707,15 +715,14 @@ export class ParentWalks {
 
   /** The piece's walks on a board with the squares they read: its steps', and its row where it may castle. */
   private walkKept(on: BoardWalks, p: Piece, s: Coordinates): KeptWalk {
-    const reads: number[] = [];
-    const walk = withReadSquares(reads, () => (on === this.own ? on.walk(p, s) : (on as ChildWalks).walkAfresh(p, s)));
-    const columns = this.board.columns;
-    if (this.castling && (p.leader || p.castler)) for (let k = 0; k < columns; k++) reads.push(s.y * columns + k);
-    const holders = p.canEnPassantTake ? takenHolders(p, s, on.board, this.settings) : undefined;
-    const size = this.kept.length;
-    const readBits = new Uint32Array((size + 31) >>> 5);
-    for (const r of reads) if (r >= 0 && r < size) readBits[r >>> 5] |= 1 << (r & 31);
-    return { controls: walk.controls, moves: walk.moves, squares: undefined, reads, readBits, holders };
+    const readBits = new Uint32Array((this.kept.length + 31) >>> 5);
+    const walk = withReadSquares(readBits, () => (on === this.own ? on.walk(p, s) : (on as ChildWalks).walkAfresh(p, s)));
+    // A piece that has moved never castles.
+    if (this.castling && (p.leader || p.castler) && p.moved === 0) {
+      const columns = this.board.columns;
+      for (let k = s.y * columns, end = k + columns; k < end; k++) readBits[k >>> 5] |= 1 << (k & 31);
+    }
+    return new KeptWalk(walk.controls, walk.moves, readBits, on.board);
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */

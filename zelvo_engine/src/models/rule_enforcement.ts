@@ -238,7 +238,10 @@ function stepOutcome(
   if (board.restrictedSquares.length > 0 && isImpassableSquare(restrictionsAt(board.restrictedSquares, reached.x, reached.y), mover.colour, step.movement === Movement.JumpOver)) {
     return Outcome.Cancel;
   }
-  if (readSquares !== undefined) readSquares.push(reached.y * board.columns + reached.x);
+  if (readSquares !== undefined) {
+    const i = reached.y * board.columns + reached.x;
+    readSquares[i >>> 5] |= 1 << (i & 31);
+  }
   const target = board.pieces[reached.y][reached.x];
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
@@ -251,15 +254,15 @@ function stepOutcome(
   return analyseStep(step, occupier, displaces) === StepResult.Okay ? Outcome.Okay : Outcome.Cancel;
 }
 
-// The squares whose pieces the steps of walks look at, while someone asks.
-let readSquares: number[] | undefined;
+// The squares whose pieces the steps of walks look at, as bits, while someone asks.
+let readSquares: Uint32Array | undefined;
 
 /**
- * Runs `f`, listing in `into` (as y × columns + x) every square a step of a
- * walk looks at the piece of meanwhile. Only the steps' own reads are
- * listed: castling, en passant and some capture kinds look at more.
+ * Runs `f`, setting in `into` the bit of every square (y × columns + x) a
+ * step of a walk looks at the piece of meanwhile. Only the steps' own reads
+ * are set: castling, en passant and some capture kinds look at more.
  */
-export function withReadSquares<T>(into: number[], f: () => T): T {
+export function withReadSquares<T>(into: Uint32Array, f: () => T): T {
   const before = readSquares;
   readSquares = into;
   try {
