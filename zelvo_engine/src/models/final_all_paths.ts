@@ -299,7 +299,8 @@ class Chain {
   }
 }
 
-const keptNothing: readonly Coordinates[] = Object.freeze([]);
+// Not frozen, as the walks' shared lists: V8 reads frozen lists on slow paths.
+const keptNothing: readonly Coordinates[] = [];
 
 function sameSquares(a: readonly Coordinates[], b: readonly Coordinates[]): boolean {
   if (a.length !== b.length) return false;
