@@ -183,6 +183,9 @@ class Chain {
   readonly atomic: boolean;
   // Whether any stage runs between the two clean-ups.
   readonly between: boolean;
+  // Whether the two clean-ups are all the chain does, a move in, one move out
+  // (flattening a single move leaves it as it is).
+  readonly onlyCleans: boolean;
   private leaders: readonly Coordinates[] | undefined;
 
   constructor(
@@ -204,6 +207,7 @@ class Chain {
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
     this.atomic = settings.settings.includes(Setting.Atomic);
     this.between = this.restricted || t.swap || t.intervention || t.custodian || this.promotes || t.burn || t.coordinator;
+    this.onlyCleans = !this.between && !this.imitator && !t.mutual && !this.atomic;
   }
 
   /** Stages a to m. */
@@ -274,7 +278,7 @@ class Chain {
   }
 
   /** The move after `passes` clean-ups: the move itself when its takes are already so. */
-  private normalised(m: LegalMove, passes: 1 | 2): LegalMove {
+  normalised(m: LegalMove, passes: 1 | 2): LegalMove {
     const takes = m.takes;
     const toCounts = this.capturable(m.to);
     let k = 0;
@@ -299,7 +303,8 @@ class Chain {
   }
 }
 
-const keptNothing: readonly Coordinates[] = Object.freeze([]);
+// Not frozen, as the walks' shared lists: V8 reads frozen lists on slow paths.
+const keptNothing: readonly Coordinates[] = [];
 
 function sameSquares(a: readonly Coordinates[], b: readonly Coordinates[]): boolean {
   if (a.length !== b.length) return false;
@@ -378,6 +383,15 @@ export function finalAllPaths(
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
   const routes = routesApply(board, mover);
   const result: PieceLegalMove[] = [];
+  if (chain.onlyCleans) {
+    // One move in, one out: no list to carry it and no repeats to remove.
+    for (const c of candidates) {
+      const m = chain.normalised(c, 2);
+      if (routes && crossesRoute(board, m)) continue;
+      result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
+    }
+    return result;
+  }
   // One list carries each candidate in turn; the chain never keeps the lists it is given.
   const one: LegalMove[] = [candidates[0]];
   for (const c of candidates) {

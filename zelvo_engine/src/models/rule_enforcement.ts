@@ -280,7 +280,8 @@ function stepLimit(board: Board): number {
 }
 
 // Moves and legs share this for "none"; nothing changes a move's lists.
-const noSquares: readonly Coordinates[] = Object.freeze([]);
+// The lists the walks share are not frozen: V8 reads frozen lists on slow paths.
+const noSquares: readonly Coordinates[] = [];
 
 /**
  * A move the walk yields where it stands, with copies of what the walk
@@ -326,7 +327,7 @@ class SharedLegs {
     if (found === undefined) {
       if (sharedLegsMade >= sharedLegsLimit) return undefined;
       sharedLegsMade++;
-      found = new SharedLegs(Object.freeze([...this.steps, leg.step]));
+      found = new SharedLegs([...this.steps, leg.step]);
       if (legs.length < 8) {
         legs.push(leg);
         this.nextLists.push(found);
@@ -342,7 +343,7 @@ class SharedLegs {
     if (this.castling === undefined) {
       const passed: Coordinates[] = [];
       for (const s of this.steps) if (s.stepStyle === AnimationStepStyle.Slide) passed.push(s.to!);
-      this.castling = new CastleMove({ kingThrough: Object.freeze(passed) });
+      this.castling = new CastleMove({ kingThrough: passed });
     }
     return this.castling;
   }
@@ -356,7 +357,7 @@ class WalkLeg {
   readonly alone: SharedLegs;
   constructor(to: Coordinates, stepStyle: AnimationStepStyle, captures: readonly Coordinates[]) {
     this.step = walkLeg(to, stepStyle, captures);
-    this.alone = new SharedLegs(Object.freeze([this.step]));
+    this.alone = new SharedLegs([this.step]);
   }
 }
 
@@ -369,8 +370,8 @@ class SquareParts {
   readonly jumpTaking: WalkLeg;
 
   constructor(square: Coordinates) {
-    // Frozen: every move to this square in every game shares them.
-    const here = Object.freeze([square]);
+    // Every move to this square in every game shares them.
+    const here: readonly Coordinates[] = [square];
     this.here = here;
     this.slide = new WalkLeg(square, AnimationStepStyle.Slide, noSquares);
     this.slideTaking = new WalkLeg(square, AnimationStepStyle.Slide, here);
