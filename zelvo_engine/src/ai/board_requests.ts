@@ -148,17 +148,11 @@ export function attemptMove(engine: BoardRequestEngine, request: MovePieceData):
 
   if (candidates.length === 1) {
     const only = candidates[0];
-    const move = only.legalMove!;
-    if (new IsLegalUtil().isProcessedAndLegal(only, settings, root)) {
-      engine.potentialMoves = [];
-      engine.attemptLegalMove(move);
-      return;
-    }
-    // The move will be played as soon as it is judged, so the candidates of the choice are done with.
+    const judged = new IsLegalUtil().isProcessedAndLegal(only, settings, root);
+    // The candidates of a choice are done with: the move is played now, or waits, the search kept to it, until it is judged.
     engine.potentialMoves = [];
-    engine.pendingMove = move;
-    // The search keeps to this move until it is judged: a full tree would otherwise find nothing left to send.
-    engine.updateRestriction([root.children.indexOf(only)]);
+    engine.attemptLegalMove(only.legalMove!);
+    if (judged) return;
     engine.gameState = GameState.Loading;
     engine.sendSnapshot();
     // The pending move is played by the search loop; an idle loop would leave it waiting for ever.
