@@ -133,6 +133,8 @@ const ConfirmedShift = 6;
 const CheckShift = 8;
 const EnderShift = 10;
 const MoverShift = 12;
+const IllegalShift = 14;
+const Processed = 1 << 16;
 const tri: readonly (boolean | undefined)[] = [undefined, false, true];
 const enders: readonly Ender[] = [Ender.None, Ender.Draw, Ender.WhiteWin, Ender.BlackWin];
 const colours: readonly PieceColour[] = [PieceColour.White, PieceColour.Black, PieceColour.Both];
@@ -209,6 +211,8 @@ export interface BoardAnalysisFields {
   movingPiece?: Piece;
   /** With this, `board` is the parent's board and the node's own follows from it. */
   boardFollows?: BoardFollows;
+  /** With no `score`: a score of this for White and 0 for Black and hidden, made when first read. */
+  whiteScoreOnly?: number;
 }
 
 /** What `copyWith` may change; the other fields always carry over. */
@@ -255,11 +259,17 @@ export interface BoardAnalysisJson {
   movingPiece: PieceJson | null;
 }
 
+type SharedSource = Partial<BoardAnalysisFields> & { readonly gameSettings: GameSettings };
+
 /**
- * The fields nearly every node leaves at their defaults, apart from the node:
- * nodes that agree on all of them share one record.
+ * What nodes share apart from the node: the rules, which every node of a
+ * game has, the maker of a child's board, and the fields nearly every node
+ * leaves at their defaults. Nodes that agree on all of them share one record.
  */
-class RareFields {
+class SharedFields {
+  readonly gameSettings: GameSettings;
+  /** How the board follows from the parent's, for a node that holds the parent's. */
+  readonly make: BoardMaker | undefined;
   readonly whitePromotion: Coordinates | undefined;
   readonly blackPromotion: Coordinates | undefined;
   readonly whiteInARow: number;
@@ -272,7 +282,9 @@ class RareFields {
   readonly potentialTrade: PieceCoordinates | undefined;
   readonly leaderThreat: Coordinates | undefined;
 
-  constructor(f: Partial<BoardAnalysisFields>) {
+  constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: SharedSource) {
+    this.gameSettings = gameSettings;
+    this.make = make;
     this.whitePromotion = f.whitePromotion;
     this.blackPromotion = f.blackPromotion;
     this.whiteInARow = f.whiteInARow ?? 0;
@@ -287,8 +299,10 @@ class RareFields {
   }
 
   /** Whether a node made from `f` holds these; Object.is, so that a -0 or NaN comes back as it went in. */
-  holds(f: BoardAnalysisFields): boolean {
+  holds(f: SharedSource, make: BoardMaker | undefined): boolean {
     return (
+      this.gameSettings === f.gameSettings &&
+      (make === undefined || this.make === make) &&
       this.whitePromotion === f.whitePromotion &&
       this.blackPromotion === f.blackPromotion &&
       Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
@@ -304,15 +318,26 @@ class RareFields {
   }
 }
 
-const usualRare = new RareFields({});
-/** The last other record made: the nodes of one game mostly agree on these fields. */
-let lastRare = usualRare;
+/** The last few records made: the nodes of one game mostly agree on them, children by a move and by a self-take apart. */
+const recentShared: SharedFields[] = [];
+let nextShared = 0;
+const RECENT_SHARED = 4;
 
-function rareFields(f: BoardAnalysisFields): RareFields {
-  if (usualRare.holds(f)) return usualRare;
-  if (lastRare.holds(f)) return lastRare;
-  lastRare = new RareFields(f);
-  return lastRare;
+function sharedFields(f: SharedSource, make: BoardMaker | undefined): SharedFields {
+  for (let i = 0; i < recentShared.length; i++) {
+    const r = recentShared[i];
+    if (r.holds(f, make)) return r;
+  }
+  const made = new SharedFields(f.gameSettings, make, f);
+  recentShared[nextShared] = made;
+  nextShared = (nextShared + 1) % RECENT_SHARED;
+  return made;
+}
+
+/** `shared` with other rules or maker. A node without a recipe never reads the maker: any record's serves. */
+function sharedUnder(shared: SharedFields, gameSettings: GameSettings, make: BoardMaker | undefined): SharedFields {
+  if (shared.gameSettings === gameSettings && (make === undefined || shared.make === make)) return shared;
+  return sharedFields({ ...shared, gameSettings }, make);
 }
 
 /**
@@ -324,27 +349,24 @@ export class BoardAnalysis {
   readonly repetitions: number;
   /** The move that led here; absent at the root of a game. */
   readonly legalMove: LegalMove | undefined;
-  /** Absent until the position has been judged. */
-  readonly illegal: boolean | undefined;
   /** One node per legal move, empty until expanded. */
   readonly children: readonly BoardAnalysis[];
-  /** The board, or how to build it: copies share one built board. While `make` is set, the parent's board. */
+  /**
+   * The board, or how to build it: copies share one built board. While the
+   * recipe's bits are set, the parent's board, and the node's follows from it
+   * by the shared maker: most leaves are never looked at.
+   */
   private source: Board | LazyBoard;
-  /** How the board follows from `source` until something needs more than the recipe: most leaves are never looked at. */
-  private make: BoardMaker | undefined;
-  /** Compared by identity: scores have no value equality. */
-  readonly score: Score | undefined;
+  /** The score, or its White number alone until read: most leaves' scores are never read as objects. */
+  private scored: Score | number | undefined;
   readonly noOfPieces: number;
-  readonly gameSettings: GameSettings;
-  /** True once the children have been generated. */
-  readonly processed: boolean;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
-  private readonly rare: RareFields;
+  private readonly shared: SharedFields;
   /**
-   * The side to move, `ender`, `confirmedLegal` and `check` in one number (a
+   * The side to move, `ender`, `illegal`, `processed`, `confirmedLegal` and `check` in one number (a
    * tree holds half a million nodes), beside the recipe's `from` and leader
    * bits and the merge's mark, which are no part of the node's value.
    */
@@ -360,18 +382,15 @@ export class BoardAnalysis {
   constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
     this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
-    this.illegal = f.illegal;
     this.children = f.children ?? [];
     this.source = f.board;
     const follows = f.boardFollows;
-    this.make = follows?.make;
-    this.score = f.score;
+    this.scored = f.score ?? f.whiteScoreOnly;
     this.noOfPieces = f.noOfPieces ?? 0;
-    this.gameSettings = f.gameSettings;
-    this.processed = f.processed ?? false;
     this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
-    this.rare = rareFrom?.rare ?? rareFields(f);
+    const make = follows?.make;
+    this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f.gameSettings, make);
     const recipe =
       follows === undefined
         ? 0
@@ -381,7 +400,28 @@ export class BoardAnalysis {
       (triCode(f.confirmedLegal) << ConfirmedShift) |
       (triCode(f.check) << CheckShift) |
       (enderCode(f.ender) << EnderShift) |
-      (colourCode(f.moverColour) << MoverShift);
+      (colourCode(f.moverColour) << MoverShift) |
+      (triCode(f.illegal) << IllegalShift) |
+      (f.processed === true ? Processed : 0);
+  }
+
+  /** Absent until the position has been judged. */
+  get illegal(): boolean | undefined {
+    return tri[(this.marks >> IllegalShift) & 3];
+  }
+
+  /** True once the children have been generated. */
+  get processed(): boolean {
+    return (this.marks & Processed) !== 0;
+  }
+
+  /** Compared by identity: scores have no value equality. One object once read, which copies share. */
+  get score(): Score | undefined {
+    const s = this.scored;
+    if (typeof s !== 'number') return s;
+    const made = new Score(s, 0, 0);
+    this.scored = made;
+    return made;
   }
 
   /** The side to move in this position. */
@@ -407,9 +447,8 @@ export class BoardAnalysis {
     const marks = this.marks;
     const from = (marks & FromBits) === FromMove ? 'move' : 'selfTake';
     const leader = marks & LeaderBits;
-    const lazy = new LazyBoard(this.source, this.make!, from, this.legalMove, from === 'move' ? this.movingPiece : undefined, leader === 0 ? undefined : leader === LeaderOnTarget);
+    const lazy = new LazyBoard(this.source, this.shared.make!, from, this.legalMove, from === 'move' ? this.movingPiece : undefined, leader === 0 ? undefined : leader === LeaderOnTarget);
     this.source = lazy;
-    this.make = undefined;
     this.marks = marks & ~(FromBits | LeaderBits);
     return lazy;
   }
@@ -423,73 +462,77 @@ export class BoardAnalysis {
     this.marks |= Settled;
   }
 
+  get gameSettings(): GameSettings {
+    return this.shared.gameSettings;
+  }
+
   get whitePromotion(): Coordinates | undefined {
-    return this.rare.whitePromotion;
+    return this.shared.whitePromotion;
   }
 
   get blackPromotion(): Coordinates | undefined {
-    return this.rare.blackPromotion;
+    return this.shared.blackPromotion;
   }
 
   get whiteInARow(): number {
-    return this.rare.whiteInARow;
+    return this.shared.whiteInARow;
   }
 
   get blackInARow(): number {
-    return this.rare.blackInARow;
+    return this.shared.blackInARow;
   }
 
   /** Checks White has received so far. */
   get whiteChecks(): number {
-    return this.rare.whiteChecks;
+    return this.shared.whiteChecks;
   }
 
   get blackChecks(): number {
-    return this.rare.blackChecks;
+    return this.shared.blackChecks;
   }
 
   get aboutGame(): AboutGame | undefined {
-    return this.rare.aboutGame;
+    return this.shared.aboutGame;
   }
 
   get aiSeconds(): number {
-    return this.rare.aiSeconds;
+    return this.shared.aiSeconds;
   }
 
   get playAs(): PieceColour | undefined {
-    return this.rare.playAs;
+    return this.shared.playAs;
   }
 
   /** Left out of equality and hash. */
   get potentialTrade(): PieceCoordinates | undefined {
-    return this.rare.potentialTrade;
+    return this.shared.potentialTrade;
   }
 
   get leaderThreat(): Coordinates | undefined {
-    return this.rare.leaderThreat;
+    return this.shared.leaderThreat;
   }
 
   /** The position. */
   get board(): Board {
-    const s = this.make === undefined ? this.source : this.lazy();
+    const s = (this.marks & FromBits) === 0 ? this.source : this.lazy();
     return s instanceof LazyBoard ? s.board : s;
   }
 
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */
   get boardSource(): Board | LazyBoard {
-    return this.make === undefined ? this.source : this.lazy();
+    return (this.marks & FromBits) === 0 ? this.source : this.lazy();
   }
 
   /** Known without building the board that no leader stands on `square`; false when not known. */
   holdsNoLeaderAt(square: Coordinates): boolean {
-    if (this.make !== undefined) return (this.marks & LeaderBits) === NoLeaderOnTarget && this.legalMove !== undefined && this.legalMove.to.equals(square);
+    if ((this.marks & FromBits) !== 0) return (this.marks & LeaderBits) === NoLeaderOnTarget && this.legalMove !== undefined && this.legalMove.to.equals(square);
     const s = this.source;
     return s instanceof LazyBoard && s.holdsNoLeaderAt(square);
   }
 
   /** How the board follows from the parent's, where the node's maker said so. */
   get boardFrom(): BoardFromParent | undefined {
-    if (this.make !== undefined) return (this.marks & FromBits) === FromMove ? 'move' : 'selfTake';
+    if ((this.marks & FromBits) !== 0) return (this.marks & FromBits) === FromMove ? 'move' : 'selfTake';
     const s = this.source;
     return s instanceof LazyBoard ? s.from : undefined;
   }
@@ -570,8 +613,8 @@ export class BoardAnalysis {
     // One check received weighs as much as a win.
     if (extra.includes(AdditionalWinCondition.XCheck)) v += Math.trunc(this.blackChecks * WIN) - Math.trunc(this.whiteChecks * WIN);
     if (extra.includes(AdditionalWinCondition.XInALine)) v += 25 * this.whiteInARow - 25 * this.blackInARow;
-    const s = this.score;
-    return Math.trunc((s === undefined ? 0 : s.whiteScore - s.blackScore) + v) + 0;
+    const s = this.scored;
+    return Math.trunc((s === undefined ? 0 : typeof s === 'number' ? s : s.whiteScore - s.blackScore) + v) + 0;
   }
 
   equals(o: unknown): boolean {

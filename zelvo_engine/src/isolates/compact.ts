@@ -1682,6 +1682,8 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
   const hasScore = d[i + 27];
   if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, k, 'flag');
   if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(keyPath(at, k), 'score'), 'a score that is no number');
+  // Most children's scores are White's number alone: such a child holds the number, and a Score only once asked.
+  const whiteOnly = hasScore === 1 && Object.is(sc[s + 1], 0) && Object.is(sc[s + 2], 0);
   const processed = d[i + 8];
   return new BoardAnalysis({
     repetitions: d[i + 3],
@@ -1693,7 +1695,8 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
     boardFollows: follows,
     whitePromotion: leanSquare(d, i, 18, at, k, r),
     blackPromotion: leanSquare(d, i, 20, at, k, r),
-    score: hasScore === 1 ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
+    score: hasScore === 1 && !whiteOnly ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
+    whiteScoreOnly: whiteOnly ? sc[s] : undefined,
     confirmedLegal: leanFlag(d, i, 6, at, k),
     ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender'),
     noOfPieces: d[i + 10],

@@ -35,12 +35,8 @@ const judgeOrExpand = (n: BoardAnalysis, pieces: readonly Piece[], counter: { n:
   const verdict = judgeNode(n, n.gameSettings, pieces);
   if (verdict === undefined) return expandNode(n, pieces, counter);
   counter.n++;
-  // The node is its own field record; the copy is not yet seen by anyone, so its verdict goes straight in.
-  const judged = new BoardAnalysis(n) as { -readonly [K in 'processed' | 'illegal' | 'noOfPieces']: BoardAnalysis[K] };
-  judged.processed = true;
-  judged.illegal = verdict.illegal;
-  judged.noOfPieces = verdict.noOfPieces;
-  return judged as BoardAnalysis;
+  // The node is its own field record, with the verdict over it.
+  return new BoardAnalysis({ ...n.fields, processed: true, illegal: verdict.illegal, noOfPieces: verdict.noOfPieces }, n);
 };
 
 /** Whether the legality tests will read the child's replies, not only its own verdict. */

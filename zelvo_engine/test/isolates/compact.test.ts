@@ -192,8 +192,8 @@ describe('replies that name their children’s boards', () => {
     expect(leanRecords).toBe(children);
   });
 
-  test('siblings scored alike share one score, read back number for number; two readings of a reply share none', () => {
-    let shared = 0;
+  test('a child’s score reads back number for number, one object however often read and in its copies; two readings of a reply share none', () => {
+    let scored = 0;
     for (const { board: b, settings } of goldenCases()) {
       const { link, context, request, expanded } = expandOnWorker(b, settings);
       const reply = decodeWorkerReply(encodeBranchReply(1, context, expanded), link);
@@ -203,10 +203,12 @@ describe('replies that name their children’s boards', () => {
       one.children.forEach((c, i) => {
         expect(numbers(c)).toEqual(numbers(expanded.node.children[i]));
         expect(c.score !== undefined && c.score === two.children[i].score).toBe(false);
-        if (one.children.slice(0, i).some((e) => e.score !== undefined && e.score === c.score)) shared++;
+        expect(c.copyWith({ confirmedLegal: true }).score).toBe(c.score);
+        expect(c.score).toBe(c.score);
+        if (c.score !== undefined) scored++;
       });
     }
-    expect(shared).toBeGreaterThan(0);
+    expect(scored).toBeGreaterThan(0);
   });
 
   test('name every child’s board back to the worker by its move, and it builds the board the engine would', () => {
