@@ -135,6 +135,26 @@ const EnderShift = 10;
 const MoverShift = 12;
 const IllegalShift = 14;
 const Processed = 1 << 16;
+// Small counts go in the marks too; the top code of each says the count is in the shared record.
+const RepetitionsShift = 17;
+const RepetitionsMax = 15;
+const PiecesShift = 21;
+const PiecesMax = 511;
+
+/** Whether `v` goes in the marks under `max`: a whole number below it, and not -0. */
+function packs(v: number, max: number): boolean {
+  return (v & max) === v && v !== max && (v !== 0 || 1 / v > 0);
+}
+
+/** The code of a count in the marks: the count, or `max` for one kept in the shared record. */
+function packed(v: number, max: number): number {
+  return packs(v, max) ? v : max;
+}
+
+/** What the shared record keeps of a count: the count when the marks cannot hold it, else -1. */
+function spilled(v: number, max: number): number {
+  return packs(v, max) ? -1 : v;
+}
 const tri: readonly (boolean | undefined)[] = [undefined, false, true];
 const enders: readonly Ender[] = [Ender.None, Ender.Draw, Ender.WhiteWin, Ender.BlackWin];
 const colours: readonly PieceColour[] = [PieceColour.White, PieceColour.Black, PieceColour.Both];
@@ -270,6 +290,9 @@ class SharedFields {
   readonly gameSettings: GameSettings;
   /** How the board follows from the parent's, for a node that holds the parent's. */
   readonly make: BoardMaker | undefined;
+  /** The counts too large for a node's marks (`spilled`). */
+  readonly bigRepetitions: number;
+  readonly bigPieces: number;
   readonly whitePromotion: Coordinates | undefined;
   readonly blackPromotion: Coordinates | undefined;
   readonly whiteInARow: number;
@@ -285,6 +308,8 @@ class SharedFields {
   constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: SharedSource) {
     this.gameSettings = gameSettings;
     this.make = make;
+    this.bigRepetitions = spilled(f.repetitions ?? 0, RepetitionsMax);
+    this.bigPieces = spilled(f.noOfPieces ?? 0, PiecesMax);
     this.whitePromotion = f.whitePromotion;
     this.blackPromotion = f.blackPromotion;
     this.whiteInARow = f.whiteInARow ?? 0;
@@ -303,6 +328,7 @@ class SharedFields {
     return (
       this.gameSettings === f.gameSettings &&
       (make === undefined || this.make === make) &&
+      this.holdsCounts(f) &&
       this.whitePromotion === f.whitePromotion &&
       this.blackPromotion === f.blackPromotion &&
       Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
@@ -315,6 +341,10 @@ class SharedFields {
       this.potentialTrade === f.potentialTrade &&
       this.leaderThreat === f.leaderThreat
     );
+  }
+
+  holdsCounts(f: SharedSource): boolean {
+    return Object.is(this.bigRepetitions, spilled(f.repetitions ?? 0, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces ?? 0, PiecesMax));
   }
 }
 
@@ -334,10 +364,10 @@ function sharedFields(f: SharedSource, make: BoardMaker | undefined): SharedFiel
   return made;
 }
 
-/** `shared` with other rules or maker. A node without a recipe never reads the maker: any record's serves. */
-function sharedUnder(shared: SharedFields, gameSettings: GameSettings, make: BoardMaker | undefined): SharedFields {
-  if (shared.gameSettings === gameSettings && (make === undefined || shared.make === make)) return shared;
-  return sharedFields({ ...shared, gameSettings }, make);
+/** `shared` with the rules, maker and counts of `f`. A node without a recipe never reads the maker: any record's serves. */
+function sharedUnder(shared: SharedFields, f: BoardAnalysisFields, make: BoardMaker | undefined): SharedFields {
+  if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsCounts(f)) return shared;
+  return sharedFields({ ...shared, gameSettings: f.gameSettings, repetitions: f.repetitions, noOfPieces: f.noOfPieces }, make);
 }
 
 /**
@@ -345,8 +375,6 @@ function sharedUnder(shared: SharedFields, gameSettings: GameSettings, make: Boa
  * share the child list and every unchanged field; no node changes once built.
  */
 export class BoardAnalysis {
-  /** Earlier positions of the game equal to this one. */
-  readonly repetitions: number;
   /** The move that led here; absent at the root of a game. */
   readonly legalMove: LegalMove | undefined;
   /** One node per legal move, empty until expanded. */
@@ -359,14 +387,13 @@ export class BoardAnalysis {
   private source: Board | LazyBoard;
   /** The score, or its White number alone until read: most leaves' scores are never read as objects. */
   private scored: Score | number | undefined;
-  readonly noOfPieces: number;
   /** Ply number, 0 at the start of a game. */
   readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
   private readonly shared: SharedFields;
   /**
-   * The side to move, `ender`, `illegal`, `processed`, `confirmedLegal` and `check` in one number (a
+   * The side to move, `ender`, `illegal`, `processed`, `confirmedLegal`, `check` and small counts in one number (a
    * tree holds half a million nodes), beside the recipe's `from` and leader
    * bits and the merge's mark, which are no part of the node's value.
    */
@@ -380,17 +407,15 @@ export class BoardAnalysis {
    * `potentialTrade` and `leaderThreat` are that node's, and `f`'s are not read.
    */
   constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
-    this.repetitions = f.repetitions ?? 0;
     this.legalMove = f.legalMove;
     this.children = f.children ?? [];
     this.source = f.board;
     const follows = f.boardFollows;
     this.scored = f.score ?? f.whiteScoreOnly;
-    this.noOfPieces = f.noOfPieces ?? 0;
     this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
     const make = follows?.make;
-    this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f.gameSettings, make);
+    this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f, make);
     const recipe =
       follows === undefined
         ? 0
@@ -402,7 +427,20 @@ export class BoardAnalysis {
       (enderCode(f.ender) << EnderShift) |
       (colourCode(f.moverColour) << MoverShift) |
       (triCode(f.illegal) << IllegalShift) |
-      (f.processed === true ? Processed : 0);
+      (f.processed === true ? Processed : 0) |
+      (packed(f.repetitions ?? 0, RepetitionsMax) << RepetitionsShift) |
+      (packed(f.noOfPieces ?? 0, PiecesMax) << PiecesShift);
+  }
+
+  /** Earlier positions of the game equal to this one. */
+  get repetitions(): number {
+    const r = (this.marks >> RepetitionsShift) & RepetitionsMax;
+    return r === RepetitionsMax ? this.shared.bigRepetitions : r;
+  }
+
+  get noOfPieces(): number {
+    const n = (this.marks >> PiecesShift) & PiecesMax;
+    return n === PiecesMax ? this.shared.bigPieces : n;
   }
 
   /** Absent until the position has been judged. */

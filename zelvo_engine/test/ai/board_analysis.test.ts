@@ -233,6 +233,23 @@ describe('BoardAnalysis equality and copies', () => {
     expect([c2.repetitions, c2.processed, c2.confirmedLegal, c2.moverColour, c2.score]).toEqual([0, false, false, PieceColour.White, s]);
   });
 
+  test.each([0, 1, 14, 15, 16, 510, 511, 512, 100_000, -1, -0, 2.5, NaN])('counts of %d come back as they went in, in copies too', (v) => {
+    const n = node({ repetitions: v, noOfPieces: v });
+    expect([Object.is(n.repetitions, v), Object.is(n.noOfPieces, v)]).toEqual([true, true]);
+    const other = n.copyWith({ repetitions: 3 });
+    expect([other.repetitions, Object.is(other.noOfPieces, v)]).toEqual([3, true]);
+    expect([Object.is(other.copyWith({ repetitions: v }).repetitions, v), Object.is(n.copyWith().noOfPieces, v)]).toEqual([true, true]);
+  });
+
+  test('a White-only score given as its number reads as one score object, valued as the same score', () => {
+    const n = node({ whiteScoreOnly: 150.7 });
+    expect(n.value).toBe(node({ score: new Score(150.7, 0, 0) }).value);
+    const s = n.score!;
+    expect([s.whiteScore, s.blackScore, s.hiddenScore]).toEqual([150.7, 0, 0]);
+    expect(n.score).toBe(s);
+    expect(n.copyWith().score).toBe(s);
+  });
+
   test('diagnostic text carries its labels in order', () => {
     const text = fullNode([node()]).toString();
     const labels = ['processed: true', 'check: true', 'confirmedLegal: true', 'children: 1', 'mover: PieceColour.Black', 'opponentCheck: false', 'score: null', 'moves score: ', 'legalMove: x:1 y:0  x:1 y:1 ', 'ender: Ender.None'];
