@@ -191,14 +191,22 @@ export class BestMoveCache {
     const n = fresh.children.length;
     const keepsFacts = facts !== undefined && n === old.children.length && !judgedWithSiblings(settings);
     if (!keepsResults && !keepsFacts) return;
-    const e = this.entry(fresh, settings);
-    if (keepsResults) {
+    // The old node's own entry passes on whole, less what holds for the old node alone: a merge makes a few a time.
+    const moved = fresh.searchMemo === undefined && old.searchMemo === from;
+    const e = moved ? from : this.entry(fresh, settings);
+    if (moved) {
+      old.searchMemo = undefined;
+      fresh.searchMemo = from;
+      from.frontier = undefined;
+      if (!keepsResults) from.topLow = from.topHigh = from.deepLow = from.deepHigh = undefined;
+      if (!keepsFacts) from.facts = from.scanLow = from.scanHigh = undefined;
+    } else if (keepsResults) {
       e.topLow ??= from.topLow;
       e.topHigh ??= from.topHigh;
       e.deepLow ??= from.deepLow;
       e.deepHigh ??= from.deepHigh;
     }
-    if (!keepsFacts || e.facts !== undefined) return;
+    if (!keepsFacts || (!moved && e.facts !== undefined)) return;
     const changed = changedScratch;
     let count = 0;
     if (!same) {
@@ -214,6 +222,7 @@ export class BestMoveCache {
     e.facts = facts;
     e.scanLow = carried(from.scanLow, changed, count);
     e.scanHigh = carried(from.scanHigh, changed, count);
+    if (moved) return;
     from.facts = undefined;
     from.scanLow = undefined;
     from.scanHigh = undefined;

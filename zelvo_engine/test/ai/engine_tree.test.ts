@@ -129,6 +129,12 @@ describe('getBestMove', () => {
       // By position: equal leaves are equal objects to toEqual.
       expect([cached.value, fresh.children.indexOf(cached.node!)]).toEqual([expected.value, fresh.children.indexOf(expected.node!)]);
     }
+    // The old node's entry went to the fresh one: asked again, it works its answers out anew.
+    for (const depth of [1, 2]) {
+      const expected = getBestMove(old, plain, { isMaximizingPlayer: false, depth });
+      const cached = getBestMove(old, plain, { isMaximizingPlayer: false, depth, cache });
+      expect([cached.value, cached.node]).toEqual([expected.value, expected.node]);
+    }
   });
 
   test('a node searched from above first still takes a win at once when asked itself, though the win is judged illegal', () => {
