@@ -11,6 +11,7 @@ import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
 import { getAllLegalMoves } from './path_walking';
+import type { MoveCleaner } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove } from './promotion';
@@ -171,7 +172,7 @@ function takeKindsOf(t: readonly TakeType[]): TakeKinds {
 }
 
 /** What the stages read of the mover and the rules, worked out once per piece. */
-class Chain {
+class Chain implements MoveCleaner {
   readonly selfTake: boolean;
   readonly kinds: TakeKinds;
   readonly imitator: boolean;
@@ -279,20 +280,34 @@ class Chain {
 
   /** The move after `passes` clean-ups: the move itself when its takes are already so. */
   normalised(m: LegalMove, passes: 1 | 2): LegalMove {
-    const takes = m.takes;
-    const toCounts = this.capturable(m.to);
+    const takes = this.cleanedTakes(m.takes, m.to, passes);
+    return takes === m.takes ? m : m.copyWith({ takes });
+  }
+
+  /** The takes of a move to `to` after `passes` clean-ups: `takes` itself when they are already so. */
+  private cleanedTakes(takes: readonly Coordinates[], to: Coordinates, passes: 1 | 2): readonly Coordinates[] {
+    const toCounts = this.capturable(to);
     let k = 0;
     while (k < takes.length && this.capturable(takes[k])) k++;
-    if (k === takes.length && !toCounts) return m;
+    if (k === takes.length && !toCounts) return takes;
     // A move that keeps nothing (a quiet step onto an empty square) shares one empty list.
     let kept: Coordinates[] | undefined = k === 0 ? undefined : takes.slice(0, k);
     for (k++; k < takes.length; k++) if (this.capturable(takes[k])) (kept ??= []).push(takes[k]);
     if (toCounts) {
       kept ??= [];
-      for (let p = 0; p < passes; p++) kept.push(m.to);
+      for (let p = 0; p < passes; p++) kept.push(to);
     }
-    if (kept === undefined) return m.copyWith({ takes: keptNothing });
-    return sameSquares(kept, takes) ? m : m.copyWith({ takes: kept });
+    if (kept === undefined) return keptNothing;
+    return sameSquares(kept, takes) ? takes : kept;
+  }
+
+  // The chain's clean-ups as a walk makes its moves, where they are all it does.
+  cleanTakes(takes: readonly Coordinates[], to: Coordinates): readonly Coordinates[] {
+    return this.cleanedTakes(takes, to, 2);
+  }
+
+  cleanedMove(m: LegalMove): LegalMove {
+    return this.normalised(m, 2);
   }
 
   private capturable(s: Coordinates): boolean {
@@ -378,20 +393,52 @@ export function finalAllPaths(
   { doImitatorTakes = true }: { doImitatorTakes?: boolean } = {},
 ): PieceLegalMove[] {
   const mover = getAdjustedMover(square, board, piece);
+  if (square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove) {
+    const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
+    if (chain.onlyCleans) return cleanedOnly(square, board, mover, settings, chain);
+    return throughChain(allPaths(square, board, mover, settings, mover), board, mover, chain);
+  }
   const candidates = onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares);
   if (candidates.length === 0) return [];
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
-  const routes = routesApply(board, mover);
-  const result: PieceLegalMove[] = [];
   if (chain.onlyCleans) {
-    // One move in, one out: no list to carry it and no repeats to remove.
-    for (const c of candidates) {
-      const m = chain.normalised(c, 2);
-      if (routes && crossesRoute(board, m)) continue;
-      result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
-    }
+    const result: PieceLegalMove[] = [];
+    addCleaned(candidates, 0, board, mover, chain, result);
     return result;
   }
+  return throughChain(candidates, board, mover, chain);
+}
+
+/**
+ * `finalAllPaths` of a piece on its square where the chain only cleans moves
+ * up: one move in, one out, so that no list carries it and no repeats need
+ * removing, and the walks make their moves cleaned already.
+ */
+function cleanedOnly(square: Coordinates, board: Board, mover: Piece, settings: GameSettings, chain: Chain): PieceLegalMove[] {
+  const candidates = getAllLegalMoves(square, board, mover, settings, mover, undefined, undefined, noTaken, chain);
+  const walked = candidates.length;
+  addEnpassantMoves(candidates, square, board, mover, settings, true);
+  const result: PieceLegalMove[] = [];
+  if (candidates.length > 0) addCleaned(candidates, walked, board, mover, chain, result);
+  return result;
+}
+
+const noTaken: readonly Coordinates[] = [];
+
+/** The candidates as the chain's clean-ups leave them, the first `clean` cleaned already. */
+function addCleaned(candidates: readonly LegalMove[], clean: number, board: Board, mover: Piece, chain: Chain, result: PieceLegalMove[]): void {
+  const routes = routesApply(board, mover);
+  for (let i = 0; i < candidates.length; i++) {
+    const m = i < clean ? candidates[i] : chain.normalised(candidates[i], 2);
+    if (routes && crossesRoute(board, m)) continue;
+    result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
+  }
+}
+
+function throughChain(candidates: readonly LegalMove[], board: Board, mover: Piece, chain: Chain): PieceLegalMove[] {
+  if (candidates.length === 0) return [];
+  const routes = routesApply(board, mover);
+  const result: PieceLegalMove[] = [];
   // One list carries each candidate in turn; the chain never keeps the lists it is given.
   const one: LegalMove[] = [candidates[0]];
   for (const c of candidates) {

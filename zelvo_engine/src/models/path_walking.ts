@@ -8,7 +8,7 @@ import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
-import { compassDirection, holdsSquare, riverStatus, Trail, usablePaths, WalkRules } from './rule_enforcement';
+import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, Trail, usablePaths, WalkRules } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { addCastleMoves } from './castling';
 
@@ -139,7 +139,10 @@ function plansFor(mover: Piece, status: RiverStatus): readonly PathPlan[] {
   return plans.at(status);
 }
 
-/** The moves of one piece along its own paths, captures first, castlings last. */
+/**
+ * The moves of one piece along its own paths, captures first, castlings last;
+ * each cleaned by `cleaner` where given, in the same order as uncleaned.
+ */
 export function getAllLegalMoves(
   start: Coordinates,
   board: Board,
@@ -149,10 +152,11 @@ export function getAllLegalMoves(
   previousDirection?: Direction,
   previousTo?: (Coordinates | undefined)[],
   taken: readonly Coordinates[] = [],
+  cleaner?: MoveCleaner,
 ): LegalMove[] {
   const plans = plansFor(mover, riverStatus(start, board, mover.colour));
-  const gathered = new Gathered();
-  const rules = new WalkRules(settings, mover, board);
+  const gathered = new Gathered(cleaner);
+  const rules = new WalkRules(settings, mover, board, cleaner);
   // Asked only of boost paths, which few pieces have.
   let canBoost: boolean | undefined;
   for (let i = 0; i < plans.length; i++) {
@@ -168,7 +172,9 @@ export function getAllLegalMoves(
   }
   const moves = gathered.around(noMoves);
   // The list is this call's own, so the castlings go onto its end.
+  const walked = moves.length;
   addCastleMoves(moves, start, board, settings);
+  if (cleaner !== undefined) for (let i = walked; i < moves.length; i++) moves[i] = cleaner.cleanedMove(moves[i]);
   return moves;
 }
 
@@ -220,12 +226,15 @@ function walkRepeatedly(
   // Ends path repeats that come back to a square a walk already ended on.
   let walkEnds: Coordinates[] | undefined;
   let again: boolean;
+  const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
+  // Only moves that go out as the walk makes them may be cleaned as it makes them.
+  const asWalked = taken.length === 0 && !takeRepeat && rt !== RepeatType.TwoStep;
+  const cleaner = asWalked ? rules.cleaner : undefined;
   do {
-    again = trail.walk(rules, plan.notSame, plan.onlySame, start, path, adjust, position, board, mover, origin, previousDirection);
+    again = trail.walk(rules, plan.notSame, plan.onlySame, start, path, adjust, position, board, mover, origin, previousDirection, cleaner);
     position = trail.position;
-    const takeRepeat = rt === RepeatType.TakeDirectional || rt === RepeatType.TakeUnidirectional;
-    if (taken.length === 0 && !takeRepeat && rt !== RepeatType.TwoStep) {
-      moves.addSome(trail.moves, trail.movesLength, board, start, mover.colour, plan.restricted);
+    if (asWalked) {
+      moves.addWalked(trail.moves, trail.movesLength, board, start, mover.colour, plan.restricted);
     } else {
       const walked = trail.walkMoves();
       // A piece taken earlier in this move stays on the board as an obstacle, never to be taken twice.
@@ -397,26 +406,33 @@ class Gathered {
   private readonly captures: LegalMove[] = [];
   private readonly quiet: LegalMove[] = [];
 
+  /** `cleaner`: cleans each move as it comes, sorted by its takes before. */
+  constructor(private readonly cleaner?: MoveCleaner) {}
+
   /** `restricted`: the path keeps a confined leader in its area. */
   add(added: readonly LegalMove[], board: Board, start: Coordinates, colour: PieceColour, restricted: boolean): void {
-    this.addSome(added, added.length, board, start, colour, restricted);
+    const cleaner = this.cleaner;
+    for (let i = 0; i < added.length; i++) {
+      const m = added[i];
+      if (restricted && !inConfinedArea(board, colour, m.to, start)) continue;
+      (m.takes.length === 0 ? this.quiet : this.captures).push(cleaner === undefined ? m : cleaner.cleanedMove(m));
+    }
   }
 
-  /** `add` of the first `count` moves of `added`. */
-  addSome(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, restricted: boolean): void {
+  /** `add` of the first `count` moves a walk made, cleaned already where the walk was given the cleaner. */
+  addWalked(added: readonly LegalMove[], count: number, board: Board, start: Coordinates, colour: PieceColour, restricted: boolean): void {
+    // The walk's own takes, as they were before any cleaning.
     if (!restricted) {
       for (let i = 0; i < count; i++) {
         const m = added[i];
-        (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+        (m.rawTakes.length === 0 ? this.quiet : this.captures).push(m);
       }
       return;
     }
-    const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
-    const inArea = (s: Coordinates) => restrictionsAt(board.restrictedSquares, s.x, s.y).includes(confined);
     for (let i = 0; i < count; i++) {
       const m = added[i];
-      if (!(inArea(m.to) && inArea(start))) continue;
-      (m.takes.length === 0 ? this.quiet : this.captures).push(m);
+      if (!inConfinedArea(board, colour, m.to, start)) continue;
+      (m.rawTakes.length === 0 ? this.quiet : this.captures).push(m);
     }
   }
 
@@ -429,6 +445,12 @@ class Gathered {
     for (const m of this.quiet) out.push(m);
     return out;
   }
+}
+
+/** Whether both squares lie in the area a confined leader of the colour may not leave. */
+function inConfinedArea(board: Board, colour: PieceColour, a: Coordinates, b: Coordinates): boolean {
+  const confined = colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : RestrictedSquareType.BlackLeaderCantLeave;
+  return restrictionsAt(board.restrictedSquares, a.x, a.y).includes(confined) && restrictionsAt(board.restrictedSquares, b.x, b.y).includes(confined);
 }
 
 /** True when the landing squares end with a cycle traversed twice and closed again. */

@@ -190,6 +190,8 @@ type Outcome = (typeof Outcome)[keyof typeof Outcome];
 // The square the last `stepOutcome` reached; a walk reads it at once, so no
 // step needs an object of its own for its answer.
 let reachedSquare: Coordinates = Coordinates.none;
+// And the piece on it, where the step got as far as looking.
+let reachedPiece: Piece | undefined;
 
 /**
  * `stepAnalysis` with what every step of a walk reads of the rules and the
@@ -243,6 +245,7 @@ function stepOutcome(
     readSquares[i >>> 5] |= 1 << (i & 31);
   }
   const target = board.pieces[reached.y][reached.x];
+  reachedPiece = target;
   let occupier: SquareOccupier =
     target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
   const samePiece = target !== undefined && target.id === origin.id;
@@ -284,15 +287,35 @@ function stepLimit(board: Board): number {
 const noSquares: readonly Coordinates[] = [];
 
 /**
+ * The clean-up of moves that the stages after a walk would make, done as a
+ * walk makes its moves, so that no cleaned copy of each need follow. It keeps
+ * the takes on squares holding a piece the mover may capture, other than the
+ * walk's start, and adds `to` twice where it is such a square.
+ */
+export interface MoveCleaner {
+  /** The takes of a move to `to` once cleaned: `takes` itself where they already are. */
+  cleanTakes(takes: readonly Coordinates[], to: Coordinates): readonly Coordinates[];
+  /** A move made otherwise than by a walk, cleaned. */
+  cleanedMove(m: LegalMove): LegalMove;
+}
+
+/**
  * A move the walk yields where it stands, with copies of what the walk
  * gathered so far. No move's lists ever change, so its takes serve as its
  * raw takes too, and moves whose walks took the same legs share lists.
  */
-function walkedMove(to: Coordinates, takes: readonly Coordinates[], trail: Trail, from: Coordinates): LegalMove {
+function walkedMove(
+  to: Coordinates,
+  takes: readonly Coordinates[],
+  trail: Trail,
+  from: Coordinates,
+  cleaner: MoveCleaner | undefined,
+  cleaned: readonly Coordinates[] = cleaner === undefined ? takes : cleaner.cleanTakes(takes, to),
+): LegalMove {
   const legs = trail.legs;
   return new LegalMove({
     to,
-    takes,
+    takes: cleaned,
     rawTakes: takes,
     enpassantSquares: trail.enpassantLength === 0 ? noSquares : trail.enpassant.slice(0, trail.enpassantLength),
     castleMove: legs !== undefined ? legs.castle() : new CastleMove({ kingThrough: trail.through.slice(0, trail.throughLength) }),
@@ -364,6 +387,8 @@ class WalkLeg {
 /** What the walks make for one square, once: its one-square list and its legs. */
 class SquareParts {
   readonly here: readonly Coordinates[];
+  /** The takes of a capture on the square once cleaned up. */
+  readonly thrice: readonly Coordinates[];
   readonly slide: WalkLeg;
   readonly slideTaking: WalkLeg;
   readonly jump: WalkLeg;
@@ -373,6 +398,7 @@ class SquareParts {
     // Every move to this square in every game shares them.
     const here: readonly Coordinates[] = [square];
     this.here = here;
+    this.thrice = [square, square, square];
     this.slide = new WalkLeg(square, AnimationStepStyle.Slide, noSquares);
     this.slideTaking = new WalkLeg(square, AnimationStepStyle.Slide, here);
     this.jump = new WalkLeg(square, AnimationStepStyle.Jump, noSquares);
@@ -455,7 +481,8 @@ export class Trail {
 
   /**
    * One walk of one path in one orientation from `walkFrom`: its moves go to
-   * `moves`, where it ended to `position`. Whether the path may go on.
+   * `moves` (cleaned by `cleaner`, when given), where it ended to `position`.
+   * Whether the path may go on.
    */
   walk(
     rules: WalkRules,
@@ -469,6 +496,7 @@ export class Trail {
     mover: Piece,
     origin: Piece,
     previousDirection: Direction | undefined,
+    cleaner?: MoveCleaner,
   ): boolean {
     const { selfTake, displaces, limit } = rules;
     const edgeType = path.edgeType;
@@ -478,9 +506,10 @@ export class Trail {
     let go = false;
     this.movesLength = 0;
 
-    for (let i = 0; i < path.steps.length; i++) {
-      const step = path.steps[i];
-      const last = i === path.steps.length - 1;
+    const steps = path.steps;
+    for (let i = 0; i < steps.length; i++) {
+      const step = steps[i];
+      const last = i === steps.length - 1;
       go = false;
       const repeats = step.repeatType !== RepeatType.None;
       let seenLength = 0;
@@ -503,7 +532,8 @@ export class Trail {
           go = false;
           break;
         }
-        const target = board.pieces[position.y][position.x];
+        // The step looked at the square it was allowed onto.
+        const target = reachedPiece;
         let occupier: SquareOccupier =
           target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
         if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
@@ -516,7 +546,7 @@ export class Trail {
             if (parts !== undefined) this.sharedLeg(parts.slide);
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
             this.pass(position);
-            this.yieldMove(walkedMove(position, captures, this, start));
+            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
             go = true;
             break;
           case Movement.Capture: {
@@ -525,7 +555,7 @@ export class Trail {
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
             if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
-            this.yieldMove(walkedMove(position, captures, this, start));
+            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
             go = false;
             break;
           }
@@ -535,7 +565,13 @@ export class Trail {
             if (parts !== undefined) this.sharedLeg(parts.slideTaking);
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
-            this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start));
+            if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
+              // Cleaned, the square's own take stays and `to` comes twice more where it captures; else none stays.
+              const takes = occupier === SquareOccupier.Opponents && (position.x !== start.x || position.y !== start.y) ? parts.thrice : noSquares;
+              this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
+            } else {
+              this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
+            }
             go = occupier !== SquareOccupier.Opponents;
             break;
           }
@@ -608,7 +644,13 @@ export class WalkRules {
   readonly displaces: boolean;
   readonly limit: number;
 
-  constructor(settings: GameSettings, mover: Piece, board: Board) {
+  /** `cleaner`: cleans up the moves of the walks whose moves go out as they come. */
+  constructor(
+    settings: GameSettings,
+    mover: Piece,
+    board: Board,
+    readonly cleaner?: MoveCleaner,
+  ) {
     this.selfTake = settings.settings.includes(Setting.SelfTake);
     this.displaces = canDisplace(mover);
     this.limit = stepLimit(board);

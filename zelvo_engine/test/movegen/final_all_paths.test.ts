@@ -15,6 +15,7 @@ import {
   oldFinalAllPaths,
 } from '../../src/models/final_all_paths';
 import { emptySquareList } from '../../src/models/position_survey';
+import { butterfly, pontiff } from '../../src/presets/pieces/catalogue_120_198';
 import { black, board, forwards, king, knight, leaper, path, piece, rook, slider, sq, step } from '../fixtures';
 import { chessSettings, fenBoard, perft } from './chess_positions';
 
@@ -133,6 +134,22 @@ describe('stages that every move passes', () => {
     const b = board(3, 1, [[1, 0, twice]]);
     expect(moves(b, 1, 0)).toHaveLength(4);
     expect(oldFinalAllPaths(sq(1, 0), b, twice, free, [])).toHaveLength(2);
+  });
+});
+
+describe('moves cleaned as the walks make them', () => {
+  // With no hand piece to carry, ride-along drops change nothing but the route: the moves are walked first and cleaned after.
+  const cleanedAfter = (s: GameSettings) => s.copyWith({ crazyhouseSettings: new CrazyhouseSettings({ dropStyle: DropStyle.WithMove }) });
+  const chess = fenBoard('r3k2r/8/8/8/8/8/8/R3Kn1R', 'KQkq');
+  test.each<[string, Board, Coordinates, GameSettings]>([
+    ['a chain of captures', board(5, 5, [[0, 2, butterfly], [1, 2, black(rook)], [3, 2, black(rook)], [2, 3, black(rook)]]), sq(0, 2), free],
+    ['a second step that captures', board(5, 5, [[2, 2, pontiff], [4, 3, black(pontiff)], [0, 1, black(pontiff)], [3, 4, black(rook)]]), sq(2, 2), free],
+    ['castlings beside captures', chess, sq(4, 0), chessSettings],
+  ])('%s', (_name, b, at, s) => {
+    const p = b.pieces[at.y][at.x]!;
+    const walked = finalAllPaths(at, b, p, s, [], []).map((m) => m.legalMove);
+    expect(walked.some((m) => m.takes.length > 0)).toBe(true);
+    expect(walked).toEqual(finalAllPaths(at, b, p, cleanedAfter(s), [], []).map((m) => m.legalMove));
   });
 });
 
