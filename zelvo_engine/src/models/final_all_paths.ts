@@ -68,11 +68,18 @@ export function allPaths(
   piece: Piece,
   settings: GameSettings,
   second: Piece,
-  { previousDirection, previousTo, shouldEnpassant = true }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean } = {},
+  {
+    previousDirection,
+    previousTo,
+    shouldEnpassant = true,
+    cleaner,
+  }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean; cleaner?: MoveCleaner } = {},
 ): LegalMove[] {
-  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo);
+  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo, undefined, cleaner);
   // The list is this call's own, so the en passant captures go onto its end.
+  const walked = moves.length;
   addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
+  if (cleaner !== undefined) for (let i = walked; i < moves.length; i++) moves[i] = cleaner.cleanedMove(moves[i]);
   return moves;
 }
 
@@ -310,7 +317,7 @@ class Chain implements MoveCleaner {
     return this.normalised(m, 2);
   }
 
-  private capturable(s: Coordinates): boolean {
+  capturable(s: Coordinates): boolean {
     const p = this.board.pieces[s.y][s.x];
     if (p === undefined || (p.colour === this.mover.colour && !this.selfTake)) return false;
     const origin = this.square;
@@ -393,50 +400,30 @@ export function finalAllPaths(
   { doImitatorTakes = true }: { doImitatorTakes?: boolean } = {},
 ): PieceLegalMove[] {
   const mover = getAdjustedMover(square, board, piece);
-  if (square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove) {
-    const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
-    if (chain.onlyCleans) return cleanedOnly(square, board, mover, settings, chain);
-    return throughChain(allPaths(square, board, mover, settings, mover), board, mover, chain);
-  }
-  const candidates = onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares);
-  if (candidates.length === 0) return [];
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
-  if (chain.onlyCleans) {
-    const result: PieceLegalMove[] = [];
-    addCleaned(candidates, 0, board, mover, chain, result);
-    return result;
-  }
-  return throughChain(candidates, board, mover, chain);
+  // Where the clean-ups are all the chain does, a piece's walks make its moves cleaned already.
+  const cleaner = chain.onlyCleans && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
+  const candidates =
+    cleaner === undefined || square === undefined
+      ? onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares)
+      : allPaths(square, board, mover, settings, mover, { cleaner });
+  if (candidates.length === 0) return [];
+  return chain.onlyCleans ? cleanedUp(candidates, cleaner !== undefined, board, mover, chain) : throughChain(candidates, board, mover, chain);
 }
 
-/**
- * `finalAllPaths` of a piece on its square where the chain only cleans moves
- * up: one move in, one out, so that no list carries it and no repeats need
- * removing, and the walks make their moves cleaned already.
- */
-function cleanedOnly(square: Coordinates, board: Board, mover: Piece, settings: GameSettings, chain: Chain): PieceLegalMove[] {
-  const candidates = getAllLegalMoves(square, board, mover, settings, mover, undefined, undefined, noTaken, chain);
-  const walked = candidates.length;
-  addEnpassantMoves(candidates, square, board, mover, settings, true);
-  const result: PieceLegalMove[] = [];
-  if (candidates.length > 0) addCleaned(candidates, walked, board, mover, chain, result);
-  return result;
-}
-
-const noTaken: readonly Coordinates[] = [];
-
-/** The candidates as the chain's clean-ups leave them, the first `clean` cleaned already. */
-function addCleaned(candidates: readonly LegalMove[], clean: number, board: Board, mover: Piece, chain: Chain, result: PieceLegalMove[]): void {
+/** The candidates as the chain's clean-ups leave them: one move in, one out, so that no list carries it and no repeats need removing. */
+function cleanedUp(candidates: readonly LegalMove[], cleaned: boolean, board: Board, mover: Piece, chain: Chain): PieceLegalMove[] {
   const routes = routesApply(board, mover);
-  for (let i = 0; i < candidates.length; i++) {
-    const m = i < clean ? candidates[i] : chain.normalised(candidates[i], 2);
+  const result: PieceLegalMove[] = [];
+  for (const c of candidates) {
+    const m = cleaned ? c : chain.normalised(c, 2);
     if (routes && crossesRoute(board, m)) continue;
     result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
   }
+  return result;
 }
 
 function throughChain(candidates: readonly LegalMove[], board: Board, mover: Piece, chain: Chain): PieceLegalMove[] {
-  if (candidates.length === 0) return [];
   const routes = routesApply(board, mover);
   const result: PieceLegalMove[] = [];
   // One list carries each candidate in turn; the chain never keeps the lists it is given.

@@ -297,6 +297,8 @@ export interface MoveCleaner {
   cleanTakes(takes: readonly Coordinates[], to: Coordinates): readonly Coordinates[];
   /** A move made otherwise than by a walk, cleaned. */
   cleanedMove(m: LegalMove): LegalMove;
+  /** Whether a take on `s` stays once cleaned. */
+  capturable(s: Coordinates): boolean;
 }
 
 /**
@@ -566,8 +568,8 @@ export class Trail {
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
             if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
-              // Cleaned, the square's own take stays and `to` comes twice more where it captures; else none stays.
-              const takes = occupier === SquareOccupier.Opponents && (position.x !== start.x || position.y !== start.y) ? parts.thrice : noSquares;
+              // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
+              const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
               this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
             } else {
               this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
