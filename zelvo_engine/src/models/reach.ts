@@ -9,10 +9,16 @@ import { DropStyle } from './crazyhouse_settings';
 import { Setting, type GameSettings } from './game_settings';
 import { EdgeType, type PiecePath, RepeatType } from './path';
 import { PiecePower, TakeType, type Piece } from './piece';
+import { Movement } from './step';
 
-/** The offsets a piece's paths can visit on an empty board of one size, as a bit grid centred on the piece. */
+/**
+ * The offsets a piece's paths can visit on an empty board of one size, as bit
+ * grids centred on the piece: every square a step reaches, and those where a
+ * step may capture.
+ */
 class ReachTable {
-  private readonly bits: Uint8Array;
+  private readonly reads: Uint8Array;
+  private readonly takes: Uint8Array;
   private readonly width: number;
 
   constructor(
@@ -21,13 +27,15 @@ class ReachTable {
     private readonly rows: number,
   ) {
     this.width = 2 * columns - 1;
-    this.bits = new Uint8Array(this.width * (2 * rows - 1));
+    this.reads = new Uint8Array(this.width * (2 * rows - 1));
+    this.takes = new Uint8Array(this.reads.length);
     for (const path of paths) for (const [sx, sy] of signs) this.walk(path, sx, sy);
   }
 
-  has(dx: number, dy: number): boolean {
+  /** Whether some step may reach the offset; with `taking`, reach it capturing. */
+  has(dx: number, dy: number, taking: boolean): boolean {
     if (dx <= -this.columns || dx >= this.columns || dy <= -this.rows || dy >= this.rows) return false;
-    return this.bits[(dy + this.rows - 1) * this.width + dx + this.columns - 1] === 1;
+    return (taking ? this.takes : this.reads)[(dy + this.rows - 1) * this.width + dx + this.columns - 1] === 1;
   }
 
   /**
@@ -39,7 +47,7 @@ class ReachTable {
     const steps = path.steps;
     if (steps.length === 0) return;
     const n = steps.length;
-    const seen = new Uint8Array(this.bits.length * n);
+    const seen = new Uint8Array(this.reads.length * n);
     const queue: number[] = [0, 0, 0];
     const push = (dx: number, dy: number, i: number) => {
       const k = ((dy + this.rows - 1) * this.width + dx + this.columns - 1) * n + i;
@@ -61,12 +69,19 @@ class ReachTable {
       const nx = x + sx * step.coordinates.x;
       const ny = y + sy * step.coordinates.y;
       if (nx <= -this.columns || nx >= this.columns || ny <= -this.rows || ny >= this.rows) continue;
-      this.bits[(ny + this.rows - 1) * this.width + nx + this.columns - 1] = 1;
+      const k = (ny + this.rows - 1) * this.width + nx + this.columns - 1;
+      this.reads[k] = 1;
+      // A walk takes only on the squares of its capturing steps.
+      if (capturing(step.movement)) this.takes[k] = 1;
       if (stepRepeats) push(nx, ny, i);
       if (!last) push(nx, ny, i + 1);
       else if (repeats) push(nx, ny, 0);
     }
   }
+}
+
+function capturing(m: Movement): boolean {
+  return m === Movement.Capture || m === Movement.MoveOrCapture || m === Movement.CaptureJump;
 }
 
 const signs: readonly (readonly [number, number])[] = [
@@ -137,8 +152,8 @@ export function reachRulesApply(board: Board, settings: GameSettings): boolean {
 
 /**
  * False only when no move of the piece on `from` can take on `target`: the
- * target lies off every square its paths could visit on an empty board (or
- * the row, for a piece that may castle). Pieces whose captures can fall
+ * target lies off every square a capturing step of its paths could reach on
+ * an empty board (or the row, for a piece that may castle). Pieces whose captures can fall
  * elsewhere (special capture kinds, borrowed or passing moves, wrapping,
  * multi-capture and two-step paths, en passant of a piece on the target)
  * always answer true, as does a board under `reachRulesApply` false.
@@ -149,7 +164,7 @@ export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, 
 
 /** `mayTakeOn` with the piece's square as its column and row. */
 export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
-  return mayWalkOnto(piece, x, y, target, board, true);
+  return mayWalkOnto(piece, x, y, target, board, true, true);
 }
 
 /**
@@ -157,7 +172,7 @@ export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordina
  * of its own: what an en passant phantom on the target is taken by.
  */
 export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board, settings: GameSettings): boolean {
-  return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, false);
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, false, true);
 }
 
 /**
@@ -167,17 +182,17 @@ export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinat
  * castle reads its whole row. The same rules as `mayWalkTakeOn` apply.
  */
 export function mayWalkRead(piece: Piece, x: number, y: number, target: Coordinates, board: Board, settings: GameSettings): boolean {
-  return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, false);
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, false, false);
 }
 
-function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean): boolean {
+function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean, taking: boolean): boolean {
   if (!plainKinds(piece)) return true;
   const info = infoFor(piece.moves);
   if (!info.plain) return true;
   if (enPassant && piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
   const dy = target.y - y;
   if (dy === 0 && (piece.leader || piece.castler)) return true;
-  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy);
+  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy, taking);
 }
 
 /** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */
