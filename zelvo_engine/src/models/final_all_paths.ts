@@ -8,13 +8,14 @@ import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import { createEmptyCanMoveList, createEmptyPieceList, type Direction } from './model';
 import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
+import type { PromotionSquare } from './board';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
 import { getAllLegalMoves } from './path_walking';
 import type { MoveCleaner } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
-import { addPromotions, addPromotionsWithMove } from './promotion';
+import { addPromotions, addPromotionsWithMove, mayTouchPromotion } from './promotion';
 import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
 import {
   addBurn,
@@ -169,6 +170,19 @@ class TakeKinds {
 
 const takeKinds = new WeakMap<readonly TakeType[], TakeKinds>();
 
+// Path lists never change; whether every walk of one makes its moves as it goes is found once.
+const walkedAsMade = new WeakMap<readonly PiecePath[], boolean>();
+
+/** Whether no path chains captures or steps twice: then every move's takes before clean-up are its raw takes. */
+function takesAsWalked(paths: readonly PiecePath[]): boolean {
+  let plain = walkedAsMade.get(paths);
+  if (plain === undefined) {
+    plain = paths.every((p) => p.repeatType !== RepeatType.TakeDirectional && p.repeatType !== RepeatType.TakeUnidirectional && p.repeatType !== RepeatType.TwoStep);
+    walkedAsMade.set(paths, plain);
+  }
+  return plain;
+}
+
 function takeKindsOf(t: readonly TakeType[]): TakeKinds {
   let kinds = takeKinds.get(t);
   if (kinds === undefined) {
@@ -194,6 +208,11 @@ class Chain implements MoveCleaner {
   // Whether the two clean-ups are all the chain does, a move in, one move out
   // (flattening a single move leaves it as it is).
   readonly onlyCleans: boolean;
+  // Whether promotion is all that runs besides them, on moves whose raw takes
+  // are their takes before clean-up: a move that touches no promotion square
+  // then only comes out cleaned up.
+  readonly onlyPromotes: boolean;
+  readonly promotionSquares: readonly PromotionSquare[];
   private leaders: readonly Coordinates[] | undefined;
 
   constructor(
@@ -212,10 +231,14 @@ class Chain implements MoveCleaner {
     this.flatten = mover.piecePowers.includes(PiecePower.Flatten);
     this.restricted = board.restrictedSquares.length > 0;
     const promotionSquares = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+    this.promotionSquares = promotionSquares;
     this.promotes = settings.gamePromotionType !== GamePromotionType.None && mover.promotionType !== PromotionType.None && promotionSquares.length > 0;
     this.atomic = settings.settings.includes(Setting.Atomic);
-    this.between = this.restricted || t.swap || t.intervention || t.custodian || this.promotes || t.burn || t.coordinator;
-    this.onlyCleans = !this.between && !this.imitator && !t.mutual && !this.atomic;
+    const others = this.restricted || t.swap || t.intervention || t.custodian || t.burn || t.coordinator;
+    this.between = others || this.promotes;
+    const after = this.imitator || t.mutual || this.atomic;
+    this.onlyCleans = !this.between && !after;
+    this.onlyPromotes = this.promotes && !others && !after && takesAsWalked(mover.moves);
   }
 
   /** Stages a to m. */
@@ -401,14 +424,39 @@ export function finalAllPaths(
 ): PieceLegalMove[] {
   const mover = getAdjustedMover(square, board, piece);
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
-  // Where the clean-ups are all the chain does, a piece's walks make its moves cleaned already.
-  const cleaner = chain.onlyCleans && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
+  // Where the clean-ups are all the chain does to most moves, a piece's walks make its moves cleaned already.
+  const cleaner =
+    (chain.onlyCleans || chain.onlyPromotes) && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
   const candidates =
     cleaner === undefined || square === undefined
       ? onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares)
       : allPaths(square, board, mover, settings, mover, { cleaner });
   if (candidates.length === 0) return [];
-  return chain.onlyCleans ? cleanedUp(candidates, cleaner !== undefined, board, mover, chain) : throughChain(candidates, board, mover, chain);
+  if (chain.onlyCleans) return cleanedUp(candidates, cleaner !== undefined, board, mover, chain);
+  return cleaner === undefined ? throughChain(candidates, board, mover, chain) : cleanedOrPromoted(candidates, board, mover, chain);
+}
+
+/**
+ * Candidates made cleaned up where promotion is the only other stage: a move
+ * that touches no promotion square is done, one that does goes through the
+ * chain as the walk made it, with its raw takes.
+ */
+function cleanedOrPromoted(candidates: readonly LegalMove[], board: Board, mover: Piece, chain: Chain): PieceLegalMove[] {
+  const routes = routesApply(board, mover);
+  const result: PieceLegalMove[] = [];
+  let one: LegalMove[] | undefined;
+  for (const c of candidates) {
+    if (!mayTouchPromotion(c, chain.promotionSquares)) {
+      if (!(routes && crossesRoute(board, c))) result.push(new PieceLegalMove({ piece: mover, legalMove: c }));
+      continue;
+    }
+    (one ??= [])[0] = c.copyWith({ takes: c.rawTakes });
+    for (const m of removeRepeats(chain.run(one))) {
+      if (routes && crossesRoute(board, m)) continue;
+      result.push(new PieceLegalMove({ piece: mover, legalMove: m }));
+    }
+  }
+  return result;
 }
 
 /** The candidates as the chain's clean-ups leave them: one move in, one out, so that no list carries it and no repeats need removing. */

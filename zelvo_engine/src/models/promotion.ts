@@ -88,6 +88,11 @@ function touchesKeyed(m: LegalMove, keys: ReadonlySet<number>): boolean {
   return false;
 }
 
+/** Whether `addPromotions` may change the move: false only when it touches none of the squares. */
+export function mayTouchPromotion(m: LegalMove, squares: readonly PromotionSquare[]): boolean {
+  return touchesKeyed(m, squareKeys(squares));
+}
+
 /** Replaces every move that touches a promotion square of the mover by its promotion choices. */
 export function addPromotions(
   moves: readonly LegalMove[],

@@ -141,10 +141,18 @@ describe('moves cleaned as the walks make them', () => {
   // With no hand piece to carry, ride-along drops change nothing but the route: the moves are walked first and cleaned after.
   const cleanedAfter = (s: GameSettings) => s.copyWith({ crazyhouseSettings: new CrazyhouseSettings({ dropStyle: DropStyle.WithMove }) });
   const chess = fenBoard('r3k2r/8/8/8/8/8/8/R3Kn1R', 'KQkq');
+  // The black pawn on d5 has just come two squares, leaving d6 open to en passant.
+  const passed = fenBoard('4k3/8/8/2PpP3/8/8/8/4K3', '-');
+  const grid = passed.pieces.map((row) => row.slice());
+  grid[4][3] = grid[4][3]!.copyWith({ enPassantCoordinates: [sq(3, 5)] });
+  const enPassant = passed.copyWith({ pieces: grid });
   test.each<[string, Board, Coordinates, GameSettings]>([
     ['a chain of captures', board(5, 5, [[0, 2, butterfly], [1, 2, black(rook)], [3, 2, black(rook)], [2, 3, black(rook)]]), sq(0, 2), free],
     ['a second step that captures', board(5, 5, [[2, 2, pontiff], [4, 3, black(pontiff)], [0, 1, black(pontiff)], [3, 4, black(rook)]]), sq(2, 2), free],
     ['castlings beside captures', chess, sq(4, 0), chessSettings],
+    ['a pawn promoting with and without a capture', fenBoard('r1n1k3/1P6/8/8/8/8/8/4K3', '-'), sq(1, 6), chessSettings],
+    ['a pawn taking en passant', enPassant, sq(4, 4), chessSettings],
+    ['a pawn capturing short of promotion', fenBoard('4k3/8/2n5/1P6/8/8/8/4K3', '-'), sq(1, 4), chessSettings],
   ])('%s', (_name, b, at, s) => {
     const p = b.pieces[at.y][at.x]!;
     const walked = finalAllPaths(at, b, p, s, [], []).map((m) => m.legalMove);
