@@ -15,7 +15,7 @@ import { getAllLegalMoves } from './path_walking';
 import type { MoveCleaner } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
-import { addPromotions, addPromotionsWithMove, mayTouchPromotion } from './promotion';
+import { addPromotions, addPromotionsWithMove, mayTouchPromotion, promotionKeys } from './promotion';
 import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
 import {
   addBurn,
@@ -443,10 +443,11 @@ export function finalAllPaths(
  */
 function cleanedOrPromoted(candidates: readonly LegalMove[], board: Board, mover: Piece, chain: Chain): PieceLegalMove[] {
   const routes = routesApply(board, mover);
+  const keys = promotionKeys(chain.promotionSquares);
   const result: PieceLegalMove[] = [];
   let one: LegalMove[] | undefined;
   for (const c of candidates) {
-    if (!mayTouchPromotion(c, chain.promotionSquares)) {
+    if (!mayTouchPromotion(c, keys)) {
       if (!(routes && crossesRoute(board, c))) result.push(new PieceLegalMove({ piece: mover, legalMove: c }));
       continue;
     }

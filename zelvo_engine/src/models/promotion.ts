@@ -88,9 +88,14 @@ function touchesKeyed(m: LegalMove, keys: ReadonlySet<number>): boolean {
   return false;
 }
 
-/** Whether `addPromotions` may change the move: false only when it touches none of the squares. */
-export function mayTouchPromotion(m: LegalMove, squares: readonly PromotionSquare[]): boolean {
-  return touchesKeyed(m, squareKeys(squares));
+/** The keys of a list of promotion squares, for `mayTouchPromotion`. */
+export function promotionKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
+  return squareKeys(squares);
+}
+
+/** Whether `addPromotions` may change the move: false only when it touches none of the keyed squares. */
+export function mayTouchPromotion(m: LegalMove, keys: ReadonlySet<number>): boolean {
+  return touchesKeyed(m, keys);
 }
 
 /** Replaces every move that touches a promotion square of the mover by its promotion choices. */
