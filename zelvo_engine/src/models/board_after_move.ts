@@ -70,8 +70,17 @@ class GridWriter {
   private ownTall: Set<number> | undefined;
 
   constructor(grid: PieceGrid) {
-    this.rows = grid.slice() as Grid;
+    // Spread, not sliced: V8 slices frozen lists (the presets' grids) on a slow path.
+    this.rows = [...grid] as Grid;
     if (grid.length > 31) this.ownTall = new Set();
+    // A frozen grid (a preset's) has frozen rows: they are copied now, so that no board after this one shares them.
+    if (Object.isFrozen(grid)) for (let y = 0; y < grid.length; y++) this.copyRow(y);
+  }
+
+  private copyRow(y: number): void {
+    this.rows[y] = [...this.rows[y]];
+    if (this.ownTall === undefined) this.own |= 1 << y;
+    else this.ownTall.add(y);
   }
 
   at(y: number, x: number): Piece | undefined {
@@ -81,11 +90,7 @@ class GridWriter {
   set(y: number, x: number, p: Piece | undefined): void {
     const tall = this.ownTall;
     const copied = tall === undefined ? (this.own & (1 << y)) !== 0 : tall.has(y);
-    if (!copied) {
-      this.rows[y] = this.rows[y].slice();
-      if (tall === undefined) this.own |= 1 << y;
-      else tall.add(y);
-    }
+    if (!copied) this.copyRow(y);
     this.rows[y][x] = p;
   }
 }
