@@ -72,7 +72,8 @@ function squareKey(s: Coordinates): number {
   return s.x * 65536 + s.y;
 }
 
-function squareKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
+/** The keys of a list of promotion squares, for `mayTouchPromotion`. */
+export function promotionKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
   let keys = keyedSquares.get(squares);
   if (keys === undefined) {
     keys = new Set(squares.map((p) => squareKey(p.coordinates)));
@@ -81,21 +82,14 @@ function squareKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
   return keys;
 }
 
-/** Whether the move lands on, leaves or slides over a square of the keys: the quick test, with no list made. */
-function touchesKeyed(m: LegalMove, keys: ReadonlySet<number>): boolean {
+/**
+ * Whether the move lands on, leaves or slides over a square of the keys: the
+ * quick test, with no list made. False only where `addPromotions` leaves the move as it is.
+ */
+export function mayTouchPromotion(m: LegalMove, keys: ReadonlySet<number>): boolean {
   if (keys.has(squareKey(m.to)) || (m.from !== undefined && keys.has(squareKey(m.from)))) return true;
   for (const s of m.animationSteps) if (s.stepStyle === AnimationStepStyle.Slide && s.to !== undefined && keys.has(squareKey(s.to))) return true;
   return false;
-}
-
-/** The keys of a list of promotion squares, for `mayTouchPromotion`. */
-export function promotionKeys(squares: readonly PromotionSquare[]): ReadonlySet<number> {
-  return squareKeys(squares);
-}
-
-/** Whether `addPromotions` may change the move: false only when it touches none of the keyed squares. */
-export function mayTouchPromotion(m: LegalMove, keys: ReadonlySet<number>): boolean {
-  return touchesKeyed(m, keys);
 }
 
 /** Replaces every move that touches a promotion square of the mover by its promotion choices. */
@@ -110,9 +104,9 @@ export function addPromotions(
   const own = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
   if (own.length === 0 || mover.promotionType === PromotionType.None) return moves.slice();
   const out: LegalMove[] = [];
-  const keys = squareKeys(own);
+  const keys = promotionKeys(own);
   for (const m of moves) {
-    if (!touchesKeyed(m, keys)) {
+    if (!mayTouchPromotion(m, keys)) {
       out.push(m);
       continue;
     }
