@@ -279,7 +279,95 @@ export interface BoardAnalysisJson {
   movingPiece: PieceJson | null;
 }
 
-type SharedSource = Partial<BoardAnalysisFields> & { readonly gameSettings: GameSettings };
+/**
+ * The fields a node is made from, as one record of one shape: a maker of
+ * many nodes fills one in place for each (`BoardAnalysis.ofFields`), and the
+ * constructor copies other records into one first, so that it reads one shape alone.
+ */
+export class NodeFields {
+  legalMove: LegalMove | undefined = undefined;
+  children: readonly BoardAnalysis[] = [];
+  board: Board | LazyBoard | undefined = undefined;
+  boardFollows: BoardFollows | undefined = undefined;
+  score: Score | undefined = undefined;
+  whiteScoreOnly: number | undefined = undefined;
+  turn = 0;
+  movingPiece: Piece | undefined = undefined;
+  confirmedLegal: boolean | undefined = undefined;
+  check: boolean | undefined = undefined;
+  ender: Ender | undefined = undefined;
+  moverColour: PieceColour = PieceColour.White;
+  illegal: boolean | undefined = undefined;
+  processed = false;
+  repetitions = 0;
+  noOfPieces = 0;
+  gameSettings: GameSettings | undefined = undefined;
+  // Not read when the node takes them from another (`rareFrom`).
+  whitePromotion: Coordinates | undefined = undefined;
+  blackPromotion: Coordinates | undefined = undefined;
+  whiteInARow = 0;
+  blackInARow = 0;
+  whiteChecks = 0;
+  blackChecks = 0;
+  aboutGame: AboutGame | undefined = undefined;
+  aiSeconds = 5;
+  playAs: PieceColour | undefined = undefined;
+  potentialTrade: PieceCoordinates | undefined = undefined;
+  leaderThreat: Coordinates | undefined = undefined;
+
+  /** This record holding `f`, with the defaults for what it leaves out. */
+  of(f: BoardAnalysisFields): this {
+    this.legalMove = f.legalMove;
+    this.children = f.children ?? [];
+    this.board = f.board;
+    this.boardFollows = f.boardFollows;
+    this.score = f.score;
+    this.whiteScoreOnly = f.whiteScoreOnly;
+    this.turn = f.turn ?? 0;
+    this.movingPiece = f.movingPiece;
+    this.confirmedLegal = f.confirmedLegal;
+    this.check = f.check;
+    this.ender = f.ender;
+    this.moverColour = f.moverColour;
+    this.illegal = f.illegal;
+    this.processed = f.processed === true;
+    this.repetitions = f.repetitions ?? 0;
+    this.noOfPieces = f.noOfPieces ?? 0;
+    this.gameSettings = f.gameSettings;
+    this.whitePromotion = f.whitePromotion;
+    this.blackPromotion = f.blackPromotion;
+    this.whiteInARow = f.whiteInARow ?? 0;
+    this.blackInARow = f.blackInARow ?? 0;
+    this.whiteChecks = f.whiteChecks ?? 0;
+    this.blackChecks = f.blackChecks ?? 0;
+    this.aboutGame = f.aboutGame;
+    this.aiSeconds = f.aiSeconds ?? 5;
+    this.playAs = f.playAs;
+    this.potentialTrade = f.potentialTrade;
+    this.leaderThreat = f.leaderThreat;
+    return this;
+  }
+
+  /** The fields nodes share (`SharedFields`) taken from `s`. */
+  sharing(s: SharedFields): this {
+    this.whitePromotion = s.whitePromotion;
+    this.blackPromotion = s.blackPromotion;
+    this.whiteInARow = s.whiteInARow;
+    this.blackInARow = s.blackInARow;
+    this.whiteChecks = s.whiteChecks;
+    this.blackChecks = s.blackChecks;
+    this.aboutGame = s.aboutGame;
+    this.aiSeconds = s.aiSeconds;
+    this.playAs = s.playAs;
+    this.potentialTrade = s.potentialTrade;
+    this.leaderThreat = s.leaderThreat;
+    return this;
+  }
+}
+
+// What the constructor copies a record of any other shape into, and what `copyWith` fills; nothing the constructor calls makes a node.
+const given = new NodeFields();
+const copied = new NodeFields();
 
 /**
  * What nodes share apart from the node: the rules, which every node of a
@@ -305,46 +393,46 @@ class SharedFields {
   readonly potentialTrade: PieceCoordinates | undefined;
   readonly leaderThreat: Coordinates | undefined;
 
-  constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: SharedSource) {
+  constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: NodeFields) {
     this.gameSettings = gameSettings;
     this.make = make;
-    this.bigRepetitions = spilled(f.repetitions ?? 0, RepetitionsMax);
-    this.bigPieces = spilled(f.noOfPieces ?? 0, PiecesMax);
+    this.bigRepetitions = spilled(f.repetitions, RepetitionsMax);
+    this.bigPieces = spilled(f.noOfPieces, PiecesMax);
     this.whitePromotion = f.whitePromotion;
     this.blackPromotion = f.blackPromotion;
-    this.whiteInARow = f.whiteInARow ?? 0;
-    this.blackInARow = f.blackInARow ?? 0;
-    this.whiteChecks = f.whiteChecks ?? 0;
-    this.blackChecks = f.blackChecks ?? 0;
+    this.whiteInARow = f.whiteInARow;
+    this.blackInARow = f.blackInARow;
+    this.whiteChecks = f.whiteChecks;
+    this.blackChecks = f.blackChecks;
     this.aboutGame = f.aboutGame;
-    this.aiSeconds = f.aiSeconds ?? 5;
+    this.aiSeconds = f.aiSeconds;
     this.playAs = f.playAs;
     this.potentialTrade = f.potentialTrade;
     this.leaderThreat = f.leaderThreat;
   }
 
   /** Whether a node made from `f` holds these; Object.is, so that a -0 or NaN comes back as it went in. */
-  holds(f: SharedSource, make: BoardMaker | undefined): boolean {
+  holds(f: NodeFields, make: BoardMaker | undefined): boolean {
     return (
       this.gameSettings === f.gameSettings &&
       (make === undefined || this.make === make) &&
       this.holdsCounts(f) &&
       this.whitePromotion === f.whitePromotion &&
       this.blackPromotion === f.blackPromotion &&
-      Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
-      Object.is(this.blackInARow, f.blackInARow ?? 0) &&
-      Object.is(this.whiteChecks, f.whiteChecks ?? 0) &&
-      Object.is(this.blackChecks, f.blackChecks ?? 0) &&
+      Object.is(this.whiteInARow, f.whiteInARow) &&
+      Object.is(this.blackInARow, f.blackInARow) &&
+      Object.is(this.whiteChecks, f.whiteChecks) &&
+      Object.is(this.blackChecks, f.blackChecks) &&
       this.aboutGame === f.aboutGame &&
-      Object.is(this.aiSeconds, f.aiSeconds ?? 5) &&
+      Object.is(this.aiSeconds, f.aiSeconds) &&
       this.playAs === f.playAs &&
       this.potentialTrade === f.potentialTrade &&
       this.leaderThreat === f.leaderThreat
     );
   }
 
-  holdsCounts(f: SharedSource): boolean {
-    return Object.is(this.bigRepetitions, spilled(f.repetitions ?? 0, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces ?? 0, PiecesMax));
+  holdsCounts(f: NodeFields): boolean {
+    return Object.is(this.bigRepetitions, spilled(f.repetitions, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces, PiecesMax));
   }
 }
 
@@ -353,21 +441,21 @@ const recentShared: SharedFields[] = [];
 let nextShared = 0;
 const RECENT_SHARED = 4;
 
-function sharedFields(f: SharedSource, make: BoardMaker | undefined): SharedFields {
+function sharedFields(f: NodeFields, make: BoardMaker | undefined): SharedFields {
   for (let i = 0; i < recentShared.length; i++) {
     const r = recentShared[i];
     if (r.holds(f, make)) return r;
   }
-  const made = new SharedFields(f.gameSettings, make, f);
+  const made = new SharedFields(f.gameSettings!, make, f);
   recentShared[nextShared] = made;
   nextShared = (nextShared + 1) % RECENT_SHARED;
   return made;
 }
 
-/** `shared` with the rules, maker and counts of `f`. A node without a recipe never reads the maker: any record's serves. */
-function sharedUnder(shared: SharedFields, f: BoardAnalysisFields, make: BoardMaker | undefined): SharedFields {
+/** `shared` with the rules, maker and counts of `f`, whose other shared fields it overwrites. A node without a recipe never reads the maker: any record's serves. */
+function sharedUnder(shared: SharedFields, f: NodeFields, make: BoardMaker | undefined): SharedFields {
   if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsCounts(f)) return shared;
-  return sharedFields({ ...shared, gameSettings: f.gameSettings, repetitions: f.repetitions, noOfPieces: f.noOfPieces }, make);
+  return sharedFields(f.sharing(shared), make);
 }
 
 /**
@@ -406,13 +494,14 @@ export class BoardAnalysis {
    * With `rareFrom`, the promotions, in-a-row and check counts, `aboutGame`, `aiSeconds`, `playAs`,
    * `potentialTrade` and `leaderThreat` are that node's, and `f`'s are not read.
    */
-  constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
+  constructor(fields: BoardAnalysisFields | NodeFields, rareFrom?: BoardAnalysis) {
+    const f = fields instanceof NodeFields ? fields : given.of(fields);
     this.legalMove = f.legalMove;
-    this.children = f.children ?? [];
-    this.source = f.board;
+    this.children = f.children;
+    this.source = f.board!;
     const follows = f.boardFollows;
     this.scored = f.score ?? f.whiteScoreOnly;
-    this.turn = f.turn ?? 0;
+    this.turn = f.turn;
     this.movingPiece = f.movingPiece;
     const make = follows?.make;
     this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f, make);
@@ -427,9 +516,14 @@ export class BoardAnalysis {
       (enderCode(f.ender) << EnderShift) |
       (colourCode(f.moverColour) << MoverShift) |
       (triCode(f.illegal) << IllegalShift) |
-      (f.processed === true ? Processed : 0) |
-      (packed(f.repetitions ?? 0, RepetitionsMax) << RepetitionsShift) |
-      (packed(f.noOfPieces ?? 0, PiecesMax) << PiecesShift);
+      (f.processed ? Processed : 0) |
+      (packed(f.repetitions, RepetitionsMax) << RepetitionsShift) |
+      (packed(f.noOfPieces, PiecesMax) << PiecesShift);
+  }
+
+  /** A node made from `f`, which its maker may fill in anew for the next: nothing of the record is kept. */
+  static ofFields(f: NodeFields): BoardAnalysis {
+    return new BoardAnalysis(f);
   }
 
   /** Earlier positions of the game equal to this one. */
@@ -608,27 +702,26 @@ export class BoardAnalysis {
   }
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
-    // The fields a copy cannot change carry over in one record.
-    const copy = new BoardAnalysis(
-      {
-        board: c.board ?? this.boardSource,
-        children: c.children ?? this.children,
-        confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
-        ender: c.ender ?? this.ender,
-        gameSettings: c.gameSettings ?? this.gameSettings,
-        illegal: c.illegal ?? this.illegal,
-        legalMove: c.legalMove ?? this.legalMove,
-        moverColour: c.moverColour ?? this.moverColour,
-        processed: c.processed ?? this.processed,
-        repetitions: c.repetitions ?? this.repetitions,
-        score: c.score ?? this.score,
-        noOfPieces: this.noOfPieces,
-        check: this.check,
-        turn: this.turn,
-        movingPiece: this.movingPiece,
-      },
-      this,
-    );
+    // The fields a copy cannot change carry over in one record, from this node's.
+    const f = copied;
+    f.board = c.board ?? this.boardSource;
+    f.boardFollows = undefined;
+    f.children = c.children ?? this.children;
+    f.confirmedLegal = c.confirmedLegal ?? this.confirmedLegal;
+    f.ender = c.ender ?? this.ender;
+    f.gameSettings = c.gameSettings ?? this.gameSettings;
+    f.illegal = c.illegal ?? this.illegal;
+    f.legalMove = c.legalMove ?? this.legalMove;
+    f.moverColour = c.moverColour ?? this.moverColour;
+    f.processed = c.processed ?? this.processed;
+    f.repetitions = c.repetitions ?? this.repetitions;
+    f.score = c.score ?? this.score;
+    f.whiteScoreOnly = undefined;
+    f.noOfPieces = this.noOfPieces;
+    f.check = this.check;
+    f.turn = this.turn;
+    f.movingPiece = this.movingPiece;
+    const copy = new BoardAnalysis(f, this);
     // The mark is about the children as the rules judge them: it holds for a copy that keeps both.
     if ((this.marks & Settled) !== 0 && copy.children === this.children && copy.gameSettings === this.gameSettings) copy.marks |= Settled;
     return copy;
