@@ -556,6 +556,13 @@ export class BoardAnalysis {
     return made;
   }
 
+  /** The score's White, Black and hidden numbers, without making the score object of a node that holds White's alone. */
+  get scoreParts(): [number, number, number] | undefined {
+    const s = this.scored;
+    if (s === undefined) return undefined;
+    return typeof s === 'number' ? [s, 0, 0] : [s.whiteScore, s.blackScore, s.hiddenScore];
+  }
+
   /** The side to move in this position. */
   get moverColour(): PieceColour {
     return colours[(this.marks >> MoverShift) & 3];

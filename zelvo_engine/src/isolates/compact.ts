@@ -1784,7 +1784,6 @@ function readNamedBoard(v: unknown, at: string, r: CompactReader, rebuild: Board
 }
 
 function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (c: BoardAnalysis) => Json): Json {
-  const s = n.score;
   return [
     n.repetitions,
     n.legalMove === undefined ? null : w.move(n.legalMove),
@@ -1794,7 +1793,7 @@ function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (
     board,
     optionalSquare(n.whitePromotion),
     optionalSquare(n.blackPromotion),
-    s === undefined ? null : [s.whiteScore, s.blackScore, s.hiddenScore],
+    n.scoreParts ?? null,
     n.confirmedLegal ?? null,
     n.ender,
     n.noOfPieces,
