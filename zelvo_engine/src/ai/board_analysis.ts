@@ -378,6 +378,8 @@ class SharedFields {
   readonly gameSettings: GameSettings;
   /** How the board follows from the parent's, for a node that holds the parent's. */
   readonly make: BoardMaker | undefined;
+  /** The node's ply: siblings share it. */
+  readonly turn: number;
   /** The counts too large for a node's marks (`spilled`). */
   readonly bigRepetitions: number;
   readonly bigPieces: number;
@@ -396,6 +398,7 @@ class SharedFields {
   constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: NodeFields) {
     this.gameSettings = gameSettings;
     this.make = make;
+    this.turn = f.turn;
     this.bigRepetitions = spilled(f.repetitions, RepetitionsMax);
     this.bigPieces = spilled(f.noOfPieces, PiecesMax);
     this.whitePromotion = f.whitePromotion;
@@ -416,7 +419,7 @@ class SharedFields {
     return (
       this.gameSettings === f.gameSettings &&
       (make === undefined || this.make === make) &&
-      this.holdsCounts(f) &&
+      this.holdsOwn(f) &&
       this.whitePromotion === f.whitePromotion &&
       this.blackPromotion === f.blackPromotion &&
       Object.is(this.whiteInARow, f.whiteInARow) &&
@@ -431,15 +434,16 @@ class SharedFields {
     );
   }
 
-  holdsCounts(f: NodeFields): boolean {
-    return Object.is(this.bigRepetitions, spilled(f.repetitions, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces, PiecesMax));
+  /** Whether these hold the fields of `f` that are the node's own, not taken from another node. */
+  holdsOwn(f: NodeFields): boolean {
+    return Object.is(this.turn, f.turn) && Object.is(this.bigRepetitions, spilled(f.repetitions, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces, PiecesMax));
   }
 }
 
-/** The last few records made: the nodes of one game mostly agree on them, children by a move and by a self-take apart. */
+/** The last few records made: the nodes of one game mostly agree on them, children by a move and by a self-take apart, and by ply. */
 const recentShared: SharedFields[] = [];
 let nextShared = 0;
-const RECENT_SHARED = 4;
+const RECENT_SHARED = 8;
 
 function sharedFields(f: NodeFields, make: BoardMaker | undefined): SharedFields {
   for (let i = 0; i < recentShared.length; i++) {
@@ -452,9 +456,9 @@ function sharedFields(f: NodeFields, make: BoardMaker | undefined): SharedFields
   return made;
 }
 
-/** `shared` with the rules, maker and counts of `f`, whose other shared fields it overwrites. A node without a recipe never reads the maker: any record's serves. */
+/** `shared` with the rules, maker, ply and counts of `f`, whose other shared fields it overwrites. A node without a recipe never reads the maker: any record's serves. */
 function sharedUnder(shared: SharedFields, f: NodeFields, make: BoardMaker | undefined): SharedFields {
-  if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsCounts(f)) return shared;
+  if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsOwn(f)) return shared;
   return sharedFields(f.sharing(shared), make);
 }
 
@@ -475,8 +479,6 @@ export class BoardAnalysis {
   private source: Board | LazyBoard;
   /** The score, or its White number alone until read: most leaves' scores are never read as objects. */
   private scored: Score | number | undefined;
-  /** Ply number, 0 at the start of a game. */
-  readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
   private readonly shared: SharedFields;
@@ -501,7 +503,6 @@ export class BoardAnalysis {
     this.source = f.board!;
     const follows = f.boardFollows;
     this.scored = f.score ?? f.whiteScoreOnly;
-    this.turn = f.turn;
     this.movingPiece = f.movingPiece;
     const make = follows?.make;
     this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f, make);
@@ -603,6 +604,11 @@ export class BoardAnalysis {
 
   get gameSettings(): GameSettings {
     return this.shared.gameSettings;
+  }
+
+  /** Ply number, 0 at the start of a game. */
+  get turn(): number {
+    return this.shared.turn;
   }
 
   get whitePromotion(): Coordinates | undefined {
