@@ -39,11 +39,15 @@ export class Remembered {
   topHigh: AiSearch | undefined = undefined;
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
-  /** Per child its judgment and the values for one chooser, the first to ask (`valuesLow`). */
-  facts: number[] | undefined = undefined;
+  /**
+   * Per child its judgment and the values for one chooser, the first to ask
+   * (`valuesLow`). A typed array: most of it lies outside the heap, which the
+   * young-generation collector then need not copy, and it lives as long as the node.
+   */
+  facts: Float64Array | undefined = undefined;
   valuesLow: boolean | undefined = undefined;
   /** The values for the other chooser, laid out as `facts`: a node is rarely asked by both. */
-  otherValues: number[] | undefined = undefined;
+  otherValues: Float64Array | undefined = undefined;
   /** What the last pass over the children found, per chooser. */
   scanLow: Scan | undefined = undefined;
   scanHigh: Scan | undefined = undefined;
@@ -253,8 +257,8 @@ export class BestMoveCache {
   }
 }
 
-function unknownFacts(node: BoardAnalysis): number[] {
-  return new Array<number>(node.children.length * STRIDE).fill(NaN);
+function unknownFacts(node: BoardAnalysis): Float64Array {
+  return new Float64Array(node.children.length * STRIDE).fill(NaN);
 }
 
 function forgetFacts(e: Remembered): void {
@@ -269,12 +273,12 @@ function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettin
 }
 
 /** Where the values for chooser `low` are kept: the first chooser to ask takes the slots in `facts`. */
-function valuesFor(e: Remembered, node: BoardAnalysis, low: boolean): number[] {
+function valuesFor(e: Remembered, node: BoardAnalysis, low: boolean): Float64Array {
   if ((e.valuesLow ??= low) === low) return e.facts!;
   return (e.otherValues ??= unknownFacts(node));
 }
 
-function judgedIn(f: number[], node: BoardAnalysis, settings: GameSettings, i: number): number {
+function judgedIn(f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number): number {
   const at = i * STRIDE + JUDGED;
   const bits = f[at];
   if (bits === bits) return bits;
@@ -302,7 +306,7 @@ function minimaxIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i
 
 /** The children of one node as the cache knows them. */
 export class KnownChildren {
-  private readonly f: number[];
+  private readonly f: Float64Array;
 
   constructor(
     readonly node: BoardAnalysis,
