@@ -348,6 +348,22 @@ export class NodeFields {
     return this;
   }
 
+  /** Lets go of what the last node was made from, so that a record filled in place keeps no tree or board alive. */
+  release(): void {
+    this.legalMove = undefined;
+    this.children = noChildren;
+    this.board = undefined;
+    this.boardFollows = undefined;
+    this.score = undefined;
+    this.movingPiece = undefined;
+    this.gameSettings = undefined;
+    this.whitePromotion = undefined;
+    this.blackPromotion = undefined;
+    this.aboutGame = undefined;
+    this.potentialTrade = undefined;
+    this.leaderThreat = undefined;
+  }
+
   /** The fields nodes share (`SharedFields`) taken from `s`. */
   sharing(s: SharedFields): this {
     this.whitePromotion = s.whitePromotion;
@@ -364,6 +380,8 @@ export class NodeFields {
     return this;
   }
 }
+
+const noChildren: readonly BoardAnalysis[] = Object.freeze([]);
 
 // What the constructor copies a record of any other shape into, and what `copyWith` fills; nothing the constructor calls makes a node.
 const given = new NodeFields();
@@ -520,11 +538,14 @@ export class BoardAnalysis {
       (f.processed ? Processed : 0) |
       (packed(f.repetitions, RepetitionsMax) << RepetitionsShift) |
       (packed(f.noOfPieces, PiecesMax) << PiecesShift);
+    if (f === given) given.release();
   }
 
   /** A node made from `f`, which its maker may fill in anew for the next: nothing of the record is kept. */
   static ofFields(f: NodeFields): BoardAnalysis {
-    return new BoardAnalysis(f);
+    const made = new BoardAnalysis(f);
+    f.release();
+    return made;
   }
 
   /** Earlier positions of the game equal to this one. */
@@ -735,6 +756,7 @@ export class BoardAnalysis {
     f.turn = this.turn;
     f.movingPiece = this.movingPiece;
     const copy = new BoardAnalysis(f, this);
+    f.release();
     // The mark is about the children as the rules judge them: it holds for a copy that keeps both.
     if ((this.marks & Settled) !== 0 && copy.children === this.children && copy.gameSettings === this.gameSettings) copy.marks |= Settled;
     return copy;
