@@ -39,7 +39,15 @@ export class Remembered {
   topHigh: AiSearch | undefined = undefined;
   deepLow: AiSearch | undefined = undefined;
   deepHigh: AiSearch | undefined = undefined;
-  facts: number[] | undefined = undefined;
+  /**
+   * Per child its judgment and the values for one chooser, the first to ask
+   * (`valuesLow`). A typed array: most of it lies outside the heap, which the
+   * young-generation collector then need not copy, and it lives as long as the node.
+   */
+  facts: Float64Array | undefined = undefined;
+  valuesLow: boolean | undefined = undefined;
+  /** The values for the other chooser, laid out as `facts`: a node is rarely asked by both. */
+  otherValues: Float64Array | undefined = undefined;
   /** What the last pass over the children found, per chooser. */
   scanLow: Scan | undefined = undefined;
   scanHigh: Scan | undefined = undefined;
@@ -77,15 +85,13 @@ function carried(scan: Scan | undefined, changed: readonly number[], count: numb
 const changedScratch: number[] = [];
 
 // What is known of each child of a node, per child a stride of slots, NaN
-// while unknown: its judgment as bits, then its values for node selection.
-const STRIDE = 5;
+// while unknown: its judgment as bits, then its values for one chooser below.
+const STRIDE = 3;
 const JUDGED = 0;
-/** The child's minimax as its parent's search takes it, for a low or a high chooser below. */
-const MINIMAX_LOW = 1;
-const MINIMAX_HIGH = 2;
+/** The child's minimax as its parent's search takes it. */
+const MINIMAX = 1;
 /** `getBestMove` of the child itself, as a ranking asks it. */
-const RANK_LOW = 3;
-const RANK_HIGH = 4;
+const RANK = 2;
 
 export const Judged = {
   processed: 1,
@@ -199,7 +205,7 @@ export class BestMoveCache {
       fresh.searchMemo = from;
       from.frontier = undefined;
       if (!keepsResults) from.topLow = from.topHigh = from.deepLow = from.deepHigh = undefined;
-      if (!keepsFacts) from.facts = from.scanLow = from.scanHigh = undefined;
+      if (!keepsFacts) forgetFacts(from);
     } else if (keepsResults) {
       e.topLow ??= from.topLow;
       e.topHigh ??= from.topHigh;
@@ -208,6 +214,7 @@ export class BestMoveCache {
     }
     if (!keepsFacts || (!moved && e.facts !== undefined)) return;
     const changed = changedScratch;
+    const other = from.otherValues;
     let count = 0;
     if (!same) {
       const a = fresh.children;
@@ -216,88 +223,105 @@ export class BestMoveCache {
         if (a[i] === b[i]) continue;
         const at = i * STRIDE;
         for (let k = 0; k < STRIDE; k++) facts[at + k] = NaN;
+        if (other !== undefined) for (let k = 0; k < STRIDE; k++) other[at + k] = NaN;
         changed[count++] = i;
       }
     }
     e.facts = facts;
+    e.valuesLow = from.valuesLow;
+    e.otherValues = other;
     e.scanLow = carried(from.scanLow, changed, count);
     e.scanHigh = carried(from.scanHigh, changed, count);
-    if (moved) return;
-    from.facts = undefined;
-    from.scanLow = undefined;
-    from.scanHigh = undefined;
+    if (!moved) forgetFacts(from);
   }
 
   /** The judgment bits of child `i` of `node`, judged with `node` as parent. */
   judged(node: BoardAnalysis, settings: GameSettings, i: number): number {
-    return judgedIn(factsOf(this, node, settings), node, settings, i);
+    const e = factsOf(this, node, settings);
+    return judgedIn(e.facts!, node, settings, i);
   }
 
   /** `getBestMove` of child `i` of `node`, depth 1, as a ranking of the node asks it. */
   rankValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    return rankIn(this, factsOf(this, node, settings), node, settings, i, low);
+    return rankIn(factsOf(this, node, settings), node, settings, i, low);
   }
 
   /** The worth of child `i` in the minimax of `node`: its own search below, or its value when it has none. */
   minimaxValue(node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-    return minimaxIn(this, factsOf(this, node, settings), node, settings, i, low);
+    return minimaxIn(factsOf(this, node, settings), node, settings, i, low);
   }
 
   /** What is known of the children of `node`, for a loop over them that looks the node up once. */
   known(node: BoardAnalysis, settings: GameSettings): KnownChildren {
-    return new KnownChildren(this, node, settings, factsOf(this, node, settings));
+    return new KnownChildren(node, settings, factsOf(this, node, settings));
   }
 }
 
-function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): number[] {
-  const e = cache.entry(node, settings);
-  return (e.facts ??= new Array<number>(node.children.length * STRIDE).fill(NaN));
+function unknownFacts(node: BoardAnalysis): Float64Array {
+  return new Float64Array(node.children.length * STRIDE).fill(NaN);
 }
 
-function judgedIn(f: number[], node: BoardAnalysis, settings: GameSettings, i: number): number {
+function forgetFacts(e: Remembered): void {
+  e.facts = e.otherValues = e.valuesLow = e.scanLow = e.scanHigh = undefined;
+}
+
+/** The entry of `node`, its facts made. */
+function factsOf(cache: BestMoveCache, node: BoardAnalysis, settings: GameSettings): Remembered {
+  const e = cache.entry(node, settings);
+  e.facts ??= unknownFacts(node);
+  return e;
+}
+
+/** Where the values for chooser `low` are kept: the first chooser to ask takes the slots in `facts`. */
+function valuesFor(e: Remembered, node: BoardAnalysis, low: boolean): Float64Array {
+  if ((e.valuesLow ??= low) === low) return e.facts!;
+  return (e.otherValues ??= unknownFacts(node));
+}
+
+function judgedIn(f: Float64Array, node: BoardAnalysis, settings: GameSettings, i: number): number {
   const at = i * STRIDE + JUDGED;
   const bits = f[at];
   if (bits === bits) return bits;
   return (f[at] = judge(node.children[i], settings, node));
 }
 
-function rankIn(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-  const at = i * STRIDE + (low ? RANK_LOW : RANK_HIGH);
+function rankIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const f = valuesFor(e, node, low);
+  const at = i * STRIDE + RANK;
   const v = f[at];
   if (v === v) return v;
-  return (f[at] = search(node.children[i], settings, 1, low, undefined, cache).value);
+  return (f[at] = search(node.children[i], settings, 1, low, undefined, e.owner).value);
 }
 
-function minimaxIn(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
-  const at = i * STRIDE + (low ? MINIMAX_LOW : MINIMAX_HIGH);
+function minimaxIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
+  const f = valuesFor(e, node, low);
+  const at = i * STRIDE + MINIMAX;
   const v = f[at];
   if (v === v) return v;
-  const bits = judgedIn(f, node, settings, i);
-  if ((bits & Judged.hasChildren) === 0 || (bits & Judged.ended) !== 0) {
-    // A child without a search below is worth its value for either chooser.
-    const value = node.children[i].value;
-    f[i * STRIDE + MINIMAX_LOW] = value;
-    f[i * STRIDE + MINIMAX_HIGH] = value;
-    return value;
-  }
-  return (f[at] = search(node.children[i], settings, 2, low, undefined, cache).value);
+  const bits = judgedIn(e.facts!, node, settings, i);
+  // A child without a search below is worth its value.
+  if ((bits & Judged.hasChildren) === 0 || (bits & Judged.ended) !== 0) return (f[at] = node.children[i].value);
+  return (f[at] = search(node.children[i], settings, 2, low, undefined, e.owner).value);
 }
 
 /** The children of one node as the cache knows them. */
 export class KnownChildren {
+  private readonly f: Float64Array;
+
   constructor(
-    private readonly cache: BestMoveCache,
     readonly node: BoardAnalysis,
     readonly settings: GameSettings,
-    private readonly f: number[],
-  ) {}
+    private readonly e: Remembered,
+  ) {
+    this.f = e.facts!;
+  }
 
   judged(i: number): number {
     return judgedIn(this.f, this.node, this.settings, i);
   }
 
   rankValue(i: number, low: boolean): number {
-    return rankIn(this.cache, this.f, this.node, this.settings, i, low);
+    return rankIn(this.e, this.node, this.settings, i, low);
   }
 }
 
@@ -395,11 +419,10 @@ function compute(
  * answers both and remembers the other too.
  */
 function computeKnown(node: BoardAnalysis, settings: GameSettings, depth: number, low: boolean, e: Remembered): AiSearch {
-  const cache = e.owner;
-  const f = factsOf(cache, node, settings);
+  e.facts ??= unknownFacts(node);
   const prior = low ? e.scanLow : e.scanHigh;
-  let scan = prior === undefined ? undefined : patched(prior, cache, f, node, settings, low);
-  scan ??= scanned(cache, f, node, settings, low, depth === 1);
+  let scan = prior === undefined ? undefined : patched(prior, e, node, settings, low);
+  scan ??= scanned(e, node, settings, low, depth === 1);
   if (depth === 1 && scan.win >= 0) return winBy(node, scan, low);
   if (low) e.scanLow = scan;
   else e.scanHigh = scan;
@@ -419,7 +442,8 @@ function winBy(node: BoardAnalysis, scan: Scan, low: boolean): AiSearch {
 const excluded = (bits: number) => (bits & Judged.processed) !== 0 && (bits & Judged.legal) === 0;
 
 /** The pass over every child; with `stopAtWin`, a win found ends it before the minimax. */
-function scanned(cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
+function scanned(e: Remembered, node: BoardAnalysis, settings: GameSettings, low: boolean, stopAtWin: boolean): Scan {
+  const f = e.facts!;
   const n = node.children.length;
   const winBits = low ? Judged.blackWin : Judged.whiteWin;
   let win = -1;
@@ -429,7 +453,7 @@ function scanned(cache: BestMoveCache, f: number[], node: BoardAnalysis, setting
   let chosen = -1;
   for (let i = 0; i < n; i++) {
     if (excluded(judgedIn(f, node, settings, i))) continue;
-    const v = minimaxIn(cache, f, node, settings, i, !low);
+    const v = minimaxIn(e, node, settings, i, !low);
     if (chosen < 0 || (low ? v < best : v > best)) {
       chosen = i;
       best = v;
@@ -443,7 +467,8 @@ function scanned(cache: BestMoveCache, f: number[], node: BoardAnalysis, setting
  * children alone; absent when it takes a whole pass: the win or the chosen
  * child changed for the worse.
  */
-function patched(prior: Scan, cache: BestMoveCache, f: number[], node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
+function patched(prior: Scan, e: Remembered, node: BoardAnalysis, settings: GameSettings, low: boolean): Scan | undefined {
+  const f = e.facts!;
   const changed = prior.changed;
   const n = prior.count;
   if (n === 0) return prior;
@@ -460,14 +485,14 @@ function patched(prior: Scan, cache: BestMoveCache, f: number[], node: BoardAnal
   if (chosen >= 0 && holds(changed, n, chosen)) {
     // Every other child was worse than the old value, or no better and later.
     if (excluded(judgedIn(f, node, settings, chosen))) return undefined;
-    const v = minimaxIn(cache, f, node, settings, chosen, !low);
+    const v = minimaxIn(e, node, settings, chosen, !low);
     if (v !== v || (low ? v > best : v < best)) return undefined;
     best = v;
   }
   for (let k = 0; k < n; k++) {
     const c = changed[k];
     if (c === chosen || excluded(judgedIn(f, node, settings, c))) continue;
-    const v = minimaxIn(cache, f, node, settings, c, !low);
+    const v = minimaxIn(e, node, settings, c, !low);
     if (v !== v) return undefined;
     if (chosen < 0 || (low ? v < best : v > best) || (v === best && c < chosen)) {
       chosen = c;

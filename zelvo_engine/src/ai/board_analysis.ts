@@ -279,7 +279,113 @@ export interface BoardAnalysisJson {
   movingPiece: PieceJson | null;
 }
 
-type SharedSource = Partial<BoardAnalysisFields> & { readonly gameSettings: GameSettings };
+/**
+ * The fields a node is made from, as one record of one shape: a maker of
+ * many nodes fills one in place for each (`BoardAnalysis.ofFields`), and the
+ * constructor copies other records into one first, so that it reads one shape alone.
+ */
+export class NodeFields {
+  legalMove: LegalMove | undefined = undefined;
+  children: readonly BoardAnalysis[] = [];
+  board: Board | LazyBoard | undefined = undefined;
+  boardFollows: BoardFollows | undefined = undefined;
+  score: Score | undefined = undefined;
+  whiteScoreOnly: number | undefined = undefined;
+  turn = 0;
+  movingPiece: Piece | undefined = undefined;
+  confirmedLegal: boolean | undefined = undefined;
+  check: boolean | undefined = undefined;
+  ender: Ender | undefined = undefined;
+  moverColour: PieceColour = PieceColour.White;
+  illegal: boolean | undefined = undefined;
+  processed = false;
+  repetitions = 0;
+  noOfPieces = 0;
+  gameSettings: GameSettings | undefined = undefined;
+  // Not read when the node takes them from another (`rareFrom`).
+  whitePromotion: Coordinates | undefined = undefined;
+  blackPromotion: Coordinates | undefined = undefined;
+  whiteInARow = 0;
+  blackInARow = 0;
+  whiteChecks = 0;
+  blackChecks = 0;
+  aboutGame: AboutGame | undefined = undefined;
+  aiSeconds = 5;
+  playAs: PieceColour | undefined = undefined;
+  potentialTrade: PieceCoordinates | undefined = undefined;
+  leaderThreat: Coordinates | undefined = undefined;
+
+  /** This record holding `f`, with the defaults for what it leaves out. */
+  of(f: BoardAnalysisFields): this {
+    this.legalMove = f.legalMove;
+    this.children = f.children ?? [];
+    this.board = f.board;
+    this.boardFollows = f.boardFollows;
+    this.score = f.score;
+    this.whiteScoreOnly = f.whiteScoreOnly;
+    this.turn = f.turn ?? 0;
+    this.movingPiece = f.movingPiece;
+    this.confirmedLegal = f.confirmedLegal;
+    this.check = f.check;
+    this.ender = f.ender;
+    this.moverColour = f.moverColour;
+    this.illegal = f.illegal;
+    this.processed = f.processed === true;
+    this.repetitions = f.repetitions ?? 0;
+    this.noOfPieces = f.noOfPieces ?? 0;
+    this.gameSettings = f.gameSettings;
+    this.whitePromotion = f.whitePromotion;
+    this.blackPromotion = f.blackPromotion;
+    this.whiteInARow = f.whiteInARow ?? 0;
+    this.blackInARow = f.blackInARow ?? 0;
+    this.whiteChecks = f.whiteChecks ?? 0;
+    this.blackChecks = f.blackChecks ?? 0;
+    this.aboutGame = f.aboutGame;
+    this.aiSeconds = f.aiSeconds ?? 5;
+    this.playAs = f.playAs;
+    this.potentialTrade = f.potentialTrade;
+    this.leaderThreat = f.leaderThreat;
+    return this;
+  }
+
+  /** Lets go of what the last node was made from, so that a record filled in place keeps no tree or board alive. */
+  release(): void {
+    this.legalMove = undefined;
+    this.children = noChildren;
+    this.board = undefined;
+    this.boardFollows = undefined;
+    this.score = undefined;
+    this.movingPiece = undefined;
+    this.gameSettings = undefined;
+    this.whitePromotion = undefined;
+    this.blackPromotion = undefined;
+    this.aboutGame = undefined;
+    this.potentialTrade = undefined;
+    this.leaderThreat = undefined;
+  }
+
+  /** The fields nodes share (`SharedFields`) taken from `s`. */
+  sharing(s: SharedFields): this {
+    this.whitePromotion = s.whitePromotion;
+    this.blackPromotion = s.blackPromotion;
+    this.whiteInARow = s.whiteInARow;
+    this.blackInARow = s.blackInARow;
+    this.whiteChecks = s.whiteChecks;
+    this.blackChecks = s.blackChecks;
+    this.aboutGame = s.aboutGame;
+    this.aiSeconds = s.aiSeconds;
+    this.playAs = s.playAs;
+    this.potentialTrade = s.potentialTrade;
+    this.leaderThreat = s.leaderThreat;
+    return this;
+  }
+}
+
+const noChildren: readonly BoardAnalysis[] = Object.freeze([]);
+
+// What the constructor copies a record of any other shape into, and what `copyWith` fills; nothing the constructor calls makes a node.
+const given = new NodeFields();
+const copied = new NodeFields();
 
 /**
  * What nodes share apart from the node: the rules, which every node of a
@@ -290,6 +396,8 @@ class SharedFields {
   readonly gameSettings: GameSettings;
   /** How the board follows from the parent's, for a node that holds the parent's. */
   readonly make: BoardMaker | undefined;
+  /** The node's ply: siblings share it. */
+  readonly turn: number;
   /** The counts too large for a node's marks (`spilled`). */
   readonly bigRepetitions: number;
   readonly bigPieces: number;
@@ -305,69 +413,71 @@ class SharedFields {
   readonly potentialTrade: PieceCoordinates | undefined;
   readonly leaderThreat: Coordinates | undefined;
 
-  constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: SharedSource) {
+  constructor(gameSettings: GameSettings, make: BoardMaker | undefined, f: NodeFields) {
     this.gameSettings = gameSettings;
     this.make = make;
-    this.bigRepetitions = spilled(f.repetitions ?? 0, RepetitionsMax);
-    this.bigPieces = spilled(f.noOfPieces ?? 0, PiecesMax);
+    this.turn = f.turn;
+    this.bigRepetitions = spilled(f.repetitions, RepetitionsMax);
+    this.bigPieces = spilled(f.noOfPieces, PiecesMax);
     this.whitePromotion = f.whitePromotion;
     this.blackPromotion = f.blackPromotion;
-    this.whiteInARow = f.whiteInARow ?? 0;
-    this.blackInARow = f.blackInARow ?? 0;
-    this.whiteChecks = f.whiteChecks ?? 0;
-    this.blackChecks = f.blackChecks ?? 0;
+    this.whiteInARow = f.whiteInARow;
+    this.blackInARow = f.blackInARow;
+    this.whiteChecks = f.whiteChecks;
+    this.blackChecks = f.blackChecks;
     this.aboutGame = f.aboutGame;
-    this.aiSeconds = f.aiSeconds ?? 5;
+    this.aiSeconds = f.aiSeconds;
     this.playAs = f.playAs;
     this.potentialTrade = f.potentialTrade;
     this.leaderThreat = f.leaderThreat;
   }
 
   /** Whether a node made from `f` holds these; Object.is, so that a -0 or NaN comes back as it went in. */
-  holds(f: SharedSource, make: BoardMaker | undefined): boolean {
+  holds(f: NodeFields, make: BoardMaker | undefined): boolean {
     return (
       this.gameSettings === f.gameSettings &&
       (make === undefined || this.make === make) &&
-      this.holdsCounts(f) &&
+      this.holdsOwn(f) &&
       this.whitePromotion === f.whitePromotion &&
       this.blackPromotion === f.blackPromotion &&
-      Object.is(this.whiteInARow, f.whiteInARow ?? 0) &&
-      Object.is(this.blackInARow, f.blackInARow ?? 0) &&
-      Object.is(this.whiteChecks, f.whiteChecks ?? 0) &&
-      Object.is(this.blackChecks, f.blackChecks ?? 0) &&
+      Object.is(this.whiteInARow, f.whiteInARow) &&
+      Object.is(this.blackInARow, f.blackInARow) &&
+      Object.is(this.whiteChecks, f.whiteChecks) &&
+      Object.is(this.blackChecks, f.blackChecks) &&
       this.aboutGame === f.aboutGame &&
-      Object.is(this.aiSeconds, f.aiSeconds ?? 5) &&
+      Object.is(this.aiSeconds, f.aiSeconds) &&
       this.playAs === f.playAs &&
       this.potentialTrade === f.potentialTrade &&
       this.leaderThreat === f.leaderThreat
     );
   }
 
-  holdsCounts(f: SharedSource): boolean {
-    return Object.is(this.bigRepetitions, spilled(f.repetitions ?? 0, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces ?? 0, PiecesMax));
+  /** Whether these hold the fields of `f` that are the node's own, not taken from another node. */
+  holdsOwn(f: NodeFields): boolean {
+    return Object.is(this.turn, f.turn) && Object.is(this.bigRepetitions, spilled(f.repetitions, RepetitionsMax)) && Object.is(this.bigPieces, spilled(f.noOfPieces, PiecesMax));
   }
 }
 
-/** The last few records made: the nodes of one game mostly agree on them, children by a move and by a self-take apart. */
+/** The last few records made: the nodes of one game mostly agree on them, children by a move and by a self-take apart, and by ply. */
 const recentShared: SharedFields[] = [];
 let nextShared = 0;
-const RECENT_SHARED = 4;
+const RECENT_SHARED = 8;
 
-function sharedFields(f: SharedSource, make: BoardMaker | undefined): SharedFields {
+function sharedFields(f: NodeFields, make: BoardMaker | undefined): SharedFields {
   for (let i = 0; i < recentShared.length; i++) {
     const r = recentShared[i];
     if (r.holds(f, make)) return r;
   }
-  const made = new SharedFields(f.gameSettings, make, f);
+  const made = new SharedFields(f.gameSettings!, make, f);
   recentShared[nextShared] = made;
   nextShared = (nextShared + 1) % RECENT_SHARED;
   return made;
 }
 
-/** `shared` with the rules, maker and counts of `f`. A node without a recipe never reads the maker: any record's serves. */
-function sharedUnder(shared: SharedFields, f: BoardAnalysisFields, make: BoardMaker | undefined): SharedFields {
-  if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsCounts(f)) return shared;
-  return sharedFields({ ...shared, gameSettings: f.gameSettings, repetitions: f.repetitions, noOfPieces: f.noOfPieces }, make);
+/** `shared` with the rules, maker, ply and counts of `f`, whose other shared fields it overwrites. A node without a recipe never reads the maker: any record's serves. */
+function sharedUnder(shared: SharedFields, f: NodeFields, make: BoardMaker | undefined): SharedFields {
+  if (shared.gameSettings === f.gameSettings && (make === undefined || shared.make === make) && shared.holdsOwn(f)) return shared;
+  return sharedFields(f.sharing(shared), make);
 }
 
 /**
@@ -387,8 +497,6 @@ export class BoardAnalysis {
   private source: Board | LazyBoard;
   /** The score, or its White number alone until read: most leaves' scores are never read as objects. */
   private scored: Score | number | undefined;
-  /** Ply number, 0 at the start of a game. */
-  readonly turn: number;
   /** The piece that made `legalMove`, as it stood before. */
   readonly movingPiece: Piece | undefined;
   private readonly shared: SharedFields;
@@ -406,13 +514,13 @@ export class BoardAnalysis {
    * With `rareFrom`, the promotions, in-a-row and check counts, `aboutGame`, `aiSeconds`, `playAs`,
    * `potentialTrade` and `leaderThreat` are that node's, and `f`'s are not read.
    */
-  constructor(f: BoardAnalysisFields, rareFrom?: BoardAnalysis) {
+  constructor(fields: BoardAnalysisFields | NodeFields, rareFrom?: BoardAnalysis) {
+    const f = fields instanceof NodeFields ? fields : given.of(fields);
     this.legalMove = f.legalMove;
-    this.children = f.children ?? [];
-    this.source = f.board;
+    this.children = f.children;
+    this.source = f.board!;
     const follows = f.boardFollows;
     this.scored = f.score ?? f.whiteScoreOnly;
-    this.turn = f.turn ?? 0;
     this.movingPiece = f.movingPiece;
     const make = follows?.make;
     this.shared = rareFrom === undefined ? sharedFields(f, make) : sharedUnder(rareFrom.shared, f, make);
@@ -427,9 +535,17 @@ export class BoardAnalysis {
       (enderCode(f.ender) << EnderShift) |
       (colourCode(f.moverColour) << MoverShift) |
       (triCode(f.illegal) << IllegalShift) |
-      (f.processed === true ? Processed : 0) |
-      (packed(f.repetitions ?? 0, RepetitionsMax) << RepetitionsShift) |
-      (packed(f.noOfPieces ?? 0, PiecesMax) << PiecesShift);
+      (f.processed ? Processed : 0) |
+      (packed(f.repetitions, RepetitionsMax) << RepetitionsShift) |
+      (packed(f.noOfPieces, PiecesMax) << PiecesShift);
+    if (f === given) given.release();
+  }
+
+  /** A node made from `f`, which its maker may fill in anew for the next: nothing of the record is kept. */
+  static ofFields(f: NodeFields): BoardAnalysis {
+    const made = new BoardAnalysis(f);
+    f.release();
+    return made;
   }
 
   /** Earlier positions of the game equal to this one. */
@@ -460,6 +576,13 @@ export class BoardAnalysis {
     const made = new Score(s, 0, 0);
     this.scored = made;
     return made;
+  }
+
+  /** The score's White, Black and hidden numbers, without making the score object of a node that holds White's alone. */
+  get scoreParts(): [number, number, number] | undefined {
+    const s = this.scored;
+    if (s === undefined) return undefined;
+    return typeof s === 'number' ? [s, 0, 0] : [s.whiteScore, s.blackScore, s.hiddenScore];
   }
 
   /** The side to move in this position. */
@@ -502,6 +625,11 @@ export class BoardAnalysis {
 
   get gameSettings(): GameSettings {
     return this.shared.gameSettings;
+  }
+
+  /** Ply number, 0 at the start of a game. */
+  get turn(): number {
+    return this.shared.turn;
   }
 
   get whitePromotion(): Coordinates | undefined {
@@ -608,27 +736,27 @@ export class BoardAnalysis {
   }
 
   copyWith(c: BoardAnalysisCopy = {}): BoardAnalysis {
-    // The fields a copy cannot change carry over in one record.
-    const copy = new BoardAnalysis(
-      {
-        board: c.board ?? this.boardSource,
-        children: c.children ?? this.children,
-        confirmedLegal: c.confirmedLegal ?? this.confirmedLegal,
-        ender: c.ender ?? this.ender,
-        gameSettings: c.gameSettings ?? this.gameSettings,
-        illegal: c.illegal ?? this.illegal,
-        legalMove: c.legalMove ?? this.legalMove,
-        moverColour: c.moverColour ?? this.moverColour,
-        processed: c.processed ?? this.processed,
-        repetitions: c.repetitions ?? this.repetitions,
-        score: c.score ?? this.score,
-        noOfPieces: this.noOfPieces,
-        check: this.check,
-        turn: this.turn,
-        movingPiece: this.movingPiece,
-      },
-      this,
-    );
+    // The fields a copy cannot change carry over in one record, from this node's.
+    const f = copied;
+    f.board = c.board ?? this.boardSource;
+    f.boardFollows = undefined;
+    f.children = c.children ?? this.children;
+    f.confirmedLegal = c.confirmedLegal ?? this.confirmedLegal;
+    f.ender = c.ender ?? this.ender;
+    f.gameSettings = c.gameSettings ?? this.gameSettings;
+    f.illegal = c.illegal ?? this.illegal;
+    f.legalMove = c.legalMove ?? this.legalMove;
+    f.moverColour = c.moverColour ?? this.moverColour;
+    f.processed = c.processed ?? this.processed;
+    f.repetitions = c.repetitions ?? this.repetitions;
+    f.score = c.score ?? this.score;
+    f.whiteScoreOnly = undefined;
+    f.noOfPieces = this.noOfPieces;
+    f.check = this.check;
+    f.turn = this.turn;
+    f.movingPiece = this.movingPiece;
+    const copy = new BoardAnalysis(f, this);
+    f.release();
     // The mark is about the children as the rules judge them: it holds for a copy that keeps both.
     if ((this.marks & Settled) !== 0 && copy.children === this.children && copy.gameSettings === this.gameSettings) copy.marks |= Settled;
     return copy;

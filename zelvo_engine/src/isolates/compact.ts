@@ -5,7 +5,7 @@
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
 import { enumInfo, enumValues, isMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
-import { BoardAnalysis, Ender, LazyBoard, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard, NodeFields, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
 import { Score, SiblingScores } from '../ai/piece_values';
 import { AboutGame } from '../models/about_game';
 import { AnimationStep, AnimationStepStyle } from '../models/animation_model';
@@ -1685,40 +1685,44 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
   // Most children's scores are White's number alone: such a child holds the number, and a Score only once asked.
   const whiteOnly = hasScore === 1 && Object.is(sc[s + 1], 0) && Object.is(sc[s + 2], 0);
   const processed = d[i + 8];
-  return new BoardAnalysis({
-    repetitions: d[i + 3],
-    legalMove: move,
-    moverColour: colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour'),
-    illegal: leanFlag(d, i, 5, at, k),
-    children: none,
-    board,
-    boardFollows: follows,
-    whitePromotion: leanSquare(d, i, 18, at, k, r),
-    blackPromotion: leanSquare(d, i, 20, at, k, r),
-    score: hasScore === 1 && !whiteOnly ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined,
-    whiteScoreOnly: whiteOnly ? sc[s] : undefined,
-    confirmedLegal: leanFlag(d, i, 6, at, k),
-    ender: enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender'),
-    noOfPieces: d[i + 10],
-    whiteInARow: d[i + 11],
-    blackInARow: d[i + 12],
-    whiteChecks: d[i + 13],
-    blackChecks: d[i + 14],
-    gameSettings: r.sharedSettings ?? r.gameSettings(-1, keyPath(keyPath(at, k), 'gameSettings')),
-    aboutGame: undefined,
-    aiSeconds: d[i + 16],
-    playAs: playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, k, 'PieceColour')),
-    processed: processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, k, 'flag'),
-    check: leanFlag(d, i, 7, at, k),
-    potentialTrade:
-      trade === NoTrade
-        ? undefined
-        : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, k, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, k, r) }),
-    turn: d[i + 15],
-    leaderThreat: leanSquare(d, i, 22, at, k, r),
-    movingPiece: piece,
-  });
+  // Filled in the order of the record's fields, which is the order its faults are found in.
+  const f = leanRecord;
+  f.repetitions = d[i + 3];
+  f.legalMove = move;
+  f.moverColour = colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour');
+  f.illegal = leanFlag(d, i, 5, at, k);
+  f.children = none;
+  f.board = board;
+  f.boardFollows = follows;
+  f.whitePromotion = leanSquare(d, i, 18, at, k, r);
+  f.blackPromotion = leanSquare(d, i, 20, at, k, r);
+  f.score = hasScore === 1 && !whiteOnly ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined;
+  f.whiteScoreOnly = whiteOnly ? sc[s] : undefined;
+  f.confirmedLegal = leanFlag(d, i, 6, at, k);
+  f.ender = enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender');
+  f.noOfPieces = d[i + 10];
+  f.whiteInARow = d[i + 11];
+  f.blackInARow = d[i + 12];
+  f.whiteChecks = d[i + 13];
+  f.blackChecks = d[i + 14];
+  f.gameSettings = r.sharedSettings ?? r.gameSettings(-1, keyPath(keyPath(at, k), 'gameSettings'));
+  f.aboutGame = undefined;
+  f.aiSeconds = d[i + 16];
+  f.playAs = playAs === -1 ? undefined : (colourCodes[playAs] ?? badLean(d, i, 17, at, k, 'PieceColour'));
+  f.processed = processed === 0 ? false : processed === 1 ? true : badLean(d, i, 8, at, k, 'flag');
+  f.check = leanFlag(d, i, 7, at, k);
+  f.potentialTrade =
+    trade === NoTrade
+      ? undefined
+      : new PieceCoordinates({ piece: trade === -1 ? undefined : (r.pieceOrUndefined(trade) ?? badLean(d, i, 24, at, k, 'piece in the table')), coordinates: leanSquare(d, i, 25, at, k, r) });
+  f.turn = d[i + 15];
+  f.leaderThreat = leanSquare(d, i, 22, at, k, r);
+  f.movingPiece = piece;
+  return BoardAnalysis.ofFields(f);
 }
+
+// Every lean child is read through this one record: a reply holds hundreds.
+const leanRecord = new NodeFields();
 
 /** A board sent whole, under a number. */
 const WholeBoard = 2;
@@ -1780,7 +1784,6 @@ function readNamedBoard(v: unknown, at: string, r: CompactReader, rebuild: Board
 }
 
 function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (c: BoardAnalysis) => Json): Json {
-  const s = n.score;
   return [
     n.repetitions,
     n.legalMove === undefined ? null : w.move(n.legalMove),
@@ -1790,7 +1793,7 @@ function writeNodeWith(n: BoardAnalysis, w: CompactWriter, board: Json, child: (
     board,
     optionalSquare(n.whitePromotion),
     optionalSquare(n.blackPromotion),
-    s === undefined ? null : [s.whiteScore, s.blackScore, s.hiddenScore],
+    n.scoreParts ?? null,
     n.confirmedLegal ?? null,
     n.ender,
     n.noOfPieces,
