@@ -199,7 +199,8 @@ class ChildBoards {
   /** Adds the child unless an earlier one has an equal board and a move from the same square; true when it was added. */
   addNew(child: BoardAnalysis, move: LegalMove): boolean {
     const after = child.board;
-    const k = boardKey(after, childShares(after.pieces, this.parent.pieces, this.parentShares));
+    // Halved to stay a small integer: a key beyond 30 bits is a heap number, slow to make and to look up.
+    const k = boardKey(after, childShares(after.pieces, this.parent.pieces, this.parentShares)) >> 1;
     const found = this.byKey.get(k);
     if (found === undefined) {
       this.byKey.set(k, child);

@@ -607,6 +607,11 @@ export class ParentWalks {
   private readonly siblings: ({ walk: KeptWalk; on: ChildWalks } | undefined)[];
   /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
   private readonly allowed: boolean;
+  /** Which parent squares a child must look at again, made with every kept walk when the first child asks. */
+  private index: ReadIndex | undefined;
+  /** Per square: the number of the last child that had to look at it again. */
+  private readonly looked: Int32Array;
+  private childCount = 0;
 
   constructor(
     readonly board: Board,
@@ -618,6 +623,7 @@ export class ParentWalks {
     this.kept = new Array(size);
     this.reusable = new Uint8Array(size);
     this.siblings = new Array(size);
+    this.looked = new Int32Array(size);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -645,7 +651,63 @@ export class ParentWalks {
       child.whitePromotionSquares === b.whitePromotionSquares &&
       child.blackPromotionSquares === b.blackPromotionSquares &&
       child.blockedRoutes === b.blockedRoutes;
-    return same ? new ChildWalks(child, this.settings, this, changedSquares(child.pieces, b.pieces, b.columns)) : new BoardWalks(child, this.settings);
+    if (!same) return new BoardWalks(child, this.settings);
+    const changed = changedSquares(child.pieces, b.pieces, b.columns);
+    if (child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
+    const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount);
+    this.markFor(walks);
+    return walks;
+  }
+
+  /**
+   * Marks the squares whose parent walks the child cannot take as they are:
+   * those it changed, those of pieces never reused, those whose walks read a
+   * changed square, and those of en passant takers where the child's holders
+   * or en passant squares differ. Every other piece's walks are the parent's.
+   */
+  private markFor(child: ChildWalks): void {
+    const index = (this.index ??= this.makeIndex());
+    const looked = this.looked;
+    const n = child.id;
+    for (const c of child.changed) {
+      if (c >= looked.length) continue;
+      looked[c] = n;
+      const readers = index.readers[c];
+      if (readers !== undefined) for (const i of readers) looked[i] = n;
+    }
+    for (const i of index.never) looked[i] = n;
+    if (index.passers.length > 0 && !(child.holdersAsParent() && child.enPassantPlain === this.own.enPassantPlain)) for (const i of index.passers) looked[i] = n;
+  }
+
+  /** Every reusable parent piece's kept walk, and per square the pieces whose walks read it. */
+  private makeIndex(): ReadIndex {
+    const b = this.board;
+    const columns = b.columns;
+    const index: ReadIndex = { readers: new Array(this.kept.length), never: [], passers: [] };
+    for (let y = 0; y < b.rows; y++) {
+      const row = b.pieces[y];
+      if (row === undefined) continue;
+      for (let x = 0; x < columns; x++) {
+        const p = row[x];
+        if (p === undefined) continue;
+        const i = y * columns + x;
+        if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
+        if (this.reusable[i] === 2) {
+          index.never.push(i);
+          continue;
+        }
+        const kept = this.again((this.kept[i] ??= this.walkKept(this.own, p, Coordinates.at(x, y))));
+        if (p.canEnPassantTake) index.passers.push(i);
+        const bits = kept.readBits;
+        for (let w = 0; w < bits.length; w++) {
+          for (let word = bits[w]; word !== 0; word &= word - 1) {
+            const c = w * 32 + 31 - Math.clz32(word & -word);
+            (index.readers[c] ??= []).push(i);
+          }
+        }
+      }
+    }
+    return index;
   }
 
   /** The parent's grid recoloured, patched where the child's differs. */
@@ -673,8 +735,9 @@ export class ParentWalks {
   walkFor(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk {
     const b = this.board;
     const { x, y } = s;
-    if (b.pieces[y]?.[x] !== p) return child.walkAfresh(p, s);
     const i = y * b.columns + x;
+    if (this.looked[i] !== child.id) return this.kept[i]!;
+    if (b.pieces[y]?.[x] !== p) return child.walkAfresh(p, s);
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return child.walkAfresh(p, s);
     const kept = (this.kept[i] ??= this.walkKept(this.own, p, s));
@@ -737,6 +800,42 @@ export class ParentWalks {
   }
 }
 
+/** Per square c of a parent: its squares whose kept walks read c; its pieces never reused; its reused pieces that take en passant. */
+interface ReadIndex {
+  readonly readers: (number[] | undefined)[];
+  readonly never: number[];
+  readonly passers: number[];
+}
+
+/**
+ * The en passant holders of a board whose grid differs from `parent`'s on
+ * `changed` (ascending): the parent's off those squares and the child's on
+ * them, in row order, as a scan of the child's grid finds them.
+ */
+function holdersAfter(parent: Board, child: Board, changed: readonly number[]): readonly Coordinates[] {
+  const before = enPassantHolders(parent);
+  const columns = parent.columns;
+  const out: Coordinates[] = [];
+  let k = 0;
+  const upTo = (end: number) => {
+    for (; k < before.length; k++) {
+      const h = before[k];
+      const i = h.y * columns + h.x;
+      if (i >= end) break;
+      if (!changed.includes(i)) out.push(h);
+    }
+  };
+  for (const c of changed) {
+    upTo(c);
+    const y = Math.floor(c / columns);
+    const x = c - y * columns;
+    const p = child.pieces[y]?.[x];
+    if (p !== undefined && p.enPassantCoordinates.length > 0) out.push(Coordinates.at(x, y));
+  }
+  upTo(Infinity);
+  return out;
+}
+
 /** A child's walks: the parent's where they still hold, new ones elsewhere. */
 class ChildWalks extends BoardWalks {
   constructor(
@@ -744,6 +843,8 @@ class ChildWalks extends BoardWalks {
     settings: GameSettings,
     private readonly parent: ParentWalks,
     readonly changed: readonly number[],
+    /** Its number among its parent's children, from 1. */
+    readonly id: number,
   ) {
     super(board, settings);
   }
