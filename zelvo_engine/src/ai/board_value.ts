@@ -609,8 +609,10 @@ export class ParentWalks {
   private readonly allowed: boolean;
   /** Which parent squares a child must look at again, made with every kept walk when the first child asks. */
   private index: ReadIndex | undefined;
+  /** The parent's walks summed for the children's full scores, made when the first child asks. */
+  private sums: ChildSums | undefined;
   /** Per square: the number of the last child that had to look at it again. */
-  private readonly looked: Int32Array;
+  private readonly looked: number[];
   private childCount = 0;
 
   constructor(
@@ -623,7 +625,8 @@ export class ParentWalks {
     this.kept = new Array(size);
     this.reusable = new Uint8Array(size);
     this.siblings = new Array(size);
-    this.looked = new Int32Array(size);
+    // Plain arrays here and in the sums: typed ones of a board's size are allocated outside the heap, slowly.
+    this.looked = new Array<number>(size).fill(0);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -669,14 +672,84 @@ export class ParentWalks {
     const index = (this.index ??= this.makeIndex());
     const looked = this.looked;
     const n = child.id;
+    const marked = child.marked;
+    const mark = (i: number) => {
+      if (looked[i] === n) return;
+      looked[i] = n;
+      marked.push(i);
+    };
     for (const c of child.changed) {
       if (c >= looked.length) continue;
-      looked[c] = n;
+      mark(c);
       const readers = index.readers[c];
-      if (readers !== undefined) for (const i of readers) looked[i] = n;
+      if (readers !== undefined) for (const i of readers) mark(i);
     }
-    for (const i of index.never) looked[i] = n;
-    if (index.passers.length > 0 && !(child.holdersAsParent() && child.enPassantPlain === this.own.enPassantPlain)) for (const i of index.passers) looked[i] = n;
+    for (const i of index.never) mark(i);
+    if (index.passers.length === 0 || child.holdersAsParent()) {
+      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) for (const i of index.passers) mark(i);
+      return;
+    }
+    if (child.enPassantPlain !== this.own.enPassantPlain) {
+      for (const i of index.passers) mark(i);
+      return;
+    }
+    for (const i of index.passers) if (looked[i] !== n && this.meetsOtherHolders(i, child)) mark(i);
+  }
+
+  /**
+   * Whether the en passant taker on parent square i meets other holders on
+   * the child than on the parent. The holders differ only on changed
+   * squares, and whether a walk may take on a square does not depend on the
+   * grid, so it does where it met one on a changed square or may take on the
+   * en passant square of a holder the child has there.
+   */
+  private meetsOtherHolders(i: number, child: ChildWalks): boolean {
+    const b = this.board;
+    const columns = b.columns;
+    const y = Math.floor(i / columns);
+    const x = i - y * columns;
+    const p = b.pieces[y][x]!;
+    const s = Coordinates.at(x, y);
+    const met = this.kept[i]!.holders(p, s, this.settings);
+    for (let k = 0; k < met.length; k += 2) if (child.changed.includes(met[k] as number)) return true;
+    for (const c of child.changed) {
+      const cy = Math.floor(c / columns);
+      const holder = child.board.pieces[cy]?.[c - cy * columns];
+      if (holder === undefined) continue;
+      for (const e of holder.enPassantCoordinates) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * What a child's full score takes from its walks, found from the parent's
+   * sums: those of the marked squares' parent walks are taken out and those
+   * of the child's walks there put in. All are counts, or values on a square
+   * that are sorted before use, so the order they come in does not count.
+   */
+  childSums(child: ChildWalks): ChildSums {
+    const sums = (this.sums ??= ChildSums.of(this.board, this.kept));
+    sums.start(child.id, this.looked);
+    const { board, kept } = this;
+    const columns = board.columns;
+    for (const i of child.marked) {
+      const y = Math.floor(i / columns);
+      const x = i - y * columns;
+      const before = board.pieces[y]?.[x];
+      const k = kept[i];
+      if (before !== undefined && k !== undefined) sums.take(isWhite(before), k, -1);
+      const p = child.board.pieces[y]?.[x];
+      if (p === undefined) continue;
+      const walk = child.walk(p, Coordinates.at(x, y));
+      sums.walks[i] = walk;
+      sums.take(isWhite(p), walk, 1);
+    }
+    return sums;
+  }
+
+  /** The child's walks of the piece on square i: the parent's where it is not marked. */
+  walkAt(child: ChildWalks, i: number): PieceWalk {
+    return this.looked[i] === child.id ? this.sums!.walks[i]! : this.kept[i]!;
   }
 
   /** Every reusable parent piece's kept walk, and per square the pieces whose walks read it. */
@@ -849,6 +922,17 @@ class ChildWalks extends BoardWalks {
     super(board, settings);
   }
 
+  /** The squares whose parent walks may not hold here, each once. */
+  readonly marked: number[] = [];
+
+  sums(): ChildSums {
+    return this.parent.childSums(this);
+  }
+
+  walkAt(i: number): PieceWalk {
+    return this.parent.walkAt(this, i);
+  }
+
   private sameHolders: boolean | undefined;
 
   override recoloured(colour: PieceColour): Grid {
@@ -985,6 +1069,211 @@ class SquareControls {
   }
 }
 
+/** One side's controls on a square: how many land and capture there, and their values. */
+interface ControlsOn {
+  on(i: number): number;
+  valuesOn(i: number, out: number[]): number[];
+}
+
+/**
+ * One side's controls on the squares of a child: the parent's reused walks'
+ * (`base`, with the square of the walk each came from) less those of marked
+ * squares, and those the child's walks on marked squares add.
+ */
+class ChildControls implements ControlsOn {
+  private readonly count: number[];
+  private readonly taken: number[];
+  private readonly first: number[];
+  private readonly next: number[] = [];
+  private readonly values: number[] = [];
+  private readonly owner: number[] = [];
+  private more: ChildChanges = noChanges;
+  private id = 0;
+  private looked: readonly number[] = [];
+
+  constructor(
+    private readonly size: number,
+    /** Which of the shared changes this side uses. */
+    private readonly side: 0 | 1,
+  ) {
+    this.count = new Array<number>(size).fill(0);
+    this.taken = new Array<number>(size).fill(0);
+    this.first = new Array<number>(size).fill(0);
+  }
+
+  /** Adds a parent walk's squares to the base. */
+  addBase(ws: WalkSquares, owner: number): void {
+    const { landings, values, taken } = ws;
+    for (let k = 0; k < landings.length; k++) {
+      const i = landings[k];
+      const e = this.values.length;
+      this.values.push(values[k]);
+      this.owner.push(owner);
+      this.next.push(-1);
+      if (this.count[i]++ === 0) this.first[i] = e;
+      else {
+        let last = this.first[i];
+        while (this.next[last] !== -1) last = this.next[last];
+        this.next[last] = e;
+      }
+    }
+    for (let k = 0; k < taken.length; k++) this.taken[taken[k]]++;
+  }
+
+  start(id: number, looked: readonly number[]): void {
+    this.id = id;
+    this.looked = looked;
+    this.more = ChildChanges.cleared(this.side, this.size);
+  }
+
+  /** Takes a walk's squares out of the counts (-1) or puts them in (1), its values with them. */
+  change(ws: WalkSquares, by: 1 | -1): void {
+    const { landings, values, taken } = ws;
+    const more = this.more;
+    for (let k = 0; k < landings.length; k++) {
+      more.count[landings[k]] += by;
+      if (by === 1) {
+        more.addedOn.push(landings[k]);
+        more.addedValues.push(values[k]);
+      }
+    }
+    for (let k = 0; k < taken.length; k++) more.taken[taken[k]] += by;
+  }
+
+  /** `change` for a walk not yet put into squares, put in as `SquareControls.addAll` puts it. */
+  add(controls: readonly Control[], columns: number, rows: number): void {
+    const more = this.more;
+    const size = this.size;
+    for (const c of controls) {
+      const { to, takes } = c.legalMove;
+      let onTo = false;
+      for (const t of takes) {
+        if (t.x === to.x && t.y === to.y) onTo = true;
+        if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) more.taken[t.y * columns + t.x]++;
+      }
+      const i = to.y * columns + to.x;
+      if (!onTo || i < 0 || i >= size) continue;
+      more.count[i]++;
+      more.addedOn.push(i);
+      more.addedValues.push(c.piece.value);
+    }
+  }
+
+  on(i: number): number {
+    return this.count[i] + this.more.count[i];
+  }
+
+  takesAll(squares: readonly Coordinates[], columns: number): boolean {
+    for (const s of squares) {
+      const i = s.y * columns + s.x;
+      if (this.taken[i] + this.more.taken[i] === 0) return false;
+    }
+    return true;
+  }
+
+  valuesOn(i: number, out: number[]): number[] {
+    out.length = 0;
+    let e = this.first[i];
+    for (let k = 0, n = this.count[i]; k < n; k++, e = this.next[e]) if (this.looked[this.owner[e]] !== this.id) out.push(this.values[e]);
+    const { addedOn, addedValues } = this.more;
+    for (let k = 0; k < addedOn.length; k++) if (addedOn[k] === i) out.push(addedValues[k]);
+    return out;
+  }
+}
+
+/**
+ * One side's changes to the parent's controls for the child being scored:
+ * shared by every parent, as scoring a child never scores another meanwhile.
+ */
+class ChildChanges {
+  private static readonly sides = [new ChildChanges(0), new ChildChanges(0)];
+  readonly addedOn: number[] = [];
+  readonly addedValues: number[] = [];
+  count: Int32Array;
+  taken: Int32Array;
+
+  private constructor(size: number) {
+    this.count = new Int32Array(size);
+    this.taken = new Int32Array(size);
+  }
+
+  /** The side's changes, none yet, for a board of `size` squares. */
+  static cleared(side: 0 | 1, size: number): ChildChanges {
+    const c = ChildChanges.sides[side];
+    if (c.count.length < size) {
+      c.count = new Int32Array(size);
+      c.taken = new Int32Array(size);
+    } else {
+      c.count.fill(0, 0, size);
+      c.taken.fill(0, 0, size);
+    }
+    c.addedOn.length = 0;
+    c.addedValues.length = 0;
+    return c;
+  }
+}
+
+const noChanges = ChildChanges.cleared(0, 0);
+
+/** The sums of a child's walks for its full score; one per parent, started again for each child. */
+class ChildSums {
+  whiteMoves = 0;
+  blackMoves = 0;
+  /** Per marked square: the child's walks there. */
+  readonly walks: (PieceWalk | undefined)[];
+
+  private constructor(
+    private readonly columns: number,
+    private readonly rows: number,
+    private readonly baseWhite: number,
+    private readonly baseBlack: number,
+    readonly white: ChildControls,
+    readonly black: ChildControls,
+  ) {
+    this.walks = new Array(columns * rows);
+  }
+
+  /** The sums of the parent's kept walks: every reusable piece's, as the index made them. */
+  static of(board: Board, kept: readonly (KeptWalk | undefined)[]): ChildSums {
+    const columns = board.columns;
+    const size = board.rows * columns;
+    const white = new ChildControls(size, 0);
+    const black = new ChildControls(size, 1);
+    let whiteMoves = 0;
+    let blackMoves = 0;
+    for (let i = 0; i < size; i++) {
+      const k = kept[i];
+      if (k === undefined) continue;
+      const y = Math.floor(i / columns);
+      const p = board.pieces[y][i - y * columns]!;
+      const w = isWhite(p);
+      if (w) whiteMoves += k.moves.length;
+      else blackMoves += k.moves.length;
+      if (k.controls.length > 0) (w ? white : black).addBase(k.squares!, i);
+    }
+    return new ChildSums(columns, board.rows, whiteMoves, blackMoves, white, black);
+  }
+
+  start(id: number, looked: readonly number[]): void {
+    this.whiteMoves = this.baseWhite;
+    this.blackMoves = this.baseBlack;
+    this.white.start(id, looked);
+    this.black.start(id, looked);
+  }
+
+  /** Takes a walk of a piece of the side out (-1) or puts it in (1). */
+  take(white: boolean, walk: PieceWalk, by: 1 | -1): void {
+    if (white) this.whiteMoves += by * walk.moves.length;
+    else this.blackMoves += by * walk.moves.length;
+    if (walk.controls.length === 0) return;
+    const ws = walk.squares;
+    const side = white ? this.white : this.black;
+    if (ws !== undefined && ws.columns === this.columns && ws.rows === this.rows) side.change(ws, by);
+    // Only the parent's walks are taken out, and they all have their squares.
+    else side.add(walk.controls, this.columns, this.rows);
+  }
+}
+
 /**
  * The worth of one square's piece, from White's side: its value with small
  * rewards for development, scaled by who controls its square.
@@ -1019,8 +1308,8 @@ function pieceScore(
   p: Piece,
   x: number,
   y: number,
-  whiteControls: SquareControls,
-  blackControls: SquareControls,
+  whiteControls: ControlsOn,
+  blackControls: ControlsOn,
   i: number,
   hasWinSquares: boolean,
 ): number {
@@ -1309,7 +1598,10 @@ const noSquares: readonly Coordinates[] = Object.freeze([]);
 
 function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
   const scratch = scratchPool.pop() ?? [new SideScratch(), new SideScratch()];
-  const total = scoreWith(board, settings, specific, walks, scratch[0], scratch[1]);
+  const total =
+    walks instanceof ChildWalks && specific !== SpecificValuation.jesonMor && specific !== SpecificValuation.bongcloud && board.winSquares.length === 0
+      ? scoreChild(board, settings, walks, scratch[0], scratch[1])
+      : scoreWith(board, settings, specific, walks, scratch[0], scratch[1]);
   scratch[0].reset();
   scratch[1].reset();
   scratchPool.push(scratch);
@@ -1427,6 +1719,95 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   }
 
   return total + handsTerm(board);
+}
+
+/**
+ * `scoreWith` of a child with no win squares and no valuation of its own:
+ * the sums of the walks come from the parent's, and only the leaders' walks
+ * are looked at piece by piece. The terms are added in the same order.
+ */
+function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: SideScratch, b: SideScratch): number {
+  const leaders = leadersCount(settings);
+  const columns = board.columns;
+  const sums = walks.sums();
+  let smallest = 0;
+  const whiteLeaders = w.leaders;
+  const blackLeaders = b.leaders;
+  let whiteLeaderMoves: PieceLegalMove[] = [];
+  let blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteBook = new CastleBook();
+  const blackBook = new CastleBook();
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      smallest = nextSmallest(smallest, p);
+      const white = isWhite(p);
+      if (p.leader) {
+        if (leaders) {
+          if (p.colour === PieceColour.White) whiteLeaders.push(Coordinates.at(x, y));
+          else if (p.colour === PieceColour.Black) blackLeaders.push(Coordinates.at(x, y));
+        }
+        for (const m of walks.walkAt(y * columns + x).moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
+      }
+      (white ? whiteBook : blackBook).noteAt(p, x, y);
+    }
+  }
+
+  let total = 0;
+  total += 1.25 * sums.whiteMoves - 1.25 * sums.blackMoves;
+
+  const whiteOn = sums.white;
+  const blackOn = sums.black;
+  if (leaders) {
+    if (blackOn.takesAll(whiteLeaders, columns)) {
+      const blackControls = sideWalks(board, walks, false);
+      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
+      total -= smallest;
+      if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
+    }
+    if (whiteOn.takesAll(blackLeaders, columns)) {
+      const whiteControls = sideWalks(board, walks, true);
+      blackLeaderMoves = blackLeaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
+      total += smallest;
+      if (blackLeaderMoves.length === 0) total += 2 * smallest;
+    }
+  }
+
+  const keySquares = getGoodCoordinates(board);
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < columns; x++) {
+      const piece = row?.[x];
+      if (piece === undefined) continue;
+      total += pieceScore(smallest, keySquares, piece, x, y, whiteOn, blackOn, y * columns + x, false);
+    }
+  }
+
+  if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
+
+  total += lineTerm(board, settings);
+
+  return total + handsTerm(board);
+}
+
+/** A child's walks with controls of the pieces of one side (White, or any other colour), in board order. */
+function sideWalks(board: Board, walks: ChildWalks, white: boolean): PieceWalk[] {
+  const out: PieceWalk[] = [];
+  const columns = board.columns;
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < columns; x++) {
+      const p = row[x];
+      if (p === undefined || isWhite(p) !== white) continue;
+      const walk = walks.walkAt(y * columns + x);
+      if (walk.controls.length > 0) out.push(walk);
+    }
+  }
+  return out;
 }
 
 /** How many of the moves land on one of the squares. */
