@@ -638,7 +638,24 @@ export class ParentWalks {
     const b = this.board;
     if (settings !== this.settings || child.rows !== b.rows || child.columns !== b.columns || child.winSquares !== b.winSquares) return undefined;
     if (this.quick === undefined) this.quick = QuickBase.of(b, settings) ?? null;
-    return this.quick?.scoreOf(child, changedSquares(child.pieces, b.pieces, b.columns));
+    return this.quick?.scoreOf(child, this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns));
+  }
+
+  private lastChild: Board | undefined;
+  private lastChanged: readonly number[] = [];
+
+  /**
+   * The squares (y × columns + x, ascending) on which a child's grid differs
+   * from the parent's, found once for each child: its scoring and the search
+   * for an equal sibling both ask. Undefined when the grids' sizes differ.
+   */
+  changedOn(child: Board): readonly number[] | undefined {
+    if (child === this.lastChild) return this.lastChanged;
+    const b = this.board;
+    if (child.rows !== b.rows || child.columns !== b.columns || child.pieces.length !== b.pieces.length) return undefined;
+    this.lastChanged = changedSquares(child.pieces, b.pieces, b.columns);
+    this.lastChild = child;
+    return this.lastChanged;
   }
 
   /** The walks for a child's board; none to reuse when its rules or sizes differ from the parent's. */
@@ -655,7 +672,7 @@ export class ParentWalks {
       child.blackPromotionSquares === b.blackPromotionSquares &&
       child.blockedRoutes === b.blockedRoutes;
     if (!same) return new BoardWalks(child, this.settings);
-    const changed = changedSquares(child.pieces, b.pieces, b.columns);
+    const changed = this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns);
     if (child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
     const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount);
     this.markFor(walks);
@@ -1466,7 +1483,7 @@ class QuickBase {
     private readonly settings: GameSettings,
     private readonly good: readonly Coordinates[],
     private readonly hasWinSquares: boolean,
-    private readonly terms: Float64Array,
+    private readonly terms: number[],
     /** Every value is positive, so the smallest is also the running smallest. */
     private readonly sum: QuickSum,
   ) {}
@@ -1477,7 +1494,8 @@ class QuickBase {
     if (size > 2 ** 14) return undefined;
     const hasWinSquares = board.winSquares.length > 0;
     const good = getGoodCoordinates(board);
-    const terms = new Float64Array(size);
+    // A plain array: a typed one of a board's size is allocated outside the heap, slowly.
+    const terms = new Array<number>(size).fill(0);
     const sum = new QuickSum();
     for (let y = 0; y < board.rows; y++) {
       const row = board.pieces[y];
