@@ -976,7 +976,7 @@ class ChildWalks extends BoardWalks {
  * (y × columns + x): how many, and their values in the order they came.
  * Made once and cleared for each board, so scoring allocates nothing here.
  */
-class SquareControls {
+class SquareControls implements ControlsOn {
   private count = new Int32Array(0);
   private first = new Int32Array(0);
   private last = new Int32Array(0);
@@ -1090,6 +1090,8 @@ class SquareControls {
 interface ControlsOn {
   on(i: number): number;
   valuesOn(i: number, out: number[]): number[];
+  /** Whether some control captures on every one of the squares (true when there are none). */
+  takesAll(squares: readonly Coordinates[], columns: number): boolean;
 }
 
 /**
@@ -1691,30 +1693,11 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   whiteOn.addAll(whiteControls, columns, board.rows);
   blackOn.addAll(blackControls, columns, board.rows);
 
-  if (leaders) {
-    if (blackOn.takesAll(whiteLeaders, columns)) {
-      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
-      total -= smallest;
-      if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
-    }
-    if (whiteOn.takesAll(blackLeaders, columns)) {
-      blackLeaderMoves = blackLeaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
-      total += smallest;
-      if (blackLeaderMoves.length === 0) total += 2 * smallest;
-    }
-  }
-
-  // Each square's piece meets only the controls on its square, so they are sorted out once.
-  // An empty square adds 0, which leaves the total as it is.
-  const keySquares = hasWinSquares ? winSquares : getGoodCoordinates(board);
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    for (let x = 0; x < columns; x++) {
-      const piece = row?.[x];
-      if (piece === undefined) continue;
-      total += pieceScore(smallest, keySquares, piece, x, y, whiteOn, blackOn, y * columns + x, hasWinSquares);
-    }
-  }
+  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: whiteOn, walks: () => whiteControls };
+  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: blackOn, walks: () => blackControls };
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, hasWinSquares ? winSquares : getGoodCoordinates(board), hasWinSquares);
+  whiteLeaderMoves = white.leaderMoves;
+  blackLeaderMoves = black.leaderMoves;
 
   if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
 
@@ -1751,8 +1734,8 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   let smallest = 0;
   const whiteLeaders = w.leaders;
   const blackLeaders = b.leaders;
-  let whiteLeaderMoves: PieceLegalMove[] = [];
-  let blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteLeaderMoves: PieceLegalMove[] = [];
+  const blackLeaderMoves: PieceLegalMove[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
   for (let y = 0; y < board.rows; y++) {
@@ -1777,38 +1760,60 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   let total = 0;
   total += 1.25 * sums.whiteMoves - 1.25 * sums.blackMoves;
 
-  const whiteOn = sums.white;
-  const blackOn = sums.black;
-  if (leaders) {
-    if (blackOn.takesAll(whiteLeaders, columns)) {
-      const blackControls = sideWalks(board, walks, false);
-      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
-      total -= smallest;
-      if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
-    }
-    if (whiteOn.takesAll(blackLeaders, columns)) {
-      const whiteControls = sideWalks(board, walks, true);
-      blackLeaderMoves = blackLeaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
-      total += smallest;
-      if (blackLeaderMoves.length === 0) total += 2 * smallest;
-    }
-  }
-
-  const keySquares = getGoodCoordinates(board);
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    for (let x = 0; x < columns; x++) {
-      const piece = row?.[x];
-      if (piece === undefined) continue;
-      total += pieceScore(smallest, keySquares, piece, x, y, whiteOn, blackOn, y * columns + x, false);
-    }
-  }
+  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: sums.white, walks: () => sideWalks(board, walks, true) };
+  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: sums.black, walks: () => sideWalks(board, walks, false) };
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, getGoodCoordinates(board), false);
 
   if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
 
   total += lineTerm(board, settings);
 
   return total + handsTerm(board);
+}
+
+/** What the leaders' safety and the per-square terms take of one side. */
+interface SideTerms {
+  readonly leaders: readonly Coordinates[];
+  /** Its leaders' moves; once its leaders are all attacked, those onto squares no control of the other side lands on. */
+  leaderMoves: PieceLegalMove[];
+  readonly on: ControlsOn;
+  /** Its walks with controls, asked for only when the other side's leaders are all attacked. */
+  walks(): readonly PieceWalk[];
+}
+
+/**
+ * `total` with the leaders' safety and every square's piece added, in that
+ * order: a side whose leaders are all attacked loses the smallest value,
+ * three times when its leaders have no move off the squares the other side
+ * lands on.
+ */
+function safetyAndSquares(board: Board, total: number, smallest: number, leaders: boolean, white: SideTerms, black: SideTerms, keySquares: readonly Coordinates[], hasWinSquares: boolean): number {
+  const columns = board.columns;
+  if (leaders) {
+    if (black.on.takesAll(white.leaders, columns)) {
+      const blackControls = black.walks();
+      white.leaderMoves = white.leaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
+      total -= smallest;
+      if (white.leaderMoves.length === 0) total -= 2 * smallest;
+    }
+    if (white.on.takesAll(black.leaders, columns)) {
+      const whiteControls = white.walks();
+      black.leaderMoves = black.leaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
+      total += smallest;
+      if (black.leaderMoves.length === 0) total += 2 * smallest;
+    }
+  }
+  // Each square's piece meets only the controls on its square, so they are sorted out once.
+  // An empty square adds 0, which leaves the total as it is.
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < columns; x++) {
+      const piece = row?.[x];
+      if (piece === undefined) continue;
+      total += pieceScore(smallest, keySquares, piece, x, y, white.on, black.on, y * columns + x, hasWinSquares);
+    }
+  }
+  return total;
 }
 
 /** A child's walks with controls of the pieces of one side (White, or any other colour), in board order. */
