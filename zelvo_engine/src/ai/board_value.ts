@@ -614,6 +614,8 @@ export class ParentWalks {
   /** Per square: the number of the last child that had to look at it again. */
   private readonly looked: number[];
   private childCount = 0;
+  /** Whether every en passant holder of the parent stands on a square of the board. */
+  private holdersInside: boolean | undefined;
 
   constructor(
     readonly board: Board,
@@ -673,8 +675,9 @@ export class ParentWalks {
       child.blockedRoutes === b.blockedRoutes;
     if (!same) return new BoardWalks(child, this.settings);
     const changed = this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns);
-    if (child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
-    const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount);
+    this.holdersInside ??= enPassantHolders(b).every((h) => h.x < b.columns && h.y < b.rows);
+    const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount, this.holdersInside && sameShape(b, child));
+    if (walks.regular && child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
     this.markFor(walks);
     return walks;
   }
@@ -710,7 +713,7 @@ export class ParentWalks {
       for (const i of index.passers) mark(i);
       return;
     }
-    for (const i of index.passers) if (looked[i] !== n && this.meetsOtherHolders(i, child)) mark(i);
+    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) mark(i);
   }
 
   /**
@@ -897,6 +900,15 @@ interface ReadIndex {
   readonly passers: number[];
 }
 
+/** Whether the grids hold one row per board row, and the rows that differ one square per column. */
+function sameShape(parent: Board, child: Board): boolean {
+  const a = parent.pieces;
+  const b = child.pieces;
+  if (a.length !== parent.rows || b.length !== parent.rows) return false;
+  for (let y = 0; y < a.length; y++) if (a[y] !== b[y] && (a[y].length !== parent.columns || b[y].length !== parent.columns)) return false;
+  return true;
+}
+
 /**
  * The en passant holders of a board whose grid differs from `parent`'s on
  * `changed` (ascending): the parent's off those squares and the child's on
@@ -935,6 +947,11 @@ class ChildWalks extends BoardWalks {
     readonly changed: readonly number[],
     /** Its number among its parent's children, from 1. */
     readonly id: number,
+    /**
+     * Whether both grids have a row for each of the board's rows and a square for each column where they
+     * differ, and the parent's holders stand on the board: then the changed squares are all that differ.
+     */
+    readonly regular: boolean,
   ) {
     super(board, settings);
   }
