@@ -176,6 +176,17 @@ function childShares(grid: PieceGrid, parent: PieceGrid, parentShares: number): 
   return h;
 }
 
+/** `childShares` from the squares (y × columns + x) on which the grids differ. */
+function sharesOn(grid: PieceGrid, parent: PieceGrid, parentShares: number, changed: readonly number[], columns: number): number {
+  let h = parentShares;
+  for (const i of changed) {
+    const y = Math.floor(i / columns);
+    const x = i - y * columns;
+    h ^= squareShare(x, y, grid[y][x]) ^ squareShare(x, y, parent[y][x]);
+  }
+  return h;
+}
+
 /** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
 function boardKey(b: Board, shares: number): number {
   let h = hashCombine(shares, b.whiteCrazyhouse.length);
@@ -196,10 +207,17 @@ class ChildBoards {
     this.parentShares = gridShares(parent.pieces);
   }
 
-  /** Adds the child unless an earlier one has an equal board and a move from the same square; true when it was added. */
-  addNew(child: BoardAnalysis, move: LegalMove): boolean {
+  /**
+   * Adds the child unless an earlier one has an equal board and a move from
+   * the same square; true when it was added. `changed`, when known, lists the
+   * squares on which its grid differs from the parent's.
+   */
+  addNew(child: BoardAnalysis, move: LegalMove, changed?: readonly number[]): boolean {
     const after = child.board;
-    const k = boardKey(after, childShares(after.pieces, this.parent.pieces, this.parentShares));
+    const p = this.parent.pieces;
+    const shares = changed === undefined ? childShares(after.pieces, p, this.parentShares) : sharesOn(after.pieces, p, this.parentShares, changed, this.parent.columns);
+    // Halved to stay a small integer: a key beyond 30 bits is a heap number, slow to make and to look up.
+    const k = boardKey(after, shares) >> 1;
     const found = this.byKey.get(k);
     if (found === undefined) {
       this.byKey.set(k, child);
@@ -348,7 +366,7 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
       leaderThreat,
       movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
     });
-    if (!made.addNew(child, move)) continue;
+    if (!made.addNew(child, move, scoring.parent.changedOn(after))) continue;
     const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
     const v = child.value;
     if (fromMatches || check || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {

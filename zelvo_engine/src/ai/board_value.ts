@@ -607,6 +607,15 @@ export class ParentWalks {
   private readonly siblings: ({ walk: KeptWalk; on: ChildWalks } | undefined)[];
   /** Whether no rule lets a walk read more than its visited squares and the rules a child shares. */
   private readonly allowed: boolean;
+  /** Which parent squares a child must look at again, made with every kept walk when the first child asks. */
+  private index: ReadIndex | undefined;
+  /** The parent's walks summed for the children's full scores, made when the first child asks. */
+  private sums: ChildSums | undefined;
+  /** Per square: the number of the last child that had to look at it again. */
+  private readonly looked: number[];
+  private childCount = 0;
+  /** Whether every en passant holder of the parent stands on a square of the board. */
+  private holdersInside: boolean | undefined;
 
   constructor(
     readonly board: Board,
@@ -618,6 +627,8 @@ export class ParentWalks {
     this.kept = new Array(size);
     this.reusable = new Uint8Array(size);
     this.siblings = new Array(size);
+    // Plain arrays here and in the sums: typed ones of a board's size are allocated outside the heap, slowly.
+    this.looked = new Array<number>(size).fill(0);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -629,7 +640,24 @@ export class ParentWalks {
     const b = this.board;
     if (settings !== this.settings || child.rows !== b.rows || child.columns !== b.columns || child.winSquares !== b.winSquares) return undefined;
     if (this.quick === undefined) this.quick = QuickBase.of(b, settings) ?? null;
-    return this.quick?.scoreOf(child, changedSquares(child.pieces, b.pieces, b.columns));
+    return this.quick?.scoreOf(child, this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns));
+  }
+
+  private lastChild: Board | undefined;
+  private lastChanged: readonly number[] = [];
+
+  /**
+   * The squares (y × columns + x, ascending) on which a child's grid differs
+   * from the parent's, found once for each child: its scoring and the search
+   * for an equal sibling both ask. Undefined when the grids' sizes differ.
+   */
+  changedOn(child: Board): readonly number[] | undefined {
+    if (child === this.lastChild) return this.lastChanged;
+    const b = this.board;
+    if (child.rows !== b.rows || child.columns !== b.columns || child.pieces.length !== b.pieces.length) return undefined;
+    this.lastChanged = changedSquares(child.pieces, b.pieces, b.columns);
+    this.lastChild = child;
+    return this.lastChanged;
   }
 
   /** The walks for a child's board; none to reuse when its rules or sizes differ from the parent's. */
@@ -645,7 +673,134 @@ export class ParentWalks {
       child.whitePromotionSquares === b.whitePromotionSquares &&
       child.blackPromotionSquares === b.blackPromotionSquares &&
       child.blockedRoutes === b.blockedRoutes;
-    return same ? new ChildWalks(child, this.settings, this, changedSquares(child.pieces, b.pieces, b.columns)) : new BoardWalks(child, this.settings);
+    if (!same) return new BoardWalks(child, this.settings);
+    const changed = this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns);
+    this.holdersInside ??= enPassantHolders(b).every((h) => h.x < b.columns && h.y < b.rows);
+    const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount, this.holdersInside && sameShape(b, child));
+    if (walks.regular && child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
+    this.markFor(walks);
+    return walks;
+  }
+
+  /**
+   * Marks the squares whose parent walks the child cannot take as they are:
+   * those it changed, those of pieces never reused, those whose walks read a
+   * changed square, and those of en passant takers where the child's holders
+   * or en passant squares differ. Every other piece's walks are the parent's.
+   */
+  private markFor(child: ChildWalks): void {
+    const index = (this.index ??= this.makeIndex());
+    const looked = this.looked;
+    const n = child.id;
+    const marked = child.marked;
+    const mark = (i: number) => {
+      if (looked[i] === n) return;
+      looked[i] = n;
+      marked.push(i);
+    };
+    for (const c of child.changed) {
+      if (c >= looked.length) continue;
+      mark(c);
+      const readers = index.readers[c];
+      if (readers !== undefined) for (const i of readers) mark(i);
+    }
+    for (const i of index.never) mark(i);
+    if (index.passers.length === 0 || child.holdersAsParent()) {
+      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) for (const i of index.passers) mark(i);
+      return;
+    }
+    if (child.enPassantPlain !== this.own.enPassantPlain) {
+      for (const i of index.passers) mark(i);
+      return;
+    }
+    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) mark(i);
+  }
+
+  /**
+   * Whether the en passant taker on parent square i meets other holders on
+   * the child than on the parent. The holders differ only on changed
+   * squares, and whether a walk may take on a square does not depend on the
+   * grid, so it does where it met one on a changed square or may take on the
+   * en passant square of a holder the child has there.
+   */
+  private meetsOtherHolders(i: number, child: ChildWalks): boolean {
+    const b = this.board;
+    const columns = b.columns;
+    const y = Math.floor(i / columns);
+    const x = i - y * columns;
+    const p = b.pieces[y][x]!;
+    const s = Coordinates.at(x, y);
+    const met = this.kept[i]!.holders(p, s, this.settings);
+    for (let k = 0; k < met.length; k += 2) if (child.changed.includes(met[k] as number)) return true;
+    for (const c of child.changed) {
+      const cy = Math.floor(c / columns);
+      const holder = child.board.pieces[cy]?.[c - cy * columns];
+      if (holder === undefined) continue;
+      for (const e of holder.enPassantCoordinates) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * What a child's full score takes from its walks, found from the parent's
+   * sums: those of the marked squares' parent walks are taken out and those
+   * of the child's walks there put in. All are counts, or values on a square
+   * that are sorted before use, so the order they come in does not count.
+   */
+  childSums(child: ChildWalks): ChildSums {
+    const sums = (this.sums ??= ChildSums.of(this.board, this.kept));
+    sums.start(child.id, this.looked);
+    const { board, kept } = this;
+    const columns = board.columns;
+    for (const i of child.marked) {
+      const y = Math.floor(i / columns);
+      const x = i - y * columns;
+      const before = board.pieces[y]?.[x];
+      const k = kept[i];
+      if (before !== undefined && k !== undefined) sums.take(isWhite(before), k, -1);
+      const p = child.board.pieces[y]?.[x];
+      if (p === undefined) continue;
+      const walk = child.walk(p, Coordinates.at(x, y));
+      sums.walks[i] = walk;
+      sums.take(isWhite(p), walk, 1);
+    }
+    return sums;
+  }
+
+  /** The child's walks of the piece on square i: the parent's where it is not marked. */
+  walkAt(child: ChildWalks, i: number): PieceWalk {
+    return this.looked[i] === child.id ? this.sums!.walks[i]! : this.kept[i]!;
+  }
+
+  /** Every reusable parent piece's kept walk, and per square the pieces whose walks read it. */
+  private makeIndex(): ReadIndex {
+    const b = this.board;
+    const columns = b.columns;
+    const index: ReadIndex = { readers: new Array(this.kept.length), never: [], passers: [] };
+    for (let y = 0; y < b.rows; y++) {
+      const row = b.pieces[y];
+      if (row === undefined) continue;
+      for (let x = 0; x < columns; x++) {
+        const p = row[x];
+        if (p === undefined) continue;
+        const i = y * columns + x;
+        if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
+        if (this.reusable[i] === 2) {
+          index.never.push(i);
+          continue;
+        }
+        const kept = this.again((this.kept[i] ??= this.walkKept(this.own, p, Coordinates.at(x, y))));
+        if (p.canEnPassantTake) index.passers.push(i);
+        const bits = kept.readBits;
+        for (let w = 0; w < bits.length; w++) {
+          for (let word = bits[w]; word !== 0; word &= word - 1) {
+            const c = w * 32 + 31 - Math.clz32(word & -word);
+            (index.readers[c] ??= []).push(i);
+          }
+        }
+      }
+    }
+    return index;
   }
 
   /** The parent's grid recoloured, patched where the child's differs. */
@@ -673,8 +828,9 @@ export class ParentWalks {
   walkFor(child: ChildWalks, p: Piece, s: Coordinates): PieceWalk {
     const b = this.board;
     const { x, y } = s;
-    if (b.pieces[y]?.[x] !== p) return child.walkAfresh(p, s);
     const i = y * b.columns + x;
+    if (this.looked[i] !== child.id) return this.kept[i]!;
+    if (b.pieces[y]?.[x] !== p) return child.walkAfresh(p, s);
     if (this.reusable[i] === 0) this.reusable[i] = this.mayReuse(p, x, y) ? 1 : 2;
     if (this.reusable[i] === 2) return child.walkAfresh(p, s);
     const kept = (this.kept[i] ??= this.walkKept(this.own, p, s));
@@ -737,6 +893,51 @@ export class ParentWalks {
   }
 }
 
+/** Per square c of a parent: its squares whose kept walks read c; its pieces never reused; its reused pieces that take en passant. */
+interface ReadIndex {
+  readonly readers: (number[] | undefined)[];
+  readonly never: number[];
+  readonly passers: number[];
+}
+
+/** Whether the grids hold one row per board row, and the rows that differ one square per column. */
+function sameShape(parent: Board, child: Board): boolean {
+  const a = parent.pieces;
+  const b = child.pieces;
+  if (a.length !== parent.rows || b.length !== parent.rows) return false;
+  for (let y = 0; y < a.length; y++) if (a[y] !== b[y] && (a[y].length !== parent.columns || b[y].length !== parent.columns)) return false;
+  return true;
+}
+
+/**
+ * The en passant holders of a board whose grid differs from `parent`'s on
+ * `changed` (ascending): the parent's off those squares and the child's on
+ * them, in row order, as a scan of the child's grid finds them.
+ */
+function holdersAfter(parent: Board, child: Board, changed: readonly number[]): readonly Coordinates[] {
+  const before = enPassantHolders(parent);
+  const columns = parent.columns;
+  const out: Coordinates[] = [];
+  let k = 0;
+  const upTo = (end: number) => {
+    for (; k < before.length; k++) {
+      const h = before[k];
+      const i = h.y * columns + h.x;
+      if (i >= end) break;
+      if (!changed.includes(i)) out.push(h);
+    }
+  };
+  for (const c of changed) {
+    upTo(c);
+    const y = Math.floor(c / columns);
+    const x = c - y * columns;
+    const p = child.pieces[y]?.[x];
+    if (p !== undefined && p.enPassantCoordinates.length > 0) out.push(Coordinates.at(x, y));
+  }
+  upTo(Infinity);
+  return out;
+}
+
 /** A child's walks: the parent's where they still hold, new ones elsewhere. */
 class ChildWalks extends BoardWalks {
   constructor(
@@ -744,8 +945,26 @@ class ChildWalks extends BoardWalks {
     settings: GameSettings,
     private readonly parent: ParentWalks,
     readonly changed: readonly number[],
+    /** Its number among its parent's children, from 1. */
+    readonly id: number,
+    /**
+     * Whether both grids have a row for each of the board's rows and a square for each column where they
+     * differ, and the parent's holders stand on the board: then the changed squares are all that differ.
+     */
+    readonly regular: boolean,
   ) {
     super(board, settings);
+  }
+
+  /** The squares whose parent walks may not hold here, each once. */
+  readonly marked: number[] = [];
+
+  sums(): ChildSums {
+    return this.parent.childSums(this);
+  }
+
+  walkAt(i: number): PieceWalk {
+    return this.parent.walkAt(this, i);
   }
 
   private sameHolders: boolean | undefined;
@@ -774,7 +993,7 @@ class ChildWalks extends BoardWalks {
  * (y × columns + x): how many, and their values in the order they came.
  * Made once and cleared for each board, so scoring allocates nothing here.
  */
-class SquareControls {
+class SquareControls implements ControlsOn {
   private count = new Int32Array(0);
   private first = new Int32Array(0);
   private last = new Int32Array(0);
@@ -884,6 +1103,213 @@ class SquareControls {
   }
 }
 
+/** One side's controls on a square: how many land and capture there, and their values. */
+interface ControlsOn {
+  on(i: number): number;
+  valuesOn(i: number, out: number[]): number[];
+  /** Whether some control captures on every one of the squares (true when there are none). */
+  takesAll(squares: readonly Coordinates[], columns: number): boolean;
+}
+
+/**
+ * One side's controls on the squares of a child: the parent's reused walks'
+ * (`base`, with the square of the walk each came from) less those of marked
+ * squares, and those the child's walks on marked squares add.
+ */
+class ChildControls implements ControlsOn {
+  private readonly count: number[];
+  private readonly taken: number[];
+  private readonly first: number[];
+  private readonly next: number[] = [];
+  private readonly values: number[] = [];
+  private readonly owner: number[] = [];
+  private more: ChildChanges = noChanges;
+  private id = 0;
+  private looked: readonly number[] = [];
+
+  constructor(
+    private readonly size: number,
+    /** Which of the shared changes this side uses. */
+    private readonly side: 0 | 1,
+  ) {
+    this.count = new Array<number>(size).fill(0);
+    this.taken = new Array<number>(size).fill(0);
+    this.first = new Array<number>(size).fill(0);
+  }
+
+  /** Adds a parent walk's squares to the base. */
+  addBase(ws: WalkSquares, owner: number): void {
+    const { landings, values, taken } = ws;
+    for (let k = 0; k < landings.length; k++) {
+      const i = landings[k];
+      const e = this.values.length;
+      this.values.push(values[k]);
+      this.owner.push(owner);
+      this.next.push(-1);
+      if (this.count[i]++ === 0) this.first[i] = e;
+      else {
+        let last = this.first[i];
+        while (this.next[last] !== -1) last = this.next[last];
+        this.next[last] = e;
+      }
+    }
+    for (let k = 0; k < taken.length; k++) this.taken[taken[k]]++;
+  }
+
+  start(id: number, looked: readonly number[]): void {
+    this.id = id;
+    this.looked = looked;
+    this.more = ChildChanges.cleared(this.side, this.size);
+  }
+
+  /** Takes a walk's squares out of the counts (-1) or puts them in (1), its values with them. */
+  change(ws: WalkSquares, by: 1 | -1): void {
+    const { landings, values, taken } = ws;
+    const more = this.more;
+    for (let k = 0; k < landings.length; k++) {
+      more.count[landings[k]] += by;
+      if (by === 1) {
+        more.addedOn.push(landings[k]);
+        more.addedValues.push(values[k]);
+      }
+    }
+    for (let k = 0; k < taken.length; k++) more.taken[taken[k]] += by;
+  }
+
+  /** `change` for a walk not yet put into squares, put in as `SquareControls.addAll` puts it. */
+  add(controls: readonly Control[], columns: number, rows: number): void {
+    const more = this.more;
+    const size = this.size;
+    for (const c of controls) {
+      const { to, takes } = c.legalMove;
+      let onTo = false;
+      for (const t of takes) {
+        if (t.x === to.x && t.y === to.y) onTo = true;
+        if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) more.taken[t.y * columns + t.x]++;
+      }
+      const i = to.y * columns + to.x;
+      if (!onTo || i < 0 || i >= size) continue;
+      more.count[i]++;
+      more.addedOn.push(i);
+      more.addedValues.push(c.piece.value);
+    }
+  }
+
+  on(i: number): number {
+    return this.count[i] + this.more.count[i];
+  }
+
+  takesAll(squares: readonly Coordinates[], columns: number): boolean {
+    for (const s of squares) {
+      const i = s.y * columns + s.x;
+      if (this.taken[i] + this.more.taken[i] === 0) return false;
+    }
+    return true;
+  }
+
+  valuesOn(i: number, out: number[]): number[] {
+    out.length = 0;
+    let e = this.first[i];
+    for (let k = 0, n = this.count[i]; k < n; k++, e = this.next[e]) if (this.looked[this.owner[e]] !== this.id) out.push(this.values[e]);
+    const { addedOn, addedValues } = this.more;
+    for (let k = 0; k < addedOn.length; k++) if (addedOn[k] === i) out.push(addedValues[k]);
+    return out;
+  }
+}
+
+/**
+ * One side's changes to the parent's controls for the child being scored:
+ * shared by every parent, as scoring a child never scores another meanwhile.
+ */
+class ChildChanges {
+  private static readonly sides = [new ChildChanges(0), new ChildChanges(0)];
+  readonly addedOn: number[] = [];
+  readonly addedValues: number[] = [];
+  count: Int32Array;
+  taken: Int32Array;
+
+  private constructor(size: number) {
+    this.count = new Int32Array(size);
+    this.taken = new Int32Array(size);
+  }
+
+  /** The side's changes, none yet, for a board of `size` squares. */
+  static cleared(side: 0 | 1, size: number): ChildChanges {
+    const c = ChildChanges.sides[side];
+    if (c.count.length < size) {
+      c.count = new Int32Array(size);
+      c.taken = new Int32Array(size);
+    } else {
+      c.count.fill(0, 0, size);
+      c.taken.fill(0, 0, size);
+    }
+    c.addedOn.length = 0;
+    c.addedValues.length = 0;
+    return c;
+  }
+}
+
+const noChanges = ChildChanges.cleared(0, 0);
+
+/** The sums of a child's walks for its full score; one per parent, started again for each child. */
+class ChildSums {
+  whiteMoves = 0;
+  blackMoves = 0;
+  /** Per marked square: the child's walks there. */
+  readonly walks: (PieceWalk | undefined)[];
+
+  private constructor(
+    private readonly columns: number,
+    private readonly rows: number,
+    private readonly baseWhite: number,
+    private readonly baseBlack: number,
+    readonly white: ChildControls,
+    readonly black: ChildControls,
+  ) {
+    this.walks = new Array(columns * rows);
+  }
+
+  /** The sums of the parent's kept walks: every reusable piece's, as the index made them. */
+  static of(board: Board, kept: readonly (KeptWalk | undefined)[]): ChildSums {
+    const columns = board.columns;
+    const size = board.rows * columns;
+    const white = new ChildControls(size, 0);
+    const black = new ChildControls(size, 1);
+    let whiteMoves = 0;
+    let blackMoves = 0;
+    for (let i = 0; i < size; i++) {
+      const k = kept[i];
+      if (k === undefined) continue;
+      const y = Math.floor(i / columns);
+      const p = board.pieces[y][i - y * columns]!;
+      const w = isWhite(p);
+      if (w) whiteMoves += k.moves.length;
+      else blackMoves += k.moves.length;
+      if (k.controls.length > 0) (w ? white : black).addBase(k.squares!, i);
+    }
+    return new ChildSums(columns, board.rows, whiteMoves, blackMoves, white, black);
+  }
+
+  start(id: number, looked: readonly number[]): void {
+    this.whiteMoves = this.baseWhite;
+    this.blackMoves = this.baseBlack;
+    this.white.start(id, looked);
+    this.black.start(id, looked);
+  }
+
+  /** Takes a walk of a piece of the side out (-1) or puts it in (1). */
+  take(white: boolean, walk: PieceWalk, by: 1 | -1): void {
+    if (white) this.whiteMoves += by * walk.moves.length;
+    else this.blackMoves += by * walk.moves.length;
+    if (walk.controls.length === 0) return;
+    const ws = walk.squares;
+    const side = white ? this.white : this.black;
+    if (ws !== undefined && ws.columns === this.columns && ws.rows === this.rows) side.change(ws, by);
+    // Only the parent's walks are taken out, and they all have their squares.
+    else side.add(walk.controls, this.columns, this.rows);
+  }
+}
+
 /**
  * The worth of one square's piece, from White's side: its value with small
  * rewards for development, scaled by who controls its square.
@@ -918,8 +1344,8 @@ function pieceScore(
   p: Piece,
   x: number,
   y: number,
-  whiteControls: SquareControls,
-  blackControls: SquareControls,
+  whiteControls: ControlsOn,
+  blackControls: ControlsOn,
   i: number,
   hasWinSquares: boolean,
 ): number {
@@ -1076,7 +1502,7 @@ class QuickBase {
     private readonly settings: GameSettings,
     private readonly good: readonly Coordinates[],
     private readonly hasWinSquares: boolean,
-    private readonly terms: Float64Array,
+    private readonly terms: number[],
     /** Every value is positive, so the smallest is also the running smallest. */
     private readonly sum: QuickSum,
   ) {}
@@ -1087,7 +1513,8 @@ class QuickBase {
     if (size > 2 ** 14) return undefined;
     const hasWinSquares = board.winSquares.length > 0;
     const good = getGoodCoordinates(board);
-    const terms = new Float64Array(size);
+    // A plain array: a typed one of a board's size is allocated outside the heap, slowly.
+    const terms = new Array<number>(size).fill(0);
     const sum = new QuickSum();
     for (let y = 0; y < board.rows; y++) {
       const row = board.pieces[y];
@@ -1208,7 +1635,10 @@ const noSquares: readonly Coordinates[] = Object.freeze([]);
 
 function fullScore(board: Board, settings: GameSettings, specific: SpecificValuation, walks: BoardWalks = new BoardWalks(board, settings)): number {
   const scratch = scratchPool.pop() ?? [new SideScratch(), new SideScratch()];
-  const total = scoreWith(board, settings, specific, walks, scratch[0], scratch[1]);
+  const total =
+    walks instanceof ChildWalks && specific !== SpecificValuation.jesonMor && specific !== SpecificValuation.bongcloud && board.winSquares.length === 0
+      ? scoreChild(board, settings, walks, scratch[0], scratch[1])
+      : scoreWith(board, settings, specific, walks, scratch[0], scratch[1]);
   scratch[0].reset();
   scratch[1].reset();
   scratchPool.push(scratch);
@@ -1280,30 +1710,11 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   whiteOn.addAll(whiteControls, columns, board.rows);
   blackOn.addAll(blackControls, columns, board.rows);
 
-  if (leaders) {
-    if (blackOn.takesAll(whiteLeaders, columns)) {
-      whiteLeaderMoves = whiteLeaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
-      total -= smallest;
-      if (whiteLeaderMoves.length === 0) total -= 2 * smallest;
-    }
-    if (whiteOn.takesAll(blackLeaders, columns)) {
-      blackLeaderMoves = blackLeaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
-      total += smallest;
-      if (blackLeaderMoves.length === 0) total += 2 * smallest;
-    }
-  }
-
-  // Each square's piece meets only the controls on its square, so they are sorted out once.
-  // An empty square adds 0, which leaves the total as it is.
-  const keySquares = hasWinSquares ? winSquares : getGoodCoordinates(board);
-  for (let y = 0; y < board.rows; y++) {
-    const row = board.pieces[y];
-    for (let x = 0; x < columns; x++) {
-      const piece = row?.[x];
-      if (piece === undefined) continue;
-      total += pieceScore(smallest, keySquares, piece, x, y, whiteOn, blackOn, y * columns + x, hasWinSquares);
-    }
-  }
+  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: whiteOn, walks: () => whiteControls };
+  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: blackOn, walks: () => blackControls };
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, hasWinSquares ? winSquares : getGoodCoordinates(board), hasWinSquares);
+  whiteLeaderMoves = white.leaderMoves;
+  blackLeaderMoves = black.leaderMoves;
 
   if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
 
@@ -1326,6 +1737,117 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   }
 
   return total + handsTerm(board);
+}
+
+/**
+ * `scoreWith` of a child with no win squares and no valuation of its own:
+ * the sums of the walks come from the parent's, and only the leaders' walks
+ * are looked at piece by piece. The terms are added in the same order.
+ */
+function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: SideScratch, b: SideScratch): number {
+  const leaders = leadersCount(settings);
+  const columns = board.columns;
+  const sums = walks.sums();
+  let smallest = 0;
+  const whiteLeaders = w.leaders;
+  const blackLeaders = b.leaders;
+  const whiteLeaderMoves: PieceLegalMove[] = [];
+  const blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteBook = new CastleBook();
+  const blackBook = new CastleBook();
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < columns; x++) {
+      const p = row[x];
+      if (p === undefined) continue;
+      smallest = nextSmallest(smallest, p);
+      const white = isWhite(p);
+      if (p.leader) {
+        if (leaders) {
+          if (p.colour === PieceColour.White) whiteLeaders.push(Coordinates.at(x, y));
+          else if (p.colour === PieceColour.Black) blackLeaders.push(Coordinates.at(x, y));
+        }
+        for (const m of walks.walkAt(y * columns + x).moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
+      }
+      (white ? whiteBook : blackBook).noteAt(p, x, y);
+    }
+  }
+
+  let total = 0;
+  total += 1.25 * sums.whiteMoves - 1.25 * sums.blackMoves;
+
+  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: sums.white, walks: () => sideWalks(board, walks, true) };
+  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: sums.black, walks: () => sideWalks(board, walks, false) };
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, getGoodCoordinates(board), false);
+
+  if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
+
+  total += lineTerm(board, settings);
+
+  return total + handsTerm(board);
+}
+
+/** What the leaders' safety and the per-square terms take of one side. */
+interface SideTerms {
+  readonly leaders: readonly Coordinates[];
+  /** Its leaders' moves; once its leaders are all attacked, those onto squares no control of the other side lands on. */
+  leaderMoves: PieceLegalMove[];
+  readonly on: ControlsOn;
+  /** Its walks with controls, asked for only when the other side's leaders are all attacked. */
+  walks(): readonly PieceWalk[];
+}
+
+/**
+ * `total` with the leaders' safety and every square's piece added, in that
+ * order: a side whose leaders are all attacked loses the smallest value,
+ * three times when its leaders have no move off the squares the other side
+ * lands on.
+ */
+function safetyAndSquares(board: Board, total: number, smallest: number, leaders: boolean, white: SideTerms, black: SideTerms, keySquares: readonly Coordinates[], hasWinSquares: boolean): number {
+  const columns = board.columns;
+  if (leaders) {
+    if (black.on.takesAll(white.leaders, columns)) {
+      const blackControls = black.walks();
+      white.leaderMoves = white.leaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
+      total -= smallest;
+      if (white.leaderMoves.length === 0) total -= 2 * smallest;
+    }
+    if (white.on.takesAll(black.leaders, columns)) {
+      const whiteControls = white.walks();
+      black.leaderMoves = black.leaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
+      total += smallest;
+      if (black.leaderMoves.length === 0) total += 2 * smallest;
+    }
+  }
+  // Each square's piece meets only the controls on its square, so they are sorted out once.
+  // An empty square adds 0, which leaves the total as it is.
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    for (let x = 0; x < columns; x++) {
+      const piece = row?.[x];
+      if (piece === undefined) continue;
+      total += pieceScore(smallest, keySquares, piece, x, y, white.on, black.on, y * columns + x, hasWinSquares);
+    }
+  }
+  return total;
+}
+
+/** A child's walks with controls of the pieces of one side (White, or any other colour), in board order. */
+function sideWalks(board: Board, walks: ChildWalks, white: boolean): PieceWalk[] {
+  const out: PieceWalk[] = [];
+  const columns = board.columns;
+  for (let y = 0; y < board.rows; y++) {
+    const row = board.pieces[y];
+    if (row === undefined) continue;
+    for (let x = 0; x < columns; x++) {
+      const p = row[x];
+      if (p === undefined || isWhite(p) !== white) continue;
+      const walk = walks.walkAt(y * columns + x);
+      if (walk.controls.length > 0) out.push(walk);
+    }
+  }
+  return out;
 }
 
 /** How many of the moves land on one of the squares. */
