@@ -4,7 +4,9 @@
 // expansion of a wide drop game. Then runs the engine with real search-worker
 // threads on the Western Chess start and on a middlegame, and prints:
 // expansions per second of one worker's expansion alone in process, of the
-// same search with one worker (at most 10 s) and in all, the engine's time
+// same search with one worker (at most 10 s) and in all, the same again on
+// workers that have just searched (as every search after a session's first
+// finds them), how many expansions the first second brings, the engine's time
 // per merged reply as the tree reaches 1k, 10k and 50k nodes, bytes per
 // request and reply, and the engine thread's heap after the given seconds of
 // search; then, in a game of the computer against itself, how late each move
@@ -138,6 +140,8 @@ interface SearchRun {
   merges: number;
   traffic: Traffic;
   heaps: readonly number[];
+  /** Merges in the first second of the search: all a one-second move gets. */
+  firstSecond: number;
   heapNodes: number;
   nodeLimit: number;
 }
@@ -147,7 +151,7 @@ interface SearchRun {
  * also times one worker's expansion alone and waits until the tree reaches
  * every size asked.
  */
-async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean): Promise<SearchRun> {
+async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean, warmSecs = 0): Promise<SearchRun> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = new ZelvoEngine({
     processorCount: availableParallelism(),
@@ -206,10 +210,23 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   engine.handle(DataInMessage.initEngine);
   engine.handle(DataInMessage.of(DataInType.setIsolates, count));
   while (engine.workers.length < count) await wait(20);
-  engine.handle(
-    DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
-  );
-  while (engine.gameState !== GameState.Playing) await wait(5);
+  const newGame = async () => {
+    engine.handle(
+      DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
+    );
+    while (engine.gameState !== GameState.Playing) await wait(5);
+  };
+  if (warmSecs > 0) {
+    // The workers outlive a game: every search after a session's first meets them warm.
+    await newGame();
+    await wait(warmSecs * 1000);
+  }
+  await newGame();
+  merges = 0;
+  mergeMs = 0;
+  choiceMs = 0;
+  limitAt = undefined as typeof limitAt;
+  for (const a of atSize) a.merges = a.ms = 0;
   nodes = 1 + engine.analysis.children.length;
   const perThread = full ? singleThreadRate(board, engine.gameSettings, engine.analysis) : NaN;
 
@@ -217,10 +234,13 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   const startMerges = merges;
   // The live heap at each quarter of the run: a tree that keeps growing shows here.
   const heaps: number[] = [];
+  let firstSecond = NaN;
+  const second = setTimeout(() => (firstSecond = merges - startMerges), 1000);
   for (let q = 1; q <= 4; q++) {
     await wait(start + (q * secs * 1000) / 4 - performance.now());
     heaps.push(liveHeap());
   }
+  clearTimeout(second);
   const reached = limitAt;
   const elapsed = ((reached?.at ?? performance.now()) - start) / 1000;
   const done = (reached?.merges ?? merges) - startMerges;
@@ -230,13 +250,14 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   for (const w of engine.workers) w.isolate?.kill();
   engine.handle(DataInMessage.restartEngine);
 
-  return { fullAfter: reached === undefined ? undefined : elapsed, perThread, inAll: done / elapsed, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit: engine.nodeLimit };
+  return { fullAfter: reached === undefined ? undefined : elapsed, perThread, inAll: done / elapsed, firstSecond, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit: engine.nodeLimit };
 }
 
 async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
   // The same search with one worker first: the pool's rate is set against it, messages and all.
   const one = await runSearch(board, settings, workerUrl, 1, Math.min(seconds, 10), false);
-  const { fullAfter, perThread, inAll, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit } = await runSearch(board, settings, workerUrl, workers, seconds, true);
+  const { fullAfter, perThread, inAll, firstSecond, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit } = await runSearch(board, settings, workerUrl, workers, seconds, true);
+  const warm = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 3);
   const heap = heaps[heaps.length - 1];
   const f = (n: number, d = 0) => n.toFixed(d);
   console.log(`\n${name} (${workers} workers, ${seconds} s)`);
@@ -245,6 +266,8 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   console.log(`  expansions/s, search with 1 worker      ${f(one.inAll, 1)}`);
   console.log(`  expansions/s, in all                    ${f(inAll, 1)}   (${f(inAll / one.inAll, 1)} x one worker's search)`);
   console.log(`  expansions/s, per worker                ${f(inAll / workers, 1)}`);
+  console.log(`  expansions/s, in all, warm workers      ${f(warm.inAll, 1)}   (the same search after a 3 s one on the same pool)`);
+  console.log(`  expansions in the first second          ${f(firstSecond)} new workers, ${f(warm.firstSecond)} warm`);
   sizes.forEach((s, i) => {
     const a = atSize[i];
     console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
