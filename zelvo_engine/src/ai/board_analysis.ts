@@ -542,8 +542,8 @@ export class BoardAnalysis {
   }
 
   /** A node made from `f`, which its maker may fill in anew for the next: nothing of the record is kept. */
-  static ofFields(f: NodeFields): BoardAnalysis {
-    const made = new BoardAnalysis(f);
+  static ofFields(f: NodeFields, rareFrom?: BoardAnalysis): BoardAnalysis {
+    const made = new BoardAnalysis(f, rareFrom);
     f.release();
     return made;
   }
@@ -755,8 +755,7 @@ export class BoardAnalysis {
     f.check = this.check;
     f.turn = this.turn;
     f.movingPiece = this.movingPiece;
-    const copy = new BoardAnalysis(f, this);
-    f.release();
+    const copy = BoardAnalysis.ofFields(f, this);
     // The mark is about the children as the rules judge them: it holds for a copy that keeps both.
     if ((this.marks & Settled) !== 0 && copy.children === this.children && copy.gameSettings === this.gameSettings) copy.marks |= Settled;
     return copy;

@@ -17,7 +17,7 @@ import {
 } from '../models/game_settings';
 import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
-import { enPassantHolders, shareEnPassantHolders } from '../models/board_after_move';
+import { enPassantHolders, enPassantHoldersAfter, shareEnPassantHolders } from '../models/board_after_move';
 import { isPlain, mayWalkRead, mayWalkTakeOn, reachRulesApply } from '../models/reach';
 import { withReadSquares } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
@@ -677,7 +677,7 @@ export class ParentWalks {
     const changed = this.changedOn(child) ?? changedSquares(child.pieces, b.pieces, b.columns);
     this.holdersInside ??= enPassantHolders(b).every((h) => h.x < b.columns && h.y < b.rows);
     const walks = new ChildWalks(child, this.settings, this, changed, ++this.childCount, this.holdersInside && sameShape(b, child));
-    if (walks.regular && child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(holdersAfter(b, child, changed));
+    if (walks.regular && child.knownEnPassantHolders === undefined) child.keepEnPassantHolders(enPassantHoldersAfter(b, child, changed));
     this.markFor(walks);
     return walks;
   }
@@ -907,35 +907,6 @@ function sameShape(parent: Board, child: Board): boolean {
   if (a.length !== parent.rows || b.length !== parent.rows) return false;
   for (let y = 0; y < a.length; y++) if (a[y] !== b[y] && (a[y].length !== parent.columns || b[y].length !== parent.columns)) return false;
   return true;
-}
-
-/**
- * The en passant holders of a board whose grid differs from `parent`'s on
- * `changed` (ascending): the parent's off those squares and the child's on
- * them, in row order, as a scan of the child's grid finds them.
- */
-function holdersAfter(parent: Board, child: Board, changed: readonly number[]): readonly Coordinates[] {
-  const before = enPassantHolders(parent);
-  const columns = parent.columns;
-  const out: Coordinates[] = [];
-  let k = 0;
-  const upTo = (end: number) => {
-    for (; k < before.length; k++) {
-      const h = before[k];
-      const i = h.y * columns + h.x;
-      if (i >= end) break;
-      if (!changed.includes(i)) out.push(h);
-    }
-  };
-  for (const c of changed) {
-    upTo(c);
-    const y = Math.floor(c / columns);
-    const x = c - y * columns;
-    const p = child.pieces[y]?.[x];
-    if (p !== undefined && p.enPassantCoordinates.length > 0) out.push(Coordinates.at(x, y));
-  }
-  upTo(Infinity);
-  return out;
 }
 
 /** A child's walks: the parent's where they still hold, new ones elsewhere. */

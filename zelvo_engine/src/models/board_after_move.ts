@@ -118,6 +118,35 @@ export function enPassantHolders(board: Board): readonly Coordinates[] {
   return found;
 }
 
+/**
+ * The en passant holders of a board whose grid differs from `parent`'s on
+ * `changed` (ascending): the parent's off those squares and the child's on
+ * them, in row order, as a scan of the child's grid finds them.
+ */
+export function enPassantHoldersAfter(parent: Board, child: Board, changed: readonly number[]): readonly Coordinates[] {
+  const before = enPassantHolders(parent);
+  const columns = parent.columns;
+  const out: Coordinates[] = [];
+  let k = 0;
+  const upTo = (end: number) => {
+    for (; k < before.length; k++) {
+      const h = before[k];
+      const i = h.y * columns + h.x;
+      if (i >= end) break;
+      if (!changed.includes(i)) out.push(h);
+    }
+  };
+  for (const c of changed) {
+    upTo(c);
+    const y = Math.floor(c / columns);
+    const x = c - y * columns;
+    const p = child.pieces[y]?.[x];
+    if (p !== undefined && p.enPassantCoordinates.length > 0) out.push(Coordinates.at(x, y));
+  }
+  upTo(Infinity);
+  return out;
+}
+
 /** Lets a board whose grid holds the same pieces' en passant squares on the same squares share the holders of another. */
 export function shareEnPassantHolders(from: Board, to: Board): void {
   to.keepEnPassantHolders(enPassantHolders(from));
