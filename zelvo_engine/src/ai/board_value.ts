@@ -5,7 +5,7 @@
 import type { Board } from '../models/board';
 import { Coordinates } from '../models/coordinates';
 import { DropStyle } from '../models/crazyhouse_settings';
-import { finalAllPaths, type PieceLegalMove } from '../models/final_all_paths';
+import { finalAllPaths, type PieceLegalMove, walkSummary } from '../models/final_all_paths';
 import {
   AdditionalWinCondition,
   GamePromotionType,
@@ -19,7 +19,7 @@ import type { PieceGrid } from '../models/model';
 import { RepeatType, type PiecePath } from '../models/path';
 import { enPassantHolders, enPassantHoldersAfter, shareEnPassantHolders } from '../models/board_after_move';
 import { isPlain, mayWalkRead, mayWalkTakeOn, reachRulesApply } from '../models/reach';
-import { withReadSquares } from '../models/rule_enforcement';
+import { withReadSquares, type WalkSink } from '../models/rule_enforcement';
 import { Piece, PieceColour, PiecePower, PromotionType, TakeType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
@@ -390,13 +390,60 @@ function anyOwnOn(board: Board, list: readonly Coordinates[], colour: PieceColou
 }
 
 const noControls: readonly Control[] = Object.freeze([]);
+const noMoves: readonly PieceLegalMove[] = Object.freeze([]);
 
 /** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
 interface PieceWalk {
+  /** Its controls, none kept where a tally stands for them (`landings`). */
   readonly controls: readonly Control[];
+  /** Its board moves, none kept where a tally counts them; a leader's are always kept. */
   readonly moves: readonly PieceLegalMove[];
-  /** For a walk scored on many boards: its controls by square, worked out once. */
+  readonly controlCount: number;
+  readonly moveCount: number;
+  /** A tally's: where each control lands. */
+  readonly landings: readonly Coordinates[] | undefined;
+  /** For a walk scored on many boards: its controls by square, worked out once; a tally's from the start. */
   readonly squares: WalkSquares | undefined;
+}
+
+/** The walk of a piece as lists of its controls and board moves. */
+function listedWalk(controls: readonly Control[], moves: readonly PieceLegalMove[]): PieceWalk {
+  return { controls, moves, controlCount: controls.length, moveCount: moves.length, landings: undefined, squares: undefined };
+}
+
+/**
+ * A piece's walks told to it move by move, on the grid where every other
+ * piece is the opponent's, for a piece whose board moves are those less the
+ * ones landing on or taking its own side: its controls as squares, the
+ * squares they land on, and how many board moves. Nothing else needs more.
+ */
+class WalkTally implements WalkSink, PieceWalk {
+  readonly controls = noControls;
+  readonly moves = noMoves;
+  controlCount = 0;
+  moveCount = 0;
+  readonly landings: Coordinates[] = [];
+  readonly squares: WalkSquares;
+  private readonly value: number;
+
+  constructor(
+    private readonly board: Board,
+    private readonly from: Coordinates,
+    private readonly colour: PieceColour,
+    value: number,
+  ) {
+    this.value = value;
+    this.squares = WalkSquares.empty(board.columns, board.rows);
+  }
+
+  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean): void {
+    this.controlCount++;
+    this.landings.push(to);
+    this.squares.add(to, takes, this.value);
+    const { board, from, colour } = this;
+    const left = ((to.x !== from.x || to.y !== from.y) && ownOn(board, to, colour)) || (enPassant && anyOwnOn(board, takes, colour));
+    if (!left) this.moveCount++;
+  }
 }
 
 /**
@@ -408,30 +455,35 @@ class WalkSquares {
   private constructor(
     readonly columns: number,
     readonly rows: number,
-    readonly landings: readonly number[],
-    readonly values: readonly number[],
-    readonly taken: readonly number[],
+    readonly landings: number[],
+    readonly values: number[],
+    readonly taken: number[],
   ) {}
 
+  static empty(columns: number, rows: number): WalkSquares {
+    return new WalkSquares(columns, rows, [], [], []);
+  }
+
   static of(controls: readonly Control[], columns: number, rows: number): WalkSquares {
-    const landings: number[] = [];
-    const values: number[] = [];
-    const taken: number[] = [];
-    for (const c of controls) {
-      const { to, takes } = c.legalMove;
-      let onTo = false;
-      for (const t of takes) {
-        if (t.x === to.x && t.y === to.y) onTo = true;
-        if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) taken.push(t.y * columns + t.x);
-      }
-      const i = to.y * columns + to.x;
-      // A landing off the square numbers counts nowhere.
-      if (onTo && i >= 0 && i < columns * rows) {
-        landings.push(i);
-        values.push(c.piece.value);
-      }
+    const out = WalkSquares.empty(columns, rows);
+    for (const c of controls) out.add(c.legalMove.to, c.legalMove.takes, c.piece.value);
+    return out;
+  }
+
+  /** One more control, to `to` taking on `takes`, of a piece of the value. */
+  add(to: Coordinates, takes: readonly Coordinates[], value: number): void {
+    const { columns, rows } = this;
+    let onTo = false;
+    for (const t of takes) {
+      if (t.x === to.x && t.y === to.y) onTo = true;
+      if (t.x >= 0 && t.x < columns && t.y >= 0 && t.y < rows) this.taken.push(t.y * columns + t.x);
     }
-    return new WalkSquares(columns, rows, landings, values, taken);
+    const i = to.y * columns + to.x;
+    // A landing off the square numbers counts nowhere.
+    if (onTo && i >= 0 && i < columns * rows) {
+      this.landings.push(i);
+      this.values.push(value);
+    }
   }
 }
 
@@ -447,6 +499,8 @@ type Grid = (Piece | undefined)[][];
 class BoardWalks {
   private readonly derive: boolean;
   private readonly castling: boolean;
+  /** Whether no term looks at a control or board move beyond its squares: none without win squares. */
+  private readonly tallies: boolean;
   private plainEnPassant: boolean | undefined;
   // The grids where every other piece is the opponent's, so that the squares
   // of a side's own pieces count as defended; made when a walk first needs them.
@@ -459,6 +513,7 @@ class BoardWalks {
   ) {
     this.derive = movesFollowControls(board, settings);
     this.castling = settings.settings.includes(Setting.Castling);
+    this.tallies = board.winSquares.length === 0;
   }
 
   get enPassantPlain(): boolean {
@@ -489,11 +544,20 @@ class BoardWalks {
   walk(p: Piece, s: Coordinates): PieceWalk {
     const { board, settings } = this;
     // A piece of colour Both has no controls.
-    if (p.colour === PieceColour.Both) return { controls: noControls, moves: finalAllPaths(s, board, p, settings, [], []), squares: undefined };
-    const controlled = finalAllPaths(s, this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White), p, settings, [], []);
+    if (p.colour === PieceColour.Both) return listedWalk(noControls, finalAllPaths(s, board, p, settings, [], []));
+    const among = this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White);
+    const derives = this.derives(p);
+    let controlled: readonly PieceLegalMove[] | undefined;
+    if (derives && this.tallies && !p.leader) {
+      const tally = new WalkTally(board, s, p.colour, p.value);
+      controlled = walkSummary(s, among, p, settings, tally);
+      if (controlled === undefined) return tally;
+    } else {
+      controlled = finalAllPaths(s, among, p, settings, [], []);
+    }
     const controls = onSquareMoves(controlled);
-    const moves = this.derives(p) ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
-    return { controls, moves, squares: undefined };
+    const moves = derives ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
+    return listedWalk(controls, moves);
   }
 }
 
@@ -579,13 +643,25 @@ class KeptWalk implements PieceWalk {
   squares: WalkSquares | undefined = undefined;
   private found: readonly (number | Piece)[] | undefined = undefined;
 
+  readonly controls: readonly Control[];
+  readonly moves: readonly PieceLegalMove[];
+  readonly controlCount: number;
+  readonly moveCount: number;
+  readonly landings: readonly Coordinates[] | undefined;
+
   constructor(
-    readonly controls: readonly Control[],
-    readonly moves: readonly PieceLegalMove[],
+    walk: PieceWalk,
     /** The squares read (y × columns + x) as bits, one per square. */
     readonly readBits: Uint32Array,
     private readonly on: Board,
-  ) {}
+  ) {
+    this.controls = walk.controls;
+    this.moves = walk.moves;
+    this.controlCount = walk.controlCount;
+    this.moveCount = walk.moveCount;
+    this.landings = walk.landings;
+    this.squares = walk.squares;
+  }
 
   /** For a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
   holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
@@ -878,7 +954,7 @@ export class ParentWalks {
       const columns = this.board.columns;
       for (let k = s.y * columns, end = k + columns; k < end; k++) readBits[k >>> 5] |= 1 << (k & 31);
     }
-    return new KeptWalk(walk.controls, walk.moves, readBits, on.board);
+    return new KeptWalk(walk, readBits, on.board);
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
@@ -1254,9 +1330,9 @@ class ChildSums {
       const y = Math.floor(i / columns);
       const p = board.pieces[y][i - y * columns]!;
       const w = isWhite(p);
-      if (w) whiteMoves += k.moves.length;
-      else blackMoves += k.moves.length;
-      if (k.controls.length > 0) (w ? white : black).addBase(k.squares!, i);
+      if (w) whiteMoves += k.moveCount;
+      else blackMoves += k.moveCount;
+      if (k.controlCount > 0) (w ? white : black).addBase(k.squares!, i);
     }
     return new ChildSums(columns, board.rows, whiteMoves, blackMoves, white, black);
   }
@@ -1270,9 +1346,9 @@ class ChildSums {
 
   /** Takes a walk of a piece of the side out (-1) or puts it in (1). */
   take(white: boolean, walk: PieceWalk, by: 1 | -1): void {
-    if (white) this.whiteMoves += by * walk.moves.length;
-    else this.blackMoves += by * walk.moves.length;
-    if (walk.controls.length === 0) return;
+    if (white) this.whiteMoves += by * walk.moveCount;
+    else this.blackMoves += by * walk.moveCount;
+    if (walk.controlCount === 0) return;
     const ws = walk.squares;
     const side = white ? this.white : this.black;
     if (ws !== undefined && ws.columns === this.columns && ws.rows === this.rows) side.change(ws, by);
@@ -1656,9 +1732,9 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
       const walk = walks.walk(p, s);
       const moves = walk.moves;
       const white = isWhite(p);
-      if (walk.controls.length > 0) (white ? whiteControls : blackControls).push(walk);
-      if (white) whiteMoves += moves.length;
-      else blackMoves += moves.length;
+      if (walk.controlCount > 0) (white ? whiteControls : blackControls).push(walk);
+      if (white) whiteMoves += walk.moveCount;
+      else blackMoves += walk.moveCount;
       if (p.leader) for (const m of moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
       if (hasWinSquares) {
         const n = movesOnto(moves, winSquares);
@@ -1815,7 +1891,7 @@ function sideWalks(board: Board, walks: ChildWalks, white: boolean): PieceWalk[]
       const p = row[x];
       if (p === undefined || isWhite(p) !== white) continue;
       const walk = walks.walkAt(y * columns + x);
-      if (walk.controls.length > 0) out.push(walk);
+      if (walk.controlCount > 0) out.push(walk);
     }
   }
   return out;
@@ -1829,7 +1905,14 @@ function movesOnto(moves: readonly PieceLegalMove[], squares: readonly Coordinat
 }
 
 function landsOn(walks: readonly PieceWalk[], s: Coordinates): boolean {
-  for (const walk of walks) for (const c of walk.controls) if (c.legalMove.to.equals(s)) return true;
+  for (const walk of walks) {
+    const landings = walk.landings;
+    if (landings !== undefined) {
+      for (const to of landings) if (to.equals(s)) return true;
+    } else {
+      for (const c of walk.controls) if (c.legalMove.to.equals(s)) return true;
+    }
+  }
   return false;
 }
 

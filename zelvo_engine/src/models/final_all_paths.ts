@@ -11,8 +11,8 @@ import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import type { PromotionSquare } from './board';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
-import { getAllLegalMoves } from './path_walking';
-import type { MoveCleaner } from './rule_enforcement';
+import { getAllLegalMoves, walksAsMade } from './path_walking';
+import type { MoveCleaner, WalkSink } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove, mayTouchPromotion, promotionKeys } from './promotion';
@@ -25,6 +25,7 @@ import {
   legalMovesWithInterventionCaptures,
 } from './special_captures';
 import { emptySquareList, findLeaders } from './position_survey';
+import { mayWalkReadAny } from './reach';
 
 /** One move with the piece that makes it. Equal only to itself. */
 export class PieceLegalMove {
@@ -74,9 +75,10 @@ export function allPaths(
     previousTo,
     shouldEnpassant = true,
     cleaner,
-  }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean; cleaner?: MoveCleaner } = {},
+    sink,
+  }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean; cleaner?: MoveCleaner; sink?: WalkSink } = {},
 ): LegalMove[] {
-  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo, undefined, cleaner);
+  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo, undefined, cleaner, sink);
   // The list is this call's own, so the en passant captures go onto its end.
   const walked = moves.length;
   addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
@@ -423,7 +425,11 @@ export function finalAllPaths(
   { doImitatorTakes = true }: { doImitatorTakes?: boolean } = {},
 ): PieceLegalMove[] {
   const mover = getAdjustedMover(square, board, piece);
-  const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
+  return chainedMoves(square, board, piece, settings, dropSquares, mover, new Chain(square, board, mover, settings, allPieces, doImitatorTakes));
+}
+
+/** `finalAllPaths` once the piece's mover and chain are known. */
+function chainedMoves(square: Coordinates | undefined, board: Board, piece: Piece, settings: GameSettings, dropSquares: readonly LegalMove[], mover: Piece, chain: Chain): PieceLegalMove[] {
   // Where the clean-ups are all the chain does to most moves, a piece's walks make its moves cleaned already.
   const cleaner =
     (chain.onlyCleans || chain.onlyPromotes) && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
@@ -434,6 +440,31 @@ export function finalAllPaths(
   if (candidates.length === 0) return [];
   if (chain.onlyCleans) return cleanedUp(candidates, cleaner !== undefined, board, mover, chain);
   return cleaner === undefined ? throughChain(candidates, board, mover, chain) : cleanedOrPromoted(candidates, board, mover, chain);
+}
+
+const noPieces: readonly Piece[] = [];
+const noDrops: readonly LegalMove[] = [];
+
+/**
+ * `finalAllPaths` of a piece on a square with no drop squares or pieces to
+ * choose from; where the chain only cleans its moves up (no promotion square
+ * within the piece's reach) and no route or borrowed move applies, they are
+ * told to `sink` one by one instead, in no set order and never made, and the
+ * answer is undefined.
+ */
+export function walkSummary(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, sink: WalkSink): PieceLegalMove[] | undefined {
+  const mover = getAdjustedMover(square, board, piece);
+  const chain = new Chain(square, board, mover, settings, noPieces, true);
+  const tells =
+    mover === piece &&
+    (chain.onlyCleans || (chain.onlyPromotes && !mayWalkReadAny(piece, square.x, square.y, chain.promotionSquares, board, settings))) &&
+    settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove &&
+    !routesApply(board, piece) &&
+    walksAsMade(square, board, piece);
+  if (!tells) return chainedMoves(square, board, piece, settings, noDrops, mover, chain);
+  // Castlings and en passant captures are made as moves; they are few, and touch no promotion square either.
+  for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture);
+  return undefined;
 }
 
 /**

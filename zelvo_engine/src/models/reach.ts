@@ -185,6 +185,21 @@ export function mayWalkRead(piece: Piece, x: number, y: number, target: Coordina
   return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, false, false);
 }
 
+/** `mayWalkRead` of any of the squares, or (`onTo`) of the piece's own square among them. */
+export function mayWalkReadAny(piece: Piece, x: number, y: number, targets: readonly { readonly coordinates: Coordinates }[], board: Board, settings: GameSettings): boolean {
+  if (targets.length === 0) return false;
+  if (!reachRulesApply(board, settings) || !plainKinds(piece)) return true;
+  const info = infoFor(piece.moves);
+  if (!info.plain) return true;
+  const table = tableFor(info, piece.moves, board.columns, board.rows);
+  const row = piece.leader || piece.castler;
+  for (const { coordinates: q } of targets) {
+    const dy = q.y - y;
+    if ((q.x === x && dy === 0) || (dy === 0 && row) || table.has(q.x - x, dy, false)) return true;
+  }
+  return false;
+}
+
 function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean, taking: boolean): boolean {
   if (!plainKinds(piece)) return true;
   const info = infoFor(piece.moves);

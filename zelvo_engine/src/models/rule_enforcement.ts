@@ -301,6 +301,12 @@ export interface MoveCleaner {
   capturable(s: Coordinates): boolean;
 }
 
+/** Takes in a walk's moves as their squares alone, where nothing needs the moves themselves. */
+export interface WalkSink {
+  /** One move to `to` with its cleaned takes, `enPassant` where it takes en passant. */
+  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean): void;
+}
+
 /**
  * A move the walk yields where it stands, with copies of what the walk
  * gathered so far. No move's lists ever change, so its takes serve as its
@@ -477,8 +483,11 @@ export class Trail {
     if (legs !== undefined) this.legs = legs === noLegs ? leg.alone : legs.then(leg);
   }
 
-  private yieldMove(m: LegalMove): void {
-    this.moves[this.movesLength++] = m;
+  /** The move to `to` the walk yields: to the rules' sink where they have one (with takes cleaned), else made. */
+  private yieldMove(rules: WalkRules, to: Coordinates, takes: readonly Coordinates[], start: Coordinates, cleaner: MoveCleaner | undefined, cleaned?: readonly Coordinates[]): void {
+    const sink = rules.sink;
+    if (sink === undefined) this.moves[this.movesLength++] = walkedMove(to, takes, this, start, cleaner, cleaned);
+    else sink.add(to, cleaned ?? cleaner!.cleanTakes(takes, to), false);
   }
 
   /**
@@ -548,7 +557,7 @@ export class Trail {
             if (parts !== undefined) this.sharedLeg(parts.slide);
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
             this.pass(position);
-            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
+            this.yieldMove(rules, position, captures, start, cleaner);
             go = true;
             break;
           case Movement.Capture: {
@@ -557,7 +566,7 @@ export class Trail {
             else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
             this.pass(position);
             if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
-            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
+            this.yieldMove(rules, position, captures, start, cleaner);
             go = false;
             break;
           }
@@ -570,9 +579,9 @@ export class Trail {
             if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
               // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
               const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
-              this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
+              this.yieldMove(rules, position, here, start, undefined, takes);
             } else {
-              this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
+              this.yieldMove(rules, position, captures.length === 0 ? here : [position, ...captures], start, cleaner);
             }
             go = occupier !== SquareOccupier.Opponents;
             break;
@@ -646,12 +655,16 @@ export class WalkRules {
   readonly displaces: boolean;
   readonly limit: number;
 
-  /** `cleaner`: cleans up the moves of the walks whose moves go out as they come. */
+  /**
+   * `cleaner`: cleans up the moves of the walks whose moves go out as they come;
+   * `sink`: takes those moves in, cleaned, instead of their being made.
+   */
   constructor(
     settings: GameSettings,
     mover: Piece,
     board: Board,
     readonly cleaner?: MoveCleaner,
+    readonly sink?: WalkSink,
   ) {
     this.selfTake = settings.settings.includes(Setting.SelfTake);
     this.displaces = canDisplace(mover);

@@ -13,6 +13,7 @@ import {
   finalAllPaths,
   getAdjustedMover,
   oldFinalAllPaths,
+  walkSummary,
 } from '../../src/models/final_all_paths';
 import { emptySquareList } from '../../src/models/position_survey';
 import { butterfly, pontiff } from '../../src/presets/pieces/catalogue_120_198';
@@ -158,6 +159,37 @@ describe('moves cleaned as the walks make them', () => {
     const walked = finalAllPaths(at, b, p, s, [], []).map((m) => m.legalMove);
     expect(walked.some((m) => m.takes.length > 0)).toBe(true);
     expect(walked).toEqual(finalAllPaths(at, b, p, cleanedAfter(s), [], []).map((m) => m.legalMove));
+  });
+});
+
+describe('moves told to a sink', () => {
+  const chess = fenBoard('r3k2r/8/8/8/8/8/8/R3Kn1R', 'KQkq');
+  const passed = fenBoard('4k3/8/8/2PpP3/8/8/8/4K3', '-');
+  const grid = passed.pieces.map((row) => row.slice());
+  grid[4][3] = grid[4][3]!.copyWith({ enPassantCoordinates: [sq(3, 5)] });
+  const enPassant = passed.copyWith({ pieces: grid });
+  const key = (to: Coordinates, takes: readonly Coordinates[], ep: boolean) => JSON.stringify([to.x, to.y, xy(takes), ep]);
+  // Told: the moves come to the sink, in any order; not told: they come back as `finalAllPaths` gives them.
+  test.each<[string, Board, Coordinates, GameSettings, boolean]>([
+    ['castlings beside captures', chess, sq(4, 0), chessSettings, true],
+    ['a pawn capturing with no promotion square in reach', fenBoard('4k3/8/2n5/1P6/8/8/8/4K3', '-'), sq(1, 4), chessSettings, true],
+    ['a pawn taking en passant', enPassant, sq(4, 4), chessSettings, true],
+    ['a pawn with a promotion square in reach', fenBoard('r1n1k3/1P6/8/8/8/8/8/4K3', '-'), sq(1, 6), chessSettings, false],
+    ['a chain of captures', board(5, 5, [[0, 2, butterfly], [1, 2, black(rook)], [3, 2, black(rook)], [2, 3, black(rook)]]), sq(0, 2), free, false],
+  ])('%s', (_name, b, at, s, told) => {
+    const p = b.pieces[at.y][at.x]!;
+    const all = finalAllPaths(at, b, p, s, [], []);
+    const heard: string[] = [];
+    const back = walkSummary(at, b, p, s, { add: (to, takes, ep) => heard.push(key(to, takes, ep)) });
+    if (!told) {
+      expect(heard).toEqual([]);
+      expect(back).toEqual(all);
+      return;
+    }
+    expect(back).toBeUndefined();
+    const want = all.map(({ legalMove: m }) => key(m.to, m.takes, m.enpassantCapture));
+    expect(want.some((k) => !k.includes('[]'))).toBe(true);
+    expect(heard.sort()).toEqual(want.sort());
   });
 });
 
