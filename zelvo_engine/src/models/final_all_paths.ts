@@ -7,11 +7,11 @@ import { DropStyle } from './crazyhouse_settings';
 import { GamePromotionType, Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import { createEmptyCanMoveList, createEmptyPieceList, type Direction } from './model';
-import { EdgeType, Mirror, PiecePath, RepeatType } from './path';
+import { Condition, EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import type { PromotionSquare } from './board';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
-import { getAllLegalMoves, walksAsMade } from './path_walking';
+import { getAllLegalMoves } from './path_walking';
 import type { MoveCleaner, WalkSink } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
@@ -172,17 +172,29 @@ class TakeKinds {
 
 const takeKinds = new WeakMap<readonly TakeType[], TakeKinds>();
 
-// Path lists never change; whether every walk of one makes its moves as it goes is found once.
-const walkedAsMade = new WeakMap<readonly PiecePath[], boolean>();
+/** How the walks of a list of paths make their moves. */
+class WalksMade {
+  /** No path chains captures or steps twice: then every move's takes before clean-up are its raw takes. */
+  readonly takesAsWalked: boolean;
+  /** Nor keeps a leader in its area: then every walk gives out its moves as it makes them, and a sink may take them. */
+  readonly allAsMade: boolean;
 
-/** Whether no path chains captures or steps twice: then every move's takes before clean-up are its raw takes. */
-function takesAsWalked(paths: readonly PiecePath[]): boolean {
-  let plain = walkedAsMade.get(paths);
-  if (plain === undefined) {
-    plain = paths.every((p) => p.repeatType !== RepeatType.TakeDirectional && p.repeatType !== RepeatType.TakeUnidirectional && p.repeatType !== RepeatType.TwoStep);
-    walkedAsMade.set(paths, plain);
+  constructor(paths: readonly PiecePath[]) {
+    this.takesAsWalked = paths.every((p) => p.repeatType !== RepeatType.TakeDirectional && p.repeatType !== RepeatType.TakeUnidirectional && p.repeatType !== RepeatType.TwoStep);
+    this.allAsMade = this.takesAsWalked && paths.every((p) => !p.conditions.includes(Condition.RestrictedArea));
   }
-  return plain;
+}
+
+// Path lists never change; how their walks make their moves is found once.
+const walksMade = new WeakMap<readonly PiecePath[], WalksMade>();
+
+function walksMadeOf(paths: readonly PiecePath[]): WalksMade {
+  let made = walksMade.get(paths);
+  if (made === undefined) {
+    made = new WalksMade(paths);
+    walksMade.set(paths, made);
+  }
+  return made;
 }
 
 function takeKindsOf(t: readonly TakeType[]): TakeKinds {
@@ -240,7 +252,7 @@ class Chain implements MoveCleaner {
     this.between = others || this.promotes;
     const after = this.imitator || t.mutual || this.atomic;
     this.onlyCleans = !this.between && !after;
-    this.onlyPromotes = this.promotes && !others && !after && takesAsWalked(mover.moves);
+    this.onlyPromotes = this.promotes && !others && !after && walksMadeOf(mover.moves).takesAsWalked;
   }
 
   /** Stages a to m. */
@@ -460,7 +472,7 @@ export function walkSummary(square: Coordinates, board: Board, piece: Piece, set
     (chain.onlyCleans || (chain.onlyPromotes && !mayWalkReadAny(piece, square.x, square.y, chain.promotionSquares, board, settings))) &&
     settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove &&
     !routesApply(board, piece) &&
-    walksAsMade(square, board, piece);
+    walksMadeOf(piece.moves).allAsMade;
   if (!tells) return chainedMoves(square, board, piece, settings, noDrops, mover, chain);
   // Castlings and en passant captures are made as moves; they are few, and touch no promotion square either.
   for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture);

@@ -81,8 +81,6 @@ class PathPlan {
   readonly notSame: boolean;
   readonly onlySame: boolean;
   readonly restricted: boolean;
-  /** Whether its walks make their moves as they go (with no earlier takes), all kept. */
-  readonly asMade: boolean;
   private readonly white: readonly AdjustStep[];
   private readonly black: readonly AdjustStep[];
   private readonly other: readonly AdjustStep[];
@@ -93,8 +91,6 @@ class PathPlan {
     this.notSame = c.includes(Condition.NotSamePiece);
     this.onlySame = c.includes(Condition.OnlySamePiece);
     this.restricted = c.includes(Condition.RestrictedArea);
-    const rt = path.repeatType;
-    this.asMade = !this.restricted && rt !== RepeatType.TakeDirectional && rt !== RepeatType.TakeUnidirectional && rt !== RepeatType.TwoStep;
     this.white = orientations(path, PieceColour.White);
     this.black = orientations(path, PieceColour.Black);
     this.other = orientations(path, PieceColour.Both);
@@ -144,21 +140,11 @@ function plansFor(mover: Piece, status: RiverStatus): readonly PathPlan[] {
 }
 
 /**
- * Whether every walk of the piece from the square makes its moves as it goes,
- * none kept back for a later step, a capture chain or the leader's area: then
- * a sink may take them in instead.
- */
-export function walksAsMade(start: Coordinates, board: Board, mover: Piece): boolean {
-  const plans = plansFor(mover, riverStatus(start, board, mover.colour));
-  for (let i = 0; i < plans.length; i++) if (!plans[i].asMade) return false;
-  return true;
-}
-
-/**
  * The moves of one piece along its own paths, captures first, castlings last;
  * each cleaned by `cleaner` where given, in the same order as uncleaned.
- * With a `sink` (and the cleaner, where `walksAsMade`), the walks' moves go
- * to it instead, and only the castlings come back.
+ * With a `sink` (and the cleaner, where no path chains captures, steps twice
+ * or keeps a leader in its area), the walks' moves go to it instead, and only
+ * the castlings come back.
  */
 export function getAllLegalMoves(
   start: Coordinates,

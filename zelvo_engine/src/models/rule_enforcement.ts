@@ -490,6 +490,33 @@ export class Trail {
     else sink.add(to, cleaned ?? cleaner!.cleanTakes(takes, to), false);
   }
 
+  /** The leg a step of the movement takes onto `position`, and for slides the square passed. */
+  private trace(movement: Movement, parts: SquareParts | undefined, position: Coordinates, here: readonly Coordinates[]): void {
+    switch (movement) {
+      case Movement.Move:
+      case Movement.Through:
+        if (parts !== undefined) this.sharedLeg(parts.slide);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
+        this.pass(position);
+        break;
+      case Movement.Capture:
+      case Movement.MoveOrCapture:
+        if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
+        this.pass(position);
+        break;
+      case Movement.JumpOver:
+      case Movement.Vault:
+        if (parts !== undefined) this.sharedLeg(parts.jump);
+        else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
+        break;
+      case Movement.CaptureJump:
+        if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
+        else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
+        break;
+    }
+  }
+
   /**
    * One walk of one path in one orientation from `walkFrom`: its moves go to
    * `moves` (cleaned by `cleaner`, when given), where it ended to `position`.
@@ -510,6 +537,8 @@ export class Trail {
     cleaner?: MoveCleaner,
   ): boolean {
     const { selfTake, displaces, limit } = rules;
+    // A sink reads only the moves' squares: the legs and squares passed are kept for made moves alone.
+    const traced = rules.sink === undefined;
     const edgeType = path.edgeType;
     // Replaced, never changed, so the moves of the walk may share it.
     let captures: readonly Coordinates[] = noSquares;
@@ -548,34 +577,25 @@ export class Trail {
         let occupier: SquareOccupier =
           target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
         if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
-        if (step.enpassantLocation) this.enpassant[this.enpassantLength++] = position;
+        if (step.enpassantLocation && traced) this.enpassant[this.enpassantLength++] = position;
         // A square outside the shared ones makes its lists and legs afresh, and ends the sharing of the walk's lists.
         const parts = partsOf(position);
         if (parts === undefined) this.legs = undefined;
+        // The leg's captures and the move's takes may be one list: neither ever changes.
+        const here = parts !== undefined ? parts.here : [position];
+        if (traced) this.trace(step.movement, parts, position, here);
         switch (step.movement) {
           case Movement.Move:
-            if (parts !== undefined) this.sharedLeg(parts.slide);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
-            this.pass(position);
             this.yieldMove(rules, position, captures, start, cleaner);
             go = true;
             break;
           case Movement.Capture: {
-            const here = parts?.here ?? [position];
-            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
-            this.pass(position);
             if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
             this.yieldMove(rules, position, captures, start, cleaner);
             go = false;
             break;
           }
           case Movement.MoveOrCapture: {
-            // The leg's captures and the move's takes may be one list: neither ever changes.
-            const here = parts?.here ?? [position];
-            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
-            this.pass(position);
             if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
               // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
               const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
@@ -588,22 +608,11 @@ export class Trail {
           }
           case Movement.JumpOver:
           case Movement.Vault:
-            if (parts !== undefined) this.sharedLeg(parts.jump);
-            else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
-            go = true;
-            break;
-          case Movement.CaptureJump: {
-            const here = parts?.here ?? [position];
-            if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
-            else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
-            captures = captures.length === 0 ? here : [...captures, position];
-            go = true;
-            break;
-          }
           case Movement.Through:
-            if (parts !== undefined) this.sharedLeg(parts.slide);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
-            this.pass(position);
+            go = true;
+            break;
+          case Movement.CaptureJump:
+            captures = captures.length === 0 ? here : [...captures, position];
             go = true;
             break;
         }
