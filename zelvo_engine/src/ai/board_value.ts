@@ -5,6 +5,7 @@
 import type { Board } from '../models/board';
 import { Coordinates } from '../models/coordinates';
 import { DropStyle } from '../models/crazyhouse_settings';
+import { getCastleMoves } from '../models/castling';
 import { finalAllPaths, type PieceLegalMove, walkSummary } from '../models/final_all_paths';
 import {
   AdditionalWinCondition,
@@ -402,20 +403,32 @@ interface PieceWalk {
   readonly moveCount: number;
   /** A tally's: where each control lands. */
   readonly landings: readonly Coordinates[] | undefined;
+  /** A leader's tally's: where each board move lands. */
+  readonly moveLandings: readonly Coordinates[] | undefined;
   /** For a walk scored on many boards: its controls by square, worked out once; a tally's from the start. */
   readonly squares: WalkSquares | undefined;
 }
 
 /** The walk of a piece as lists of its controls and board moves. */
 function listedWalk(controls: readonly Control[], moves: readonly PieceLegalMove[]): PieceWalk {
-  return { controls, moves, controlCount: controls.length, moveCount: moves.length, landings: undefined, squares: undefined };
+  return { controls, moves, controlCount: controls.length, moveCount: moves.length, landings: undefined, moveLandings: undefined, squares: undefined };
+}
+
+/** Where the board moves of a leader's walk land, onto the end of `out`. */
+function addMoveLandings(walk: PieceWalk, out: Coordinates[]): void {
+  const landings = walk.moveLandings;
+  if (landings !== undefined) for (const to of landings) out.push(to);
+  else for (const m of walk.moves) out.push(m.legalMove.to);
 }
 
 /**
  * A piece's walks told to it move by move, on the grid where every other
  * piece is the opponent's, for a piece whose board moves are those less the
  * ones landing on or taking its own side: its controls as squares, the
- * squares they land on, and how many board moves. Nothing else needs more.
+ * squares they land on, and how many board moves (and, for a leader, where
+ * they land). Nothing else needs more. A piece that may castle has the
+ * board's castlings added instead of its own recoloured ones, in which any
+ * castle piece of its row partners it.
  */
 class WalkTally implements WalkSink, PieceWalk {
   readonly controls = noControls;
@@ -423,6 +436,7 @@ class WalkTally implements WalkSink, PieceWalk {
   controlCount = 0;
   moveCount = 0;
   readonly landings: Coordinates[] = [];
+  readonly moveLandings: Coordinates[] | undefined;
   readonly squares: WalkSquares;
   private readonly value: number;
 
@@ -430,19 +444,32 @@ class WalkTally implements WalkSink, PieceWalk {
     private readonly board: Board,
     private readonly from: Coordinates,
     private readonly colour: PieceColour,
-    value: number,
+    p: Piece,
+    private readonly boardCastlings: boolean,
   ) {
-    this.value = value;
+    this.value = p.value;
+    this.moveLandings = p.leader ? [] : undefined;
     this.squares = WalkSquares.empty(board.columns, board.rows);
   }
 
-  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean): void {
+  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean, castling: boolean): void {
     this.controlCount++;
     this.landings.push(to);
     this.squares.add(to, takes, this.value);
+    if (castling && this.boardCastlings) return;
     const { board, from, colour } = this;
     const left = ((to.x !== from.x || to.y !== from.y) && ownOn(board, to, colour)) || (enPassant && anyOwnOn(board, takes, colour));
-    if (!left) this.moveCount++;
+    if (!left) this.addMove(to);
+  }
+
+  /** The board's castlings of the piece, where they stand for its recoloured ones. */
+  addCastlings(settings: GameSettings): void {
+    for (const m of getCastleMoves(this.from, this.board, settings)) this.addMove(m.to);
+  }
+
+  private addMove(to: Coordinates): void {
+    this.moveCount++;
+    this.moveLandings?.push(to);
   }
 }
 
@@ -547,17 +574,35 @@ class BoardWalks {
     if (p.colour === PieceColour.Both) return listedWalk(noControls, finalAllPaths(s, board, p, settings, [], []));
     const among = this.onAll(isWhite(p) ? PieceColour.Black : PieceColour.White);
     const derives = this.derives(p);
+    const castles = !derives && this.derivesBesideCastling(p);
     let controlled: readonly PieceLegalMove[] | undefined;
-    if (derives && this.tallies && !p.leader) {
-      const tally = new WalkTally(board, s, p.colour, p.value);
+    if ((derives || castles) && this.tallies) {
+      const tally = new WalkTally(board, s, p.colour, p, castles);
       controlled = walkSummary(s, among, p, settings, tally);
-      if (controlled === undefined) return tally;
+      if (controlled === undefined) {
+        if (castles) tally.addCastlings(settings);
+        return tally;
+      }
     } else {
       controlled = finalAllPaths(s, among, p, settings, [], []);
     }
     const controls = onSquareMoves(controlled);
     const moves = derives ? withoutOwnLandings(controlled, board, s, p.colour) : finalAllPaths(s, board, p, settings, [], []);
     return listedWalk(controls, moves);
+  }
+
+  /**
+   * Whether the piece is a plain mover but for castling, and its castlings on
+   * the board come out of the stages as they go in: no square rules, no
+   * routes, no promotion.
+   */
+  private derivesBesideCastling(p: Piece): boolean {
+    if (!this.derive || !this.castling || !(p.leader || p.castler) || p.moved !== 0) return false;
+    const board = this.board;
+    if (board.restrictedSquares.length > 0 || board.blockedRoutes.length > 0) return false;
+    const own = p.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+    if (this.settings.gamePromotionType !== GamePromotionType.None && p.promotionType !== PromotionType.None && own.length > 0) return false;
+    return isPlainMover(p, false, this.enPassantPlain);
   }
 }
 
@@ -648,6 +693,7 @@ class KeptWalk implements PieceWalk {
   readonly controlCount: number;
   readonly moveCount: number;
   readonly landings: readonly Coordinates[] | undefined;
+  readonly moveLandings: readonly Coordinates[] | undefined;
 
   constructor(
     walk: PieceWalk,
@@ -660,6 +706,7 @@ class KeptWalk implements PieceWalk {
     this.controlCount = walk.controlCount;
     this.moveCount = walk.moveCount;
     this.landings = walk.landings;
+    this.moveLandings = walk.moveLandings;
     this.squares = walk.squares;
   }
 
@@ -1711,8 +1758,8 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   // Moves onto win squares, counted only where there are some.
   let whiteToWin = 0;
   let blackToWin = 0;
-  let whiteLeaderMoves: PieceLegalMove[] = [];
-  let blackLeaderMoves: PieceLegalMove[] = [];
+  let whiteLeaderMoves: Coordinates[] = [];
+  let blackLeaderMoves: Coordinates[] = [];
   const whiteControls = w.controls;
   const blackControls = b.controls;
   const whiteBook = new CastleBook();
@@ -1735,7 +1782,7 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
       if (walk.controlCount > 0) (white ? whiteControls : blackControls).push(walk);
       if (white) whiteMoves += walk.moveCount;
       else blackMoves += walk.moveCount;
-      if (p.leader) for (const m of moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
+      if (p.leader) addMoveLandings(walk, white ? whiteLeaderMoves : blackLeaderMoves);
       if (hasWinSquares) {
         const n = movesOnto(moves, winSquares);
         if (white) whiteToWin += n;
@@ -1777,8 +1824,8 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
     if (leaderOn(PieceColour.Black)) total -= 1000;
     total += 1.5 * smallest * coveringAny(whiteControls, winSquares);
     total -= 1.5 * smallest * coveringAny(blackControls, winSquares);
-    total += 1000 * movesOnto(whiteLeaderMoves, winSquares);
-    total -= 1000 * movesOnto(blackLeaderMoves, winSquares);
+    total += 1000 * landingsOnto(whiteLeaderMoves, winSquares);
+    total -= 1000 * landingsOnto(blackLeaderMoves, winSquares);
     total += smallest * whiteToWin;
     total -= smallest * blackToWin;
   }
@@ -1798,8 +1845,8 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   let smallest = 0;
   const whiteLeaders = w.leaders;
   const blackLeaders = b.leaders;
-  const whiteLeaderMoves: PieceLegalMove[] = [];
-  const blackLeaderMoves: PieceLegalMove[] = [];
+  const whiteLeaderMoves: Coordinates[] = [];
+  const blackLeaderMoves: Coordinates[] = [];
   const whiteBook = new CastleBook();
   const blackBook = new CastleBook();
   for (let y = 0; y < board.rows; y++) {
@@ -1815,7 +1862,7 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
           if (p.colour === PieceColour.White) whiteLeaders.push(Coordinates.at(x, y));
           else if (p.colour === PieceColour.Black) blackLeaders.push(Coordinates.at(x, y));
         }
-        for (const m of walks.walkAt(y * columns + x).moves) (white ? whiteLeaderMoves : blackLeaderMoves).push(m);
+        addMoveLandings(walks.walkAt(y * columns + x), white ? whiteLeaderMoves : blackLeaderMoves);
       }
       (white ? whiteBook : blackBook).noteAt(p, x, y);
     }
@@ -1838,8 +1885,8 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
 /** What the leaders' safety and the per-square terms take of one side. */
 interface SideTerms {
   readonly leaders: readonly Coordinates[];
-  /** Its leaders' moves; once its leaders are all attacked, those onto squares no control of the other side lands on. */
-  leaderMoves: PieceLegalMove[];
+  /** Where its leaders' moves land; once its leaders are all attacked, only the squares no control of the other side lands on. */
+  leaderMoves: Coordinates[];
   readonly on: ControlsOn;
   /** Its walks with controls, asked for only when the other side's leaders are all attacked. */
   walks(): readonly PieceWalk[];
@@ -1856,13 +1903,13 @@ function safetyAndSquares(board: Board, total: number, smallest: number, leaders
   if (leaders) {
     if (black.on.takesAll(white.leaders, columns)) {
       const blackControls = black.walks();
-      white.leaderMoves = white.leaderMoves.filter((m) => !landsOn(blackControls, m.legalMove.to));
+      white.leaderMoves = white.leaderMoves.filter((to) => !landsOn(blackControls, to));
       total -= smallest;
       if (white.leaderMoves.length === 0) total -= 2 * smallest;
     }
     if (white.on.takesAll(black.leaders, columns)) {
       const whiteControls = white.walks();
-      black.leaderMoves = black.leaderMoves.filter((m) => !landsOn(whiteControls, m.legalMove.to));
+      black.leaderMoves = black.leaderMoves.filter((to) => !landsOn(whiteControls, to));
       total += smallest;
       if (black.leaderMoves.length === 0) total += 2 * smallest;
     }
@@ -1901,6 +1948,13 @@ function sideWalks(board: Board, walks: ChildWalks, white: boolean): PieceWalk[]
 function movesOnto(moves: readonly PieceLegalMove[], squares: readonly Coordinates[]): number {
   let n = 0;
   for (const m of moves) if (inList(squares, m.legalMove.to)) n++;
+  return n;
+}
+
+/** How many of the landing squares are among the squares. */
+function landingsOnto(landings: readonly Coordinates[], squares: readonly Coordinates[]): number {
+  let n = 0;
+  for (const to of landings) if (inList(squares, to)) n++;
   return n;
 }
 

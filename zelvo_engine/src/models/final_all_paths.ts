@@ -437,11 +437,7 @@ export function finalAllPaths(
   { doImitatorTakes = true }: { doImitatorTakes?: boolean } = {},
 ): PieceLegalMove[] {
   const mover = getAdjustedMover(square, board, piece);
-  return chainedMoves(square, board, piece, settings, dropSquares, mover, new Chain(square, board, mover, settings, allPieces, doImitatorTakes));
-}
-
-/** `finalAllPaths` once the piece's mover and chain are known. */
-function chainedMoves(square: Coordinates | undefined, board: Board, piece: Piece, settings: GameSettings, dropSquares: readonly LegalMove[], mover: Piece, chain: Chain): PieceLegalMove[] {
+  const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
   // Where the clean-ups are all the chain does to most moves, a piece's walks make its moves cleaned already.
   const cleaner =
     (chain.onlyCleans || chain.onlyPromotes) && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
@@ -473,9 +469,10 @@ export function walkSummary(square: Coordinates, board: Board, piece: Piece, set
     settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove &&
     !routesApply(board, piece) &&
     walksMadeOf(piece.moves).allAsMade;
-  if (!tells) return chainedMoves(square, board, piece, settings, noDrops, mover, chain);
+  // Most pieces asked about are told; the few others are walked as ever.
+  if (!tells) return finalAllPaths(square, board, piece, settings, noDrops, noPieces);
   // Castlings and en passant captures are made as moves; they are few, and touch no promotion square either.
-  for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture);
+  for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture, m.castleMove?.castleFrom !== undefined);
   return undefined;
 }
 

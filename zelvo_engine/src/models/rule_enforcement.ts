@@ -303,8 +303,8 @@ export interface MoveCleaner {
 
 /** Takes in a walk's moves as their squares alone, where nothing needs the moves themselves. */
 export interface WalkSink {
-  /** One move to `to` with its cleaned takes, `enPassant` where it takes en passant. */
-  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean): void;
+  /** One move to `to` with its cleaned takes, `enPassant` where it takes en passant, `castling` where it castles. */
+  add(to: Coordinates, takes: readonly Coordinates[], enPassant: boolean, castling: boolean): void;
 }
 
 /**
@@ -483,38 +483,8 @@ export class Trail {
     if (legs !== undefined) this.legs = legs === noLegs ? leg.alone : legs.then(leg);
   }
 
-  /** The move to `to` the walk yields: to the rules' sink where they have one (with takes cleaned), else made. */
-  private yieldMove(rules: WalkRules, to: Coordinates, takes: readonly Coordinates[], start: Coordinates, cleaner: MoveCleaner | undefined, cleaned?: readonly Coordinates[]): void {
-    const sink = rules.sink;
-    if (sink === undefined) this.moves[this.movesLength++] = walkedMove(to, takes, this, start, cleaner, cleaned);
-    else sink.add(to, cleaned ?? cleaner!.cleanTakes(takes, to), false);
-  }
-
-  /** The leg a step of the movement takes onto `position`, and for slides the square passed. */
-  private trace(movement: Movement, parts: SquareParts | undefined, position: Coordinates, here: readonly Coordinates[]): void {
-    switch (movement) {
-      case Movement.Move:
-      case Movement.Through:
-        if (parts !== undefined) this.sharedLeg(parts.slide);
-        else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
-        this.pass(position);
-        break;
-      case Movement.Capture:
-      case Movement.MoveOrCapture:
-        if (parts !== undefined) this.sharedLeg(parts.slideTaking);
-        else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
-        this.pass(position);
-        break;
-      case Movement.JumpOver:
-      case Movement.Vault:
-        if (parts !== undefined) this.sharedLeg(parts.jump);
-        else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
-        break;
-      case Movement.CaptureJump:
-        if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
-        else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
-        break;
-    }
+  private yieldMove(m: LegalMove): void {
+    this.moves[this.movesLength++] = m;
   }
 
   /**
@@ -538,7 +508,7 @@ export class Trail {
   ): boolean {
     const { selfTake, displaces, limit } = rules;
     // A sink reads only the moves' squares: the legs and squares passed are kept for made moves alone.
-    const traced = rules.sink === undefined;
+    const sink = rules.sink;
     const edgeType = path.edgeType;
     // Replaced, never changed, so the moves of the walk may share it.
     let captures: readonly Coordinates[] = noSquares;
@@ -577,43 +547,82 @@ export class Trail {
         let occupier: SquareOccupier =
           target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
         if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
-        if (step.enpassantLocation && traced) this.enpassant[this.enpassantLength++] = position;
+        if (step.enpassantLocation && sink === undefined) this.enpassant[this.enpassantLength++] = position;
         // A square outside the shared ones makes its lists and legs afresh, and ends the sharing of the walk's lists.
         const parts = partsOf(position);
         if (parts === undefined) this.legs = undefined;
-        // The leg's captures and the move's takes may be one list: neither ever changes.
-        const here = parts !== undefined ? parts.here : [position];
-        if (traced) this.trace(step.movement, parts, position, here);
         switch (step.movement) {
           case Movement.Move:
-            this.yieldMove(rules, position, captures, start, cleaner);
             go = true;
+            if (sink !== undefined) {
+              sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
+              break;
+            }
+            if (parts !== undefined) this.sharedLeg(parts.slide);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
+            this.pass(position);
+            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
             break;
           case Movement.Capture: {
-            if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
-            this.yieldMove(rules, position, captures, start, cleaner);
+            const here = parts?.here ?? [position];
             go = false;
+            if (sink !== undefined) {
+              if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
+              sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
+              break;
+            }
+            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
+            this.pass(position);
+            if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
+            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
             break;
           }
           case Movement.MoveOrCapture: {
+            // The leg's captures and the move's takes may be one list: neither ever changes.
+            const here = parts?.here ?? [position];
+            go = occupier !== SquareOccupier.Opponents;
+            if (sink !== undefined) {
+              // Cleaned, a capture's take on the square stays and `to` comes twice more, as below.
+              const takes = captures.length > 0 ? cleaner!.cleanTakes([position, ...captures], position) : parts === undefined ? cleaner!.cleanTakes(here, position) : cleaner!.capturable(position) ? parts.thrice : noSquares;
+              sink.add(position, takes, false, false);
+              break;
+            }
+            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
+            this.pass(position);
             if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
               // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
               const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
-              this.yieldMove(rules, position, here, start, undefined, takes);
+              this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
             } else {
-              this.yieldMove(rules, position, captures.length === 0 ? here : [position, ...captures], start, cleaner);
+              this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
             }
-            go = occupier !== SquareOccupier.Opponents;
             break;
           }
           case Movement.JumpOver:
           case Movement.Vault:
-          case Movement.Through:
             go = true;
+            if (sink !== undefined) break;
+            if (parts !== undefined) this.sharedLeg(parts.jump);
+            else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
             break;
-          case Movement.CaptureJump:
+          case Movement.CaptureJump: {
+            const here = parts?.here ?? [position];
+            if (sink === undefined) {
+              if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
+              else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
+            }
             captures = captures.length === 0 ? here : [...captures, position];
             go = true;
+            break;
+          }
+          case Movement.Through:
+            go = true;
+            if (sink !== undefined) break;
+            if (parts !== undefined) this.sharedLeg(parts.slide);
+            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
+            this.pass(position);
             break;
         }
         if (!repeats || !go) break;
