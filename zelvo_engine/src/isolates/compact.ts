@@ -15,6 +15,7 @@ import { GameSettings } from '../models/game_settings';
 import { CastleMove, LegalMove } from '../models/legal_move';
 import { Piece, PieceColour, PromotionType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
+import { gridCopy, packedMap } from '../utils/packed';
 
 type Json = unknown;
 
@@ -547,7 +548,7 @@ export class ReceivedTables {
     const rows = asArray(t[4], rowsAt).map((r, i) => {
       const rowAt = keyPath(rowsAt, i);
       const cells = asArray(r, rowAt);
-      return cells.length === 0 ? none : cells.map((_, k) => known(cells, k, rowAt));
+      return cells.length === 0 ? none : packedMap(cells, (_, k) => known(cells, k, rowAt));
     });
     const before = [this.kinds.length, this.pieces.length, this.listJson.length, this.rows.length];
     this.kinds.push(...kinds);
@@ -814,7 +815,7 @@ const none: readonly never[] = Object.freeze([]);
 
 function list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
   const a = asArray(v, at);
-  return a.length === 0 ? none : a.map((e, i) => read(e, keyPath(at, i)));
+  return a.length === 0 ? none : packedMap(a, (e, i) => read(e, keyPath(at, i)));
 }
 
 function optional<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): T | undefined {
@@ -1868,7 +1869,7 @@ function selfTake(board: Board | LazyBoard, move: LegalMove): LazyBoard {
 
 const withoutMover: BoardMaker = (board, move) => {
   const square = move!.to;
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   grid[square.y][square.x] = undefined;
   return board.copyWith({ pieces: grid });
 };
