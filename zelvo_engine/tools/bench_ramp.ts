@@ -1,5 +1,5 @@
 // node zelvo_engine/tools/run.mjs zelvo_engine/tools/bench_ramp.ts record <file> [<seconds, default 6> <workers, default 3>]
-// node zelvo_engine/tools/run.mjs zelvo_engine/tools/bench_ramp.ts replay <file> [<position, default 0>] [--warm <passes, default 0>] [--bin <ms, default 100>] [--until <ms, default 2000>]
+// node zelvo_engine/tools/run.mjs zelvo_engine/tools/bench_ramp.ts replay <file> [<position, default 0>] [--warm <passes, default 0>] [--warm-with <position> <messages>] [--bin <ms, default 100>] [--until <ms, default 2000>]
 // A new search worker's ramp. `record` runs the search with real worker
 // threads on the Western Chess start and on the middlegame and keeps every
 // message the engine sent to each worker. `replay` feeds one position's
@@ -7,7 +7,8 @@
 // it answers, and prints the expansions of each time bin from the first
 // message on: in a fresh process that is a new worker's ramp. With --warm it
 // replays the same messages that many times more first and prints the last
-// pass's bins, the warm rate on the same positions.
+// pass's bins, the warm rate on the same positions; with --warm-with it
+// first replays that many messages of another position's first worker.
 import { readFileSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -34,7 +35,8 @@ interface Recording {
 }
 
 const args = process.argv.slice(2);
-const positional = args.filter((a, i) => !a.startsWith('--') && (i === 0 || !args[i - 1].startsWith('--')));
+// Numbers after a flag are its own: --warm-with takes two.
+const positional = args.filter((a, i) => !a.startsWith('--') && (i === 0 || !args[i - 1].startsWith('--')) && (i < 2 || args[i - 2] !== '--warm-with'));
 const [mode, file] = positional;
 const option = (name: string, def: number) => {
   const i = args.indexOf(name);
@@ -145,6 +147,14 @@ if (mode === 'record' && file !== undefined) {
   const binMs = option('--bin', 100);
   const untilMs = option('--until', 2000);
   const warm = option('--warm', 0);
+  const warmWith = args.indexOf('--warm-with');
+  if (warmWith >= 0) {
+    // A worker that first expanded some other position: what warming up before the search would bring.
+    const t0 = performance.now();
+    const stream = rec.positions[Number(args[warmWith + 1])].workers[0];
+    replay([stream.slice(0, Number(args[warmWith + 2] ?? stream.length))]);
+    console.log(`warm-up ${(performance.now() - t0).toFixed(0)} ms`);
+  }
   for (let i = 0; i < warm; i++) replay(pos.workers);
   const r = replay(pos.workers);
   const b = bins(r, binMs, untilMs);
@@ -152,6 +162,6 @@ if (mode === 'record' && file !== undefined) {
   console.log(`${pos.name}${warm > 0 ? `, after ${warm} warm passes` : ''}: ${total} expansions in ${r.at.at(-1)?.toFixed(0)} ms`);
   console.log(`per ${binMs} ms: ${b.join(' ')}`);
 } else {
-  console.error('usage: bench_ramp.ts record <file> [seconds workers] | replay <file> [position] [--warm n] [--bin ms] [--until ms]');
+  console.error('usage: bench_ramp.ts record <file> [seconds workers] | replay <file> [position] [--warm n] [--warm-with position messages] [--bin ms] [--until ms]');
   process.exit(2);
 }
