@@ -3,7 +3,7 @@
 // share most of their pieces and square lists, so each channel sends a piece
 // kind (its name and paths), a piece and a list once per game and names it by
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
-import { enumInfo, enumValues, isMember, type EnumObject } from '../utils/enum';
+import { enumInfo, enumValues, isMember, ownMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender, LazyBoard, NodeFields, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
 import { Score, SiblingScores } from '../ai/piece_values';
@@ -803,7 +803,7 @@ function optionalBool(v: unknown, at: string): boolean | undefined {
 
 function member<T extends string>(e: EnumObject<T>, v: unknown, at: string): T {
   if (!isMember(e, v)) throw new JsonReadError(at, `${JSON.stringify(v) ?? String(v)} is no ${enumInfo(e).name}`);
-  return v;
+  return ownMember(e, v);
 }
 
 function optionalMember<T extends string>(e: EnumObject<T>, v: unknown, at: string): T | undefined {
@@ -1328,7 +1328,7 @@ interface SquareReader {
 
 function memberAt<T extends string>(e: EnumObject<T>, a: readonly unknown[], i: number, at: string): T {
   const v = a[i];
-  return isMember(e, v) ? v : member(e, v, keyPath(at, i));
+  return isMember(e, v) ? ownMember(e, v) : member(e, v, keyPath(at, i));
 }
 
 function squareAt(a: readonly unknown[], i: number, at: string, r: SquareReader): Coordinates {
