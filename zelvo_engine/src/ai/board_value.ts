@@ -26,6 +26,7 @@ import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
 import { getGoodCoordinates, protectedCastleAt, Score } from './piece_values';
+import { packedMap } from '../utils/packed';
 
 const JESON_MOR_WIN = 2_000_000_000;
 
@@ -247,7 +248,7 @@ function inColourOnce(p: Piece | undefined, colour: PieceColour): Piece | undefi
 }
 
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
-  return grid.map((row) => row.map((p) => inColour(p, colour)));
+  return packedMap(grid, (row) => packedMap(row, (p) => inColour(p, colour)));
 }
 
 /*

@@ -34,6 +34,7 @@ import { getOpponent, type GameNotation, type PieceGrid } from '../models/model'
 import { Piece, PieceColour, PiecePower, type PieceJson } from '../models/piece';
 import { emptySquareList, getOnBoardMovingPieces, isInCheck, leadersAreFacing } from '../models/position_survey';
 import { BoardAnalysis, capJsonNesting, type BoardAnalysisJson } from './board_analysis';
+import { gridCopy } from '../utils/packed';
 
 export const MoveNavigation = makeEnum('MoveNavigation', ['toStart', 'previous', 'next', 'toEnd']);
 export type MoveNavigation = keyof typeof MoveNavigation & string;
@@ -354,7 +355,7 @@ function replayMove(move: GameHistoryMove, board: Board, mover: PieceColour, set
     }
   } else if (from !== undefined && isSelfTake(lm, from, piece, survey.immobilised, settings)) {
     // A frozen piece that takes itself off the board.
-    const grid = board.pieces.map((row) => row.slice());
+    const grid = gridCopy(board.pieces);
     grid[from.y][from.x] = undefined;
     after = board.copyWith({ pieces: grid });
   } else {

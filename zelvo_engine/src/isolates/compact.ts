@@ -3,7 +3,7 @@
 // share most of their pieces and square lists, so each channel sends a piece
 // kind (its name and paths), a piece and a list once per game and names it by
 // number afterwards. Records are arrays in field order, squares [x, y] pairs.
-import { enumInfo, enumValues, isMember, type EnumObject } from '../utils/enum';
+import { enumInfo, enumValues, isMember, ownMember, type EnumObject } from '../utils/enum';
 import { JsonReadError, asArray, keyPath } from '../utils/json_read';
 import { BoardAnalysis, Ender, LazyBoard, NodeFields, type BoardFollows, type BoardMaker } from '../ai/board_analysis';
 import { Score, SiblingScores } from '../ai/piece_values';
@@ -15,6 +15,7 @@ import { GameSettings } from '../models/game_settings';
 import { CastleMove, LegalMove } from '../models/legal_move';
 import { Piece, PieceColour, PromotionType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
+import { gridCopy, packedMap } from '../utils/packed';
 
 type Json = unknown;
 
@@ -547,7 +548,7 @@ export class ReceivedTables {
     const rows = asArray(t[4], rowsAt).map((r, i) => {
       const rowAt = keyPath(rowsAt, i);
       const cells = asArray(r, rowAt);
-      return cells.length === 0 ? none : cells.map((_, k) => known(cells, k, rowAt));
+      return cells.length === 0 ? none : packedMap(cells, (_, k) => known(cells, k, rowAt));
     });
     const before = [this.kinds.length, this.pieces.length, this.listJson.length, this.rows.length];
     this.kinds.push(...kinds);
@@ -802,7 +803,7 @@ function optionalBool(v: unknown, at: string): boolean | undefined {
 
 function member<T extends string>(e: EnumObject<T>, v: unknown, at: string): T {
   if (!isMember(e, v)) throw new JsonReadError(at, `${JSON.stringify(v) ?? String(v)} is no ${enumInfo(e).name}`);
-  return v;
+  return ownMember(e, v);
 }
 
 function optionalMember<T extends string>(e: EnumObject<T>, v: unknown, at: string): T | undefined {
@@ -814,7 +815,7 @@ const none: readonly never[] = Object.freeze([]);
 
 function list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
   const a = asArray(v, at);
-  return a.length === 0 ? none : a.map((e, i) => read(e, keyPath(at, i)));
+  return a.length === 0 ? none : packedMap(a, (e, i) => read(e, keyPath(at, i)));
 }
 
 function optional<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): T | undefined {
@@ -1327,7 +1328,7 @@ interface SquareReader {
 
 function memberAt<T extends string>(e: EnumObject<T>, a: readonly unknown[], i: number, at: string): T {
   const v = a[i];
-  return isMember(e, v) ? v : member(e, v, keyPath(at, i));
+  return isMember(e, v) ? ownMember(e, v) : member(e, v, keyPath(at, i));
 }
 
 function squareAt(a: readonly unknown[], i: number, at: string, r: SquareReader): Coordinates {
@@ -1868,7 +1869,7 @@ function selfTake(board: Board | LazyBoard, move: LegalMove): LazyBoard {
 
 const withoutMover: BoardMaker = (board, move) => {
   const square = move!.to;
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   grid[square.y][square.x] = undefined;
   return board.copyWith({ pieces: grid });
 };

@@ -9,6 +9,7 @@ import { eqList } from '../utils/hash';
 import { type Piece, PieceColour, PiecePower, pieceWith } from './piece';
 import { finalAllPaths } from './final_all_paths';
 import { emptySquareList, getOnBoardMovingPieces } from './position_survey';
+import { gridCopy } from '../utils/packed';
 
 /** A move that cannot be played on the board it was handed with. */
 export class IllegalMoveError extends Error {
@@ -50,13 +51,6 @@ export class TakeResult {
 type Grid = (Piece | undefined)[][];
 
 const isWhite = (c: PieceColour) => c === PieceColour.White;
-
-// Pieces never change, so the working grid may share them with the board it came from.
-function copyGrid(grid: PieceGrid): Grid {
-  const out: Grid = new Array(grid.length);
-  for (let y = 0; y < grid.length; y++) out[y] = grid[y].slice();
-  return out;
-}
 
 /**
  * The grid of the board after a move, built on the board's own: rows are
@@ -468,7 +462,8 @@ export function takePiece(board: Board, settings: GameSettings, square: Coordina
   const r = takeInto(g, pools, settings, square, capturer, allPieces);
   if (r === undefined) return new TakeResult({ pieces: board.pieces, movingPiece: capturer });
   return new TakeResult({
-    pieces: copyGrid(g.rows),
+    // Pieces never change, so the grid may share them with the board it came from.
+    pieces: gridCopy(g.rows),
     movingPiece: r.movingPiece,
     whitePromotionPieces: pools.white.list,
     blackPromotionPieces: pools.black.list,

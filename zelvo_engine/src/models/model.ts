@@ -2,6 +2,7 @@
 // and the grid utilities every Part builds on.
 import { makeEnum } from '../utils/enum';
 import type { Piece, PieceColour } from './piece';
+import { packedMap } from '../utils/packed';
 
 export const AdjustStep = makeEnum('AdjustStep', ['TopRight', 'TopLeft', 'BottomRight', 'BottomLeft']);
 export type AdjustStep = keyof typeof AdjustStep & string;
@@ -52,7 +53,7 @@ export type PieceGrid = readonly (readonly (Piece | undefined)[])[];
 export type MoveGrid = readonly (readonly boolean[])[];
 
 export function copyPieces(grid: PieceGrid): (Piece | undefined)[][] {
-  return grid.map((row) => row.map((p) => p?.copy()));
+  return packedMap(grid, (row) => packedMap(row, (p) => p?.copy()));
 }
 
 export function createEmptyCanMoveList(columns: number, rows: number): boolean[][] {
@@ -60,7 +61,7 @@ export function createEmptyCanMoveList(columns: number, rows: number): boolean[]
 }
 
 export function createEmptyPieceList(columns: number, rows: number): (Piece | undefined)[][] {
-  return Array.from({ length: Math.max(0, rows) }, () => new Array<Piece | undefined>(Math.max(0, columns)).fill(undefined));
+  return Array.from({ length: Math.max(0, rows) }, () => Array.from({ length: Math.max(0, columns) }, () => undefined));
 }
 
 export function invertRow(grid: PieceGrid): (Piece | undefined)[][] {

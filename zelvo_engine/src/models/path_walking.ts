@@ -11,6 +11,7 @@ import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, Trail, usablePaths, WalkRules, type WalkSink } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { addCastleMoves } from './castling';
+import { gridCopy } from '../utils/packed';
 
 export const MirrorAnalysis = {
   forwardsDirections(mirror: readonly Mirror[]): boolean {
@@ -296,7 +297,7 @@ function multiTake(
 ): LegalMove[] {
   const last = walkMoves[walkMoves.length - 1];
   // Pieces never change, so the new grid may share them with the board's.
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   if (!settings.settings.includes(Setting.PiecesRemainOnBoardDuringMultitake)) {
     for (const t of last.takes) grid[t.y][t.x] = undefined;
   }
@@ -353,7 +354,7 @@ function twoStep(
   through: readonly Coordinates[],
   animation: readonly AnimationStep[],
 ): LegalMove[] {
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   grid[start.y][start.x] = undefined;
   const secondBoard = bareBoard(grid, board);
   const secondPaths = origin.moves

@@ -16,6 +16,7 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { boardAfterMove } from './board_after_move';
 import { mayTakeOn, reachRulesApply } from './reach';
 import { finalAllPaths, oldFinalAllPaths } from './final_all_paths';
+import { gridCopy } from '../utils/packed';
 
 /** The leaders of both sides, in scan order. */
 export class LeadersPositions {
@@ -309,7 +310,7 @@ function reachesAsItself(
 ): boolean {
   const copy = target.copyWith({ colour });
   // Pieces never change, so the new grid may share them with the old one.
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   grid[from.y][from.x] = copy;
   const probe = copy.copyWith({ takeTypes: [...copy.takeTypes, TakeType.Displacement] });
   for (const m of finalAllPaths(square, board.copyWith({ pieces: grid }), probe, settings, [], [], { doImitatorTakes: false })) {
@@ -407,7 +408,7 @@ export function leadersAreFacing(settings: GameSettings, board: Board): boolean 
   if (whiteLeaders.length === 0 || blackLeaders.length === 0) return false;
   if (plainLines(board, settings)) return openLineBetween(board, whiteLeaders, blackLeaders);
   // One grid for every probe: an earlier probe stays in place for the later ones.
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   for (const l of whiteLeaders) {
     grid[l.y][l.x] = facingProbe;
     for (const m of finalAllPaths(l, board.copyWith({ pieces: grid }), facingProbe, settings, [], [])) {

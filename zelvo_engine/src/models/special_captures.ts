@@ -10,6 +10,7 @@ import { EdgeType } from './path';
 import { PieceColour, TakeType, type Piece } from './piece';
 import { boardAfterMove } from './board_after_move';
 import { finalAllPaths } from './final_all_paths';
+import { gridCopy } from '../utils/packed';
 
 type Offset = readonly [number, number];
 
@@ -359,7 +360,7 @@ export function adjustForImitatorTakes(moves: readonly LegalMove[], board: Board
 function imitatedCaptures(board: Board, settings: GameSettings, from: Coordinates, target: Coordinates, captured: Piece, colour: PieceColour): LegalMove[] {
   const copy = captured.copyWith({ colour });
   // Pieces never change, so sharing them between the two grids is safe.
-  const grid = board.pieces.map((row) => row.slice());
+  const grid = gridCopy(board.pieces);
   grid[from.y][from.x] = copy;
   const generated = finalAllPaths(from, board.copyWith({ pieces: grid }), copy, settings, [], [], { doImitatorTakes: false });
   const out: LegalMove[] = [];

@@ -36,6 +36,15 @@ export function isMember<T extends string>(e: EnumObject<T>, v: unknown): v is T
   return typeof v === 'string' && Object.prototype.hasOwnProperty.call(e, v);
 }
 
+/**
+ * The enum's own string for a member. A string parsed from JSON longer than a
+ * few letters is an equal copy, not the member: it compares slower, and code
+ * optimized on members goes back to the interpreter when it meets one.
+ */
+export function ownMember<T extends string>(e: EnumObject<T>, v: T): T {
+  return (e as Readonly<Record<string, T>>)[v];
+}
+
 /** The text form of a member, "PieceColour.White". */
 export function enumText<T extends string>(e: EnumObject<T>, member: T): string {
   return `${e[info].name}.${member}`;

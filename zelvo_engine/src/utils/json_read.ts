@@ -1,6 +1,6 @@
 // The one JSON-reading toolkit every record reader uses. Each helper takes the
 // key path of the value so that a failure names where it happened.
-import { enumInfo, isMember, type EnumObject } from './enum';
+import { enumInfo, isMember, ownMember, type EnumObject } from './enum';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { readonly [key: string]: unknown };
@@ -89,7 +89,7 @@ export function requireString(o: JsonObject, key: string, at: string): string {
 
 export function enumMember<T extends string>(e: EnumObject<T>, v: unknown, at: string): T {
   if (!isMember(e, v)) throw new JsonReadError(at, `${describe(v)} is no ${enumInfo(e).name}`);
-  return v;
+  return ownMember(e, v);
 }
 
 export function readEnum<T extends string>(o: JsonObject, key: string, e: EnumObject<T>, at: string, def: T): T {
