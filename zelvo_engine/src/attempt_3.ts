@@ -1,6 +1,6 @@
 // Node expansion and the root and update analysis: the rules core's bridge to
 // the engine's search tree.
-import { BoardAnalysis, Ender, LazyBoard } from './ai/board_analysis';
+import { BoardAnalysis, Ender, LazyBoard, NodeFields } from './ai/board_analysis';
 import { BoardValue, ParentWalks } from './ai/board_value';
 import { Score, singleMoveValue } from './ai/piece_values';
 import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
@@ -271,6 +271,55 @@ function selfTakeChild(
   });
 }
 
+// Every child an expansion makes is filled into this one record: an expansion makes dozens.
+const childRecord = new NodeFields();
+
+/** The record of a child made by a move: unexpanded, not yet judged unless the move ended the game. */
+function childFields(
+  move: LegalMove,
+  board: LazyBoard,
+  score: Score,
+  mover: PieceColour,
+  end: { readonly ender: Ender; readonly whiteChecks: number; readonly blackChecks: number },
+  settings: GameSettings,
+  check: boolean,
+  potentialTrade: PieceCoordinates | undefined,
+  leaderThreat: Coordinates | undefined,
+  turn: number,
+  movingPiece: Piece,
+): NodeFields {
+  const f = childRecord;
+  f.legalMove = move;
+  f.children = [];
+  f.board = board;
+  f.boardFollows = undefined;
+  f.score = score;
+  f.whiteScoreOnly = undefined;
+  f.turn = turn;
+  f.movingPiece = movingPiece;
+  f.confirmedLegal = false;
+  f.check = check;
+  f.ender = end.ender;
+  f.moverColour = mover;
+  f.illegal = end.ender === Ender.None ? undefined : false;
+  f.processed = false;
+  f.repetitions = 0;
+  f.noOfPieces = 0;
+  f.gameSettings = settings;
+  f.whitePromotion = undefined;
+  f.blackPromotion = undefined;
+  f.whiteInARow = 0;
+  f.blackInARow = 0;
+  f.whiteChecks = end.whiteChecks;
+  f.blackChecks = end.blackChecks;
+  f.aboutGame = undefined;
+  f.aiSeconds = 5;
+  f.playAs = undefined;
+  f.potentialTrade = potentialTrade;
+  f.leaderThreat = leaderThreat;
+  return f;
+}
+
 /** Expands one node: its children, its own end state, score and illegal verdict. */
 export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[], options: BoardAnalysisOptions = {}): BoardAnalysis {
   const { hasSkipped = false, processFirst = true, specific, logger = consoleLogger, skipDepth = 0, scorer = defaultScorer } = options;
@@ -347,25 +396,21 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
       }
     }
 
-    const child = new BoardAnalysis({
-      moverColour: opponent,
-      illegal: end.ender === Ender.None ? undefined : false,
-      board: LazyBoard.made(after, 'move'),
-      score,
-      confirmedLegal: false,
-      legalMove: move,
-      ender: end.ender,
-      whiteChecks: end.whiteChecks,
-      blackChecks: end.blackChecks,
-      gameSettings: settings,
-      aiSeconds: 5,
-      processed: false,
-      check,
-      potentialTrade,
-      turn: node.turn + 1,
-      leaderThreat,
-      movingPiece: move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
-    });
+    const child = BoardAnalysis.ofFields(
+      childFields(
+        move,
+        LazyBoard.made(after, 'move'),
+        score,
+        opponent,
+        end,
+        settings,
+        check,
+        potentialTrade,
+        leaderThreat,
+        node.turn + 1,
+        move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
+      ),
+    );
     if (!made.addNew(child, move, scoring.parent.changedOn(after))) continue;
     const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
     const v = child.value;

@@ -995,7 +995,6 @@ class MoveRecords {
   /** The end of the records kept; a record being written lies beyond it. */
   private kept = 0;
   private end = 0;
-  private fits = true;
   /** The hash of the record last looked for. */
   private hash = 0;
   /** Per record: where it starts, its move's number, its hash, and the record before it of the same hash (-1 for none). */
@@ -1010,44 +1009,60 @@ class MoveRecords {
 
   /** Writes `m`'s record at the free end; false when a number does not fit a column. */
   write(m: LegalMove, w: { optionalPiece(p: Piece | undefined): number }): boolean {
-    this.end = this.kept;
-    this.fits = true;
-    this.square(m.to);
-    this.squares(m.takes);
-    this.squares(m.rawTakes);
-    this.squares(m.enpassantSquares);
-    const c = m.castleMove;
-    if (c === undefined) this.push(0);
-    else {
-      this.push(1);
-      this.optionalSquare(c.kingFrom);
-      this.optionalSquare(c.kingTo);
-      this.optionalSquare(c.castleFrom);
-      this.optionalSquare(c.castleTo);
-      if (c.kingThrough === undefined) this.push(-1);
-      else this.squares(c.kingThrough);
-    }
-    this.optionalSquare(m.from);
-    this.whole(w.optionalPiece(m.promotion));
-    this.whole(w.optionalPiece(m.crazyhousePiece));
-    this.flag(m.swap);
-    this.flag(m.mutualDestruction);
+    // Room for the whole record first: its numbers then go in without a check each.
     const steps = m.animationSteps;
-    this.push(steps.length);
+    const c = m.castleMove;
+    let size = 24 + 2 * (m.takes.length + m.rawTakes.length + m.enpassantSquares.length);
+    if (c !== undefined) size += 10 + 2 * (c.kingThrough?.length ?? 0);
+    for (let k = 0; k < steps.length; k++) size += 8 + 2 * steps[k].captures.length;
+    const d = this.room(this.kept + size);
+    cellsFit = true;
+    let e = putSquare(d, this.kept, m.to);
+    e = putSquares(d, e, m.takes);
+    e = putSquares(d, e, m.rawTakes);
+    e = putSquares(d, e, m.enpassantSquares);
+    if (c === undefined) d[e++] = 0;
+    else {
+      d[e++] = 1;
+      e = putOptionalSquare(d, e, c.kingFrom);
+      e = putOptionalSquare(d, e, c.kingTo);
+      e = putOptionalSquare(d, e, c.castleFrom);
+      e = putOptionalSquare(d, e, c.castleTo);
+      if (c.kingThrough === undefined) d[e++] = -1;
+      else e = putSquares(d, e, c.kingThrough);
+    }
+    e = putOptionalSquare(d, e, m.from);
+    e = putWhole(d, e, w.optionalPiece(m.promotion));
+    e = putWhole(d, e, w.optionalPiece(m.crazyhousePiece));
+    e = putFlag(d, e, m.swap);
+    e = putFlag(d, e, m.mutualDestruction);
+    d[e++] = steps.length;
     for (let k = 0; k < steps.length; k++) {
       const st = steps[k];
-      this.optionalSquare(st.to);
-      this.squares(st.captures);
+      e = putOptionalSquare(d, e, st.to);
+      e = putSquares(d, e, st.captures);
       const style = st.stepStyle ?? null;
       const code = style === null ? -1 : styleCodes.indexOf(style);
-      if (code === -1 && style !== null) this.fits = false;
-      this.push(code);
-      this.flag(st.atomic);
-      this.whole(st.msDuration);
-      this.flag(st.drop);
+      if (code === -1 && style !== null) cellsFit = false;
+      d[e++] = code;
+      e = putFlag(d, e, st.atomic);
+      e = putWhole(d, e, st.msDuration);
+      e = putFlag(d, e, st.drop);
     }
-    this.flag(m.enpassantCapture);
-    return this.fits;
+    e = putFlag(d, e, m.enpassantCapture);
+    this.end = e;
+    return cellsFit;
+  }
+
+  /** The column, grown to hold at least `n` numbers. */
+  private room(n: number): Int32Array {
+    let d = this.data;
+    if (n > d.length) {
+      const grown = new Int32Array(Math.max(n, d.length * 2));
+      grown.set(d);
+      this.data = d = grown;
+    }
+    return d;
   }
 
   /** The number of the move whose record was just written, if kept before; else -1. */
@@ -1105,56 +1120,54 @@ class MoveRecords {
     this.kept = this.committedEnd;
     this.end = this.kept;
   }
+}
 
-  private push(v: number): void {
-    if (this.end === this.data.length) {
-      const grown = new Int32Array(this.data.length * 2);
-      grown.set(this.data);
-      this.data = grown;
-    }
-    this.data[this.end++] = v;
-  }
+// A move record's numbers, written by these into a column with room for them; each returns the end of what it wrote.
+// A number that does not fit a column is written as 0 and clears `cellsFit`.
+let cellsFit = true;
 
-  private whole(v: number): void {
-    if (typeof v === 'number' && fitsInt(v)) this.push(v);
-    else {
-      this.fits = false;
-      this.push(0);
-    }
+function putWhole(d: Int32Array, e: number, v: number): number {
+  if (typeof v === 'number' && fitsInt(v)) d[e] = v;
+  else {
+    cellsFit = false;
+    d[e] = 0;
   }
+  return e + 1;
+}
 
-  private coordinate(v: number): void {
-    if (typeof v === 'number' && fitsInt(v) && v >= 0) this.push(v);
-    else {
-      this.fits = false;
-      this.push(0);
-    }
+function putCoordinate(d: Int32Array, e: number, v: number): number {
+  if (typeof v === 'number' && fitsInt(v) && v >= 0) d[e] = v;
+  else {
+    cellsFit = false;
+    d[e] = 0;
   }
+  return e + 1;
+}
 
-  private flag(b: boolean): void {
-    if (typeof b === 'boolean') this.push(b ? 1 : 0);
-    else {
-      this.fits = false;
-      this.push(0);
-    }
+function putFlag(d: Int32Array, e: number, b: boolean): number {
+  if (typeof b === 'boolean') d[e] = b ? 1 : 0;
+  else {
+    cellsFit = false;
+    d[e] = 0;
   }
+  return e + 1;
+}
 
-  private square(c: Coordinates): void {
-    this.coordinate(c.x);
-    this.coordinate(c.y);
-  }
+function putSquare(d: Int32Array, e: number, c: Coordinates): number {
+  return putCoordinate(d, putCoordinate(d, e, c.x), c.y);
+}
 
-  private optionalSquare(c: Coordinates | undefined): void {
-    if (c === undefined) {
-      this.push(-1);
-      this.push(-1);
-    } else this.square(c);
-  }
+function putOptionalSquare(d: Int32Array, e: number, c: Coordinates | undefined): number {
+  if (c !== undefined) return putSquare(d, e, c);
+  d[e] = -1;
+  d[e + 1] = -1;
+  return e + 2;
+}
 
-  private squares(l: readonly Coordinates[]): void {
-    this.push(l.length);
-    for (let k = 0; k < l.length; k++) this.square(l[k]);
-  }
+function putSquares(d: Int32Array, e: number, l: readonly Coordinates[]): number {
+  d[e++] = l.length;
+  for (let k = 0; k < l.length; k++) e = putSquare(d, e, l[k]);
+  return e;
 }
 
 /** The end of the move record at `i`, its counts checked against the column. */
