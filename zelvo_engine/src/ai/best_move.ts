@@ -257,8 +257,24 @@ export class BestMoveCache {
   }
 }
 
+// Facts are cut from shared blocks, all NaN to begin with: a typed array with
+// a store of its own costs an allocation outside the heap each, and a node's
+// facts mostly live as long as the tree. A block lives while any of its
+// facts does; small blocks keep what that holds on to small.
+const BLOCK = 1024;
+let block = new Float64Array(0);
+let blockUsed = 0;
+
 function unknownFacts(node: BoardAnalysis): Float64Array {
-  return new Float64Array(node.children.length * STRIDE).fill(NaN);
+  const n = node.children.length * STRIDE;
+  if (n > BLOCK >> 2) return new Float64Array(n).fill(NaN);
+  if (blockUsed + n > block.length) {
+    block = new Float64Array(BLOCK).fill(NaN);
+    blockUsed = 0;
+  }
+  const f = new Float64Array(block.buffer, blockUsed * Float64Array.BYTES_PER_ELEMENT, n);
+  blockUsed += n;
+  return f;
 }
 
 function forgetFacts(e: Remembered): void {
