@@ -120,8 +120,10 @@ export function judgedWithSiblings(settings: GameSettings): boolean {
   return known;
 }
 
+// The rules' judge holds nothing of its own; one serves every judgment.
+const legal = new IsLegalUtil();
+
 function judge(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis): number {
-  const legal = new IsLegalUtil();
   let bits = 0;
   if (legal.isProcessed(c, settings, parent)) {
     bits |= Judged.processed;
@@ -306,7 +308,10 @@ function rankIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: n
   const at = i * STRIDE + RANK;
   const v = f[at];
   if (v === v) return v;
-  return (f[at] = search(node.children[i], settings, 1, low, undefined, e.owner).value);
+  const c = node.children[i];
+  // What `search` makes of a node without children, without the result it would make.
+  if (c.children.length === 0) return (f[at] = c.ender === Ender.None ? 0 : c.value);
+  return (f[at] = search(c, settings, 1, low, undefined, e.owner).value);
 }
 
 function minimaxIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
@@ -407,7 +412,6 @@ function compute(
     const found = node.children.find((c) => c.ender === win);
     if (found !== undefined) return new AiSearch({ value: low ? -WIN : WIN, node: found });
   }
-  const legal = new IsLegalUtil();
   let best = 0;
   let chosen: BoardAnalysis | undefined;
   for (const c of node.children) {
