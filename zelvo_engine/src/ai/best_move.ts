@@ -120,8 +120,10 @@ export function judgedWithSiblings(settings: GameSettings): boolean {
   return known;
 }
 
+// The rules' judge holds nothing of its own; one serves every judgment.
+const legal = new IsLegalUtil();
+
 function judge(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis): number {
-  const legal = new IsLegalUtil();
   let bits = 0;
   if (legal.isProcessed(c, settings, parent)) {
     bits |= Judged.processed;
@@ -257,8 +259,24 @@ export class BestMoveCache {
   }
 }
 
+// Facts are cut from shared blocks, all NaN to begin with: a typed array with
+// a store of its own costs an allocation outside the heap each, and a node's
+// facts mostly live as long as the tree. A block lives while any of its
+// facts does; small blocks keep what that holds on to small.
+const BLOCK = 1024;
+let block = new Float64Array(0);
+let blockUsed = 0;
+
 function unknownFacts(node: BoardAnalysis): Float64Array {
-  return new Float64Array(node.children.length * STRIDE).fill(NaN);
+  const n = node.children.length * STRIDE;
+  if (n > BLOCK >> 2) return new Float64Array(n).fill(NaN);
+  if (blockUsed + n > block.length) {
+    block = new Float64Array(BLOCK).fill(NaN);
+    blockUsed = 0;
+  }
+  const f = new Float64Array(block.buffer, blockUsed * Float64Array.BYTES_PER_ELEMENT, n);
+  blockUsed += n;
+  return f;
 }
 
 function forgetFacts(e: Remembered): void {
@@ -290,7 +308,10 @@ function rankIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: n
   const at = i * STRIDE + RANK;
   const v = f[at];
   if (v === v) return v;
-  return (f[at] = search(node.children[i], settings, 1, low, undefined, e.owner).value);
+  const c = node.children[i];
+  // What `search` makes of a node without children, without the result it would make.
+  if (c.children.length === 0) return (f[at] = c.ender === Ender.None ? 0 : c.value);
+  return (f[at] = search(c, settings, 1, low, undefined, e.owner).value);
 }
 
 function minimaxIn(e: Remembered, node: BoardAnalysis, settings: GameSettings, i: number, low: boolean): number {
@@ -391,7 +412,6 @@ function compute(
     const found = node.children.find((c) => c.ender === win);
     if (found !== undefined) return new AiSearch({ value: low ? -WIN : WIN, node: found });
   }
-  const legal = new IsLegalUtil();
   let best = 0;
   let chosen: BoardAnalysis | undefined;
   for (const c of node.children) {

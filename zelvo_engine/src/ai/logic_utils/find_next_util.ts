@@ -235,13 +235,16 @@ export const FRONTIER_KEPT = KEEP;
  * position. An entry is made only when first asked for, since a choice
  * mostly reads the first few entries of the shortest lists alone.
  */
+// What a list holds before it merges, and after: most lists never merge, and an empty array each would be made for nothing.
+const NOTHING: never[] = [];
+
 class Level {
   private readonly items: Entry[] = [];
   private lists: readonly Level[] | undefined;
-  private at: number[] = [];
+  private at: number[] = NOTHING;
   // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
-  private front: (Entry | undefined)[] = [];
-  private frontLast: number[] = [];
+  private front: (Entry | undefined)[] = NOTHING;
+  private frontLast: number[] = NOTHING;
 
   constructor(
     /** Positions of the unanalysed children, for the first list. */
@@ -303,7 +306,7 @@ class Level {
     if (best < 0) {
       // Complete: the children's lists are no longer needed.
       this.lists = undefined;
-      this.front = [];
+      this.front = NOTHING;
       return;
     }
     const found = this.front[best]!;
@@ -349,6 +352,10 @@ class Frontier {
 
 const emptyFrontier = new Frontier(0, 0, [], [], []);
 
+// The scratch lists of `walk`, one set per walk in progress: a walk builds its children's frontiers inside it.
+const walkScratch: { own: number[]; heads: number[]; below: Frontier[] }[] = [];
+let walkDepth = 0;
+
 /** Remembers each node's frontier (and, through the best-move cache, its ranking) for as long as the node lives. */
 export class SearchCache {
   readonly bestMoves = new BestMoveCache();
@@ -393,31 +400,40 @@ export class SearchCache {
    */
   private walk(known: KnownChildren, skip: boolean, only: readonly number[] | undefined): Frontier {
     const { node, settings } = known;
-    const own: number[] = [];
-    const heads: number[] = [];
-    const below: Frontier[] = [];
+    // The lists are gathered in scratch and kept at their size: a frontier lives as long as its node.
+    const scratch = (walkScratch[walkDepth] ??= { own: [], heads: [], below: [] });
+    walkDepth++;
+    let owned = 0;
+    let taken = 0;
     let total = 0;
     let longest = 0;
-    const children = node.children;
-    const n = only === undefined ? children.length : only.length;
-    for (let k = 0; k < n; k++) {
-      const i = only === undefined ? k : only[k];
-      const kind = kindOf(known.judged(i), skip);
-      if (kind !== UNANALYSED && kind !== ANALYSED) continue;
-      if (kind === UNANALYSED) {
-        if (own.length < KEEP) own.push(i);
-        total++;
-        longest = Math.max(longest, 1);
-        continue;
+    try {
+      const children = node.children;
+      const n = only === undefined ? children.length : only.length;
+      for (let k = 0; k < n; k++) {
+        const i = only === undefined ? k : only[k];
+        const kind = kindOf(known.judged(i), skip);
+        if (kind !== UNANALYSED && kind !== ANALYSED) continue;
+        if (kind === UNANALYSED) {
+          if (owned < KEEP) scratch.own[owned++] = i;
+          total++;
+          longest = Math.max(longest, 1);
+          continue;
+        }
+        const f = this.frontier(children[i], settings);
+        if (f.total === 0) continue;
+        scratch.heads[taken] = i;
+        scratch.below[taken++] = f;
+        total += f.total;
+        longest = Math.max(longest, f.length + 1);
       }
-      const f = this.frontier(children[i], settings);
-      if (f.total === 0) continue;
-      heads.push(i);
-      below.push(f);
-      total += f.total;
-      longest = Math.max(longest, f.length + 1);
+    } finally {
+      walkDepth--;
     }
-    return new Frontier(total, longest, own, heads, below);
+    const below = taken === 0 ? NOTHING : scratch.below.slice(0, taken);
+    // The scratch lets go of the frontiers, which would otherwise stay alive with it.
+    scratch.below.fill(undefined!, 0, taken);
+    return new Frontier(total, longest, owned === 0 ? NOTHING : scratch.own.slice(0, owned), taken === 0 ? NOTHING : scratch.heads.slice(0, taken), below);
   }
 }
 
