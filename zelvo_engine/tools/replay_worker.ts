@@ -10,32 +10,19 @@
 // decoding it, expanding its nodes, encoding the reply and copying the reply
 // as a port does; then the same nodes expanded again on the boards already
 // built, and what the requested positions are like (turn, moves).
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { availableParallelism, tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
 import { nextBranch } from '../src/attempt_3';
 import type { BoardAnalysis } from '../src/ai/board_analysis';
-import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
-import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import type { NewChildArguments, ZelvoIsolateRequest } from '../src/isolates/isolate_request';
 import { NextBranchConstructor, type TreeConstructor } from '../src/isolates/messages';
-import { nodeLauncher } from '../src/isolates/node_worker';
-import type { IsolateLauncher } from '../src/isolates/port';
-import { hostScheduler } from '../src/isolates/scheduler';
 import { decodeWorkerRequests, encodeBranchReplies, encodeBranchReply, newWorkerContext, type LeanReply } from '../src/isolates/worker_wire';
-import { PlayMode } from '../src/models/game_settings';
-import { GameState } from '../src/models/model';
-import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
-import { silentLogger } from '../src/utils/logger';
 import { fenBoard, middlegamePlacement } from './goal_positions';
+import { nodesAsked, recordSearch, withBuiltWorker } from './worker_recording';
 
 const args = process.argv.slice(2);
 const positional = args.filter((a) => !a.startsWith('--'));
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface Recording {
   position: string;
@@ -43,73 +30,33 @@ interface Recording {
   workers: string[][];
 }
 
-/** Every text posted to each worker a launcher starts, in `into`. */
-function recorded(launch: IsolateLauncher, into: string[][]): IsolateLauncher {
-  return () => {
-    const h = launch();
-    const texts: string[] = [];
-    into.push(texts);
-    const post = h.port.post.bind(h.port);
-    h.port.post = (m) => {
-      if (typeof m === 'string') texts.push(m);
-      post(m);
-    };
-    return h;
-  };
-}
-
 async function record(file: string, seconds: number, count: number, middlegame: boolean): Promise<void> {
-  const source = resolve(dirname(process.argv[1]), '../src/isolates/search_worker_node.ts');
-  const dir = mkdtempSync(join(tmpdir(), 'zelvo-replay-'));
-  try {
-    const outfile = join(dir, 'search_worker.mjs');
-    const { build } = (await import(pathToFileURL(createRequire(process.argv[1]).resolve('esbuild')).href)) as typeof import('esbuild');
-    await build({ entryPoints: [source], bundle: true, platform: 'node', format: 'esm', target: 'node20', outfile, packages: 'external', logLevel: 'warning' });
-    const texts: string[][] = [];
-    const engine = new ZelvoEngine({
-      processorCount: availableParallelism(),
-      scheduler: hostScheduler(),
-      launchSearchWorker: recorded(nodeLauncher(pathToFileURL(outfile) as unknown as URL), texts),
-      sendToUi: () => {},
-      logger: silentLogger,
-    });
-    engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
-    engine.handle(DataInMessage.initEngine);
-    engine.handle(DataInMessage.of(DataInType.setIsolates, count));
-    while (engine.workers.length < count) await wait(20);
-    const chess = westernChess();
-    const board = middlegame ? fenBoard(chess.board, middlegamePlacement) : chess.board;
-    const settings = chess.gameSettings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer });
-    engine.handle(DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings, thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })));
-    while (engine.gameState !== GameState.Playing) await wait(5);
-    // The threads' own CPU time each second, and the nodes sent in it: the workers are the busiest threads after the engine's.
-    const snaps = [threadTimes()];
-    // How many texts each worker had been sent: their nodes are counted afterwards, so as not to slow the engine thread.
-    const sent = [texts.map(() => 0)];
-    for (let t = 0; t < seconds; t++) {
-      await wait(1000);
+  const chess = westernChess();
+  const board = middlegame ? fenBoard(chess.board, middlegamePlacement) : chess.board;
+  // The threads' own CPU time each second, and how many texts each worker had been sent by then: their nodes are
+  // counted afterwards, so as not to slow the engine thread.
+  const snaps: Map<number, number>[] = [];
+  const sent: number[][] = [];
+  const texts = await withBuiltWorker(process.argv[1], (workerUrl) =>
+    recordSearch(board, chess.gameSettings, workerUrl, count, seconds, (_, so) => {
       snaps.push(threadTimes());
-      sent.push(texts.map((w) => w.length));
-    }
-    for (const w of engine.workers) w.isolate?.kill();
-    engine.handle(DataInMessage.restartEngine);
-    const out: Recording = { position: middlegame ? 'Middlegame' : 'Western Chess start', workers: texts };
-    writeFileSync(file, JSON.stringify(out));
-    console.log(`${out.position}: ${texts.map((t) => t.length).join(' / ')} texts per worker written to ${file}`);
-    // The threads' own CPU time over the search, busiest first: the engine thread, its workers, then the runtime's helpers.
-    const nodes = texts.map(nodesSent);
-    console.log(`  nodes sent per worker ${nodes.join(' / ')}, ${nodes.reduce((a, b) => a + b, 0)} in all`);
-    console.log('  second  nodes sent  CPU ms: engine  workers  others (the runtime\'s helper threads)');
-    for (let t = 1; t < snaps.length; t++) {
-      const used = [...snaps[t]].map(([id, ms]) => [id, ms - (snaps[t - 1].get(id) ?? 0)] as const);
-      const engineMs = used.find(([id]) => id === process.pid)?.[1] ?? 0;
-      const rest = used.filter(([id]) => id !== process.pid).map(([, ms]) => ms).sort((a, b) => b - a);
-      const workersMs = rest.slice(0, count).reduce((a, b) => a + b, 0);
-      const others = rest.slice(count).reduce((a, b) => a + b, 0);
-      console.log(`  ${String(t).padStart(6)} ${String(texts.reduce((n, w, i) => n + nodesSent(w.slice(sent[t - 1][i] ?? 0, sent[t][i])), 0)).padStart(11)} ${String(engineMs).padStart(14)} ${String(workersMs).padStart(8)} ${String(others).padStart(7)}`);
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+      sent.push(so.map((w) => w.length));
+    }),
+  );
+  const out: Recording = { position: middlegame ? 'Middlegame' : 'Western Chess start', workers: texts };
+  writeFileSync(file, JSON.stringify(out));
+  console.log(`${out.position}: ${texts.map((t) => t.length).join(' / ')} texts per worker written to ${file}`);
+  // The threads' own CPU time over the search, busiest first: the engine thread, its workers, then the runtime's helpers.
+  const nodes = texts.map(nodesSent);
+  console.log(`  nodes sent per worker ${nodes.join(' / ')}, ${nodes.reduce((a, b) => a + b, 0)} in all`);
+  console.log('  second  nodes sent  CPU ms: engine  workers  others (the runtime\'s helper threads)');
+  for (let t = 1; t < snaps.length; t++) {
+    const used = [...snaps[t]].map(([id, ms]) => [id, ms - (snaps[t - 1].get(id) ?? 0)] as const);
+    const engineMs = used.find(([id]) => id === process.pid)?.[1] ?? 0;
+    const rest = used.filter(([id]) => id !== process.pid).map(([, ms]) => ms).sort((a, b) => b - a);
+    const workersMs = rest.slice(0, count).reduce((a, b) => a + b, 0);
+    const others = rest.slice(count).reduce((a, b) => a + b, 0);
+    console.log(`  ${String(t).padStart(6)} ${String(texts.reduce((n, w, i) => n + nodesSent(w.slice(sent[t - 1][i] ?? 0, sent[t][i])), 0)).padStart(11)} ${String(engineMs).padStart(14)} ${String(workersMs).padStart(8)} ${String(others).padStart(7)}`);
   }
 }
 
@@ -130,12 +77,7 @@ function threadTimes(): Map<number, number> {
 
 /** How many nodes a worker's texts asked it to expand. */
 function nodesSent(texts: readonly string[]): number {
-  let n = 0;
-  for (const m of texts) {
-    if (m.startsWith('["child"')) n++;
-    else if (m.startsWith('["children"')) n += (JSON.parse(m) as unknown[][])[4].length;
-  }
-  return n;
+  return texts.reduce((n, m) => n + nodesAsked(m), 0);
 }
 
 interface Split {
