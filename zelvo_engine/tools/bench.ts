@@ -14,12 +14,8 @@
 // With --match it plays the computer's strongest setting against its
 // quickest instead and prints the score; with --search it runs the two
 // search positions alone.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { availableParallelism, tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { nextBranch } from '../src/attempt_3';
@@ -43,6 +39,7 @@ import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
 import { wholeFlag } from './tool_args';
+import { withBuiltWorker } from './worker_recording';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
@@ -53,7 +50,6 @@ const positional = args.filter((a) => !a.startsWith('--'));
 const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);
 const workers = matchAsked ? 0 : Number(positional[1] ?? appWorkers);
 const sizes = [1_000, 10_000, 50_000];
-const source = resolve(dirname(process.argv[1]), '../src/isolates/search_worker_node.ts');
 
 interface Traffic {
   requests: number;
@@ -340,14 +336,8 @@ function benchGoals(): void {
   console.log(`45 x 45, two kings, five kinds in hand: root expansion ${wide.seconds.toFixed(2)} s, ${wide.children} children`);
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
-try {
-  // The workers run built code, as the tools do: the loader's name keeping slows hot code.
-  const outfile = join(dir, 'search_worker.mjs');
-  // Looked up from here: the bench itself may run from a bundle in a temporary folder.
-  const { build } = (await import(pathToFileURL(createRequire(process.argv[1]).resolve('esbuild')).href)) as typeof import('esbuild');
-  await build({ entryPoints: [source], bundle: true, platform: 'node', format: 'esm', target: 'node20', outfile, packages: 'external', logLevel: 'warning' });
-  const workerUrl = pathToFileURL(outfile) as unknown as URL;
+// The workers run built code, as the tools do: the loader's name keeping slows hot code.
+await withBuiltWorker(process.argv[1], async (workerUrl) => {
   if (matchAsked) {
     const games = flag('--games', 2);
     if (games % 2 !== 0) {
@@ -372,7 +362,5 @@ try {
       await benchLatency(2500, 8, workerUrl);
     }
   }
-} finally {
-  rmSync(dir, { recursive: true, force: true });
-}
+});
 process.exit(0);
