@@ -117,6 +117,8 @@ export class ZelvoEngine {
   readonly workers: IsolateEnvironment[] = [];
   /** Nodes sent to workers and not yet answered. */
   activeBranches: ActiveBranch[] = [];
+  /** The nodes `sentNode` passed on the last path it found, for the merge of that reply in the same tree. */
+  private readonly along: { path: readonly number[] | undefined; root: BoardAnalysis | undefined; nodes: BoardAnalysis[] } = { path: undefined, root: undefined, nodes: [] };
   useBongcloud = false;
   gameSettings: GameSettings = new GameSettings();
   /** The root of the search tree: the position in play. */
@@ -670,8 +672,11 @@ export class ZelvoEngine {
 
   /** The node at a path of work in flight: the one sent, as the tree does not change under it. */
   private sentNode(path: readonly number[]): BoardAnalysis {
-    const sent = AIUtil.findParent(this.analysis, path)?.children[path[path.length - 1]];
+    const along = this.along;
+    const sent = AIUtil.findParentAlong(this.analysis, path, along.nodes)?.children[path[path.length - 1]];
     if (sent === undefined) throw new TreePathError(`no node at [${path.join(', ')}]`);
+    along.path = path;
+    along.root = this.analysis;
     return sent;
   }
 
@@ -917,7 +922,15 @@ export class ZelvoEngine {
     dropBranches(this.activeBranches, reply.path, undefined, undefined);
     let memory = this.memory;
     if (memory?.settings !== this.gameSettings) memory = this.memory = { cache: this.search.bestMoves, settings: this.gameSettings };
-    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
+    const along = this.along;
+    const found = along.path === reply.path && along.root === this.analysis;
+    along.path = undefined;
+    along.root = undefined;
+    this.analysis = found
+      ? AIUtil.addNewAnalysisAlong(along.nodes, reply.path, reply.node, this.expand, memory)
+      : AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
+    // The old path's nodes are not held on to past the merge.
+    along.nodes.length = 0;
   }
 
   /** Keeps the restriction to existing, playable root children. */
