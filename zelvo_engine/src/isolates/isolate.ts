@@ -64,7 +64,7 @@ export class BranchesInFlight {
     let kept = 0;
     for (const b of same) {
       const gone = (workerIndex === undefined || b.workerIndex === workerIndex) && (epoch === undefined || b.epoch === epoch) && b.hasPath(path);
-      if (gone) this.list.splice(this.list.indexOf(b), 1);
+      if (gone) removeAt(this.list, this.list.indexOf(b));
       else same[kept++] = b;
     }
     same.length = kept;
@@ -92,6 +92,12 @@ export class BranchesInFlight {
     if (same === undefined) this.byPath.set(key, [b]);
     else same.push(b);
   }
+}
+
+/** Takes out the item at `at`, the rest in order; unlike `splice`, makes no list of what it took. */
+function removeAt<T>(list: T[], at: number): void {
+  for (let i = at + 1; i < list.length; i++) list[i - 1] = list[i];
+  list.pop();
 }
 
 /** A hash of a path; the index compares paths exactly, so paths that share one only share a list. */
