@@ -42,14 +42,16 @@ export class TreePathError extends Error {
 export const AIUtil = {
   /** The parent of the node a path addresses; absent when the path leaves the grown tree. */
   findParent(node: BoardAnalysis, path: readonly number[]): BoardAnalysis | undefined {
-    let n = node;
-    for (let depth = 1; depth < path.length - 1; depth++) {
-      if (n.children.length === 0) return undefined;
-      const next = n.children[path[depth]] as BoardAnalysis | undefined;
-      if (next === undefined) return undefined;
-      n = next;
-    }
-    return path.length >= 2 ? n : undefined;
+    return walkTo(node, path, undefined);
+  },
+
+  /**
+   * `findParent`, keeping the nodes passed on the way (the root first, the
+   * parent last) in `along`, so that a merge of the same path need not walk it again.
+   */
+  findParentAlong(node: BoardAnalysis, path: readonly number[], along: BoardAnalysis[]): BoardAnalysis | undefined {
+    along.length = 0;
+    return walkTo(node, path, along);
   },
 
   /**
@@ -59,7 +61,27 @@ export const AIUtil = {
    */
   addNewAnalysis(node: BoardAnalysis, path: readonly number[], analysed: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
     if (path.length < 2) return node;
-    return rebuild(node, path, 1, analysed, expand, memory);
+    const along: BoardAnalysis[] = [];
+    let n = node;
+    for (let depth = 1; depth < path.length; depth++) {
+      // A node without children ends the walk: it stays as it is, its ancestors are rebuilt.
+      if (n.children.length === 0) return rebuild(along, path, n, analysed, expand, memory);
+      const at = path[depth];
+      if (!Number.isInteger(at) || at < 0 || at >= n.children.length) {
+        throw new TreePathError(`no child ${at} at depth ${depth} of path [${path.join(', ')}]`);
+      }
+      along.push(n);
+      n = n.children[at];
+    }
+    return rebuild(along, path, undefined, analysed, expand, memory);
+  },
+
+  /**
+   * `addNewAnalysis` for a path whose nodes `findParentAlong` has just found
+   * in this same tree: the merge starts from them instead of walking the path again.
+   */
+  addNewAnalysisAlong(along: readonly BoardAnalysis[], path: readonly number[], analysed: BoardAnalysis, expand: NodeExpander, memory?: MergeMemory): BoardAnalysis {
+    return rebuild(along, path, undefined, analysed, expand, memory);
   },
 
   /** Whether the game may have ended at the node, judged from what is known of its children. */
@@ -149,23 +171,45 @@ function flagged(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis
  */
 const waitsNoJudging = (c: BoardAnalysis) => c.illegal === true || !c.processed;
 
-function rebuild(node: BoardAnalysis, path: readonly number[], depth: number, analysed: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined): BoardAnalysis {
-  if (node.children.length === 0) return node;
-  const at = path[depth];
-  if (!Number.isInteger(at) || at < 0 || at >= node.children.length) {
-    throw new TreePathError(`no child ${at} at depth ${depth} of path [${path.join(', ')}]`);
+/**
+ * The walk of `findParent`; `along`, when given, gets every node it passes.
+ */
+function walkTo(node: BoardAnalysis, path: readonly number[], along: BoardAnalysis[] | undefined): BoardAnalysis | undefined {
+  let n = node;
+  for (let depth = 1; depth < path.length - 1; depth++) {
+    if (n.children.length === 0) return undefined;
+    const next = n.children[path[depth]] as BoardAnalysis | undefined;
+    if (next === undefined) return undefined;
+    along?.push(n);
+    n = next;
   }
-  const children = node.children.slice();
-  if (depth === path.length - 1) {
+  if (path.length < 2) return undefined;
+  along?.push(n);
+  return n;
+}
+
+/**
+ * Rebuilds the nodes `along` the path (the root first), from the deepest up:
+ * below the last of them comes `analysed`, or `kept` when the walk stopped at
+ * a node without children, which stays as it is.
+ */
+function rebuild(along: readonly BoardAnalysis[], path: readonly number[], kept: BoardAnalysis | undefined, analysed: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined): BoardAnalysis {
+  let below = kept;
+  if (below === undefined) {
     if (analysed.children.every(waitsNoJudging)) analysed.markChildrenSettled();
-    children[at] = analysed;
-  } else {
-    children[at] = rebuild(node.children[at], path, depth + 1, analysed, expand, memory);
+    below = analysed;
   }
-  const only = node.childrenSettled && !judgedWithSiblings(node.gameSettings) ? at : undefined;
-  // Flagged before the parent is copied, as its judgment looks at no sibling: else the parent would be copied twice.
-  if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, new IsLegalUtil(), undefined, memory);
-  const fresh = node.copyWith({ children });
-  inherit(memory, fresh, node, at);
-  return adjust(fresh, expand, memory, only);
+  for (let depth = along.length; depth >= 1; depth--) {
+    const node = along[depth - 1];
+    const at = path[depth];
+    const children = node.children.slice();
+    children[at] = below;
+    const only = node.childrenSettled && !judgedWithSiblings(node.gameSettings) ? at : undefined;
+    // Flagged before the parent is copied, as its judgment looks at no sibling: else the parent would be copied twice.
+    if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, new IsLegalUtil(), undefined, memory);
+    const fresh = node.copyWith({ children });
+    inherit(memory, fresh, node, at);
+    below = adjust(fresh, expand, memory, only);
+  }
+  return below;
 }

@@ -21,7 +21,7 @@ import { createEmptyCanMoveList, GameState, ShuffleType } from '../models/model'
 import { Piece, PieceColour } from '../models/piece';
 import { shufflePieces } from '../models/random_setup';
 import { getBoardAnalysis, updateBoardAnalysis } from '../attempt_3';
-import { ActiveBranch, IsolateEnvironment } from '../isolates/isolate';
+import { ActiveBranch, BranchesInFlight, IsolateEnvironment } from '../isolates/isolate';
 import { ZelvoIsolateRequest } from '../isolates/isolate_request';
 import type { IsolateLauncher } from '../isolates/port';
 import type { Scheduler, TimerHandle } from '../isolates/scheduler';
@@ -116,7 +116,9 @@ export class ZelvoEngine {
   /** The spawned search workers; a worker's number is its index. */
   readonly workers: IsolateEnvironment[] = [];
   /** Nodes sent to workers and not yet answered. */
-  activeBranches: ActiveBranch[] = [];
+  private inFlight = new BranchesInFlight();
+  /** The nodes `sentNode` passed on the last path it found, for the merge of that reply in the same tree. */
+  private readonly along: { path: readonly number[] | undefined; root: BoardAnalysis | undefined; nodes: BoardAnalysis[] } = { path: undefined, root: undefined, nodes: [] };
   useBongcloud = false;
   gameSettings: GameSettings = new GameSettings();
   /** The root of the search tree: the position in play. */
@@ -293,7 +295,7 @@ export class ZelvoEngine {
     this.analysis = this.blankNode(PieceColour.White);
     this.history = new GameHistory({ positions: [], first: this.analysis });
     this.board = undefined;
-    this.activeBranches = [];
+    this.inFlight = new BranchesInFlight();
     this.pendingMove = undefined;
     this.aiColour = undefined;
     this.lastInteraction = undefined;
@@ -511,6 +513,11 @@ export class ZelvoEngine {
    * than one batch fewer than it may, so that each holds at most
    * `batchesPerWorker` batches' worth of nodes.
    */
+  /** Nodes sent to workers and not yet answered, in the order sent. */
+  get activeBranches(): readonly ActiveBranch[] {
+    return this.inFlight.list;
+  }
+
   get lowestAvailableIsolate(): number | undefined {
     const n = this.workers.length;
     const limit = usableWorkers(n, this.board?.activePieces ?? 0, this.analysis.children.length);
@@ -621,7 +628,7 @@ export class ZelvoEngine {
       this.onInitComputeComplete(node);
       return;
     }
-    if (!this.activeBranches.some((b) => b.epoch === reply.epoch && b.workerIndex === workerIndex && b.hasPath(reply.path))) {
+    if (!this.inFlight.awaits(reply.path, workerIndex, reply.epoch)) {
       this.logger.log(`reply for [${reply.path.join(', ')}] was not awaited`);
       return;
     }
@@ -652,7 +659,7 @@ export class ZelvoEngine {
         this.release(workerIndex, epoch, path);
         continue;
       }
-      if (!this.activeBranches.some((b) => b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path))) {
+      if (!this.inFlight.awaits(path, workerIndex, epoch)) {
         this.logger.log(`reply for [${path.join(', ')}] was not awaited`);
         continue;
       }
@@ -670,8 +677,11 @@ export class ZelvoEngine {
 
   /** The node at a path of work in flight: the one sent, as the tree does not change under it. */
   private sentNode(path: readonly number[]): BoardAnalysis {
-    const sent = AIUtil.findParent(this.analysis, path)?.children[path[path.length - 1]];
+    const along = this.along;
+    const sent = AIUtil.findParentAlong(this.analysis, path, along.nodes)?.children[path[path.length - 1]];
     if (sent === undefined) throw new TreePathError(`no node at [${path.join(', ')}]`);
+    along.path = path;
+    along.root = this.analysis;
     return sent;
   }
 
@@ -696,7 +706,7 @@ export class ZelvoEngine {
       if (workerIndex === this.rootRequest?.worker && this.rootInstall === epoch) this.rootInstall = undefined;
       return;
     }
-    dropBranches(this.activeBranches, path, workerIndex, epoch);
+    this.inFlight.drop(path, workerIndex, epoch);
   }
 
   /** A reply that is not merged still frees its worker, so that a waiting navigation goes ahead. */
@@ -708,7 +718,7 @@ export class ZelvoEngine {
   private onWorkerDied(index: number, error: unknown): void {
     this.logger.log(`worker ${index} stopped: ${error instanceof Error ? error.message : String(error)}`);
     this.dead[index] = true;
-    dropBranches(this.activeBranches, undefined, index, undefined);
+    this.inFlight.dropWorker(index);
     const root = this.rootRequest;
     if (root !== undefined && root.worker === index) this.rootFailed(root.epoch, `worker ${index} stopped`);
     if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
@@ -889,7 +899,7 @@ export class ZelvoEngine {
     const requests: ZelvoIsolateRequest[] = [];
     const take = (p: readonly number[], from: BoardAnalysis) => {
       requests.push(ZelvoIsolateRequest.newChild(from.children[p[p.length - 1]], this.gameSettings, p, false, specific, this.allPieces));
-      this.activeBranches.push(new ActiveBranch({ workerIndex: w, path: p, epoch: this.epoch }));
+      this.inFlight.add(new ActiveBranch({ workerIndex: w, path: p, epoch: this.epoch }));
     };
     take(path, parent);
     // The worker takes the next few nodes the search would send too: the same choices, fewer messages.
@@ -914,10 +924,18 @@ export class ZelvoEngine {
 
   private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
     this.treeNodes += reply.node.children.length;
-    dropBranches(this.activeBranches, reply.path, undefined, undefined);
+    this.inFlight.drop(reply.path, undefined, undefined);
     let memory = this.memory;
     if (memory?.settings !== this.gameSettings) memory = this.memory = { cache: this.search.bestMoves, settings: this.gameSettings };
-    this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
+    const along = this.along;
+    const found = along.path === reply.path && along.root === this.analysis;
+    along.path = undefined;
+    along.root = undefined;
+    this.analysis = found
+      ? AIUtil.addNewAnalysisAlong(along.nodes, reply.path, reply.node, this.expand, memory)
+      : AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
+    // The old path's nodes are not held on to past the merge.
+    along.nodes.length = 0;
   }
 
   /** Keeps the restriction to existing, playable root children. */
@@ -1188,22 +1206,6 @@ export class ZelvoEngine {
   private markLastMove(squares: readonly (Coordinates | undefined)[]): void {
     if (this.lastMoveSquares !== undefined) this.lastMoveSquares = withSquares(this.lastMoveSquares, squares);
   }
-}
-
-/**
- * Takes the branches in flight on `path` (of the given worker and epoch, when
- * given) out of the list in place, the rest in their order: no list is made
- * for each reply.
- */
-function dropBranches(branches: ActiveBranch[], path: readonly number[] | undefined, workerIndex: number | undefined, epoch: number | undefined): void {
-  let kept = 0;
-  for (let i = 0; i < branches.length; i++) {
-    const b = branches[i];
-    const gone = (workerIndex === undefined || b.workerIndex === workerIndex) && (epoch === undefined || b.epoch === epoch) && (path === undefined || b.hasPath(path));
-    if (gone) continue;
-    branches[kept++] = b;
-  }
-  branches.length = kept;
 }
 
 /** The nodes of a tree, walked without recursion: a long line would run out of stack. */

@@ -33,6 +33,80 @@ export class ActiveBranch {
   }
 }
 
+/**
+ * The branches in flight, in the order they were sent, indexed by path: each
+ * merge asks whether its path is awaited and drops it, and a lookup of the
+ * path finds the few branches to compare instead of every branch in flight.
+ */
+export class BranchesInFlight {
+  /** In the order sent; changed only here. */
+  readonly list: ActiveBranch[] = [];
+  private readonly byPath = new Map<number, ActiveBranch[]>();
+
+  add(b: ActiveBranch): void {
+    this.list.push(b);
+    this.index(b);
+  }
+
+  /** Whether the worker was sent the path in the epoch and has not answered it. */
+  awaits(path: readonly number[], workerIndex: number, epoch: number): boolean {
+    const same = this.byPath.get(pathKey(path));
+    if (same === undefined) return false;
+    for (const b of same) if (b.epoch === epoch && b.workerIndex === workerIndex && b.hasPath(path)) return true;
+    return false;
+  }
+
+  /** Drops the branches on the path (of the given worker and epoch, when given); the rest keep their order. */
+  drop(path: readonly number[], workerIndex: number | undefined, epoch: number | undefined): void {
+    const key = pathKey(path);
+    const same = this.byPath.get(key);
+    if (same === undefined) return;
+    let kept = 0;
+    for (const b of same) {
+      const gone = (workerIndex === undefined || b.workerIndex === workerIndex) && (epoch === undefined || b.epoch === epoch) && b.hasPath(path);
+      if (gone) removeAt(this.list, this.list.indexOf(b));
+      else same[kept++] = b;
+    }
+    same.length = kept;
+    if (kept === 0) this.byPath.delete(key);
+  }
+
+  /** Drops every branch of the worker; the rest keep their order. */
+  dropWorker(workerIndex: number): void {
+    const list = this.list;
+    let kept = 0;
+    for (const b of list) if (b.workerIndex !== workerIndex) list[kept++] = b;
+    list.length = kept;
+    this.byPath.clear();
+    for (const b of list) this.index(b);
+  }
+
+  clear(): void {
+    this.list.length = 0;
+    this.byPath.clear();
+  }
+
+  private index(b: ActiveBranch): void {
+    const key = pathKey(b.path);
+    const same = this.byPath.get(key);
+    if (same === undefined) this.byPath.set(key, [b]);
+    else same.push(b);
+  }
+}
+
+/** Takes out the item at `at`, the rest in order; unlike `splice`, makes no list of what it took. */
+function removeAt<T>(list: T[], at: number): void {
+  for (let i = at + 1; i < list.length; i++) list[i - 1] = list[i];
+  list.pop();
+}
+
+/** A hash of a path; the index compares paths exactly, so paths that share one only share a list. */
+function pathKey(path: readonly number[]): number {
+  let h = path.length;
+  for (let i = path.length - 1; i >= 0; i--) h = (Math.imul(h, 31) + path[i]) | 0;
+  return h;
+}
+
 /** One worker as the engine sees it. */
 export class IsolateEnvironment {
   /** Only serves to kill the worker. */
