@@ -507,17 +507,17 @@ export class ZelvoEngine {
     }
   }
 
+  /** Nodes sent to workers and not yet answered, in the order sent. */
+  get activeBranches(): readonly ActiveBranch[] {
+    return this.inFlight.list;
+  }
+
   /**
    * The worker that may take the next node, within the width that large
    * positions allow: the lowest free one, else the lowest that holds no more
    * than one batch fewer than it may, so that each holds at most
    * `batchesPerWorker` batches' worth of nodes.
    */
-  /** Nodes sent to workers and not yet answered, in the order sent. */
-  get activeBranches(): readonly ActiveBranch[] {
-    return this.inFlight.list;
-  }
-
   get lowestAvailableIsolate(): number | undefined {
     const n = this.workers.length;
     const limit = usableWorkers(n, this.board?.activePieces ?? 0, this.analysis.children.length);
