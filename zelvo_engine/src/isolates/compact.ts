@@ -1050,6 +1050,8 @@ class MoveRecords {
       e = putFlag(d, e, st.drop);
     }
     e = putFlag(d, e, m.enpassantCapture);
+    // A typed array drops writes past its end: a record outgrowing its room would lose numbers unseen.
+    if (e > this.kept + size) throw new Error(`a move record of ${e - this.kept} numbers outgrew its room of ${size}`);
     this.end = e;
     return cellsFit;
   }
