@@ -39,7 +39,7 @@ import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
 import { wholeFlag } from './tool_args';
-import { withBuiltWorker } from './worker_recording';
+import { startSearch, startWorkers, withBuiltWorker } from './worker_recording';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
@@ -203,15 +203,8 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
     }
   };
 
-  engine.handle(DataInMessage.initEngine);
-  engine.handle(DataInMessage.of(DataInType.setIsolates, count));
-  while (engine.workers.length < count) await wait(20);
-  const newGame = async () => {
-    engine.handle(
-      DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
-    );
-    while (engine.gameState !== GameState.Playing) await wait(5);
-  };
+  await startWorkers(engine, count);
+  const newGame = () => startSearch(engine, board, settings);
   if (warmSecs > 0) {
     // The workers outlive a game: every search after a session's first meets them warm.
     await newGame();
@@ -299,9 +292,7 @@ async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL)
     act();
     clock = engine.lastInteraction;
   };
-  engine.handle(DataInMessage.initEngine);
-  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
-  while (engine.workers.length < workers) await wait(20);
+  await startWorkers(engine, workers);
   const chess = westernChess();
   engine.handle(
     DataInMessage.of(DataInType.initGame, new InitGameData({ board: chess.board, gameSettings: chess.gameSettings.copyWith({ playMode: PlayMode.AiVAi }), thinkingTime, playerColour: PieceColour.White, allPieces: [] })),

@@ -70,13 +70,8 @@ export async function recordSearch(
     logger: silentLogger,
   });
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
-  engine.handle(DataInMessage.initEngine);
-  engine.handle(DataInMessage.of(DataInType.setIsolates, count));
-  while (engine.workers.length < count) await wait(20);
-  engine.handle(
-    DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
-  );
-  while (engine.gameState !== GameState.Playing) await wait(5);
+  await startWorkers(engine, count);
+  await startSearch(engine, board, settings);
   eachSecond(0, texts);
   for (let t = 1; t <= seconds; t++) {
     await wait(1000);
@@ -85,6 +80,21 @@ export async function recordSearch(
   for (const w of engine.workers) w.isolate?.kill();
   engine.handle(DataInMessage.restartEngine);
   return texts;
+}
+
+/** Starts the engine with `count` workers and waits until they are up. */
+export async function startWorkers(engine: ZelvoEngine, count: number): Promise<void> {
+  engine.handle(DataInMessage.initEngine);
+  engine.handle(DataInMessage.of(DataInType.setIsolates, count));
+  while (engine.workers.length < count) await wait(20);
+}
+
+/** A new game of two players on one device from `board`, which the engine goes on analysing. */
+export async function startSearch(engine: ZelvoEngine, board: Board, settings: GameSettings): Promise<void> {
+  engine.handle(
+    DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })),
+  );
+  while (engine.gameState !== GameState.Playing) await wait(5);
 }
 
 /** How many nodes a request text asks a worker to expand. */
