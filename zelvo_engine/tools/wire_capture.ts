@@ -25,7 +25,7 @@ import { silentLogger } from '../src/utils/logger';
 
 type Event =
   | { readonly kind: 'send'; readonly link: number; readonly many: boolean; readonly requests: readonly ZelvoIsolateRequest[]; readonly epoch: number }
-  | { readonly kind: 'reply'; readonly link: number; readonly message: unknown; readonly moved: boolean; readonly boards: Map<string, Board | LazyBoard> };
+  | { readonly kind: 'reply'; readonly link: number; readonly message: unknown; readonly boards: Map<string, Board | LazyBoard> };
 
 export interface WireCapture {
   readonly events: readonly Event[];
@@ -38,18 +38,7 @@ const analysis: SearchAnalysis = { initBoardAnalysis: (i, p) => initBoardAnalysi
 export async function captureWire(board: Board, target: number, workers: number): Promise<WireCapture> {
   const chess = westernChess();
   const scheduler = new ManualScheduler();
-  // Per worker, whether each reply with columns was posted moving them.
-  const moves: boolean[][] = [];
-  const launch = inProcessLauncher((port) => {
-    const moved: boolean[] = [];
-    moves.push(moved);
-    const post = port.post.bind(port);
-    port.post = (m, t) => {
-      if (columnsOf(m).length > 0) moved.push(t !== undefined && t.length > 0);
-      post(m, t);
-    };
-    IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port);
-  }, scheduler);
+  const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
   const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers });
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
   const events: Event[] = [];
@@ -89,8 +78,7 @@ export async function captureWire(board: Board, target: number, workers: number)
   const receive = engine.onIsolateMessageReceived.bind(engine);
   engine.onIsolateMessageReceived = (index, m) => {
     boards = new Map();
-    const moved = columnsOf(m).length > 0 && moves[index].shift() === true;
-    events.push({ kind: 'reply', link: linkIndex(internals.links[index]), message: structuredClone(m), moved, boards });
+    events.push({ kind: 'reply', link: linkIndex(internals.links[index]), message: m, boards });
     receive(index, m);
     boards = undefined;
   };
@@ -124,6 +112,19 @@ export interface WireTimes {
 
 /** Writes and reads what was captured again, on fresh links sharing fresh names; `read` counts the children read. */
 export function replayWire(capture: WireCapture): WireTimes & { children: number } {
+  const step = wireReplayer(capture);
+  const t = { write: 0, post: 0, receive: 0, decode: 0, read: 0 };
+  const children = step(0, capture.events.length, t);
+  const per = (ms: number) => (ms * 1000) / capture.merges;
+  return { write: per(t.write), post: per(t.post), receive: per(t.receive), decode: per(t.decode), read: per(t.read), children };
+}
+
+/**
+ * A replay on fresh links, done in steps: each does events `from` to `to`
+ * (in order, after the ones before), adds its milliseconds to `t` and returns
+ * the children it read. Two versions' steps can so be interleaved finely.
+ */
+export function wireReplayer(capture: WireCapture): (from: number, to: number, t: WireTimes) => number {
   const names = new Map<GameSettings, Map<readonly Piece[], SharedNames>>();
   const shared = (s: GameSettings, p: readonly Piece[]) => {
     let m = names.get(s);
@@ -132,55 +133,52 @@ export function replayWire(capture: WireCapture): WireTimes & { children: number
     if (n === undefined) m.set(p, (n = new SharedNames()));
     return n;
   };
-  const posted: [unknown, readonly ArrayBuffer[] | undefined][] = [];
+  const posted: unknown[] = [];
   const links: WorkerLink[] = [];
-  const link = (i: number) => (links[i] ??= new WorkerLink({ post: (m, t) => void posted.push([m, t]), listen() {}, close() {} }, shared));
+  const link = (i: number) => (links[i] ??= new WorkerLink({ post: (m) => void posted.push(m), listen() {}, close() {} }, shared));
   // The copies a port makes: posting serialises on the sender's thread, receiving deserialises on the receiver's.
   const { port1, port2 } = new MessageChannel();
-  const t = { write: 0, post: 0, receive: 0, decode: 0, read: 0 };
-  let children = 0;
-  for (const e of capture.events) {
-    if (e.kind === 'send') {
-      const l = link(e.link);
-      const t0 = performance.now();
-      if (e.many) l.sendMany(e.requests, e.epoch);
-      else l.send(e.requests[0], e.epoch);
-      const t1 = performance.now();
-      for (const [m, moved] of posted) port1.postMessage(m, moved);
-      t.write += t1 - t0;
-      t.post += performance.now() - t1;
-      posted.length = 0;
-      while (receiveMessageOnPort(port2) !== undefined);
-      continue;
-    }
-    const copy = structuredClone(e.message);
-    port2.postMessage(copy, e.moved ? [...new Set(columnsOf(copy).map((c) => c.buffer as ArrayBuffer))] : []);
-    const t0 = performance.now();
-    const message = receiveMessageOnPort(port1)?.message;
-    const t1 = performance.now();
-    const reply = decodeWorkerReply(message, link(e.link));
-    const t2 = performance.now();
-    if (reply?.kind === 'branches') {
-      for (const entry of reply.entries) {
-        const b = e.boards.get(entry.path.join());
-        if (entry.failure !== undefined) throw new Error(`a reply failed in replay: ${entry.failure}`);
-        if (b !== undefined) children += entry.tree(b).node.children.length;
+  return (from, to, t) => {
+    let children = 0;
+    for (const e of capture.events.slice(from, to)) {
+      if (e.kind === 'send') {
+        const l = link(e.link);
+        const t0 = performance.now();
+        if (e.many) l.sendMany(e.requests, e.epoch);
+        else l.send(e.requests[0], e.epoch);
+        const t1 = performance.now();
+        for (const m of posted) port1.postMessage(m);
+        t.write += t1 - t0;
+        t.post += performance.now() - t1;
+        posted.length = 0;
+        while (receiveMessageOnPort(port2) !== undefined);
+        continue;
       }
-    } else if (reply?.kind === 'branch') {
-      const b = e.boards.get(reply.path.join());
-      if (b !== undefined) children += reply.tree(b).node.children.length;
+      port2.postMessage(e.message);
+      const t0 = performance.now();
+      const message = receiveMessageOnPort(port1)?.message;
+      const t1 = performance.now();
+      const reply = decodeWorkerReply(message, link(e.link));
+      const t2 = performance.now();
+      if (reply?.kind === 'branches') {
+        for (const entry of reply.entries) {
+          const b = e.boards.get(entry.path.join());
+          if (entry.failure !== undefined) throw new Error(`a reply failed in replay: ${entry.failure}`);
+          if (b !== undefined) children += entry.tree(b).node.children.length;
+        }
+      } else if (reply?.kind === 'branch') {
+        const b = e.boards.get(reply.path.join());
+        if (b !== undefined) children += reply.tree(b).node.children.length;
+      }
+      t.receive += t1 - t0;
+      t.decode += t2 - t1;
+      t.read += performance.now() - t2;
     }
-    t.receive += t1 - t0;
-    t.decode += t2 - t1;
-    t.read += performance.now() - t2;
-  }
-  port1.close();
-  const per = (ms: number) => (ms * 1000) / capture.merges;
-  return { write: per(t.write), post: per(t.post), receive: per(t.receive), decode: per(t.decode), read: per(t.read), children };
+    if (to >= capture.events.length) port1.close();
+    return children;
+    return children;
+  };
 }
 
-/** The typed arrays a message carries at its top level. */
-function columnsOf(m: unknown): ArrayBufferView[] {
-  return Array.isArray(m) ? (m as unknown[]).filter((x): x is ArrayBufferView => ArrayBuffer.isView(x)) : [];
-}
+/** The positions bench_wire runs, as this module's own: a version's capture must be given its own boards. */
 export { searchPositions as positions } from './goal_positions';
