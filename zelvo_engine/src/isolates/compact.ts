@@ -1460,10 +1460,20 @@ export function writeExpandedNode(n: BoardAnalysis, w: CompactWriter, lean?: Lea
     if (lean !== undefined && fitsLean(c, w)) return lean.add(c, w, way);
     return writeNodeWith(c, w, way, () => []);
   };
+  if (lean !== undefined && n.legalMove !== undefined && n.movingPiece !== undefined && fitsLean(n, w)) {
+    // Its children first: the node's record comes after theirs. They stand where a whole record holds them.
+    const children = runOf(n.children.map(child));
+    return [lean.add(n, w, SentBoard), null, null, null, children];
+  }
   const record = writeNodeWith(n, w, null, child) as Json[];
   record[4] = runOf(record[4] as Json[]);
   return record;
 }
+
+/** An expanded node's lean record: its board is the one its request named, which the engine keeps. */
+const SentBoard = 4;
+/** The length of an expanded node's array when its record is lean. */
+const LEAN_EXPANDED = 5;
 
 /**
  * Children that are lean records one after another go as a run: minus one
@@ -1679,11 +1689,8 @@ function leanSquare(d: Int32Array, i: number, j: number, at: string, k: number, 
 }
 
 function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | undefined, r: CompactReader, board: Board | LazyBoard, rebuild: BoardRebuilder, scores: SiblingScores): BoardAnalysis {
-  if (lean === undefined || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(keyPath(at, k), `${v} is no lean record`);
-  const d = lean.ints;
+  const d = leanInts(v, at, k, lean);
   const i = v * LEAN_INTS;
-  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, k, 'move in the table');
-  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, k, 'piece in the table');
   const way = d[i + 2];
   const follows =
     way === SelfTaken
@@ -1691,6 +1698,31 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
       : way === BoardAfterMove || way === BoardAfterMoveOntoLeader
         ? followsMove(rebuild, way === BoardAfterMoveOntoLeader)
         : badLean(d, i, 2, at, k, 'way to name a board');
+  return readLeanRecord(v, at, k, lean!, r, board, follows, scores, none);
+}
+
+/** The record column of `lean`, when it holds record `v`. */
+function leanInts(v: unknown, at: string, k: number, lean: LeanColumns | undefined): Int32Array {
+  if (lean === undefined || typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v >= lean.count) throw new JsonReadError(keyPath(at, k), `${String(v)} is no lean record`);
+  return lean.ints;
+}
+
+/** The node of lean record `v` with `children`, on `board` (its own built from it by `follows`, when given); the record's way to name its board is the caller's to read. */
+function readLeanRecord(
+  v: number,
+  at: string,
+  k: number,
+  lean: LeanColumns,
+  r: CompactReader,
+  board: Board | LazyBoard,
+  follows: BoardFollows | undefined,
+  scores: SiblingScores,
+  children: readonly BoardAnalysis[],
+): BoardAnalysis {
+  const d = lean.ints;
+  const i = v * LEAN_INTS;
+  const move = r.moveOrUndefined(d[i]) ?? badLean(d, i, 0, at, k, 'move in the table');
+  const piece = r.pieceOrUndefined(d[i + 1]) ?? badLean(d, i, 1, at, k, 'piece in the table');
   const playAs = d[i + 17];
   const trade = d[i + 24];
   const s = v * LEAN_SCORES;
@@ -1707,7 +1739,7 @@ function readLeanChild(v: number, at: string, k: number, lean: LeanColumns | und
   f.legalMove = move;
   f.moverColour = colourCodes[d[i + 4]] ?? badLean(d, i, 4, at, k, 'PieceColour');
   f.illegal = leanFlag(d, i, 5, at, k);
-  f.children = none;
+  f.children = children;
   f.board = board;
   f.boardFollows = follows;
   f.whitePromotion = leanSquare(d, i, 18, at, k, r);
@@ -1869,6 +1901,16 @@ export function readExpandedNode(v: unknown, at: string, r: CompactReader, board
       throw new JsonReadError(keyPath(q, 4), 'an unexpanded child has no children');
     });
   };
+  // A lean record and its children; a whole record has far more fields.
+  if (Array.isArray(v) && v.length === LEAN_EXPANDED) {
+    const k: unknown = v[0];
+    // Read before the node's own record: all lean records are read through one.
+    const kids = children(v[4], keyPath(at, 4), child);
+    const d = leanInts(k, at, 0, lean);
+    const i = (k as number) * LEAN_INTS;
+    if (d[i + 2] !== SentBoard) badLean(d, i, 2, at, 0, 'way to name an expanded board');
+    return readLeanRecord(k as number, at, 0, lean!, r, board, undefined, new SiblingScores(), kids);
+  }
   return readNodeWith(v, at, r, () => board, child);
 }
 
