@@ -72,7 +72,7 @@ export class SharedNames {
    * brings the moves of one game, so a move another channel brought is one
    * object, built once and numbered here by object.
    */
-  readonly movesByRecord: MovesByRecord = new Map();
+  readonly movesByRecord = new MovesByRecord();
 
   kind(p: Piece): number {
     const byKey = kindsLike(this.kindIds, p);
@@ -1196,20 +1196,61 @@ function badColumn(at: () => string, what: string, v: number | undefined): never
   throw new JsonReadError(keyPath(at(), what), `${v ?? 'nothing'} does not read`);
 }
 
-/** Moves by the hash of their records, each with its record. */
-export type MovesByRecord = Map<number, { readonly record: Int32Array; readonly move: LegalMove }[]>;
+/**
+ * Moves by their records, kept back to back in one column and found by a
+ * hash of the record: an engine takes in thousands, and a record of its own
+ * for each would be a buffer of its own.
+ */
+export class MovesByRecord {
+  private data = new Int32Array(4096);
+  private end = 0;
+  /** Per record: where it starts and ends, its move, and the record before it of the same hash (-1 for none). */
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+  private readonly moves: LegalMove[] = [];
+  private readonly sameHash: number[] = [];
+  private readonly byHash = new Map<number, number>();
+
+  /** The move kept under hash `h` whose record is `d` from `i` to `end`, if any. */
+  find(h: number, d: Int32Array, i: number, end: number): LegalMove | undefined {
+    const data = this.data;
+    const n = end - i;
+    for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
+      const s = this.starts[r];
+      if (this.ends[r] - s !== n) continue;
+      let j = 0;
+      while (j < n && data[s + j] === d[i + j]) j++;
+      if (j === n) return this.moves[r];
+    }
+    return undefined;
+  }
+
+  /** Keeps `m` under hash `h` with its record, `d` from `i` to `end`. */
+  keep(h: number, d: Int32Array, i: number, end: number, m: LegalMove): void {
+    const n = end - i;
+    if (this.end + n > this.data.length) {
+      const grown = new Int32Array(Math.max(this.end + n, this.data.length * 2));
+      grown.set(this.data);
+      this.data = grown;
+    }
+    const data = this.data;
+    const s = this.end;
+    for (let j = 0; j < n; j++) data[s + j] = d[i + j];
+    this.end = s + n;
+    const r = this.starts.length;
+    this.starts.push(s);
+    this.ends.push(s + n);
+    this.moves.push(m);
+    this.sameHash.push(this.byHash.get(h) ?? -1);
+    this.byHash.set(h, r);
+  }
+}
 
 function recordHash(d: Int32Array, i: number, end: number): number {
   let h = 0x811c9dc5;
   for (let j = i; j < end; j++) h = Math.imul(h ^ d[j], 0x01000193);
   // A small integer: a key the map hashes fastest.
   return h & 0x3fffffff;
-}
-
-function sameRecord(a: Int32Array, d: Int32Array, i: number, end: number): boolean {
-  if (a.length !== end - i) return false;
-  for (let j = i; j < end; j++) if (a[j - i] !== d[j]) return false;
-  return true;
 }
 
 /**
@@ -1228,13 +1269,10 @@ export function readMovesColumn(v: unknown, count: number, at: string, r: Compac
       moves.push(columnMove(v, i, q, r));
     } else {
       const h = recordHash(v, i, end);
-      let same = known.get(h);
-      let m: LegalMove | undefined;
-      if (same !== undefined) for (let j = 0; j < same.length && m === undefined; j++) if (sameRecord(same[j].record, v, i, end)) m = same[j].move;
+      let m = known.find(h, v, i, end);
       if (m === undefined) {
         m = columnMove(v, i, q, r);
-        if (same === undefined) known.set(h, (same = []));
-        same.push({ record: v.slice(i, end), move: m });
+        known.keep(h, v, i, end, m);
       }
       moves.push(m);
     }
