@@ -1767,9 +1767,12 @@ function readLeanRecord(
   const sc = lean.scores;
   const hasScore = d[i + 27];
   if (hasScore !== 0 && hasScore !== 1) badLean(d, i, 27, at, k, 'flag');
-  if (hasScore === 1 && !(Number.isFinite(sc[s]) && Number.isFinite(sc[s + 1]) && Number.isFinite(sc[s + 2]))) throw new JsonReadError(keyPath(keyPath(at, k), 'score'), 'a score that is no number');
+  const white = sc[s];
+  const black = sc[s + 1];
+  const hidden = sc[s + 2];
+  if (hasScore === 1 && !(Number.isFinite(white) && Number.isFinite(black) && Number.isFinite(hidden))) throw new JsonReadError(keyPath(keyPath(at, k), 'score'), 'a score that is no number');
   // Most children's scores are White's number alone: such a child holds the number, and a Score only once asked.
-  const whiteOnly = hasScore === 1 && Object.is(sc[s + 1], 0) && Object.is(sc[s + 2], 0);
+  const whiteOnly = hasScore === 1 && Object.is(black, 0) && Object.is(hidden, 0);
   const processed = d[i + 8];
   // Filled in the order of the record's fields, which is the order its faults are found in.
   const f = leanRecord;
@@ -1782,8 +1785,8 @@ function readLeanRecord(
   f.boardFollows = follows;
   f.whitePromotion = leanSquare(d, i, 18, at, k, r);
   f.blackPromotion = leanSquare(d, i, 20, at, k, r);
-  f.score = hasScore === 1 && !whiteOnly ? scores.score(sc[s], sc[s + 1], sc[s + 2]) : undefined;
-  f.whiteScoreOnly = whiteOnly ? sc[s] : undefined;
+  f.score = hasScore === 1 && !whiteOnly ? scores.score(white, black, hidden) : undefined;
+  f.whiteScoreOnly = whiteOnly ? white : undefined;
   f.confirmedLegal = leanFlag(d, i, 6, at, k);
   f.ender = enderCodes[d[i + 9]] ?? badLean(d, i, 9, at, k, 'Ender');
   f.noOfPieces = d[i + 10];
