@@ -10,18 +10,15 @@ import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
 import type { BoardAnalysis } from '../src/ai/board_analysis';
-import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { inProcessLauncher } from '../src/isolates/in_process';
 import { IsolateEnvironment, runIsolate, type SearchAnalysis } from '../src/isolates/isolate';
 import { ManualScheduler } from '../src/isolates/manual_scheduler';
 import type { Board } from '../src/models/board';
-import { PlayMode } from '../src/models/game_settings';
-import { GameState } from '../src/models/model';
-import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
 import { searchPositions } from './goal_positions';
+import { startInProcessSearch } from './in_process_search';
 
 const args = process.argv.slice(2);
 const target = Number(args[0] ?? 3000);
@@ -52,16 +49,7 @@ async function run(board: Board): Promise<{ us: number; workerUs: number; merges
     receive(index, m);
     ms += performance.now() - t0;
   };
-  engine.handle(DataInMessage.initEngine);
-  engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
-  // Spawning awaits each worker: its promise jobs run between the tasks.
-  for (let i = 0; i < 10_000 && engine.workers.length < workers; i++) {
-    scheduler.runTasks(1);
-    await Promise.resolve();
-  }
-  engine.handle(DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: chess.gameSettings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })));
-  scheduler.advance(250, 0);
-  while (engine.gameState !== GameState.Playing) if (scheduler.runTasks(1) === 0) throw new Error('the root was not analysed');
+  await startInProcessSearch(engine, scheduler, board, chess.gameSettings, workers);
   merges = 0;
   ms = 0;
   const t0 = performance.now();

@@ -7,7 +7,6 @@ import { performance } from 'node:perf_hooks';
 import { initBoardAnalysis, nextBranch } from '../src/attempt_3';
 import type { Board } from '../src/models/board';
 import type { BoardAnalysis, LazyBoard } from '../src/ai/board_analysis';
-import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { SharedNames } from '../src/isolates/compact';
 import { inProcessLauncher } from '../src/isolates/in_process';
@@ -16,12 +15,10 @@ import type { ZelvoIsolateRequest } from '../src/isolates/isolate_request';
 import { ManualScheduler } from '../src/isolates/manual_scheduler';
 import { decodeWorkerReply, WorkerLink } from '../src/isolates/worker_wire';
 import type { GameSettings } from '../src/models/game_settings';
-import { PlayMode } from '../src/models/game_settings';
-import { GameState } from '../src/models/model';
 import type { Piece } from '../src/models/piece';
-import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
+import { startInProcessSearch } from './in_process_search';
 
 type Event =
   | { readonly kind: 'send'; readonly link: number; readonly many: boolean; readonly requests: readonly ZelvoIsolateRequest[]; readonly epoch: number }
@@ -83,15 +80,7 @@ export async function captureWire(board: Board, target: number, workers: number)
     boards = undefined;
   };
   try {
-    engine.handle(DataInMessage.initEngine);
-    engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
-    for (let i = 0; i < 10_000 && engine.workers.length < workers; i++) {
-      scheduler.runTasks(1);
-      await Promise.resolve();
-    }
-    engine.handle(DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: chess.gameSettings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer }), thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [] })));
-    scheduler.advance(250, 0);
-    while (engine.gameState !== GameState.Playing) if (scheduler.runTasks(1) === 0) throw new Error('the root was not analysed');
+    await startInProcessSearch(engine, scheduler, board, chess.gameSettings, workers);
     merges = 0;
     while (merges < target && scheduler.runTasks(1) > 0);
   } finally {
