@@ -26,7 +26,7 @@ import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
 import { getGoodCoordinates, protectedCastleAt, Score } from './piece_values';
-import { packedMap } from '../utils/packed';
+import { emptySlots, none, packedMap, zeros } from '../utils/packed';
 
 const JESON_MOR_WIN = 2_000_000_000;
 
@@ -391,8 +391,8 @@ function anyOwnOn(board: Board, list: readonly Coordinates[], colour: PieceColou
   return false;
 }
 
-const noControls: readonly Control[] = Object.freeze([]);
-const noMoves: readonly PieceLegalMove[] = Object.freeze([]);
+const noControls: readonly Control[] = none;
+const noMoves: readonly PieceLegalMove[] = none;
 
 /** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
 interface PieceWalk {
@@ -748,11 +748,11 @@ export class ParentWalks {
     this.own = new BoardWalks(board, settings);
     this.castling = settings.settings.includes(Setting.Castling);
     const size = board.rows * board.columns;
-    this.kept = new Array(size);
+    this.kept = emptySlots<KeptWalk>(size);
     this.reusable = new Uint8Array(size);
-    this.siblings = new Array(size);
+    this.siblings = emptySlots<{ walk: KeptWalk; on: ChildWalks }>(size);
     // Plain arrays here and in the sums: typed ones of a board's size are allocated outside the heap, slowly.
-    this.looked = new Array<number>(size).fill(0);
+    this.looked = zeros(size);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -900,7 +900,7 @@ export class ParentWalks {
   private makeIndex(): ReadIndex {
     const b = this.board;
     const columns = b.columns;
-    const index: ReadIndex = { readers: new Array(this.kept.length), never: [], passers: [] };
+    const index: ReadIndex = { readers: emptySlots<number[]>(this.kept.length), never: [], passers: [] };
     for (let y = 0; y < b.rows; y++) {
       const row = b.pieces[y];
       if (row === undefined) continue;
@@ -1227,9 +1227,9 @@ class ChildControls implements ControlsOn {
     /** Which of the shared changes this side uses. */
     private readonly side: 0 | 1,
   ) {
-    this.count = new Array<number>(size).fill(0);
-    this.taken = new Array<number>(size).fill(0);
-    this.first = new Array<number>(size).fill(0);
+    this.count = zeros(size);
+    this.taken = zeros(size);
+    this.first = zeros(size);
   }
 
   /** Adds a parent walk's squares to the base. */
@@ -1361,7 +1361,7 @@ class ChildSums {
     readonly white: ChildControls,
     readonly black: ChildControls,
   ) {
-    this.walks = new Array(columns * rows);
+    this.walks = emptySlots<PieceWalk>(columns * rows);
   }
 
   /** The sums of the parent's kept walks: every reusable piece's, as the index made them. */
@@ -1609,7 +1609,7 @@ class QuickBase {
     const hasWinSquares = board.winSquares.length > 0;
     const good = getGoodCoordinates(board);
     // A plain array: a typed one of a board's size is allocated outside the heap, slowly.
-    const terms = new Array<number>(size).fill(0);
+    const terms = zeros(size);
     const sum = new QuickSum();
     for (let y = 0; y < board.rows; y++) {
       const row = board.pieces[y];
