@@ -110,10 +110,14 @@ export function addCastleMoves(moves: LegalMove[], square: Coordinates, board: B
     const legs = packedMap(between, (s) => new AnimationStep({ to: s, stepStyle: slide ? AnimationStepStyle.Slide : undefined }));
     legs.push(new AnimationStep({ to: kTo }));
     moves.push(
+      // The fields of a walked move, in its order: the constructor then meets one shape more rarely.
       new LegalMove({
         to: kTo,
-        from: k,
+        takes: [],
+        rawTakes: [],
+        enpassantSquares: [],
         castleMove: new CastleMove({ kingFrom: k, kingTo: kTo, castleFrom: c, castleTo: cTo, kingThrough: [k, ...between] }),
+        from: k,
         animationSteps: legs,
       }),
     );
