@@ -174,7 +174,8 @@ class CastleBook {
 
   noteAt(p: Piece, x: number, y: number): void {
     if (p.castle && p.moved === 0) this.unmovedCastles.push(Coordinates.at(x, y));
-    if (p.hasCastled) this.castled++;
+    // Counted without a branch: a castled piece comes late, after this code is optimized.
+    this.castled += p.hasCastled ? 1 : 0;
     if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
   }
 
@@ -1394,8 +1395,10 @@ class ChildSums {
 
   /** Takes a walk of a piece of the side out (-1) or puts it in (1). */
   take(white: boolean, walk: PieceWalk, by: 1 | -1): void {
-    if (white) this.whiteMoves += by * walk.moveCount;
-    else this.blackMoves += by * walk.moveCount;
+    // A sum or a difference: -1 × 0 is -0, a double, and one would make the counts' fields doubles late.
+    const m = walk.moveCount;
+    if (white) this.whiteMoves = by > 0 ? this.whiteMoves + m : this.whiteMoves - m;
+    else this.blackMoves = by > 0 ? this.blackMoves + m : this.blackMoves - m;
     if (walk.controlCount === 0) return;
     const ws = walk.squares;
     const side = white ? this.white : this.black;
@@ -1474,9 +1477,8 @@ function pieceScore(
     do v += opposing[k++];
     while (k < opposing.length && own > 0);
   }
-  if (v > 0) return result * 1.1;
-  if (v < 0) return result * 0.8;
-  return result;
+  // One product for all three: a branch first run after this code is optimized would throw the code away.
+  return result * (v > 0 ? 1.1 : v < 0 ? 0.8 : 1);
 }
 
 const byValue = (a: number, b: number) => a - b;
@@ -1691,7 +1693,7 @@ class QuickBase {
 
 /** The castling counts a piece adds to its side, or takes away. */
 function countCastling(c: { castled: number; castlers: number }, p: Piece, by: 1 | -1): void {
-  if (p.hasCastled) c.castled += by;
+  c.castled += p.hasCastled ? by : 0;
   if ((p.castler || p.leader) && p.moved === 0) c.castlers += by;
 }
 
