@@ -411,9 +411,47 @@ interface PieceWalk {
   readonly squares: WalkSquares | undefined;
 }
 
+/**
+ * A piece's walks: as lists, or as a tally's counts and squares; where kept
+ * for a parent's children, with the squares they read and the board walked.
+ * One class for all, so that the code reading walks meets one shape.
+ */
+class Walk implements PieceWalk {
+  /** Worked out once a kept walk serves a second board. */
+  squares: WalkSquares | undefined;
+  private found: readonly (number | Piece)[] | undefined = undefined;
+
+  constructor(
+    readonly controls: readonly Control[],
+    readonly moves: readonly PieceLegalMove[],
+    readonly controlCount: number,
+    readonly moveCount: number,
+    readonly landings: readonly Coordinates[] | undefined,
+    readonly moveLandings: readonly Coordinates[] | undefined,
+    squares: WalkSquares | undefined,
+    /** A kept walk's: the squares read (y × columns + x) as bits, one per square. */
+    readonly readBits: Uint32Array | undefined,
+    private readonly on: Board | undefined,
+  ) {
+    this.squares = squares;
+  }
+
+  /** For a kept walk of a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
+  holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
+    return (this.found ??= takenHolders(p, s, this.on!, settings));
+  }
+}
+
+/** A piece's walks on the parent or a child, with the squares they read. */
+type KeptWalk = Walk & { readonly readBits: Uint32Array };
+
+function keptWalk(walk: PieceWalk, readBits: Uint32Array, on: Board): KeptWalk {
+  return new Walk(walk.controls, walk.moves, walk.controlCount, walk.moveCount, walk.landings, walk.moveLandings, walk.squares, readBits, on) as KeptWalk;
+}
+
 /** The walk of a piece as lists of its controls and board moves. */
 function listedWalk(controls: readonly Control[], moves: readonly PieceLegalMove[]): PieceWalk {
-  return { controls, moves, controlCount: controls.length, moveCount: moves.length, landings: undefined, moveLandings: undefined, squares: undefined };
+  return new Walk(controls, moves, controls.length, moves.length, undefined, undefined, undefined, undefined, undefined);
 }
 
 /** Where the board moves of a leader's walk land, onto the end of `out`. */
@@ -432,9 +470,7 @@ function addMoveLandings(walk: PieceWalk, out: Coordinates[]): void {
  * board's castlings added instead of its own recoloured ones, in which any
  * castle piece of its row partners it.
  */
-class WalkTally implements WalkSink, PieceWalk {
-  readonly controls = noControls;
-  readonly moves = noMoves;
+class WalkTally implements WalkSink {
   controlCount = 0;
   moveCount = 0;
   readonly landings: Coordinates[] = [];
@@ -472,6 +508,10 @@ class WalkTally implements WalkSink, PieceWalk {
   private addMove(to: Coordinates): void {
     this.moveCount++;
     this.moveLandings?.push(to);
+  }
+
+  walk(): PieceWalk {
+    return new Walk(noControls, noMoves, this.controlCount, this.moveCount, this.landings, this.moveLandings, this.squares, undefined, undefined);
   }
 }
 
@@ -583,7 +623,7 @@ class BoardWalks {
       controlled = walkSummary(s, among, p, settings, tally);
       if (controlled === undefined) {
         if (castles) tally.addCastlings(settings);
-        return tally;
+        return tally.walk();
       }
     } else {
       controlled = finalAllPaths(s, among, p, settings, [], []);
@@ -683,40 +723,6 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * capture kinds, borrowed moves, wrapping or chained paths, a promotion
  * square or an en passant capture within reach) are walked on every child.
  */
-
-/** A piece's walks on the parent or a child, with the squares they read. */
-class KeptWalk implements PieceWalk {
-  /** Worked out once the walk serves a second board. */
-  squares: WalkSquares | undefined = undefined;
-  private found: readonly (number | Piece)[] | undefined = undefined;
-
-  readonly controls: readonly Control[];
-  readonly moves: readonly PieceLegalMove[];
-  readonly controlCount: number;
-  readonly moveCount: number;
-  readonly landings: readonly Coordinates[] | undefined;
-  readonly moveLandings: readonly Coordinates[] | undefined;
-
-  constructor(
-    walk: PieceWalk,
-    /** The squares read (y × columns + x) as bits, one per square. */
-    readonly readBits: Uint32Array,
-    private readonly on: Board,
-  ) {
-    this.controls = walk.controls;
-    this.moves = walk.moves;
-    this.controlCount = walk.controlCount;
-    this.moveCount = walk.moveCount;
-    this.landings = walk.landings;
-    this.moveLandings = walk.moveLandings;
-    this.squares = walk.squares;
-  }
-
-  /** For a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
-  holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
-    return (this.found ??= takenHolders(p, s, this.on, settings));
-  }
-}
 
 /** The per-piece walks of an expansion's board, kept for its children. */
 export class ParentWalks {
@@ -1003,7 +1009,7 @@ export class ParentWalks {
       const columns = this.board.columns;
       for (let k = s.y * columns, end = k + columns; k < end; k++) readBits[k >>> 5] |= 1 << (k & 31);
     }
-    return new KeptWalk(walk, readBits, on.board);
+    return keptWalk(walk, readBits, on.board);
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
