@@ -189,8 +189,11 @@ class CastleBook {
 
 /** A side's castling term from its counts, before its sign. */
 function sideCastling(castled: number, castlers: number, castles: number, guarded: number, unit: number): number {
-  if (castled > 0) return 5 * unit + 2 * unit * guarded;
-  if (castlers > 0 && castles > 0) return unit * castles + unit * guarded;
+  // Both worked out first: a castled side comes late, after this code is optimized.
+  const done = 5 * unit + 2 * unit * guarded;
+  const ready = unit * castles + unit * guarded;
+  if (castled > 0) return done;
+  if (castlers > 0 && castles > 0) return ready;
   return 0;
 }
 
