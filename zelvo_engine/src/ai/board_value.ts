@@ -727,6 +727,19 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * square or an en passant capture within reach) are walked on every child.
  */
 
+/** Marks square i for the child numbered n, once. */
+function markSquare(looked: number[], n: number, marked: number[], i: number): void {
+  if (looked[i] === n) return;
+  looked[i] = n;
+  marked.push(i);
+}
+
+// One loop for every list of squares, run from the first child on: a loop of
+// its own for the pieces never reused was first run after the code was optimized.
+function markSquares(looked: number[], n: number, marked: number[], list: readonly number[]): void {
+  for (const i of list) markSquare(looked, n, marked, i);
+}
+
 /** The per-piece walks of an expansion's board, kept for its children. */
 export class ParentWalks {
   private readonly own: BoardWalks;
@@ -827,27 +840,22 @@ export class ParentWalks {
     const looked = this.looked;
     const n = child.id;
     const marked = child.marked;
-    const mark = (i: number) => {
-      if (looked[i] === n) return;
-      looked[i] = n;
-      marked.push(i);
-    };
     for (const c of child.changed) {
       if (c >= looked.length) continue;
-      mark(c);
+      markSquare(looked, n, marked, c);
       const readers = index.readers[c];
-      if (readers !== undefined) for (const i of readers) mark(i);
+      if (readers !== undefined) markSquares(looked, n, marked, readers);
     }
-    for (const i of index.never) mark(i);
+    markSquares(looked, n, marked, index.never);
     if (index.passers.length === 0 || child.holdersAsParent()) {
-      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) for (const i of index.passers) mark(i);
+      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) markSquares(looked, n, marked, index.passers);
       return;
     }
     if (child.enPassantPlain !== this.own.enPassantPlain) {
-      for (const i of index.passers) mark(i);
+      markSquares(looked, n, marked, index.passers);
       return;
     }
-    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) mark(i);
+    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) markSquare(looked, n, marked, i);
   }
 
   /**
@@ -1478,13 +1486,14 @@ function pieceScore(
 
   // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
   const opposing = (white ? blackControls : whiteControls).valuesOn(i, opposingValues);
-  if (opposing.length > 1) opposing.sort(byValue);
-  const own = white ? whiteOn : blackOn;
+  // From one value on (a no-op then): a sort first run after this code is optimized would throw the code away.
+  if (opposing.length > 0) opposing.sort(byValue);
+  const defended = (white ? whiteOn : blackOn) > 0;
   let v = -p.value;
   let k = 0;
   if (opposing.length > 0) {
     do v += opposing[k++];
-    while (k < opposing.length && own > 0);
+    while (k < opposing.length && defended);
   }
   // One product for all three: a branch first run after this code is optimized would throw the code away.
   return result * (v > 0 ? 1.1 : v < 0 ? 0.8 : 1);
