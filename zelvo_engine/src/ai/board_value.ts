@@ -239,7 +239,7 @@ function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined 
   const made = recolouredPieces[colour === PieceColour.White ? 0 : 1];
   let q = made.get(p);
   if (q === undefined) {
-    q = p.copyWith({ colour });
+    q = p.withColour(colour);
     made.set(p, q);
   }
   return q;
@@ -248,7 +248,7 @@ function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined 
 /** `inColour` for a piece that is most likely met once, a child's moved piece: its copy is not kept. */
 function inColourOnce(p: Piece | undefined, colour: PieceColour): Piece | undefined {
   if (p === undefined || p.colour === colour) return p;
-  return recolouredPieces[colour === PieceColour.White ? 0 : 1].get(p) ?? p.copyWith({ colour });
+  return recolouredPieces[colour === PieceColour.White ? 0 : 1].get(p) ?? p.withColour(colour);
 }
 
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
