@@ -26,7 +26,7 @@ import { PieceCoordinates } from '../models/piece_coordinates';
 import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
 import { getGoodCoordinates, protectedCastleAt, Score } from './piece_values';
-import { packedMap } from '../utils/packed';
+import { emptySlots, none, packedMap, zeros } from '../utils/packed';
 
 const JESON_MOR_WIN = 2_000_000_000;
 
@@ -174,7 +174,8 @@ class CastleBook {
 
   noteAt(p: Piece, x: number, y: number): void {
     if (p.castle && p.moved === 0) this.unmovedCastles.push(Coordinates.at(x, y));
-    if (p.hasCastled) this.castled++;
+    // Counted without a branch: a castled piece comes late, after this code is optimized.
+    this.castled += p.hasCastled ? 1 : 0;
     if ((p.castler || p.leader) && p.moved === 0) this.unmovedCastlers++;
   }
 
@@ -188,8 +189,11 @@ class CastleBook {
 
 /** A side's castling term from its counts, before its sign. */
 function sideCastling(castled: number, castlers: number, castles: number, guarded: number, unit: number): number {
-  if (castled > 0) return 5 * unit + 2 * unit * guarded;
-  if (castlers > 0 && castles > 0) return unit * castles + unit * guarded;
+  // Both worked out first: a castled side comes late, after this code is optimized.
+  const done = 5 * unit + 2 * unit * guarded;
+  const ready = unit * castles + unit * guarded;
+  if (castled > 0) return done;
+  if (castlers > 0 && castles > 0) return ready;
   return 0;
 }
 
@@ -235,7 +239,7 @@ function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined 
   const made = recolouredPieces[colour === PieceColour.White ? 0 : 1];
   let q = made.get(p);
   if (q === undefined) {
-    q = p.copyWith({ colour });
+    q = p.withColour(colour);
     made.set(p, q);
   }
   return q;
@@ -244,7 +248,7 @@ function inColour(p: Piece | undefined, colour: PieceColour): Piece | undefined 
 /** `inColour` for a piece that is most likely met once, a child's moved piece: its copy is not kept. */
 function inColourOnce(p: Piece | undefined, colour: PieceColour): Piece | undefined {
   if (p === undefined || p.colour === colour) return p;
-  return recolouredPieces[colour === PieceColour.White ? 0 : 1].get(p) ?? p.copyWith({ colour });
+  return recolouredPieces[colour === PieceColour.White ? 0 : 1].get(p) ?? p.withColour(colour);
 }
 
 function recolouredGrid(grid: PieceGrid, colour: PieceColour): (Piece | undefined)[][] {
@@ -391,8 +395,8 @@ function anyOwnOn(board: Board, list: readonly Coordinates[], colour: PieceColou
   return false;
 }
 
-const noControls: readonly Control[] = Object.freeze([]);
-const noMoves: readonly PieceLegalMove[] = Object.freeze([]);
+const noControls: readonly Control[] = none;
+const noMoves: readonly PieceLegalMove[] = none;
 
 /** What the walks of one piece give the evaluation: its controls, and its moves on the board. */
 interface PieceWalk {
@@ -410,9 +414,47 @@ interface PieceWalk {
   readonly squares: WalkSquares | undefined;
 }
 
+/**
+ * A piece's walks: as lists, or as a tally's counts and squares; where kept
+ * for a parent's children, with the squares they read and the board walked.
+ * One class for all, so that the code reading walks meets one shape.
+ */
+class Walk implements PieceWalk {
+  /** Worked out once a kept walk serves a second board. */
+  squares: WalkSquares | undefined;
+  private found: readonly (number | Piece)[] | undefined = undefined;
+
+  constructor(
+    readonly controls: readonly Control[],
+    readonly moves: readonly PieceLegalMove[],
+    readonly controlCount: number,
+    readonly moveCount: number,
+    readonly landings: readonly Coordinates[] | undefined,
+    readonly moveLandings: readonly Coordinates[] | undefined,
+    squares: WalkSquares | undefined,
+    /** A kept walk's: the squares read (y × columns + x) as bits, one per square. */
+    readonly readBits: Uint32Array | undefined,
+    private readonly on: Board | undefined,
+  ) {
+    this.squares = squares;
+  }
+
+  /** For a kept walk of a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
+  holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
+    return (this.found ??= takenHolders(p, s, this.on!, settings));
+  }
+}
+
+/** A piece's walks on the parent or a child, with the squares they read. */
+type KeptWalk = Walk & { readonly readBits: Uint32Array };
+
+function keptWalk(walk: PieceWalk, readBits: Uint32Array, on: Board): KeptWalk {
+  return new Walk(walk.controls, walk.moves, walk.controlCount, walk.moveCount, walk.landings, walk.moveLandings, walk.squares, readBits, on) as KeptWalk;
+}
+
 /** The walk of a piece as lists of its controls and board moves. */
 function listedWalk(controls: readonly Control[], moves: readonly PieceLegalMove[]): PieceWalk {
-  return { controls, moves, controlCount: controls.length, moveCount: moves.length, landings: undefined, moveLandings: undefined, squares: undefined };
+  return new Walk(controls, moves, controls.length, moves.length, undefined, undefined, undefined, undefined, undefined);
 }
 
 /** Where the board moves of a leader's walk land, onto the end of `out`. */
@@ -431,9 +473,7 @@ function addMoveLandings(walk: PieceWalk, out: Coordinates[]): void {
  * board's castlings added instead of its own recoloured ones, in which any
  * castle piece of its row partners it.
  */
-class WalkTally implements WalkSink, PieceWalk {
-  readonly controls = noControls;
-  readonly moves = noMoves;
+class WalkTally implements WalkSink {
   controlCount = 0;
   moveCount = 0;
   readonly landings: Coordinates[] = [];
@@ -471,6 +511,10 @@ class WalkTally implements WalkSink, PieceWalk {
   private addMove(to: Coordinates): void {
     this.moveCount++;
     this.moveLandings?.push(to);
+  }
+
+  walk(): PieceWalk {
+    return new Walk(noControls, noMoves, this.controlCount, this.moveCount, this.landings, this.moveLandings, this.squares, undefined, undefined);
   }
 }
 
@@ -582,7 +626,7 @@ class BoardWalks {
       controlled = walkSummary(s, among, p, settings, tally);
       if (controlled === undefined) {
         if (castles) tally.addCastlings(settings);
-        return tally;
+        return tally.walk();
       }
     } else {
       controlled = finalAllPaths(s, among, p, settings, [], []);
@@ -683,38 +727,17 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * square or an en passant capture within reach) are walked on every child.
  */
 
-/** A piece's walks on the parent or a child, with the squares they read. */
-class KeptWalk implements PieceWalk {
-  /** Worked out once the walk serves a second board. */
-  squares: WalkSquares | undefined = undefined;
-  private found: readonly (number | Piece)[] | undefined = undefined;
+/** Marks square i for the child numbered n, once. */
+function markSquare(looked: number[], n: number, marked: number[], i: number): void {
+  if (looked[i] === n) return;
+  looked[i] = n;
+  marked.push(i);
+}
 
-  readonly controls: readonly Control[];
-  readonly moves: readonly PieceLegalMove[];
-  readonly controlCount: number;
-  readonly moveCount: number;
-  readonly landings: readonly Coordinates[] | undefined;
-  readonly moveLandings: readonly Coordinates[] | undefined;
-
-  constructor(
-    walk: PieceWalk,
-    /** The squares read (y × columns + x) as bits, one per square. */
-    readonly readBits: Uint32Array,
-    private readonly on: Board,
-  ) {
-    this.controls = walk.controls;
-    this.moves = walk.moves;
-    this.controlCount = walk.controlCount;
-    this.moveCount = walk.moveCount;
-    this.landings = walk.landings;
-    this.moveLandings = walk.moveLandings;
-    this.squares = walk.squares;
-  }
-
-  /** For a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
-  holders(p: Piece, s: Coordinates, settings: GameSettings): readonly (number | Piece)[] {
-    return (this.found ??= takenHolders(p, s, this.on, settings));
-  }
+// One loop for every list of squares, run from the first child on: a loop of
+// its own for the pieces never reused was first run after the code was optimized.
+function markSquares(looked: number[], n: number, marked: number[], list: readonly number[]): void {
+  for (const i of list) markSquare(looked, n, marked, i);
 }
 
 /** The per-piece walks of an expansion's board, kept for its children. */
@@ -748,11 +771,11 @@ export class ParentWalks {
     this.own = new BoardWalks(board, settings);
     this.castling = settings.settings.includes(Setting.Castling);
     const size = board.rows * board.columns;
-    this.kept = new Array(size);
+    this.kept = emptySlots<KeptWalk>(size);
     this.reusable = new Uint8Array(size);
-    this.siblings = new Array(size);
+    this.siblings = emptySlots<{ walk: KeptWalk; on: ChildWalks }>(size);
     // Plain arrays here and in the sums: typed ones of a board's size are allocated outside the heap, slowly.
-    this.looked = new Array<number>(size).fill(0);
+    this.looked = zeros(size);
     this.allowed =
       reachRulesApply(board, settings) &&
       !settings.settings.includes(Setting.SelfTake) &&
@@ -817,27 +840,22 @@ export class ParentWalks {
     const looked = this.looked;
     const n = child.id;
     const marked = child.marked;
-    const mark = (i: number) => {
-      if (looked[i] === n) return;
-      looked[i] = n;
-      marked.push(i);
-    };
     for (const c of child.changed) {
       if (c >= looked.length) continue;
-      mark(c);
+      markSquare(looked, n, marked, c);
       const readers = index.readers[c];
-      if (readers !== undefined) for (const i of readers) mark(i);
+      if (readers !== undefined) markSquares(looked, n, marked, readers);
     }
-    for (const i of index.never) mark(i);
+    markSquares(looked, n, marked, index.never);
     if (index.passers.length === 0 || child.holdersAsParent()) {
-      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) for (const i of index.passers) mark(i);
+      if (index.passers.length > 0 && child.enPassantPlain !== this.own.enPassantPlain) markSquares(looked, n, marked, index.passers);
       return;
     }
     if (child.enPassantPlain !== this.own.enPassantPlain) {
-      for (const i of index.passers) mark(i);
+      markSquares(looked, n, marked, index.passers);
       return;
     }
-    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) mark(i);
+    for (const i of index.passers) if (looked[i] !== n && (!child.regular || this.meetsOtherHolders(i, child))) markSquare(looked, n, marked, i);
   }
 
   /**
@@ -900,7 +918,7 @@ export class ParentWalks {
   private makeIndex(): ReadIndex {
     const b = this.board;
     const columns = b.columns;
-    const index: ReadIndex = { readers: new Array(this.kept.length), never: [], passers: [] };
+    const index: ReadIndex = { readers: emptySlots<number[]>(this.kept.length), never: [], passers: [] };
     for (let y = 0; y < b.rows; y++) {
       const row = b.pieces[y];
       if (row === undefined) continue;
@@ -1002,7 +1020,7 @@ export class ParentWalks {
       const columns = this.board.columns;
       for (let k = s.y * columns, end = k + columns; k < end; k++) readBits[k >>> 5] |= 1 << (k & 31);
     }
-    return new KeptWalk(walk, readBits, on.board);
+    return keptWalk(walk, readBits, on.board);
   }
 
   /** What does not depend on the child: a plain piece with no promotion square within reach. */
@@ -1227,9 +1245,9 @@ class ChildControls implements ControlsOn {
     /** Which of the shared changes this side uses. */
     private readonly side: 0 | 1,
   ) {
-    this.count = new Array<number>(size).fill(0);
-    this.taken = new Array<number>(size).fill(0);
-    this.first = new Array<number>(size).fill(0);
+    this.count = zeros(size);
+    this.taken = zeros(size);
+    this.first = zeros(size);
   }
 
   /** Adds a parent walk's squares to the base. */
@@ -1361,7 +1379,7 @@ class ChildSums {
     readonly white: ChildControls,
     readonly black: ChildControls,
   ) {
-    this.walks = new Array(columns * rows);
+    this.walks = emptySlots<PieceWalk>(columns * rows);
   }
 
   /** The sums of the parent's kept walks: every reusable piece's, as the index made them. */
@@ -1394,8 +1412,10 @@ class ChildSums {
 
   /** Takes a walk of a piece of the side out (-1) or puts it in (1). */
   take(white: boolean, walk: PieceWalk, by: 1 | -1): void {
-    if (white) this.whiteMoves += by * walk.moveCount;
-    else this.blackMoves += by * walk.moveCount;
+    // A sum or a difference: -1 × 0 is -0, a double, and one would make the counts' fields doubles late.
+    const m = walk.moveCount;
+    if (white) this.whiteMoves = by > 0 ? this.whiteMoves + m : this.whiteMoves - m;
+    else this.blackMoves = by > 0 ? this.blackMoves + m : this.blackMoves - m;
     if (walk.controlCount === 0) return;
     const ws = walk.squares;
     const side = white ? this.white : this.black;
@@ -1466,17 +1486,17 @@ function pieceScore(
 
   // An exchange on the square: an undefended piece meets only its cheapest attacker, a defended one all of them.
   const opposing = (white ? blackControls : whiteControls).valuesOn(i, opposingValues);
-  if (opposing.length > 1) opposing.sort(byValue);
-  const own = white ? whiteOn : blackOn;
+  // From one value on (a no-op then): a sort first run after this code is optimized would throw the code away.
+  if (opposing.length > 0) opposing.sort(byValue);
+  const defended = (white ? whiteOn : blackOn) > 0;
   let v = -p.value;
   let k = 0;
   if (opposing.length > 0) {
     do v += opposing[k++];
-    while (k < opposing.length && own > 0);
+    while (k < opposing.length && defended);
   }
-  if (v > 0) return result * 1.1;
-  if (v < 0) return result * 0.8;
-  return result;
+  // One product for all three: a branch first run after this code is optimized would throw the code away.
+  return result * (v > 0 ? 1.1 : v < 0 ? 0.8 : 1);
 }
 
 const byValue = (a: number, b: number) => a - b;
@@ -1609,7 +1629,7 @@ class QuickBase {
     const hasWinSquares = board.winSquares.length > 0;
     const good = getGoodCoordinates(board);
     // A plain array: a typed one of a board's size is allocated outside the heap, slowly.
-    const terms = new Array<number>(size).fill(0);
+    const terms = zeros(size);
     const sum = new QuickSum();
     for (let y = 0; y < board.rows; y++) {
       const row = board.pieces[y];
@@ -1691,7 +1711,7 @@ class QuickBase {
 
 /** The castling counts a piece adds to its side, or takes away. */
 function countCastling(c: { castled: number; castlers: number }, p: Piece, by: 1 | -1): void {
-  if (p.hasCastled) c.castled += by;
+  c.castled += p.hasCastled ? by : 0;
   if ((p.castler || p.leader) && p.moved === 0) c.castlers += by;
 }
 

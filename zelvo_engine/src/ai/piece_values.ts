@@ -201,13 +201,11 @@ export function protectedCastleAt(board: Board, sx: number, sy: number, colour: 
 export function getGoodCoordinates(board: Board): Coordinates[] {
   const a = Math.floor((board.columns - 1) / 2);
   const b = Math.floor((board.rows - 1) / 2);
-  return [
-    ...board.winSquares.map((w) => w.coordinates),
-    new Coordinates({ x: a, y: b }),
-    new Coordinates({ x: a, y: b + 1 }),
-    new Coordinates({ x: a + 1, y: b }),
-    new Coordinates({ x: a + 1, y: b + 1 }),
-  ];
+  // Pushed: optimized code makes a literal with a spread holey, the first tier packed.
+  const out: Coordinates[] = [];
+  for (const w of board.winSquares) out.push(w.coordinates);
+  out.push(new Coordinates({ x: a, y: b }), new Coordinates({ x: a, y: b + 1 }), new Coordinates({ x: a + 1, y: b }), new Coordinates({ x: a + 1, y: b + 1 }));
+  return out;
 }
 
 // A grid shorter than its board's size reads as empty rather than throwing.

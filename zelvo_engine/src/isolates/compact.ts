@@ -15,7 +15,7 @@ import { GameSettings } from '../models/game_settings';
 import { CastleMove, LegalMove } from '../models/legal_move';
 import { Piece, PieceColour, PromotionType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
-import { gridCopy, packedMap } from '../utils/packed';
+import { gridCopy, none, packedMap } from '../utils/packed';
 
 type Json = unknown;
 
@@ -810,8 +810,7 @@ function optionalMember<T extends string>(e: EnumObject<T>, v: unknown, at: stri
   return v === null ? undefined : member(e, v, at);
 }
 
-// Decoded boards and moves hold many empty lists; nothing changes a record's lists, so they share one.
-const none: readonly never[] = Object.freeze([]);
+// Decoded boards and moves hold many empty lists; nothing changes a record's lists, so they share one (`none`).
 
 function list<T>(v: unknown, at: string, read: (e: unknown, at: string) => T): readonly T[] {
   const a = asArray(v, at);
@@ -1392,7 +1391,7 @@ function squaresAt(a: readonly unknown[], i: number, at: string, r: SquareReader
   const l = a[i];
   if (!Array.isArray(l)) return list(l, keyPath(at, i), r.square);
   if (l.length === 0) return none;
-  return l.map((e: unknown, k) => r.squareOrUndefined(e) ?? r.square(e, keyPath(keyPath(at, i), k)));
+  return packedMap(l, (e: unknown, k) => r.squareOrUndefined(e) ?? r.square(e, keyPath(keyPath(at, i), k)));
 }
 
 function optionalPieceAt(a: readonly unknown[], i: number, at: string, r: CompactReader): Piece | undefined {

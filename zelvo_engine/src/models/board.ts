@@ -17,6 +17,7 @@ import {
 import { Coordinates } from './coordinates';
 import { copyPieces, invertPieceColours, invertRow, type PieceGrid } from './model';
 import { Piece, PieceColour, type PieceJson } from './piece';
+import { none } from '../utils/packed';
 
 export const PromotionSquareType = makeEnum('PromotionSquareType', ['Mandatory', 'Optional']);
 export type PromotionSquareType = keyof typeof PromotionSquareType & string;
@@ -206,7 +207,7 @@ export class PromotionSquare {
 
 export type Grid = (Piece | undefined)[][];
 
-const noRestrictions: readonly RestrictedSquareType[] = Object.freeze([]);
+const noRestrictions: readonly RestrictedSquareType[] = none;
 
 // Square lists never change, so each is indexed by square once; moves ask about squares all the time.
 const restrictionIndex = new WeakMap<readonly RestrictedSquare[], Map<number, RestrictedSquareType[]> | null>();

@@ -270,7 +270,7 @@ export function boardAfterMove(
   if (castle?.castleFrom !== undefined) {
     const kingFrom = castle.kingFrom!;
     const castlePiece = g.at(castle.castleFrom.y, castle.castleFrom.x)!.increaseMoveCount();
-    const king = g.at(kingFrom.y, kingFrom.x)!.increaseMoveCount().copyWith({ hasCastled: true });
+    const king = g.at(kingFrom.y, kingFrom.x)!.increaseMoveCount().afterCastling();
     // In this order, so that a target that is also a start square comes out right.
     g.set(castle.castleFrom.y, castle.castleFrom.x, undefined);
     g.set(kingFrom.y, kingFrom.x, undefined);

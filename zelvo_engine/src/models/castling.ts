@@ -6,6 +6,7 @@ import { CastlingStyle, Setting, type GameSettings } from './game_settings';
 import { PieceColour } from './piece';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { CastleMove, LegalMove } from './legal_move';
+import { packedMap } from '../utils/packed';
 
 // An unmoved castle piece of the castling piece's own side; an enemy rook never partners.
 function isPartner(board: Board, x: number, y: number, colour: PieceColour | undefined): boolean {
@@ -106,15 +107,17 @@ export function addCastleMoves(moves: LegalMove[], square: Coordinates, board: B
     const c = new Coordinates({ x: partner, y });
     const cTo = new Coordinates({ x: castleTo, y });
     const between = squaresBetween(k, kTo);
-    const legs = [
-      ...between.map((s) => new AnimationStep({ to: s, stepStyle: slide ? AnimationStepStyle.Slide : undefined })),
-      new AnimationStep({ to: kTo }),
-    ];
+    const legs = packedMap(between, (s) => new AnimationStep({ to: s, stepStyle: slide ? AnimationStepStyle.Slide : undefined }));
+    legs.push(new AnimationStep({ to: kTo }));
     moves.push(
+      // The fields of a walked move, in its order: the constructor then meets one shape more rarely.
       new LegalMove({
         to: kTo,
-        from: k,
+        takes: [],
+        rawTakes: [],
+        enpassantSquares: [],
         castleMove: new CastleMove({ kingFrom: k, kingTo: kTo, castleFrom: c, castleTo: cTo, kingThrough: [k, ...between] }),
+        from: k,
         animationSteps: legs,
       }),
     );

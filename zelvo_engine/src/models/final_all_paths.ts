@@ -356,7 +356,9 @@ class Chain implements MoveCleaner {
 
   capturable(s: Coordinates): boolean {
     const p = this.board.pieces[s.y][s.x];
-    if (p === undefined || (p.colour === this.mover.colour && !this.selfTake)) return false;
+    // Read before the test, as an own piece on the square comes late.
+    const selfTake = this.selfTake;
+    if (p === undefined || (p.colour === this.mover.colour && !selfTake)) return false;
     const origin = this.square;
     return origin === undefined || s.x !== origin.x || s.y !== origin.y;
   }

@@ -11,7 +11,7 @@ import { AnimationStep, AnimationStepStyle } from './animation_model';
 import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, Trail, usablePaths, WalkRules, type WalkSink } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { addCastleMoves } from './castling';
-import { gridCopy } from '../utils/packed';
+import { gridCopy, none, packedMap } from '../utils/packed';
 
 export const MirrorAnalysis = {
   forwardsDirections(mirror: readonly Mirror[]): boolean {
@@ -121,7 +121,7 @@ class PiecePlans {
   at(status: RiverStatus): readonly PathPlan[] {
     let plans = this.byStatus.get(status);
     if (plans === undefined) {
-      plans = usablePaths(this.piece, status).map(planOf);
+      plans = packedMap(usablePaths(this.piece, status), planOf);
       this.byStatus.set(status, plans);
     }
     return plans;
@@ -382,7 +382,7 @@ function twoStep(
   return [...combined, ...walkMoves];
 }
 
-const noMoves: readonly LegalMove[] = Object.freeze([]);
+const noMoves: readonly LegalMove[] = none;
 
 function takesAny(move: LegalMove, squares: readonly Coordinates[]): boolean {
   return squares.length > 0 && move.takes.some((t) => squares.some((s) => s.equals(t)));

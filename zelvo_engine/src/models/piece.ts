@@ -252,6 +252,24 @@ export class Piece {
     return q;
   }
 
+  /**
+   * `copyWith({ colour })` and `copyWith({ hasCastled: true })`, for the
+   * evaluation and the moves that make them all the time: `copyWith` reads
+   * every field of its record, and a record of one more shape coming late
+   * threw away the code optimized on the others.
+   */
+  withColour(colour: PieceColour): Piece {
+    const q = new Piece(this) as { -readonly [K in keyof Piece]: Piece[K] };
+    q.colour = colour;
+    return q;
+  }
+
+  afterCastling(): Piece {
+    const q = new Piece(this) as { -readonly [K in keyof Piece]: Piece[K] };
+    q.hasCastled = true;
+    return q;
+  }
+
   /** A new piece with every field equal to this one's. */
   copy(): Piece {
     return new Piece(this);

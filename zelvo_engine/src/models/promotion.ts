@@ -16,8 +16,11 @@ function asPromotion(candidate: Piece, colour: PieceColour): Piece {
   return candidate.copyWith({ colour, castle: false, castler: false });
 }
 
+// Both sides' lists are read, so that neither read is first run after this code is optimized.
 function pool(board: Board, colour: PieceColour): readonly Piece[] {
-  return colour === PieceColour.White ? board.whitePromotionPieces : board.blackPromotionPieces;
+  const white = board.whitePromotionPieces;
+  const black = board.blackPromotionPieces;
+  return colour === PieceColour.White ? white : black;
 }
 
 /** Builds a move's promotion group for one square; the board after the move and the stay test are worked out only when needed. */
@@ -101,7 +104,9 @@ export function addPromotions(
   allPieces: readonly Piece[],
 ): LegalMove[] {
   if (settings.gamePromotionType === GamePromotionType.None) return moves.slice();
-  const own = mover.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
+  const white = board.whitePromotionSquares;
+  const black = board.blackPromotionSquares;
+  const own = mover.colour === PieceColour.White ? white : black;
   if (own.length === 0 || mover.promotionType === PromotionType.None) return moves.slice();
   const out: LegalMove[] = [];
   const keys = promotionKeys(own);

@@ -206,7 +206,9 @@ function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, bo
   if (!info.plain) return true;
   if (enPassant && piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
   const dy = target.y - y;
-  if (dy === 0 && (piece.leader || piece.castler)) return true;
+  // Read before the test: a load first run after this code is optimized would throw the code away.
+  const castles = piece.leader || piece.castler;
+  if (dy === 0 && castles) return true;
   return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy, taking);
 }
 

@@ -76,7 +76,11 @@ export function eqList<T>(a: readonly T[], b: readonly T[], eq: (x: T, y: T) => 
 }
 
 export function eqRecords<T extends Equatable>(a: readonly T[], b: readonly T[]): boolean {
-  return eqList(a, b, (x, y) => x === y || x.equals(y));
+  // Its own loop: through eqList, a closure a call and one call site for every kind of comparison.
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !a[i].equals(b[i])) return false;
+  return true;
 }
 
 export function eqOptionalRecords<T extends Equatable>(a: readonly (T | undefined)[], b: readonly (T | undefined)[]): boolean {

@@ -5,10 +5,33 @@
 // and each new kind threw away the code made for the other. So grids and rows
 // are built here, always packed.
 
+// Empty lists come from `[]` all over the engine; a frozen one is a kind of
+// list of its own, which code optimized on the others meets late and throws
+// away. So the shared empty list is a plain one, kept unchanged by its type.
+export const none: readonly never[] = [];
+
 /** `list.map(f)`, as a packed list. */
 export function packedMap<T, U>(list: readonly T[], f: (v: T, i: number) => U): U[] {
   const out: U[] = [];
   for (let i = 0; i < list.length; i++) out.push(f(list[i], i));
+  return out;
+}
+
+// Lists of n entries, packed: `new Array(n)` is holey or not by the tier that
+// runs it. One maker for numbers and one for slots: V8 makes a literal's next
+// lists in the kind its last ones ended in, so one maker for both would mix them.
+
+/** n zeros. */
+export function zeros(n: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) out.push(0);
+  return out;
+}
+
+/** n empty slots. */
+export function emptySlots<T>(n: number): (T | undefined)[] {
+  const out: (T | undefined)[] = [];
+  for (let i = 0; i < n; i++) out.push(undefined);
   return out;
 }
 
