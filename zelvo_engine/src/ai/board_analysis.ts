@@ -462,16 +462,20 @@ class SharedFields {
 const recentShared: SharedFields[] = [];
 let nextShared = 0;
 const RECENT_SHARED = 8;
+// The record last found or made: siblings come one after another, and mostly share it.
+let lastShared: SharedFields | undefined;
 
 function sharedFields(f: NodeFields, make: BoardMaker | undefined): SharedFields {
+  const last = lastShared;
+  if (last !== undefined && last.holds(f, make)) return last;
   for (let i = 0; i < recentShared.length; i++) {
     const r = recentShared[i];
-    if (r.holds(f, make)) return r;
+    if (r !== last && r.holds(f, make)) return (lastShared = r);
   }
   const made = new SharedFields(f.gameSettings!, make, f);
   recentShared[nextShared] = made;
   nextShared = (nextShared + 1) % RECENT_SHARED;
-  return made;
+  return (lastShared = made);
 }
 
 /** `shared` with the rules, maker, ply and counts of `f`, whose other shared fields it overwrites. A node without a recipe never reads the maker: any record's serves. */
