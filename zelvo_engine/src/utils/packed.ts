@@ -10,6 +10,16 @@
 // away. So the shared empty list is a plain one, kept unchanged by its type.
 export const none: readonly never[] = [];
 
+/**
+ * An empty list for objects. A `[]` starts as a list of small integers, and
+ * code optimized while it was still empty is thrown away at its first object.
+ */
+export function objectList<T>(): T[] {
+  const out: T[] = [undefined as T];
+  out.length = 0;
+  return out;
+}
+
 /** `list.map(f)`, as a packed list. */
 export function packedMap<T, U>(list: readonly T[], f: (v: T, i: number) => U): U[] {
   const out: U[] = [];
