@@ -62,11 +62,16 @@ function leadersLost(board: Board, settings: GameSettings, side: PieceColour, le
 }
 
 /** The movers of the survey followed by one hand piece of each kind. */
-function moversWithHand(survey: OnTheBoardMovers, board: Board, mover: PieceColour, same: (a: Piece, b: Piece) => boolean): PieceCoordinates[] {
+function moversWithHand(survey: OnTheBoardMovers, board: Board, mover: PieceColour, same: (a: Piece, b: Piece) => boolean): readonly PieceCoordinates[] {
   const hand = mover === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  if (hand.length === 0) return survey.movers;
   const kinds: Piece[] = [];
   for (const p of hand) if (!kinds.some((k) => same(k, p))) kinds.push(p);
-  return [...survey.movers, ...kinds.map((piece) => new PieceCoordinates({ piece }))];
+  // Pushed, not spread: optimized code makes a spread's list holey, where the first tier makes it packed.
+  const out: PieceCoordinates[] = [];
+  for (const m of survey.movers) out.push(m);
+  for (const piece of kinds) out.push(new PieceCoordinates({ piece }));
+  return out;
 }
 
 // Only a piece in hand looks at the drop squares, so they are listed once one asks.

@@ -1825,8 +1825,8 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   whiteOn.addAll(whiteControls, columns, board.rows);
   blackOn.addAll(blackControls, columns, board.rows);
 
-  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: whiteOn, walks: () => whiteControls };
-  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: blackOn, walks: () => blackControls };
+  const white = new SideTerms(whiteLeaders, whiteLeaderMoves, whiteOn, whiteControls, board, undefined, true);
+  const black = new SideTerms(blackLeaders, blackLeaderMoves, blackOn, blackControls, board, undefined, false);
   total = safetyAndSquares(board, total, smallest, leaders, white, black, hasWinSquares ? winSquares : getGoodCoordinates(board), hasWinSquares);
   whiteLeaderMoves = white.leaderMoves;
   blackLeaderMoves = black.leaderMoves;
@@ -1892,8 +1892,8 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   let total = 0;
   total += 1.25 * sums.whiteMoves - 1.25 * sums.blackMoves;
 
-  const white: SideTerms = { leaders: whiteLeaders, leaderMoves: whiteLeaderMoves, on: sums.white, walks: () => sideWalks(board, walks, true) };
-  const black: SideTerms = { leaders: blackLeaders, leaderMoves: blackLeaderMoves, on: sums.black, walks: () => sideWalks(board, walks, false) };
+  const white = new SideTerms(whiteLeaders, whiteLeaderMoves, sums.white, undefined, board, walks, true);
+  const black = new SideTerms(blackLeaders, blackLeaderMoves, sums.black, undefined, board, walks, false);
   total = safetyAndSquares(board, total, smallest, leaders, white, black, getGoodCoordinates(board), false);
 
   if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
@@ -1903,14 +1903,27 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   return total + handsTerm(board);
 }
 
-/** What the leaders' safety and the per-square terms take of one side. */
-interface SideTerms {
-  readonly leaders: readonly Coordinates[];
-  /** Where its leaders' moves land; once its leaders are all attacked, only the squares no control of the other side lands on. */
-  leaderMoves: Coordinates[];
-  readonly on: ControlsOn;
-  /** Its walks with controls, asked for only when the other side's leaders are all attacked. */
-  walks(): readonly PieceWalk[];
+/**
+ * What the leaders' safety and the per-square terms take of one side: a
+ * class rather than a literal with a closure, as every scored child makes two.
+ */
+class SideTerms {
+  constructor(
+    readonly leaders: readonly Coordinates[],
+    /** Where its leaders' moves land; once its leaders are all attacked, only the squares no control of the other side lands on. */
+    public leaderMoves: Coordinates[],
+    readonly on: ControlsOn,
+    /** Its walks with controls when already listed; else a child's, listed from `child` when asked for. */
+    private readonly controls: readonly PieceWalk[] | undefined,
+    private readonly board: Board,
+    private readonly child: ChildWalks | undefined,
+    private readonly white: boolean,
+  ) {}
+
+  /** Asked for only when the other side's leaders are all attacked. */
+  walks(): readonly PieceWalk[] {
+    return this.controls ?? sideWalks(this.board, this.child!, this.white);
+  }
 }
 
 /**

@@ -15,7 +15,7 @@ import { GameSettings } from '../models/game_settings';
 import { CastleMove, LegalMove } from '../models/legal_move';
 import { Piece, PieceColour, PromotionType } from '../models/piece';
 import { PieceCoordinates } from '../models/piece_coordinates';
-import { gridCopy, none, packedMap } from '../utils/packed';
+import { gridCopy, none, objectList, packedMap } from '../utils/packed';
 
 type Json = unknown;
 
@@ -197,7 +197,7 @@ export class SentTables {
   private readonly moveRecords = new MoveRecords();
   private readonly moveKeys = new Map<string, number>();
   /** The moves the message being built adds, when numbered without `names`, and whether they all fit a column. */
-  private readonly pendingMoves: LegalMove[] = [];
+  private readonly pendingMoves = objectList<LegalMove>();
   private movesFit = true;
   private readonly boardIds = new WeakMap<Board | LazyBoard, number>();
   private boardsNamed = 0;
@@ -216,8 +216,8 @@ export class SentTables {
    * What the message being built added, as (table, key, value before) triples:
    * a flat list rather than a closure an entry, as a failure is rare.
    */
-  private readonly undo: unknown[] = [];
-  private readonly pending: [Json[], Json[], Json[], Json[], Json[]] = [[], [], [], [], []];
+  private readonly undo = objectList<unknown>();
+  private readonly pending: [Json[], Json[], Json[], Json[], Json[]] = [objectList(), objectList(), objectList(), objectList(), objectList()];
 
   /** With `names`, values are found by the numbers the end's channels share; the messages are the same either way. */
   constructor(private readonly names?: SharedNames) {}
@@ -385,7 +385,7 @@ export class SentTables {
     const taken = (i: number): Json[] => {
       const t = p[i];
       if (t.length === 0) return NO_ENTRIES;
-      p[i] = [];
+      p[i] = objectList();
       return t;
     };
     const moves = this.names === undefined ? this.newMoves(lean) : taken(4);

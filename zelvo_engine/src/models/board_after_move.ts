@@ -355,7 +355,7 @@ export function boardAfterMove(
   for (const c of drownSquares) {
     const p = g.at(c.y, c.x);
     if (p === undefined || p.colour !== colour || p.drownImmune) continue;
-    g.set(c.y, c.x, p.drown > 0 ? undefined : pieceWith(p, { drown: p.drown + 1 }));
+    g.set(c.y, c.x, p.drown > 0 ? undefined : p.withDrown(p.drown + 1));
   }
   const landed = g.at(to.y, to.x);
   if (landed !== undefined && landed.drown !== 0 && !drownSquares.some((c) => c.equals(to))) g.set(to.y, to.x, landed.noQuickSand());

@@ -36,7 +36,7 @@ export function addEnpassantMoves(moves: LegalMove[], square: Coordinates, board
       grid[e.y][e.x] = p;
       const walked = getAllLegalMoves(square, board.copyWith({ pieces: grid }), piece, settings, piece);
       for (const m of walked) {
-        if (m.takes.some((t) => t.equals(e))) moves.push(m.addTake(new Coordinates({ x, y })).copyWith({ from: square, enpassantCapture: true }));
+        if (m.takes.some((t) => t.equals(e))) moves.push(m.addTake(new Coordinates({ x, y })).enPassantFrom(square));
       }
     }
   }

@@ -325,7 +325,7 @@ class Chain implements MoveCleaner {
   /** The move after `passes` clean-ups: the move itself when its takes are already so. */
   normalised(m: LegalMove, passes: 1 | 2): LegalMove {
     const takes = this.cleanedTakes(m.takes, m.to, passes);
-    return takes === m.takes ? m : m.copyWith({ takes });
+    return takes === m.takes ? m : m.withTakes(takes);
   }
 
   /** The takes of a move to `to` after `passes` clean-ups: `takes` itself when they are already so. */
@@ -379,7 +379,7 @@ function flattenMoves(moves: readonly LegalMove[]): LegalMove[] {
   for (const m of moves) {
     const i = out.findIndex((o) => o.to.equals(m.to));
     if (i < 0) out.push(m);
-    else out[i] = out[i].copyWith({ takes: [...out[i].takes, ...m.takes] });
+    else out[i] = out[i].withTakes([...out[i].takes, ...m.takes]);
   }
   return out;
 }
@@ -493,7 +493,7 @@ function cleanedOrPromoted(candidates: readonly LegalMove[], board: Board, mover
       if (!(routes && crossesRoute(board, c))) result.push(new PieceLegalMove({ piece: mover, legalMove: c }));
       continue;
     }
-    (one ??= [])[0] = c.copyWith({ takes: c.rawTakes });
+    (one ??= [])[0] = c.withTakes(c.rawTakes);
     for (const m of removeRepeats(chain.run(one))) {
       if (routes && crossesRoute(board, m)) continue;
       result.push(new PieceLegalMove({ piece: mover, legalMove: m }));

@@ -223,6 +223,40 @@ export class LegalMove {
     });
   }
 
+  // The hot copies change one or two fields each, without an options object:
+  // copyWith met one shape of it per caller, and the late ones threw its
+  // optimized code away.
+
+  withTakes(takes: readonly Coordinates[]): LegalMove {
+    return this.rebuilt(takes, this.from, this.promotion, this.enpassantCapture);
+  }
+
+  withPromotion(promotion: Piece): LegalMove {
+    return this.rebuilt(this.takes, this.from, promotion, this.enpassantCapture);
+  }
+
+  /** The move as an en passant capture made from `from`. */
+  enPassantFrom(from: Coordinates): LegalMove {
+    return this.rebuilt(this.takes, from, this.promotion, true);
+  }
+
+  private rebuilt(takes: readonly Coordinates[], from: Coordinates | undefined, promotion: Piece | undefined, enpassantCapture: boolean): LegalMove {
+    return new LegalMove({
+      to: this.to,
+      takes,
+      rawTakes: this.rawTakes,
+      enpassantSquares: this.enpassantSquares,
+      castleMove: this.castleMove,
+      from,
+      promotion,
+      crazyhousePiece: this.crazyhousePiece,
+      swap: this.swap,
+      mutualDestruction: this.mutualDestruction,
+      animationSteps: this.animationSteps,
+      enpassantCapture,
+    });
+  }
+
   /**
    * A copy with one more capture square. It drops `from` and the animation
    * legs: its caller (en passant) sets `from` again and the legs no longer fit.

@@ -325,7 +325,7 @@ function multiTake(
   }
   const remainingLast = remaining[remaining.length - 1];
   if (continuation.some((m) => m.takes.length > 0)) {
-    return continuation.map((m) => m.copyWith({ takes: [...m.takes, ...remainingLast.takes] }));
+    return continuation.map((m) => m.withTakes([...m.takes, ...remainingLast.takes]));
   }
   return remaining;
 }

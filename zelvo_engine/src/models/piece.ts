@@ -291,16 +291,29 @@ export class Piece {
     return this.equals(emptyPiece);
   }
 
+  // One field set each rather than through pieceWith: its options came in a
+  // shape per caller, and the shapes met late threw its optimized code away.
   increaseMoveCount(): Piece {
-    return pieceWith(this, { moved: this.moved + 1 });
+    const q = playedCopy(this);
+    q.moved = this.moved + 1;
+    return q as Piece;
   }
 
   noQuickSand(): Piece {
-    return pieceWith(this, { drown: 0 });
+    return this.withDrown(0);
+  }
+
+  /** A copy that has stood `drown` turns on quicksand. */
+  withDrown(drown: number): Piece {
+    const q = playedCopy(this);
+    q.drown = drown;
+    return q as Piece;
   }
 
   setEnpassantCoordinates(coordinates: readonly Coordinates[]): Piece {
-    return pieceWith(this, { enPassantCoordinates: coordinates });
+    const q = playedCopy(this);
+    q.enPassantCoordinates = coordinates;
+    return q as Piece;
   }
 
   setSpecifiedPromotion(promotion: Piece): Piece {
@@ -507,14 +520,18 @@ export interface PlayedFields {
   previousLocation?: Coordinates;
 }
 
+/** A copy of the piece whose played fields the caller sets: the piece is its own field record, and the copy is not yet seen by anyone. */
+function playedCopy(p: Piece): { -readonly [K in keyof PlayedFields]: PlayedFields[K] } {
+  return new Piece(p) as { -readonly [K in keyof PlayedFields]: PlayedFields[K] };
+}
+
 /**
  * A copy of the piece with some of the fields that play changes: the same as
  * `new Piece({ ...p.fields, ...c })`, built straight from the piece since
  * every move makes a few. Only the given fields change.
  */
 export function pieceWith(p: Piece, c: PlayedFields): Piece {
-  // The piece is its own field record, and the copy is not yet seen by anyone.
-  const q = new Piece(p) as { -readonly [K in keyof PlayedFields]: PlayedFields[K] };
+  const q = playedCopy(p);
   if (c.moved !== undefined) q.moved = c.moved;
   if (c.drown !== undefined) q.drown = c.drown;
   if (c.enPassantCoordinates !== undefined) q.enPassantCoordinates = c.enPassantCoordinates;

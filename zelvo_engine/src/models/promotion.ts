@@ -57,7 +57,7 @@ class PromotionGroup {
     const empty = candidates.length === 0;
     if (empty || (square.type === PromotionSquareType.Optional && this.canStay())) out.push(move);
     if (move.crazyhousePiece !== undefined && !settings.crazyhouseSettings.canDropIntoPromotion) return;
-    for (const c of candidates) out.push(move.copyWith({ promotion: asPromotion(c, mover.colour) }));
+    for (const c of candidates) out.push(move.withPromotion(asPromotion(c, mover.colour)));
   }
 
   private canStay(): boolean {

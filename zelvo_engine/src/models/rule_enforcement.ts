@@ -10,6 +10,7 @@ import { Setting, type GameSettings } from './game_settings';
 import { AnimationStep } from './animation_model';
 import { AnimationStepStyle } from './animation_model';
 import { CastleMove, LegalMove } from './legal_move';
+import { objectList } from '../utils/packed';
 
 export class AnalysedStep {
   constructor(
@@ -343,8 +344,8 @@ let sharedLegsMade = 0;
  */
 class SharedLegs {
   // The lists one leg longer: the first few in a list, as most have one or two, the rest by leg.
-  private readonly nextLegs: WalkLeg[] = [];
-  private readonly nextLists: SharedLegs[] = [];
+  private readonly nextLegs = objectList<WalkLeg>();
+  private readonly nextLists = objectList<SharedLegs>();
   private byLeg: Map<WalkLeg, SharedLegs> | undefined = undefined;
   private castling: CastleMove | undefined = undefined;
 

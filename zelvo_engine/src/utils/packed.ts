@@ -10,6 +10,19 @@
 // away. So the shared empty list is a plain one, kept unchanged by its type.
 export const none: readonly never[] = [];
 
+const emptyObjects: unknown[] = [undefined];
+emptyObjects.length = 0;
+
+/**
+ * An empty list for objects. A `[]` starts as a list of small integers, and
+ * code optimized while it was still empty is thrown away at its first object.
+ * A copy keeps the kind of its list, and costs no call into the runtime as
+ * setting a length does.
+ */
+export function objectList<T>(): T[] {
+  return emptyObjects.slice() as T[];
+}
+
 /** `list.map(f)`, as a packed list. */
 export function packedMap<T, U>(list: readonly T[], f: (v: T, i: number) => U): U[] {
   const out: U[] = [];
