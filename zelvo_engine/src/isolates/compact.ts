@@ -984,24 +984,69 @@ export function movesColumn(entries: readonly Json[]): Int32Array | undefined {
 }
 
 /**
- * The column records of the moves one channel has numbered, back to back,
- * found by a hash of the record: a move is written into the column's free end
- * and either found there or kept. What the message being built kept is taken
- * back if it fails.
+ * Records back to back in one column, each with a value, found by a hash of
+ * the record: a channel keeps thousands, and a buffer each would cost more.
  */
-class MoveRecords {
-  private data = new Int32Array(4096);
-  /** The end of the records kept; a record being written lies beyond it. */
-  private kept = 0;
+class RecordColumn<T> {
+  protected data = new Int32Array(4096);
+  /** The end of the records kept. */
+  protected kept = 0;
+  /** Per record: where it starts, its value, its hash, and the record before it of the same hash (-1 for none). */
+  protected readonly starts: number[] = [];
+  protected readonly values: T[] = [];
+  protected readonly hashes: number[] = [];
+  protected readonly sameHash: number[] = [];
+  protected readonly byHash = new Map<number, number>();
+
+  /** The column, grown to hold at least `n` numbers. */
+  protected room(n: number): Int32Array {
+    let d = this.data;
+    if (n > d.length) {
+      const grown = new Int32Array(Math.max(n, d.length * 2));
+      grown.set(d);
+      this.data = d = grown;
+    }
+    return d;
+  }
+
+  /** The value of the record kept under hash `h` that equals `d` from `i` to `end`, if any. */
+  protected lookup(h: number, d: Int32Array, i: number, end: number): T | undefined {
+    const data = this.data;
+    const starts = this.starts;
+    const n = end - i;
+    for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
+      const s = starts[r];
+      const next = r + 1 < starts.length ? starts[r + 1] : this.kept;
+      if (next - s !== n) continue;
+      let j = 0;
+      while (j < n && data[s + j] === d[i + j]) j++;
+      if (j === n) return this.values[r];
+    }
+    return undefined;
+  }
+
+  /** Keeps the column's numbers from the end of the records kept to `end` as one record, under hash `h`, with `v`. */
+  protected keepTo(end: number, h: number, v: T): void {
+    const r = this.starts.length;
+    this.starts.push(this.kept);
+    this.values.push(v);
+    this.hashes.push(h);
+    this.sameHash.push(this.byHash.get(h) ?? -1);
+    this.byHash.set(h, r);
+    this.kept = end;
+  }
+}
+
+/**
+ * The column records of the moves one channel has numbered, with their
+ * numbers: a move is written into the column's free end and either found
+ * there or kept. What the message being built kept is taken back if it fails.
+ */
+class MoveRecords extends RecordColumn<number> {
+  /** The end of the record being written, beyond the records kept. */
   private end = 0;
   /** The hash of the record last looked for. */
   private hash = 0;
-  /** Per record: where it starts, its move's number, its hash, and the record before it of the same hash (-1 for none). */
-  private readonly starts: number[] = [];
-  private readonly ids: number[] = [];
-  private readonly hashes: number[] = [];
-  private readonly sameHash: number[] = [];
-  private readonly byHash = new Map<number, number>();
   /** The records and the end as the last message left them. */
   private committedRecords = 0;
   private committedEnd = 0;
@@ -1055,46 +1100,16 @@ class MoveRecords {
     return cellsFit;
   }
 
-  /** The column, grown to hold at least `n` numbers. */
-  private room(n: number): Int32Array {
-    let d = this.data;
-    if (n > d.length) {
-      const grown = new Int32Array(Math.max(n, d.length * 2));
-      grown.set(d);
-      this.data = d = grown;
-    }
-    return d;
-  }
-
   /** The number of the move whose record was just written, if kept before; else -1. */
   find(): number {
-    const d = this.data;
-    const from = this.kept;
-    const end = this.end;
-    const h = recordHash(d, from, end);
+    const h = recordHash(this.data, this.kept, this.end);
     this.hash = h;
-    const starts = this.starts;
-    for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
-      const start = starts[r];
-      const next = r + 1 < starts.length ? starts[r + 1] : from;
-      if (next - start !== end - from) continue;
-      let same = true;
-      for (let j = 0; same && j < end - from; j++) same = d[start + j] === d[from + j];
-      if (same) return this.ids[r];
-    }
-    return -1;
+    return this.lookup(h, this.data, this.kept, this.end) ?? -1;
   }
 
   /** Keeps the record just written and looked for as move `id`'s. */
   keep(id: number): void {
-    const r = this.starts.length;
-    const h = this.hash;
-    this.starts.push(this.kept);
-    this.ids.push(id);
-    this.hashes.push(h);
-    this.sameHash.push(this.byHash.get(h) ?? -1);
-    this.byHash.set(h, r);
-    this.kept = this.end;
+    this.keepTo(this.end, this.hash, id);
   }
 
   /** The records kept since the last message, as its column: a view, good until the next move is written. */
@@ -1115,7 +1130,7 @@ class MoveRecords {
     }
     const n = this.committedRecords;
     this.starts.length = n;
-    this.ids.length = n;
+    this.values.length = n;
     this.hashes.length = n;
     this.sameHash.length = n;
     this.kept = this.committedEnd;
@@ -1195,53 +1210,19 @@ function badColumn(at: () => string, what: string, v: number | undefined): never
   throw new JsonReadError(keyPath(at(), what), `${v ?? 'nothing'} does not read`);
 }
 
-/**
- * Moves by their records, kept back to back in one column and found by a
- * hash of the record: an engine takes in thousands, and a record of its own
- * for each would be a buffer of its own.
- */
-export class MovesByRecord {
-  private data = new Int32Array(4096);
-  private end = 0;
-  /** Per record: where it starts and ends, its move, and the record before it of the same hash (-1 for none). */
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-  private readonly moves: LegalMove[] = [];
-  private readonly sameHash: number[] = [];
-  private readonly byHash = new Map<number, number>();
-
+/** The moves read from the workers' columns, found again by their records. */
+export class MovesByRecord extends RecordColumn<LegalMove> {
   /** The move kept under hash `h` whose record is `d` from `i` to `end`, if any. */
   find(h: number, d: Int32Array, i: number, end: number): LegalMove | undefined {
-    const data = this.data;
-    const n = end - i;
-    for (let r = this.byHash.get(h) ?? -1; r !== -1; r = this.sameHash[r]) {
-      const s = this.starts[r];
-      if (this.ends[r] - s !== n) continue;
-      let j = 0;
-      while (j < n && data[s + j] === d[i + j]) j++;
-      if (j === n) return this.moves[r];
-    }
-    return undefined;
+    return this.lookup(h, d, i, end);
   }
 
   /** Keeps `m` under hash `h` with its record, `d` from `i` to `end`. */
   keep(h: number, d: Int32Array, i: number, end: number, m: LegalMove): void {
-    const n = end - i;
-    if (this.end + n > this.data.length) {
-      const grown = new Int32Array(Math.max(this.end + n, this.data.length * 2));
-      grown.set(this.data);
-      this.data = grown;
-    }
-    const data = this.data;
-    const s = this.end;
-    for (let j = 0; j < n; j++) data[s + j] = d[i + j];
-    this.end = s + n;
-    const r = this.starts.length;
-    this.starts.push(s);
-    this.ends.push(s + n);
-    this.moves.push(m);
-    this.sameHash.push(this.byHash.get(h) ?? -1);
-    this.byHash.set(h, r);
+    const s = this.kept;
+    const data = this.room(s + end - i);
+    for (let j = i; j < end; j++) data[s + j - i] = d[j];
+    this.keepTo(s + end - i, h, m);
   }
 }
 
