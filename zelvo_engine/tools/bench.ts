@@ -33,13 +33,12 @@ import { PlayMode, type GameSettings } from '../src/models/game_settings';
 import { GameState } from '../src/models/model';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
-import { silentLogger } from '../src/utils/logger';
 import { perft } from '../src/utils/perft';
 import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
 import { runMatch } from './match';
 import { presetGames } from './preset_games';
 import { wholeFlag } from './tool_args';
-import { startSearch, startWorkers, withBuiltWorker } from './worker_recording';
+import { startSearch, startWorkers, threadEngine, withBuiltWorker } from './worker_recording';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
@@ -149,13 +148,7 @@ interface SearchRun {
  */
 async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean, warmSecs = 0): Promise<SearchRun> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
-  const engine = new ZelvoEngine({
-    processorCount: availableParallelism(),
-    scheduler: hostScheduler(),
-    launchSearchWorker: counted(nodeLauncher(workerUrl), traffic),
-    sendToUi: () => {},
-    logger: silentLogger,
-  });
+  const engine = threadEngine(counted(nodeLauncher(workerUrl), traffic));
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
 
   // Engine time per merged reply, and the tree size each merge leaves.
@@ -278,7 +271,7 @@ async function benchLatency(thinkingTime: number, plies: number, workerUrl: URL)
   const scheduler = hostScheduler();
   // Snapshots cost what they cost the engine worker: encoded, and copied as a message is.
   const sendToUi = (d: ZelvoEngineData) => void structuredClone(encodeRecord(d));
-  const engine = new ZelvoEngine({ processorCount: availableParallelism(), scheduler, launchSearchWorker: nodeLauncher(workerUrl), sendToUi, logger: silentLogger });
+  const engine = threadEngine(nodeLauncher(workerUrl), sendToUi, scheduler);
   const late: number[] = [];
   let early = 0;
   let clock: number | undefined;

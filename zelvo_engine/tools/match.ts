@@ -3,20 +3,18 @@
 // from game to game. Each plays its moves to the other as a player would. A
 // game still running at the ply limit is scored by material: a side ahead by
 // more than two of the smallest piece wins it, otherwise it is drawn.
-import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Ender } from '../src/ai/board_analysis';
 import { DataInMessage, DataInType, InitGameData, MovePieceData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { nodeLauncher } from '../src/isolates/node_worker';
-import { hostScheduler } from '../src/isolates/scheduler';
 import type { Board } from '../src/models/board';
 import { PlayMode } from '../src/models/game_settings';
 import type { LegalMove } from '../src/models/legal_move';
 import { GameState } from '../src/models/model';
 import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
-import { silentLogger } from '../src/utils/logger';
+import { threadEngine } from './worker_recording';
 
 export interface MatchOptions {
   games: number;
@@ -52,7 +50,7 @@ interface Side {
 }
 
 async function startEngine(workerUrl: URL, workers: number): Promise<ZelvoEngine> {
-  const engine = new ZelvoEngine({ processorCount: availableParallelism(), scheduler: hostScheduler(), launchSearchWorker: nodeLauncher(workerUrl), sendToUi: () => {}, logger: silentLogger });
+  const engine = threadEngine(nodeLauncher(workerUrl));
   engine.handle(DataInMessage.initEngine);
   engine.handle(DataInMessage.of(DataInType.setIsolates, workers));
   while (engine.workers.length < workers) await wait(20);

@@ -6,11 +6,11 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DataInMessage, DataInType, InitGameData } from '../src/ai/engine_protocol';
+import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { nodeLauncher } from '../src/isolates/node_worker';
 import type { IsolateLauncher } from '../src/isolates/port';
-import { hostScheduler } from '../src/isolates/scheduler';
+import { hostScheduler, type Scheduler } from '../src/isolates/scheduler';
 import type { Board } from '../src/models/board';
 import { PlayMode, type GameSettings } from '../src/models/game_settings';
 import { GameState } from '../src/models/model';
@@ -31,6 +31,11 @@ export async function withBuiltWorker<T>(tool: string, body: (workerUrl: URL) =>
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** An engine as the app runs one, on the host's clock, with the search workers `launch` starts. */
+export function threadEngine(launch: IsolateLauncher, sendToUi: (d: ZelvoEngineData) => void = () => {}, scheduler: Scheduler = hostScheduler()): ZelvoEngine {
+  return new ZelvoEngine({ processorCount: availableParallelism(), scheduler, launchSearchWorker: launch, sendToUi, logger: silentLogger });
 }
 
 /** Every text posted to each worker the launcher starts, one list per worker in `into`. */
@@ -62,13 +67,7 @@ export async function recordSearch(
   eachSecond: (second: number, texts: readonly (readonly string[])[]) => void = () => {},
 ): Promise<string[][]> {
   const texts: string[][] = [];
-  const engine = new ZelvoEngine({
-    processorCount: availableParallelism(),
-    scheduler: hostScheduler(),
-    launchSearchWorker: recorded(nodeLauncher(workerUrl), texts),
-    sendToUi: () => {},
-    logger: silentLogger,
-  });
+  const engine = threadEngine(recorded(nodeLauncher(workerUrl), texts));
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
   await startWorkers(engine, count);
   await startSearch(engine, board, settings);
