@@ -23,6 +23,8 @@ export interface ServerOptions {
   /** A JSON file written into a fresh data folder: `{ "data": <tree>, "accounts": [{ "email", "password" }] }`. */
   readonly seedFile?: string;
   readonly resolveGame?: GameResolver;
+  /** Rules other than the rules file's, for tests of the database alone. */
+  readonly rules?: Rules;
   readonly bodyLimit?: number;
   /** Requests a minute from one client (a signed-in user, else an address). */
   readonly ratePerMinute?: number;
@@ -131,7 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<ZelvoServer> 
   const fresh = store.isEmpty();
   const clock = new ServerClock(options.testClock === true);
   const accounts = new Accounts(store, tokenSecret(options.dataDir, options.secret), clock);
-  const db = new RealtimeDatabase(store, Rules.fromFile(rulesFile), clock, new OnlineGames(options.resolveGame ?? classicGames));
+  const db = new RealtimeDatabase(store, options.rules ?? Rules.fromFile(rulesFile), clock, new OnlineGames(options.resolveGame ?? classicGames));
   if (fresh && options.seedFile !== undefined && existsSync(options.seedFile)) {
     const seed = JSON.parse(readFileSync(options.seedFile, 'utf8')) as { data?: Tree; accounts?: { email: string; password: string }[] };
     if (seed.data !== undefined) db.seed(seed.data);
