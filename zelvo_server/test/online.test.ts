@@ -99,6 +99,7 @@ describe('the rules', () => {
     expect((await a.put(`/users/${a.uid}/playedWhite.json`, inc)).body).toBe(2);
     expect((await a.put(`/users/${a.uid}/playedWhite.json`, { '.sv': { increment: 2 } })).status).toBe(403);
     expect((await a.put(`/users/${a.uid}/playedBlack.json`, 5)).status).toBe(403);
+    expect((await a.put(`/users/${a.uid}/playedWhite.json`, null)).status).toBe(403);
     expect((await a.put(`/users/${a.uid}/elo.json`, { chess: 3000 })).status).toBe(403);
     expect((await a.get(`/users/${a.uid}.json`)).body).toEqual({ username: 'Alice', playedWhite: 2 });
   });
