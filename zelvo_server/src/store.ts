@@ -35,8 +35,10 @@ export class Store {
   constructor(dataDir: string) {
     this.db = new Database(join(dataDir, 'zelvo.sqlite'));
     this.db.pragma('journal_mode = WAL');
-    // An acknowledged write is on disk, not only in the page cache.
-    this.db.pragma('synchronous = FULL');
+    // Each commit reaches the operating system before it is acknowledged, so a
+    // killed server loses nothing it answered; only a power cut can lose the
+    // last commits (a sync on every commit would cap the writes a second).
+    this.db.pragma('synchronous = NORMAL');
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS records (root TEXT NOT NULL, key TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (root, key)) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS accounts (uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, salt BLOB NOT NULL, hash BLOB NOT NULL, created INTEGER NOT NULL);
