@@ -61,6 +61,10 @@ test('the classic tables hold one game each', () => {
   expect(onlineGameEntries(OnlineCategory.none)).toEqual([]);
 });
 
+test.each(['none', 'xiangqi', '__proto__', 'toString', ''])('the category %j names no game', (category) => {
+  expect(onlineGameFor(category, 1)).toBeUndefined();
+});
+
 const everyGame = [OnlineCategory.chessMix, OnlineCategory.chess, OnlineCategory.shogi, OnlineCategory.xiangqui].flatMap((category) =>
   onlineGameEntries(category).map((e) => ({ category, id: e.id, game: e.game })),
 );

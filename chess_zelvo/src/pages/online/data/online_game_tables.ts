@@ -283,24 +283,26 @@ const rowsOf: Readonly<Record<Exclude<OnlineCategory, 'none'>, () => Row[]>> = {
   xiangqui: () => [[1, xiangqi, []]],
 };
 
-const built = new Map<OnlineCategory, readonly OnlineGameEntry[]>();
+const built = new Map<string, readonly OnlineGameEntry[]>();
 
 /**
- * The entries of a category's table, in table order; built on first use and
- * kept for the run, so the texts in them are those of their first use. The
- * games are frozen: every reader shares them.
+ * The entries of a category's table, in table order (none for `none` or a
+ * name that is no category); built on first use and kept for the run, so the
+ * texts in them are those of their first use. The games are frozen: every
+ * reader shares them.
  */
-export function onlineGameEntries(category: OnlineCategory): readonly OnlineGameEntry[] {
-  if (category === OnlineCategory.none) return [];
+export function onlineGameEntries(category: OnlineCategory | string): readonly OnlineGameEntry[] {
+  if (!Object.hasOwn(rowsOf, category)) return [];
   let entries = built.get(category);
   if (entries === undefined) {
-    entries = Object.freeze(rowsOf[category]().map(([id, build, rules]) => Object.freeze({ id, game: deepFreeze(build()), rules: Object.freeze([...rules]) })));
+    const rows = rowsOf[category as keyof typeof rowsOf]();
+    entries = Object.freeze(rows.map(([id, build, rules]) => Object.freeze({ id, game: deepFreeze(build()), rules: Object.freeze([...rules]) })));
     built.set(category, entries);
   }
   return entries;
 }
 
-/** The game that a record's category and `gameId` name; none for a number the table does not have. */
-export function onlineGameFor(category: OnlineCategory, gameId: number): Game | undefined {
+/** The game that a record's category and `gameId` name; none for a number or a category the tables do not have. */
+export function onlineGameFor(category: OnlineCategory | string, gameId: number): Game | undefined {
   return onlineGameEntries(category).find((e) => e.id === gameId)?.game;
 }
