@@ -121,3 +121,39 @@ test('a shared game comes back by its code; codes of another form name no game o
   ]);
   expect(seen.paths.filter((p) => p.startsWith('GET /games'))).toEqual([`GET /games/-${code}.json`, `GET /games/-${code}.json`]);
 });
+
+test("a game record is followed whole through its stream, heartbeats carry the server's time, and its deletion ends the stream", async ({ page }) => {
+  await openGateway(page);
+  const serverNow = async () => ((await (await page.request.get(`${server}/__test__/clock`)).json()) as { now: number }).now;
+  const before = await serverNow();
+  const heard = await page.evaluate(async () => {
+    type Fire = {
+      createOnlineGame(g: object): Promise<string>;
+      updateWhiteConnectionCheck(k: string): Promise<void>;
+      deleteGame(k: string): Promise<void>;
+      onlineGameDataStream(k: string): { subscribe(o: { next(v: Record<string, unknown>): void; error(e: Error): void }): { unsubscribe(): void } };
+    };
+    const g = globalThis as unknown as { zelvoFire: Fire; uid(): string };
+    const fire = g.zelvoFire;
+    const white = { username: 'Ada', elo: 1200, id: g.uid(), lastSeen: '2024-05-01T18:30:00.000000Z', hasProcessedResult: false, countryCode: null };
+    const key = await fire.createOnlineGame({ whiteUser: white, blackUser: null, category: 'chess', gameId: 1, result: 'none', searchingCategory: 'chess', moves: [], gameLengthMs: 600000, gameStarted: null, setupMove: null });
+    const seen: string[] = [];
+    const ended = new Promise<string>((resolve) => {
+      fire.onlineGameDataStream(key).subscribe({
+        next: (v) => {
+          seen.push(`${String(v.dbKey === key)} ${(v.whiteUser as { lastSeen: string }).lastSeen}`);
+          if (seen.length === 1) void fire.updateWhiteConnectionCheck(key);
+          if (seen.length === 2) void fire.deleteGame(key);
+        },
+        error: (e) => resolve(e.name),
+      });
+    });
+    return { ended: await ended, seen };
+  });
+  expect(heard.ended).toBe('GameRecordMissing');
+  expect(heard.seen).toHaveLength(2);
+  expect(heard.seen[0]).toBe('true 2024-05-01T18:30:00.000000Z');
+  const beat = Date.parse(heard.seen[1].split(' ')[1]);
+  expect(beat).toBeGreaterThanOrEqual(before - 5000);
+  expect(beat).toBeLessThanOrEqual((await serverNow()) + 5000);
+});
