@@ -1,7 +1,6 @@
 // The row kinds every rules option group is made of: a switch with its
 // explanation, a picker with its explanation, a plain rule, and the one
 // switch of a game setting.
-import { useMemo } from 'react';
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { changeRule, type Game, type Piece, type Setting } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
@@ -98,8 +97,16 @@ export function SettingCheckbox({ onChanged, game, setting }: { onChanged: (game
   );
 }
 
+// Every group of a page shares one list per state: it is over a hundred pieces, built anew on each read.
+const usableByState = new WeakMap<AppDataState, readonly Piece[]>();
+
 /** The pieces an editor may add: the built-in ones, then the user's, followed as the user makes more. */
 export function useUsablePieces(): readonly Piece[] {
   const state = useBloc(AppDataBloc, BuildRestrictors.customPiecesChanged);
-  return useMemo(() => state.usablePieces, [state]);
+  let pieces = usableByState.get(state);
+  if (pieces === undefined) {
+    pieces = state.usablePieces;
+    usableByState.set(state, pieces);
+  }
+  return pieces;
 }
