@@ -9,10 +9,12 @@ test.describe.configure({ timeout: 150_000 });
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
 
+/** Both sizes, with the creator's preview in view as a person sees it first (a click may have scrolled it away). */
 async function shot(page: Page, name: string): Promise<void> {
   for (const v of [phone, desktop]) {
     await page.setViewportSize(v);
     await page.waitForTimeout(400);
+    await page.evaluate(() => document.querySelectorAll('[data-creator-scroll]').forEach((e) => e.scrollTo(0, 0)));
     await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${v.width}x${v.height}.png` });
   }
   await page.setViewportSize(phone);
@@ -98,7 +100,12 @@ test('a fresh creator: an empty 8 x 8 board, rows from 3 to 45, and Save only on
   await expect(rows.minus).toBeEnabled();
   await expect(stepper(size, 'Columns').value).toHaveText('8');
 
-  await goTo(page, 'About', 'Board Size');
+  await goTo(page, 'Restricted squares', 'Board Size');
+  await shot(page, 'creator-restricted');
+  await goTo(page, 'How to win', 'Restricted squares');
+  await shot(page, 'creator-how-to-win');
+  await goTo(page, 'About', 'How to win');
+  await shot(page, 'creator-about');
   const about = step(page, 'About');
   const save = about.getByRole('button', { name: 'Save', exact: true });
   await expect(save).toBeDisabled();
@@ -117,6 +124,7 @@ test('a copy of Western Chess with promotion on two rows is saved, opens as game
   await topPage(page).getByRole('button', { name: 'Chess', exact: true }).click();
   await expect(stepTitle(page, 'Promotion squares')).toBeInViewport({ ratio: 1 });
   await expect(preview(page).locator('[data-piece]')).toHaveCount(32);
+  await shot(page, 'creator-copied');
 
   // Player one's mandatory squares: the last row is chosen; a row tap on the one below adds it.
   await step(page, 'Promotion squares').getByRole('button', { name: 'Player one' }).first().click();
@@ -175,6 +183,15 @@ test('player two’s pieces follow player one’s: a rook on a1 shows on a8 with
   const on = (x: number, y: number) => board.locator(`[data-layer="pieces"] [data-square="${x},${y}"]`);
   await expect(on(0, 0)).toHaveAttribute('data-piece', /White 4$/);
   await expect(on(0, 7)).toHaveAttribute('data-piece', /Black 4$/);
+  // A rook made a leader is a kind of its own, with an id of its own.
+  await page.getByRole('button', { name: 'Tap to select piece' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('Rook');
+  await page.getByRole('button', { name: 'Rook', exact: true }).first().click();
+  await page.getByRole('checkbox', { name: 'Leader' }).check();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await squareIn(board, 'b1').click();
+  await expect(on(1, 0)).toHaveAttribute('data-piece', /White 901$/);
+  await expect(on(0, 0)).toHaveAttribute('data-piece', /White 4$/);
   await shot(page, 'creator-pieces');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
@@ -197,6 +214,7 @@ test('the set-up area lights up on the preview while its step shows', async ({ p
   await expect(lit).toHaveCount(0);
   await goTo(page, 'Setup area', 'Add pieces');
   await expect(lit).toHaveCount(16);
+  await shot(page, 'creator-setup-area');
   await step(page, 'Setup area').getByRole('button', { name: 'Player two' }).click();
   const board = dialogueBoard(page);
   await squareIn(board, 'd8').click();

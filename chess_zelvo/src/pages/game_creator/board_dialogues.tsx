@@ -58,7 +58,7 @@ function ControlsRow({ addType, onAddType, onSave }: { addType: AddToBoardType; 
 function DialogueFrame({ theme, texts, board, below }: { theme: ZelvoAppTheme; texts: ReactNode; board: ReactNode; below: ReactNode }) {
   const landscape = isLandscape(useScreenExtent());
   const boardBox = (
-    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, p: 1 }} data-testid="dialogue-board">
+    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, p: landscape ? 3 : 1 }} data-testid="dialogue-board">
       {board}
     </Box>
   );
@@ -123,8 +123,8 @@ export interface AddPieceToBoardArgs {
 function PieceCard({ piece, theme, game, onTap }: { piece: Piece | undefined; theme: ZelvoAppTheme; game: Game; onTap: () => void }) {
   const t = useAppLocalizations();
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, p: 1, borderRadius: 2, alignSelf: 'center' }}>
-      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '5px', bgcolor: piece === undefined ? 'action.hover' : 'transparent', border: piece === undefined ? 1 : 0, borderColor: 'divider' }}>
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, py: 1, pl: 1, pr: 2, borderRadius: 3, alignSelf: 'center', border: 1, borderColor: 'divider', bgcolor: 'background.paper' }}>
+      <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '5px', bgcolor: piece === undefined ? 'action.selected' : 'transparent' }}>
         {piece !== undefined && <ThemedPiece piece={piece} size={44} theme={theme} gameSettings={game.gameSettings} />}
       </Box>
       <Typography>{t.tapSelect}</Typography>

@@ -141,7 +141,9 @@ export function GameCreatorPage() {
     }
   };
 
-  const side = Math.min(0.55 * Math.min(screen.width, screen.height), headerHeight - 2 * previewMargin);
+  // A short landscape screen keeps most of its height for the steps.
+  const header = Math.min(headerHeight, Math.round(0.45 * screen.height));
+  const side = Math.max(0, Math.min(0.55 * Math.min(screen.width, screen.height), header - 2 * previewMargin));
   const light = isLightMode(theme.themeMode);
   const data = new BoardDisplayData({ board: game.board, gameSettings: game.gameSettings, shouldAnimate: false });
   // The header goes up first; a step scrolls its own content once the header is gone.
@@ -157,8 +159,8 @@ export function GameCreatorPage() {
           title={t.createGame}
           defaultTheme={theme}
           body={
-            <Box ref={outer} onScroll={onScroll} sx={{ ...belowAppBar, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-              <Box sx={{ height: headerHeight, display: 'grid', placeItems: 'center' }}>
+            <Box ref={outer} data-creator-scroll onScroll={onScroll} sx={{ ...belowAppBar, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+              <Box sx={{ height: header, display: 'grid', placeItems: 'center' }}>
                 <Box data-preview inert sx={{ width: side, height: side, pointerEvents: 'none' }}>
                   <BoardDisplayHero onTap={() => undefined} highlightedSquares={highlighted} theme={theme} data={data} />
                 </Box>

@@ -19,7 +19,7 @@ import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
-import { useScreenExtent } from '../../ui_components/layout_helpers';
+import { useScreenExtent, WidthRestricter } from '../../ui_components/layout_helpers';
 import { materialTheme } from '../../ui_components/material_theme';
 import { showZelvoBottomSheet } from '../../ui_components/zelvo_bottom_sheet';
 import { AreYouSureDialogue } from '../../ui_components/zelvo_dialogues';
@@ -129,7 +129,9 @@ function BoardSetupSelection({ gameId, height, allowMirror }: { gameId: number; 
   const themeOf = (s: AppDataState) => sheetTheme(s, gameId);
   return (
     <Box role="region" aria-label={ZelvoTranslations.translations.customiseBoardSetup} sx={{ py: 2 }}>
-      <BoardSetupOptions onChanged={(g) => bloc.add(new ChangeSetupGame(g))} game={game} theme={themeOf(state)} width={height} themeOf={themeOf} allowMirror={allowMirror} />
+      <WidthRestricter>
+        <BoardSetupOptions onChanged={(g) => bloc.add(new ChangeSetupGame(g))} game={game} theme={themeOf(state)} width={height} themeOf={themeOf} allowMirror={allowMirror} />
+      </WidthRestricter>
     </Box>
   );
 }
