@@ -170,9 +170,12 @@ export function GameCreatorPage() {
                   controller={controller}
                   pages={steps.map((key, i) => (
                     <ZelvoSliderPage key={key} title={<SliderTitle text={stepTitle(t, key)} theme={theme} />}>
-                      <Box component="section" aria-label={stepTitle(t, key)} sx={{ pb: 2 }}>
-                        {step(key, i === steps.length - 1)}
-                      </Box>
+                      {/* Only the steps in reach of a swipe are built: every change of the game redraws them. */}
+                      {Math.abs(i - currentPage) <= 1 && (
+                        <Box component="section" aria-label={stepTitle(t, key)} sx={{ pb: 2 }}>
+                          {step(key, i === steps.length - 1)}
+                        </Box>
+                      )}
                     </ZelvoSliderPage>
                   ))}
                 />
