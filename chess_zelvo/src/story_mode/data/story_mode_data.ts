@@ -1,7 +1,7 @@
 // What story mode knows: the campaign table, and about movement the diagram
 // table and the split of a piece's paths into the diagrams that cover them
 // and the paths left over.
-import type { PiecePath } from 'zelvo_engine';
+import type { Game, PiecePath } from 'zelvo_engine';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { RuleDescription } from '../models/rule_description';
@@ -50,19 +50,28 @@ export const StoryModeData = {
   },
 };
 
+// Test builds may play a position of their own in place of a level's game.
+const replacedGames = new Map<string, () => Game>();
+
+/** Plays `game` in place of the level named by `key` (0:0:0 for the first); for test pages only. */
+export function replaceLevelGame(key: string, game: () => Game): void {
+  replacedGames.set(key, game);
+  localized = undefined;
+}
+
 function localizedCampaign(t: AppLocalizations): StoryPhase[] {
   return storyCampaign.map(
-    (phase) =>
+    (phase, p) =>
       new StoryPhase({
         title: t[phase.title],
         chapters: phase.chapters.map(
-          (chapter) =>
+          (chapter, c) =>
             new StoryChapter({
               title: t[chapter.title],
               levels: chapter.levels.map(
-                (l) =>
+                (l, i) =>
                   new StoryLevel({
-                    game: l.game(),
+                    game: (replacedGames.get(`${p}:${c}:${i}`) ?? l.game)(),
                     pieces: l.pieces,
                     rules: l.rules.map(([title, description]) => new RuleDescription({ title: t[title], description: t[description] })),
                     position: l.position,
