@@ -1,7 +1,7 @@
 // The story timeline as the app's home, in the app's real start, with a few
 // things chosen by the address: `?seed=activeGame` (a free-play game in
-// progress stored before the start), `?at=0:6:4` (the stored progress) and
-// `?nearWin` (the first level's Black king stands beside White's kings, so
+// progress stored before the start), `?at=0:6:4` (the stored progress),
+// `?locale=ar-QA` (the stored language) and `?nearWin` (the first level's Black king stands beside White's kings, so
 // White wins with one capture) or `?nearLoss` (White's one king is cornered:
 // whatever it does, a Black king takes it). With the timeline as home there is no
 // landing page, so a stored game is not offered for resuming.
@@ -23,6 +23,8 @@ async function seed(): Promise<void> {
   const box = await webKeyValueBoxes.open(appDataBox);
   if ((await box.read(stateKey)).kind !== 'missing') return;
   let state = buildFirstStartState(zelvoCatalogue);
+  const locale = pageParam('locale');
+  if (locale !== undefined) state = state.copyWith({ locale });
   const at = pageParam('at');
   if (at !== undefined) {
     const [currentPhase, currentChapter, currentLevel] = at.split(':').map(Number);

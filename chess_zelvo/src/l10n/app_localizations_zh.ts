@@ -1177,7 +1177,7 @@ export const appLocalizationsZh: AppLocalizationTexts = {
   movementFootSoldierRiver: (name) => place('{name}過河後，可以向側面移動一格或吃子。', name),
   movementJanggiCastle: (name) => place('在限制區域內時，如果沒有被其他棋子阻擋，{name}可以斜走一步或兩步。', name),
   clear: '清除',
-  pawnChapterTitle: '兵',
+  pawnChapterTitle: '卒',
   gameOver: '遊戲結束',
   tryAgainQuestion: '要再試一次嗎？',
   retry: '重試',

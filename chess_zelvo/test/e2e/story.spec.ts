@@ -49,6 +49,24 @@ test('the Levels card opens the campaign: 36 levels, the first to play and the r
   await shot(page, 'story-timeline');
 });
 
+test('after a change of language the campaign speaks the new one', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Levels/ }).click();
+  await expect(page.getByRole('heading', { name: 'Chapter 1: King' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: /Select language/ }).click();
+  await page.getByRole('menuitem', { name: 'Deutsche' }).click();
+  await expect(page.getByRole('button', { name: /Sprache wählen/ })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: /^Level/ }).click();
+  await expect(page.getByText('Teil 1: Chaturanga')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kapitel 1: König' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'König: Stufe 1', exact: true })).toBeVisible();
+  await level(page, '0:0:0').click();
+  await expect(page.getByRole('heading', { name: 'König', exact: true })).toBeVisible();
+});
+
 test("the first level: the King's page and its rules, Start, a win kept over a reload, and the free-play game left alone", async ({ page }) => {
   await page.goto('/test_pages/story.html?seed=activeGame&nearWin');
   await level(page, '0:0:0').click();

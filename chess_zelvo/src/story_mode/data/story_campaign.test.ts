@@ -14,6 +14,7 @@ import {
   type Game,
 } from 'zelvo_engine';
 import { loadAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { DefaultZelvoPieces } from '../../presets/default_zelvo_pieces';
 import { translationsKey } from '../../zelvo_translations';
 import { storyCampaign } from './story_campaign';
 import { StoryModeData } from './story_mode_data';
@@ -137,4 +138,21 @@ describe('the campaign in the language of the moment', () => {
     // The games are the same values in every language.
     expect(swedish[0].chapters[0].levels[0].game).toBe(first.game);
   });
+
+  test("the pawn chapter is named as the pawn is, but for the base Chinese texts' own word", async () => {
+    for (const [languageCode, countryCode, title] of [['sv', 'SV', sv.pawn], ['zh', 'SG', '兵'], ['zh', 'CN', '卒']]) {
+      translationsKey.attach(owner, await loadAppLocalizations({ languageCode, countryCode }));
+      expect(StoryModeData.phases[0].chapters[5].title, `${languageCode}-${countryCode}`).toBe(title);
+    }
+  });
+});
+
+test('every piece a level explains is a built-in piece with a movement diagram', () => {
+  const ids = storyCampaign.flatMap((p) => p.chapters.flatMap((c) => c.levels.flatMap((l) => l.pieces)));
+  expect(ids).toEqual([6, 184, 4, 8, 10, 2, 5]);
+  for (const id of ids) {
+    const piece = DefaultZelvoPieces.allPieces.find((p) => p.id === id);
+    expect(piece, `piece ${id}`).toBeDefined();
+    expect(StoryModeData.getDescriptionData(piece!.moves).diagrams.length, `piece ${id}`).toBeGreaterThan(0);
+  }
 });

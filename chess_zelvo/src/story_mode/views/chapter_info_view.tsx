@@ -25,7 +25,6 @@ export function ChapterInfoView() {
   return (
     <Card
       elevation={2}
-      aria-hidden={first === undefined || undefined}
       sx={{ m: 1.5, px: 2, py: 1.25, display: 'flex', alignItems: 'center', gap: 1, borderRadius: 4, opacity: first === undefined ? 0 : 1, transition: 'opacity 250ms', bgcolor: 'background.paper' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

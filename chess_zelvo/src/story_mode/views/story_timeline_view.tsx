@@ -102,7 +102,8 @@ const Levels = memo(function Levels({ pointer, width, texts }: { pointer: StoryC
               const next = chapter.levels[l + 1]?.position ?? StoryButtonPosition.center;
               const label = `${chapter.title}: ${texts.storyLevel(l + 1)}` + (status === StoryLevelStatus.past ? `, ${texts.levelWon}` : '');
               return (
-                <Box key={position.key} role="listitem" sx={{ px: `${sideInset}px` }}>
+                // The road is a drawing: it runs the same way in every language.
+                <Box key={position.key} role="listitem" dir="ltr" sx={{ px: `${sideInset}px` }}>
                   {inner > 0 && (
                     <>
                       <StoryLevelButton key={`${position.key}button`} level={level} pointer={pointer} status={status} position={position} width={inner} label={label} number={l + 1} />
