@@ -98,6 +98,14 @@ test("the first level: the King's page and its rules, Start, a win kept over a r
   await expect(page.locator('[data-path="0:0:0"] [data-lit="false"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'King: Level 1, won' })).toBeVisible();
   expect((await stored(page)).activeGame?.boardAnalysis).toBeTruthy();
+  // A won level can be played again; winning it again moves nothing on.
+  await level(page, '0:0:0').click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await tap(page, 'c1');
+  await tap(page, 'c2');
+  await expect(level(page, '0:0:0')).toBeVisible();
+  await expect(level(page, '0:0:1')).toHaveAttribute('data-status', 'active');
+  expect(await pointer(page)).toBe('0:0:1');
 });
 
 test('a lost level is offered again from its first position; leaving it keeps the progress as it was', async ({ page }) => {
