@@ -14,7 +14,7 @@ import {
   type Piece,
 } from 'zelvo_engine';
 
-export interface LevelSpec {
+export interface LevelOutline {
   columns: number;
   rows: number;
   /**
@@ -29,7 +29,7 @@ export interface LevelSpec {
   settings?: GameSettingsFields;
 }
 
-export function levelGame({ columns, rows, legend, diagram, board = {}, settings = {} }: LevelSpec): Game {
+export function levelGame({ columns, rows, legend, diagram, board = {}, settings = {} }: LevelOutline): Game {
   return new Game({
     board: new Board({ ...board, rows, columns, pieces: readDiagram(diagram, { rows, columns, legend }) }),
     gameSettings: new GameSettings(settings),
