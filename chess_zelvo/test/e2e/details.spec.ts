@@ -119,12 +119,28 @@ test('the Pawn page swipes between its three diagrams, the sentence changing as 
   await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
   await dots.nth(2).click();
   await sentence('The Pawn may move two squares forward if it has not moved.', 'after a tap on the third dot');
+  // The tap scrolls smoothly: a swipe during that scroll would start from wherever it had got to.
+  await expect.poll(() => scrollSettled(diagram), 'the pages at rest after the tap').toBe(true);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(-phone.width * 0.6, 0);
   await sentence('The Pawn can capture a piece one square diagonally forwards.', 'after a swipe back');
   // The river step of the pawn has no river in this game: no path is listed.
   await expect(movement.getByRole('heading', { name: 'Paths' })).toHaveCount(0);
 });
+
+/** Whether the pager around `inner` keeps still over a short while. */
+async function scrollSettled(inner: Locator): Promise<boolean> {
+  const offset = () =>
+    inner.evaluate((el) => {
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
+        if (at.scrollWidth > at.clientWidth && getComputedStyle(at).overflowX !== 'visible') return at.scrollLeft;
+      }
+      return 0;
+    });
+  const before = await offset();
+  await new Promise((done) => setTimeout(done, 200));
+  return before === (await offset());
+}
 
 /** The squares lit on a mini board, by their names, read from where they are drawn. */
 async function litSquares(board: Locator): Promise<string[]> {
