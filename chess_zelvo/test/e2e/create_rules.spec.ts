@@ -28,11 +28,11 @@ const step = (page: Page, title: string) => page.getByRole('region', { name: tit
 /** The pages of a game without drops, in order. */
 const steps = ['How to win', 'Piece movement', 'Capturing pieces', 'Promoting pieces', 'Default board setup', 'About'];
 
-/** On with each page's own Next from the first page until `title` shows. */
-async function goTo(page: Page, title: string): Promise<void> {
-  for (let i = 0; steps[i] !== title; i++) {
-    await step(page, steps[i]).getByRole('button', { name: 'Next', exact: true }).click();
-    await expect(page.getByRole('heading', { name: steps[i + 1], exact: true, level: 2 })).toBeInViewport({ ratio: 1 });
+/** On with each page's own Next from `from` until `title` shows; `path` lists the pages in order. */
+async function goTo(page: Page, title: string, { from = steps[0], path = steps }: { from?: string; path?: readonly string[] } = {}): Promise<void> {
+  for (let i = path.indexOf(from); path[i] !== title; i++) {
+    await step(page, path[i]).getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByRole('heading', { name: path[i + 1], exact: true, level: 2 })).toBeInViewport({ ratio: 1 });
   }
 }
 
@@ -97,7 +97,7 @@ test('a stalemate rule changed and saved: the new variant is selected, shown, an
 
 });
 
-test('saving twice gives two variants, the second selected; quitting adds none and leaves the rules sheet showing', async ({ page }) => {
+test('saving twice gives two variants, the second selected; drops bring in their page; quitting adds none and leaves the rules sheet showing', async ({ page }) => {
   await page.goto('/test_pages/play.html');
   await openGame(page, 'Chess');
   await createRules(page);
@@ -122,7 +122,11 @@ test('saving twice gives two variants, the second selected; quitting adds none a
 
   // Quit: back on the rules sheet, with nothing added.
   await sheet.getByRole('button', { name: 'Create new rules' }).click();
-  await step(page, 'How to win').getByRole('checkbox', { name: 'Win with checks' }).check();
+  // Drops on: their page comes in between the capture and promotion pages.
+  await expect(step(page, 'Drop settings')).toHaveCount(0);
+  await goTo(page, 'Piece movement');
+  await step(page, 'Piece movement').getByRole('checkbox', { name: 'Drops' }).check();
+  await goTo(page, 'Drop settings', { from: 'Piece movement', path: ['Piece movement', 'Capturing pieces', 'Drop settings', 'Promoting pieces'] });
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   const ask = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
   await ask.getByRole('button', { name: 'Quit' }).click();
@@ -176,4 +180,18 @@ test('the saved rules are the ones played: under "You win" a stalemate is won', 
   for (const [from, to] of loydStalemate) await play(page, from, to);
   // Black cannot move: under the chess rules a draw, under these White's game.
   await expect(page.getByRole('dialog').filter({ hasText: 'Player one wins!' })).toBeVisible({ timeout: 30_000 });
+});
+
+test('from a landing card, whose game page has no route name, Save still comes back to that game page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
+  await expect(page.getByRole('heading', { name: 'Chess', level: 1 })).toBeVisible();
+  await createRules(page);
+  await goTo(page, 'About');
+  await step(page, 'About').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+  await expect(rulesSheet(page)).toHaveCount(0);
+  // The landing page is still one step back.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Chess and Zelvoes' })).toBeVisible();
 });

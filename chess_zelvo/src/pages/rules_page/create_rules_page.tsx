@@ -7,12 +7,13 @@ import { BoardInversion, type Game } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { ChangeGameCreation } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
+import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import { BoardSizer } from '../../util/board_sizer';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
-import { BoardDisplayHero } from '../../board/board_display';
+import { BoardDisplay } from '../../board/board_display';
 import { BoardDisplayData } from '../../board/board_display_data';
 import { useAppLocalizations } from '../../l10n/app_localizations_scope';
-import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { isLandscape, useScreenExtent, type ScreenExtent } from '../../ui_components/layout_helpers';
 import { PageController } from '../../ui_components/page_controller';
 import { NoSavePop } from '../../ui_components/zelvo_dialogues';
@@ -65,14 +66,33 @@ function leaveToGamePage(nav: NavigatorController, gameId: number, gamePage: num
 }
 
 /**
+ * The starting board of the game under edit, fitted to the space once: the
+ * header scales it as it folds, and a board measuring its own box would take
+ * that scale for its size.
+ */
+function Preview({ game, theme, width, height }: { game: Game; theme: ZelvoAppTheme; width: number; height: number }) {
+  const { board, gameSettings } = game;
+  const squareSize = BoardSizer.getSquareSize(board.rows, board.columns, board.river, width, height);
+  return <BoardDisplay onTap={() => undefined} theme={theme} data={new BoardDisplayData({ board, gameSettings, shouldAnimate: false })} squareSize={squareSize} />;
+}
+
+/** The preview's transform with `by` of the header's `max` folded away; its 16 of margin go first. */
+function previewScale(max: number, by: number): string {
+  return `scale(${max <= 16 ? 0 : Math.max(0, (max - by - 16) / (max - 16))})`;
+}
+
+/**
  * A header that folds away as the page in view scrolls, and opens again as it
- * scrolls back. Each page starts with a spacer as tall as the part of the
- * header it has folded, so its scrolling room stays the same while its view
- * grows: the browser never pulls the scroll back, and nothing jumps.
+ * scrolls back; the preview in it shrinks with it (by a transform, so the
+ * board is not drawn again at every step). Each page starts with a spacer as
+ * tall as the part of the header it has folded, so its scrolling room stays
+ * the same while its view grows: the browser never pulls the scroll back,
+ * and nothing jumps.
  */
 function useFoldingHeader(max: number) {
   const box = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
+  const preview = useRef<HTMLDivElement>(null);
   const folded = useRef(new Map<string, number>());
   const shown = useRef(0);
   useEffect(() => {
@@ -81,6 +101,7 @@ function useFoldingHeader(max: number) {
     const fold = (by: number) => {
       shown.current = by;
       if (header.current !== null) header.current.style.height = `${max - by}px`;
+      if (preview.current !== null) preview.current.style.transform = previewScale(max, by);
     };
     const onScroll = (e: Event) => {
       const target = e.target;
@@ -102,22 +123,15 @@ function useFoldingHeader(max: number) {
     el.addEventListener('scroll', onScroll, true);
     return () => el.removeEventListener('scroll', onScroll, true);
   }, [max]);
+  const by = Math.min(max, shown.current);
   return {
     box,
     header,
-    headerHeight: max - Math.min(max, shown.current),
+    preview,
+    headerHeight: max - by,
+    previewTransform: previewScale(max, by),
     spacer: (page: string) => <Box data-fold={page} sx={{ height: Math.min(max, folded.current.get(page) ?? 0), flexShrink: 0 }} />,
   };
-}
-
-/** The starting board of the game under edit, as large as the header lets it be; it takes no touches. */
-function Preview({ game, theme, side }: { game: Game; theme: ZelvoAppTheme; side: number }) {
-  const data = new BoardDisplayData({ board: game.board, gameSettings: game.gameSettings, shouldAnimate: false });
-  return (
-    <Box sx={{ width: side, maxHeight: side, height: 'calc(100% - 16px)' }}>
-      <BoardDisplayHero onTap={() => undefined} theme={theme} data={data} />
-    </Box>
-  );
 }
 
 export function CreateRulesPage({ gameId, gamePage }: { gameId: number; gamePage?: number }) {
@@ -129,7 +143,8 @@ export function CreateRulesPage({ gameId, gamePage }: { gameId: number; gamePage
   const [controller] = useState(() => new PageController());
   const saving = useRef(false);
   const side = 0.55 * Math.min(screen.width, screen.height);
-  const folding = useFoldingHeader(Math.min(headerMax, side + 16));
+  const headerFull = Math.min(headerMax, side + 16);
+  const folding = useFoldingHeader(headerFull);
   const entry = state.zelvoGameById(gameId);
   const theme = sheetTheme(state, gameId);
   const themeOf = (s: AppDataState) => sheetTheme(s, gameId);
@@ -190,7 +205,9 @@ export function CreateRulesPage({ gameId, gamePage }: { gameId: number; gamePage
             <Box sx={{ flex: 1, position: 'relative' }}>
               <Box ref={folding.box} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
                 <Box ref={folding.header} inert aria-hidden sx={{ height: folding.headerHeight, flexShrink: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' }}>
-                  <Preview game={game} theme={theme} side={side} />
+                  <Box ref={folding.preview} sx={{ flexShrink: 0 }} style={{ transform: folding.previewTransform }}>
+                    <Preview game={game} theme={theme} width={side} height={Math.min(side, headerFull - 16)} />
+                  </Box>
                 </Box>
                 <Box sx={{ flex: 1, minHeight: 0 }}>
                   <ZelvoSlider
