@@ -3,17 +3,14 @@
 // must be the mover's and legal, results that depend on the board or on the
 // clock are checked against the position and the server's time, and a
 // finished game's ratings are settled once, by the server.
-import { Ender, Game, LegalMove, parseIsoDateTime, Piece, PieceColour, shogi, westernChess, xiangqi } from 'zelvo_engine';
+import { Ender, type Game, LegalMove, parseIsoDateTime, Piece, PieceColour } from 'zelvo_engine';
 import { MoveRefused, Referee } from './referee';
 import { compareKeys, isObject, output, sameTree, type Tree } from './values';
 
 /** The game an online record names by its category and its entry number, or undefined for none. */
 export type GameResolver = (category: string, gameId: number) => Game | undefined;
 
-const classic: Record<string, () => Game> = { chess: westernChess, shogi, xiangqui: xiangqi };
 
-/** The one-entry tables of the classic categories: entry 1 of chess, shogi and xiangqi. */
-export const classicGames: GameResolver = (category, gameId) => (gameId === 1 && Object.hasOwn(classic, category) ? classic[category]() : undefined);
 
 export const disconnectedAfterMs = 30_000;
 /** How far ahead of the server's clock a written instant may be. */

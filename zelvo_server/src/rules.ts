@@ -21,6 +21,24 @@ function rulesAuth(user: AuthUser | undefined): unknown {
   };
 }
 
+/**
+ * The evaluator's form of each tree it has seen, by identity: stored trees are
+ * never changed in place and a write copies only the path it changes, so a
+ * record's form is made once and shared by every later check.
+ */
+const nodes = new WeakMap<object, unknown>();
+
+function asNode(tree: Tree): unknown {
+  if (!isObject(tree)) return tree;
+  const hit = nodes.get(tree);
+  if (hit !== undefined) return hit;
+  const children: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(tree)) children[k] = asNode(v);
+  const node = targaryen.store(children);
+  nodes.set(tree, node);
+  return node;
+}
+
 function pathArg(path: Path): string {
   return path.length === 0 ? '/' : path.join('/');
 }
@@ -37,7 +55,7 @@ export class Rules {
   }
 
   private db(tree: Tree, user: AuthUser | undefined, now: number): RulesDatabase {
-    return targaryen.database(this.ruleset, tree, now).as(rulesAuth(user));
+    return targaryen.database(this.ruleset, asNode(tree), now).as(rulesAuth(user));
   }
 
   canRead(tree: Tree, path: Path, user: AuthUser | undefined, now: number, query?: Record<string, unknown>): boolean {

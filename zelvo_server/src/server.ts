@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { Accounts, AuthError, tokenLifetimeSeconds, tokenSecret, type SignedIn } from './accounts';
 import { ServerClock } from './clock';
 import { PermissionDenied, PreconditionFailed, RealtimeDatabase, type Listener, type Query, type WriteOp } from './database';
-import { classicGames, OnlineGames, type GameResolver } from './online_games';
+import { onlineGameFor } from 'chess_zelvo/src/pages/online/data/online_game_tables';
+import { OnlineGames, type GameResolver } from './online_games';
 import { Rules, type AuthUser } from './rules';
 import { Store } from './store';
 import { BadRequest, output, parsePath, type Tree } from './values';
@@ -133,7 +134,7 @@ export async function buildServer(options: ServerOptions): Promise<ZelvoServer> 
   const fresh = store.isEmpty();
   const clock = new ServerClock(options.testClock === true);
   const accounts = new Accounts(store, tokenSecret(options.dataDir, options.secret), clock);
-  const db = new RealtimeDatabase(store, options.rules ?? Rules.fromFile(rulesFile), clock, new OnlineGames(options.resolveGame ?? classicGames));
+  const db = new RealtimeDatabase(store, options.rules ?? Rules.fromFile(rulesFile), clock, new OnlineGames(options.resolveGame ?? onlineGameFor));
   if (fresh && options.seedFile !== undefined && existsSync(options.seedFile)) {
     const seed = JSON.parse(readFileSync(options.seedFile, 'utf8')) as { data?: Tree; accounts?: { email: string; password: string }[] };
     if (seed.data !== undefined) db.seed(seed.data);

@@ -19,6 +19,9 @@ export interface Account {
 
 const plainKey = '';
 
+/** How many parsed records are kept in memory: the games being played are read again at every move. */
+const cachedRecords = 1000;
+
 // Child names come from the rules file; only plain names are built into SQL.
 const indexable = /^[A-Za-z0-9_]{1,64}$/;
 
@@ -31,6 +34,14 @@ export class Store {
   private readonly deleteRoot: Database.Statement<[string]>;
   private readonly roots: Database.Statement<[], { root: string }>;
   private readonly indexed = new Set<string>();
+  /**
+   * Parsed records by root and key, as committed; a record read again is the
+   * same object, so what is built from it can be kept by identity. Nothing
+   * changes a stored tree in place.
+   */
+  private readonly cache = new Map<string, Tree>();
+  /** The writes of the running transaction, for the cache once it commits. */
+  private pending: (() => void)[] | undefined;
 
   constructor(dataDir: string) {
     this.db = new Database(join(dataDir, 'zelvo.sqlite'));
@@ -57,7 +68,58 @@ export class Store {
   }
 
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    const outer = this.pending === undefined;
+    if (outer) this.pending = [];
+    try {
+      const out = this.db.transaction(work)();
+      if (outer) for (const apply of this.pending!) apply();
+      return out;
+    } finally {
+      if (outer) this.pending = undefined;
+    }
+  }
+
+  private cacheKey(root: string, key: string): string {
+    return `${root}\u0000${key}`;
+  }
+
+  /** The parsed value of a row, from the cache when it holds it; reads inside a transaction stay out of it. */
+  private parsed(root: string, key: string, json: string): Tree {
+    const k = this.cacheKey(root, key);
+    const hit = this.cache.get(k);
+    if (hit !== undefined) {
+      this.cache.delete(k);
+      this.cache.set(k, hit);
+      return hit;
+    }
+    const value = JSON.parse(json) as Tree;
+    if (this.pending === undefined) this.remember(k, value);
+    return value;
+  }
+
+  private remember(k: string, value: Tree): void {
+    this.cache.delete(k);
+    this.cache.set(k, value);
+    if (this.cache.size > cachedRecords) this.cache.delete(this.cache.keys().next().value as string);
+  }
+
+  /** After the commit: the row's new value, or none. */
+  private afterCommit(root: string, key: string, value: Tree): void {
+    const apply = () => {
+      if (value === null) this.cache.delete(this.cacheKey(root, key));
+      else this.remember(this.cacheKey(root, key), value);
+    };
+    if (this.pending === undefined) apply();
+    else this.pending.push(apply);
+  }
+
+  private forgetRoot(root: string): void {
+    const apply = () => {
+      const prefix = this.cacheKey(root, '');
+      for (const k of [...this.cache.keys()]) if (k.startsWith(prefix)) this.cache.delete(k);
+    };
+    if (this.pending === undefined) apply();
+    else this.pending.push(apply);
   }
 
   isEmpty(): boolean {
@@ -67,17 +129,17 @@ export class Store {
 
   record(id: RecordId): Tree {
     const row = this.getRow.get(id.root, id.key);
-    return row === undefined ? null : (JSON.parse(row.json) as Tree);
+    return row === undefined ? null : this.parsed(id.root, id.key, row.json);
   }
 
   /** The whole value of a root, as an object of its records or its plain value. */
   root(root: string): Tree {
     const rows = this.getRoot.all(root);
     const plain = rows.find((r) => r.key === plainKey);
-    if (plain !== undefined) return JSON.parse(plain.json) as Tree;
+    if (plain !== undefined) return this.parsed(root, plainKey, plain.json);
     if (rows.length === 0) return null;
     const out: { [key: string]: Tree } = {};
-    for (const r of rows) out[r.key] = JSON.parse(r.json) as Tree;
+    for (const r of rows) out[r.key] = this.parsed(root, r.key, r.json);
     return out;
   }
 
@@ -87,16 +149,26 @@ export class Store {
 
   writeRecord(id: RecordId, value: Tree): void {
     this.deleteRow.run(id.root, plainKey);
+    this.afterCommit(id.root, plainKey, null);
     if (value === null) this.deleteRow.run(id.root, id.key);
     else this.putRow.run(id.root, id.key, JSON.stringify(value));
+    this.afterCommit(id.root, id.key, value);
   }
 
   /** Replaces a whole root with `value`. */
   writeRoot(root: string, value: Tree): void {
     this.deleteRoot.run(root);
+    this.forgetRoot(root);
     if (value === null) return;
-    if (isObject(value)) for (const [k, v] of Object.entries(value)) this.putRow.run(root, k, JSON.stringify(v));
-    else this.putRow.run(root, plainKey, JSON.stringify(value));
+    if (isObject(value)) {
+      for (const [k, v] of Object.entries(value)) {
+        this.putRow.run(root, k, JSON.stringify(v));
+        this.afterCommit(root, k, v);
+      }
+    } else {
+      this.putRow.run(root, plainKey, JSON.stringify(value));
+      this.afterCommit(root, plainKey, value);
+    }
   }
 
   /** An index on one child of a root's records, for queries ordered by it. */
@@ -121,7 +193,7 @@ export class Store {
     const rows = this.db
       .prepare(`SELECT key, json FROM records WHERE root = ? AND json_extract(json, '$.${child}') = ?`)
       .all(root, sqlValue) as { key: string; json: string }[];
-    return rows.map((r) => ({ key: r.key, value: JSON.parse(r.json) as Tree }));
+    return rows.map((r) => ({ key: r.key, value: this.parsed(root, r.key, r.json) }));
   }
 
   account(email: string): Account | undefined {

@@ -14,6 +14,8 @@ declare module 'targaryen' {
   }
   export function ruleset(definition: unknown): Ruleset;
   export function database(rules: Ruleset, data: unknown, now?: number): RulesDatabase;
-  const targaryen: { ruleset: typeof ruleset; database: typeof database };
+  /** The evaluator's immutable form of a tree; a tree holding such forms keeps them as they are. */
+  export function store(data: unknown, options?: { now?: number }): unknown;
+  const targaryen: { ruleset: typeof ruleset; database: typeof database; store: typeof store };
   export default targaryen;
 }

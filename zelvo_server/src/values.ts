@@ -181,8 +181,13 @@ export function etagOf(v: Tree): string {
   return createHash('sha1').update(JSON.stringify(output(v))).digest('base64');
 }
 
+/** Equal trees; a part shared by both is not walked. */
 export function sameTree(a: Tree, b: Tree): boolean {
-  return JSON.stringify(output(a)) === JSON.stringify(output(b));
+  if (a === b) return true;
+  if (!isObject(a) || !isObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.hasOwn(b, k) && sameTree(a[k], b[k]));
 }
 
 export function isPrefix(prefix: Path, path: Path): boolean {

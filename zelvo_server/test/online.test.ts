@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { westernChess } from 'zelvo_engine';
+import { onlineGameFor } from 'chess_zelvo/src/pages/online/data/online_game_tables';
 import { Referee } from '../src/referee';
 import { adjustedRating } from '../src/online_games';
 import type { ZelvoServer } from '../src/server';
@@ -20,8 +21,8 @@ function player(c: Client, at: number, elo = 1200) {
   return { username: `name of ${c.uid!.slice(0, 4)}`, elo, id: c.uid, lastSeen: new Date(at).toISOString(), hasProcessedResult: false, countryCode: null };
 }
 
-function waitingGame(white: Client, at: number, category = 'chess') {
-  return { whiteUser: player(white, at), blackUser: null, category, gameId: 1, result: 'none', searchingCategory: category, moves: [], gameLengthMs: 600000, gameStarted: null, setupMove: null };
+function waitingGame(white: Client, at: number, category = 'chess', gameId = 1) {
+  return { whiteUser: player(white, at), blackUser: null, category, gameId, result: 'none', searchingCategory: category, moves: [], gameLengthMs: 600000, gameStarted: null, setupMove: null };
 }
 
 describe('sign-in', () => {
@@ -138,13 +139,27 @@ describe('the rules', () => {
     expect(((await a.get(`/play/${key}/blackUser/id.json`)).body)).toBe(b.uid);
   });
 
-  async function startedGame(): Promise<{ key: string; referee: Referee }> {
-    const key = ((await a.post('/play.json', waitingGame(a, now()))).body as { name: string }).name;
+  async function startedGame(category = 'chess', gameId = 1): Promise<{ key: string; referee: Referee }> {
+    const key = ((await a.post('/play.json', waitingGame(a, now(), category, gameId))).body as { name: string }).name;
     await b.put(`/play/${key}/blackUser.json`, player(b, now()));
     expect((await a.put(`/play/${key}/searchingCategory.json`, 'none')).status).toBe(200);
     expect((await a.put(`/play/${key}/gameStarted.json`, new Date(now()).toISOString())).status).toBe(200);
-    return { key, referee: new Referee(westernChess()) };
+    return { key, referee: new Referee(onlineGameFor(category, gameId)!) };
   }
+
+  test('a game of the mixed table is played by its own rules', async () => {
+    expect((await a.post('/play.json', waitingGame(a, now(), 'chessMix', 4))).status).toBe(403);
+    // Pocket knights: each side holds a knight to drop.
+    const { key, referee } = await startedGame('chessMix', 53);
+    const drop = referee.legalMoves().find((m) => m.legalMove?.crazyhousePiece !== undefined && m.legalMove.to.y === 3);
+    expect(drop?.legalMove).toBeDefined();
+    const record = { from: null, to: drop!.legalMove!.to.toJson(), activePiece: drop!.movingPiece?.toJson() ?? null, withMovePiece: null, legalMove: drop!.legalMove!.toJson(), dateTime: new Date(now()).toISOString() };
+    referee.play({ legalMove: drop!.legalMove!, activePiece: drop!.movingPiece });
+    expect((await a.post(`/play/${key}/moves.json`, JSON.parse(JSON.stringify(record)))).status).toBe(200);
+    // In plain chess there is nothing to drop.
+    const plain = await startedGame();
+    expect((await a.post(`/play/${plain.key}/moves.json`, JSON.parse(JSON.stringify(record)))).status).toBe(403);
+  });
 
   test('moves: by the side to move only, legal only, appended only; others write nothing in the game', async () => {
     const { key, referee } = await startedGame();
