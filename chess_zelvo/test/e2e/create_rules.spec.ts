@@ -2,7 +2,7 @@
 // sheet, "Create new rules", the rule pages, Save and the leave guard.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openGame, play, shot } from './game_page_steps';
-import { dataUsageAlreadyAsked } from './stored_state';
+import { dataUsageAlreadyAsked, storedText } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -40,6 +40,14 @@ async function pick(page: Page, scope: Locator, title: string, choice: string): 
   await scope.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   await page.getByRole('menu', { name: title }).getByRole('menuitem', { name: choice, exact: true }).click();
   await expect(scope.getByRole('button', { name: new RegExp(`^${title}`) })).toContainText(choice);
+}
+
+/** Each stored game's own variants by name, with the index of the one selected. */
+async function storedVariants(page: Page): Promise<{ names: string[]; selected: number }[]> {
+  const text = await storedText(page);
+  type Stored = { customVariants?: { about?: { name?: string } }[]; selectedVariant?: number };
+  const games = text === '' ? [] : ((JSON.parse(text) as { zelvoGames?: Stored[] }).zelvoGames ?? []);
+  return games.filter((g) => (g.customVariants ?? []).length > 0).map((g) => ({ names: (g.customVariants ?? []).map((v) => v.about?.name ?? ''), selected: g.selectedVariant ?? -1 }));
 }
 
 /** A row of the rules sheet: its variant's button, and whether it is the selected one. */
@@ -84,17 +92,24 @@ test('a stalemate rule changed and saved: the new variant is selected, shown, an
   await expect(page.getByRole('heading', { name: 'Create rules' })).toHaveCount(0);
   await expect(rulesSheet(page)).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Zelvo' })).toHaveCount(0);
+  await shot(page, 'create-rules-saved');
   const sheet = await openRulesSheet(page);
   await expect(variantRow(sheet, 'Chess Zelvo').tick).toBeVisible();
   await expect(variantRow(sheet, 'Chess').tick).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await shot(page, 'create-rules-saved-sheet');
+  // The sheet's buttons: a row per variant, a delete for the one of its own, and "Create new rules".
+  const variants = (await sheet.getByRole('button').count()) - 2;
+  await expect.poll(() => storedVariants(page)).toEqual([{ names: ['Chess Zelvo'], selected: variants - 1 }]);
 
   await page.reload();
-  // The list names the game; its page shows the selected variant.
+  // The list names the game; its page shows the selected variant, with its rule.
   await page.getByRole('button', { name: 'All Games', exact: true }).click();
   await page.getByRole('main').getByRole('button', { name: 'Chess', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
-
+  const reloaded = await openRulesSheet(page);
+  await expect(variantRow(reloaded, 'Chess Zelvo').tick).toBeVisible();
+  await reloaded.getByRole('button', { name: 'Create new rules' }).click();
+  await expect(step(page, 'How to win').getByRole('button', { name: /^When opponent can not move/ })).toContainText('You win');
 });
 
 test('saving twice gives two variants, the second selected; drops bring in their page; quitting adds none and leaves the rules sheet showing', async ({ page }) => {
@@ -119,6 +134,8 @@ test('saving twice gives two variants, the second selected; drops bring in their
   await expect(variantRow(sheet, 'Second rules').tick).toBeVisible();
   await expect(variantRow(sheet, 'Chess Zelvo').tick).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(2);
+  // A row per variant, a delete for each of the two of its own, and "Create new rules".
+  const variants = (await sheet.getByRole('button').count()) - 3;
 
   // Quit: back on the rules sheet, with nothing added.
   await sheet.getByRole('button', { name: 'Create new rules' }).click();
@@ -137,6 +154,7 @@ test('saving twice gives two variants, the second selected; drops bring in their
   await expect(variantRow(sheet, 'Second rules').tick).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Second rules', level: 1 })).toBeVisible();
+  await expect.poll(() => storedVariants(page)).toEqual([{ names: ['Chess Zelvo', 'Second rules'], selected: variants - 1 }]);
 });
 
 test('a variant whose halves differ offers no mirror, whatever its set-up type; a mirrored one does', async ({ page }) => {
