@@ -10,8 +10,8 @@ import { ThemeMode } from '../zelvo_colours';
 import { useScreenExtent, type ScreenExtent } from './layout_helpers';
 import { materialTheme } from './material_theme';
 import { PlatformIconButton } from './platform_icon';
-import { showModal } from './zelvo_modal';
-import type { NavigatorController } from './zelvo_navigator';
+import { showModal, type ModalHandle } from './zelvo_modal';
+import { useRouteCovered, type NavigatorController } from './zelvo_navigator';
 
 /**
  * The least and greatest height of a sheet: at most three quarters of the
@@ -60,20 +60,32 @@ export function ZelvoBottomSheet({ themeSelector, maxHeight, minHeight, children
   );
 }
 
-/** Opens a sheet from the bottom; completes when it has closed, however it was closed. */
-export function showZelvoBottomSheet(nav: NavigatorController, props: ZelvoBottomSheetProps): Promise<unknown> {
-  return showModal(nav, (m) => (
+/**
+ * The sheet's surface. A page pushed over it (an editor) takes it off the
+ * toolkit's stack of open modals, which would otherwise hide that page from
+ * assistive technology and pull its focus whenever a menu or dialogue on it
+ * closes; the sheet comes back as that page goes.
+ */
+function SheetDrawer({ m, props }: { m: ModalHandle<unknown>; props: ZelvoBottomSheetProps }) {
+  const covered = useRouteCovered();
+  return (
     <Drawer
       anchor="bottom"
-      open={m.open}
+      open={m.open && !covered}
       onClose={() => m.close()}
       disablePortal
       slotProps={{
-        transition: { onExited: m.onExited },
+        // Only a sheet that was closed goes; one put away under a page stays.
+        transition: { onExited: () => !m.open && m.onExited() },
         paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundImage: 'none', mt: 'env(safe-area-inset-top)' } },
       }}
     >
       <ZelvoBottomSheet {...props} onClose={() => m.close()} />
     </Drawer>
-  ));
+  );
+}
+
+/** Opens a sheet from the bottom; completes when it has closed, however it was closed. */
+export function showZelvoBottomSheet(nav: NavigatorController, props: ZelvoBottomSheetProps): Promise<unknown> {
+  return showModal(nav, (m) => <SheetDrawer m={m} props={props} />);
 }

@@ -42,6 +42,21 @@ describe('NavigatorController', () => {
     inStep();
   });
 
+  test.each([
+    // Ids run from 0 in the order of the pushes: Home, Editor, Details, Dialog.
+    ['a route in the stack', 1, ['Home', 'Editor'], ['pending', undefined, 'saved']],
+    ['a route that is gone', 7, ['Home', 'Editor', 'Details', 'Dialog'], ['pending', 'pending', 'pending']],
+  ])('popToRoute %s', async (_, id, left, results) => {
+    const { nav, pushes, inStep } = navigator('Editor', 'Details', 'Dialog');
+    const got: unknown[] = pushes.map(() => 'pending');
+    pushes.forEach((p, i) => void p.then((r) => (got[i] = r)));
+    nav.popToRoute(id, 'saved');
+    await settle();
+    expect(nav.routeNames).toEqual(left);
+    expect(got).toEqual(results);
+    inStep();
+  });
+
   test('the first route is never popped', async () => {
     const { nav, inStep } = navigator();
     nav.pop();

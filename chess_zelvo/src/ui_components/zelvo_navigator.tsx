@@ -123,6 +123,14 @@ export class NavigatorController {
     });
   }
 
+  /** Closes the routes above the route `id`, the top one with `result`; nothing when that route is gone. */
+  popToRoute(id: number, result?: unknown): void {
+    this.whenStill(() => {
+      const at = this.entries.findIndex((e) => e.id === id);
+      if (at >= 0) this.popTo(at, result);
+    });
+  }
+
   /** Closes every route above the first. */
   popToFirst(): void {
     this.whenStill(() => this.popTo(0, undefined));
@@ -236,6 +244,7 @@ export class NavigatorController {
 
 const NavigatorContext = createContext<NavigatorController | undefined>(undefined);
 const RouteContext = createContext<number | undefined>(undefined);
+const RouteCoveredContext = createContext(false);
 
 /** The navigator of the view; throws outside one. */
 export function useNavigator(): NavigatorController {
@@ -275,6 +284,11 @@ export function useImpliedLeading(): { kind: RouteKind; pop: () => void } | unde
 /** The id of the route this view is in; undefined outside a navigator. */
 export function useRouteId(): number | undefined {
   return useContext(RouteContext);
+}
+
+/** Whether a page has entered over the route this view is in; a modal over it does not cover it. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }
 
 /** Guards the pop of the page this view is in: Back and `maybePop` ask `guard` first. */
@@ -345,7 +359,9 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
                 '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
               }}
             >
-              <PageStorageContext.Provider value={e.storage}>{e.route.element}</PageStorageContext.Provider>
+              <RouteCoveredContext.Provider value={covered}>
+                <PageStorageContext.Provider value={e.storage}>{e.route.element}</PageStorageContext.Provider>
+              </RouteCoveredContext.Provider>
             </Box>
           </RouteContext.Provider>
         );

@@ -1,23 +1,12 @@
 // The game page, its sheets and the choice of players, the resume offer and
 // the review of a finished game, in Chromium on the real engine.
 import { expect, test, type Page } from '@playwright/test';
+import { openGame, play, shot } from './game_page_steps';
 import { dataUsageAlreadyAsked, onShownPages } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
 test.describe.configure({ timeout: 150_000 });
-
-const phone = { width: 390, height: 844 };
-const desktop = { width: 1280, height: 800 };
-
-async function shot(page: Page, name: string): Promise<void> {
-  for (const v of [phone, desktop]) {
-    await page.setViewportSize(v);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${v.width}x${v.height}.png` });
-  }
-  await page.setViewportSize(phone);
-}
 
 /** The engine's start requests as the accessor logs them: mode and thinking time. */
 function starts(page: Page): string[] {
@@ -27,22 +16,6 @@ function starts(page: Page): string[] {
     if (t.startsWith('init game ')) seen.push(t);
   });
   return seen;
-}
-
-async function openGame(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'All Games', exact: true }).click();
-  await page.getByRole('main').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
-}
-
-const square = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const ready = (page: Page) => expect(page.locator('[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])')).toHaveCount(1);
-
-async function play(page: Page, from: string, to: string): Promise<void> {
-  await ready(page);
-  await square(page, from).click();
-  await expect(page.locator('[data-layer="move dots"] [data-target]').first()).toBeVisible();
-  await square(page, to).click();
 }
 
 test('a game from the list: its page, Play, the choice of players, and the play screen with the thinking time of the formula', async ({ page }) => {

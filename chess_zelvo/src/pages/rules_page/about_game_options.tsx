@@ -56,7 +56,7 @@ export function AboutGameOptions({ onChanged, game, theme, showIcon }: OptionGro
 }
 
 /** On an editor's Save: the game's "Created by" becomes the user's name, unless it is empty or already so. */
-export function rememberCreatedBy(bloc: AppDataBloc, game: Game): void {
+export function rememberCreatedBy(bloc: Pick<AppDataBloc, 'state' | 'add'>, game: Game): void {
   const name = createdByToRemember(game, bloc.state.userName);
   if (name !== undefined) bloc.add(new SetUsername(name));
 }

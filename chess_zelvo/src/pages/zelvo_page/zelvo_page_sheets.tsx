@@ -2,10 +2,11 @@
 // and over it the board set-up sheet, the rules sheet (the game's variants)
 // and the style sheet (its themes). The sheets change nothing themselves:
 // every choice is an event of the app state, and the page redraws from the
-// state that follows. The entries into the editors show once those exist.
+// state that follows. The rules sheet opens the rules variant editor.
 import { Box, Divider, IconButton, List, ListItemButton, ListItemIcon, ListItemText, Paper, ThemeProvider } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PaletteIcon from '@mui/icons-material/Palette';
@@ -14,7 +15,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { useMemo, type ReactNode } from 'react';
 import { BoardInversion, eqOptional, eqRecords } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
-import { ChangeSetupGame, DeleteCustomTheme, DeleteCustomVariant, SetGameTheme, SetVariant } from '../../blocs/app_data/app_data_event';
+import { ChangeGameCreation, ChangeSetupGame, DeleteCustomTheme, DeleteCustomVariant, SetGameTheme, SetVariant } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
@@ -27,6 +28,8 @@ import { useNavigator, useRouteId, type NavigatorController } from '../../ui_com
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { BoardSetupOptions } from '../rules_page/board_setup_options';
+import { openCreateRulesPage } from '../rules_page/create_rules_page';
+import { newRulesVariant } from '../rules_page/rules_variant';
 
 /** The theme every sheet of a game is drawn in: the game's own, else the app's. */
 export function sheetTheme(state: AppDataState, gameId: number): ZelvoAppTheme {
@@ -55,7 +58,7 @@ function DeleteButton({ onDelete }: { onDelete: () => void }) {
 
 const Tick = () => <CheckIcon sx={{ fontSize: 18, ml: 1, verticalAlign: 'middle' }} aria-label="Selected" />;
 
-function RulesSelection({ gameId, onChosen }: { gameId: number; onChosen: () => void }) {
+function RulesSelection({ gameId, onChosen, gamePage }: { gameId: number; onChosen: () => void; gamePage: number | undefined }) {
   const bloc = useProvided(AppDataBloc);
   const nav = useNavigator();
   const close = useCloseSheet();
@@ -84,6 +87,18 @@ function RulesSelection({ gameId, onChosen }: { gameId: number; onChosen: () => 
           <Divider />
         </Box>
       ))}
+      <ListItemButton
+        onClick={() => {
+          bloc.add(new ChangeGameCreation(newRulesVariant(current, texts.zelvo, new Date().getFullYear())));
+          // The sheets stay beneath the editor; its Save closes them too.
+          void openCreateRulesPage(nav, gameId, gamePage).then((saved) => {
+            if (saved === true) onChosen();
+          });
+        }}
+      >
+        <ListItemText primary={texts.createNewRules} />
+        <ChevronRightIcon aria-hidden />
+      </ListItemButton>
     </List>
   );
 }
@@ -148,8 +163,8 @@ function openBoardSetupSheet(nav: NavigatorController, bloc: AppDataBloc, gameId
   });
 }
 
-function openRulesSheet(nav: NavigatorController, bloc: AppDataBloc, gameId: number, height: number, onChosen: () => void): void {
-  void showZelvoBottomSheet(nav, { bloc, maxHeight: height, themeSelector: (s) => sheetTheme(s, gameId), children: <RulesSelection gameId={gameId} onChosen={onChosen} /> });
+function openRulesSheet(nav: NavigatorController, bloc: AppDataBloc, gameId: number, height: number, onChosen: () => void, gamePage: number | undefined): void {
+  void showZelvoBottomSheet(nav, { bloc, maxHeight: height, themeSelector: (s) => sheetTheme(s, gameId), children: <RulesSelection gameId={gameId} onChosen={onChosen} gamePage={gamePage} /> });
 }
 
 /** The style sheet; the online set-up page gives its own selection. */
@@ -161,6 +176,8 @@ export function openStyleSheet(nav: NavigatorController, bloc: AppDataBloc, game
 export function ZelvoSelectionBottomSheet({ gameId, onClose }: { gameId: number; onClose: () => void }) {
   const bloc = useProvided(AppDataBloc);
   const nav = useNavigator();
+  // The game page this sheet is drawn on, which the rules editor's Save returns to.
+  const gamePage = useRouteId();
   const screen = useScreenExtent();
   const themeChanged = useMemo(() => (p: AppDataState, n: AppDataState) => !sheetTheme(p, gameId).equals(sheetTheme(n, gameId)), [gameId]);
   const state = useBloc(AppDataBloc, themeChanged);
@@ -193,7 +210,7 @@ export function ZelvoSelectionBottomSheet({ gameId, onClose }: { gameId: number;
         <List sx={{ pt: 0 }}>
           {entry(<SettingsIcon />, texts.customiseBoardSetup, undefined, () => openBoardSetupSheet(nav, bloc, gameId, screen.height))}
           <Divider sx={{ borderColor: divider }} />
-          {entry(<RuleIcon />, texts.rules, undefined, () => openRulesSheet(nav, bloc, gameId, screen.height, onClose))}
+          {entry(<RuleIcon />, texts.rules, undefined, () => openRulesSheet(nav, bloc, gameId, screen.height, onClose, gamePage))}
           <Divider sx={{ borderColor: divider }} />
           {entry(<PaletteIcon />, texts.style, theme.name, () => openStyleSheet(nav, bloc, gameId, screen.height, (i) => bloc.add(new SetGameTheme(i, gameId, setup))))}
         </List>
