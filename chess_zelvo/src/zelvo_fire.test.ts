@@ -298,6 +298,8 @@ describe('sharing by code', () => {
     ['a code with a "/"', 'a/b', AddGameError.error, 'a/b'],
     ['a way up the tree', '../x', AddGameError.error, '../x'],
     ['a megabyte of pasted text', 'y '.repeat(500_000), AddGameError.error, 'y '.repeat(500_000)],
+    ['a megabyte of a code\'s characters', 'y'.repeat(1_000_000), AddGameError.error, 'y'.repeat(1_000_000)],
+    ['a megabyte-long link', `https://zelvo.example/discover?id=${'y'.repeat(1_000_000)}`, AddGameError.error, `https://zelvo.example/discover?id=${'y'.repeat(1_000_000)}`],
     ['a link without an id', 'https://zelvo.example/share?code=abc', AddGameError.error, 'https://zelvo.example/share?code=abc'],
     ['a link that is no address', 'http//', AddGameError.error, 'http//'],
   ])('%s', async (_, text, error, id) => {
@@ -308,9 +310,13 @@ describe('sharing by code', () => {
     expect(twin.databaseRequests.slice(before).filter((r) => !r.startsWith('GET games/-NxAAAA'))).toEqual([]);
   });
 
-  test('a stored record that is no game is an error, not a crash', async () => {
+  const chess = westernChess().toFirebaseJson();
+  test.each([
+    ['no game at all', { board: 'hostile' }],
+    ['a game with more tags than any list may hold', { ...chess, about: { ...chess.about, tags: Array.from({ length: 10_001 }, () => 'quick') } }],
+  ])('a stored record that is %s is an error, not a crash', async (_, record) => {
     const { fire, twin } = await signedIn();
-    twin.data = { games: { '-NxBBBBBBBBBBBBBBBBB': { board: 'hostile' } } };
+    twin.data = { games: { '-NxBBBBBBBBBBBBBBBBB': record } };
     const result = await fire.downloadGame('NxBBBBBBBBBBBBBBBBB');
     expect([result.error, result.game]).toEqual([AddGameError.error, undefined]);
   });

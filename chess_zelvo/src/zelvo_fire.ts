@@ -2,7 +2,7 @@
 // a hidden account of its own, forwards a few analytics calls, and holds
 // every path and key of the hosted database that online play and sharing use.
 import { Observable } from 'rxjs';
-import { Game, type Json } from 'zelvo_engine';
+import { Game, readOutsideGame, type Json } from 'zelvo_engine';
 import { instantText, type OnlineCategory } from './pages/online/models/online_game';
 import { AddGameError, GameAndKey } from './pages/share/game_and_key';
 import { observeRoutes, type RouteObserver } from './ui_components/route_observer';
@@ -87,6 +87,9 @@ function deviceMicros(): number {
   const p = globalThis.performance;
   return Math.floor((p.timeOrigin + p.now()) * 1000);
 }
+
+/** Pasted text longer than this is no code nor link of ours, and is not even parsed. */
+const longestShareText = 2048;
 
 /** A share code as the database's keys are made: their characters, one fewer than a key (the leading "-" is not part of it). */
 const shareCodeCharacters = new RegExp(`^[${pushKeyAlphabet.replace('-', '\\-')}]*$`);
@@ -405,6 +408,10 @@ export class ZelvoFire {
    * of the wrong length names no game.
    */
   async downloadGame(text: string): Promise<GameAndKey> {
+    if (text.length > longestShareText) {
+      this.log('api download game: the text is longer than any link');
+      return new GameAndKey(AddGameError.error, text, undefined);
+    }
     let code = text;
     if (text.includes('http')) {
       let id: string | null = null;
@@ -424,7 +431,8 @@ export class ZelvoFire {
     try {
       const value = await this.db.get(['games', `-${code}`]);
       if (value === null) return new GameAndKey(AddGameError.noneFound, code, undefined);
-      return new GameAndKey(undefined, code, Game.fromFirebaseJson(jsonFix(value)));
+      // Anyone may have written the record: it passes every check of an outside game or is no game.
+      return new GameAndKey(undefined, code, readOutsideGame(jsonFix(value), (j, at) => Game.fromFirebaseJson(j, at)));
     } catch (error) {
       this.log(`api download game ${errorText(error)}`);
       return new GameAndKey(AddGameError.error, code, undefined);

@@ -122,6 +122,11 @@ describe('the rules', () => {
     expect((await a.put(`/games/${key}/about.json`, {})).status).toBe(403);
     expect((await a.post('/games.json', { board: { rows: 900 }, gameSettings: {}, about: {} })).status).toBe(403);
     expect((await a.post('/games.json', { hello: 1 })).status).toBe(403);
+    // Size alone: the same game with a long description, under and over 512 KiB.
+    const described = (bytes: number) => ({ ...game, about: { ...game.about, description: 'x'.repeat(bytes) } });
+    expect(Buffer.byteLength(JSON.stringify(game))).toBeLessThan(100 * 1024);
+    expect((await a.post('/games.json', described(400 * 1024))).status).toBe(200);
+    expect((await a.post('/games.json', described(513 * 1024))).status).toBe(403);
   });
 
   test('waiting games: created by their White player, claimed once, not by White, found by category', async () => {

@@ -13,6 +13,8 @@ export const AppAddresses = {
   site,
   termsOfUse: `${site}/termsOfUse`,
   privacyPolicy: `${site}/privacyPolicy`,
+  /** The web page of shared games: a share link is this, "/discover?id=" and the code. */
+  sharedGames: setting('VITE_ZELVO_SHARED_GAMES', site).replace(/\/+$/, ''),
   contactEmail: setting('VITE_ZELVO_CONTACT_EMAIL', 'hello@zelvo.example'),
   /** The app's page in the ordinary store, where a rating is given. */
   storePage: setting('VITE_ZELVO_STORE_PAGE', 'https://store.zelvo.example/app'),

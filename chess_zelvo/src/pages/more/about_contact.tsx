@@ -10,6 +10,7 @@ import { useBloc, useProvided } from '../../blocs/bloc_react';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { WithDivider } from '../../ui_components/layout_helpers';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
+import { useShown } from '../../ui_components/use_shown';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
@@ -99,17 +100,6 @@ export function ContactUs() {
       }
     />
   );
-}
-
-function useShown(): { current: boolean } {
-  const [shown] = useState(() => ({ current: true }));
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, [shown]);
-  return shown;
 }
 
 export function AppVersionDisplay() {

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, IconButton, ThemeProvider, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ShareIcon from '@mui/icons-material/Share';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SetZelvoPage } from '../../blocs/app_data/app_data_event';
@@ -22,6 +23,7 @@ import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { showSetOpponentDialogue } from './set_opponent_dialogue';
 import { ZelvoPageOrientation } from './zelvo_page_orientation';
 import { FavouriteButton } from '../favourites/favourite_button';
+import { openSharingPage } from '../share/sharing_page';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
 
 export const zelvoPageRouteName = (id: number | string) => `ZelvoPage:${id}`;
@@ -170,6 +172,11 @@ export function ZelvoPage({ gameId }: { gameId: number | undefined }) {
         actions={
           <>
           <FavouriteButton gameId={entry.id} />
+          {!entry.isDiscover && state.customGames.some((g) => g.id === entry.id) && (
+            <IconButton aria-label={texts.share} onClick={() => void openSharingPage(nav, entry.id)} color="inherit">
+              <ShareIcon />
+            </IconButton>
+          )}
           <IconButton aria-label={texts.about} onClick={() => void GameDetailsOpeners.fromGamePage(nav, game, theme)} color="inherit">
             <InfoOutlinedIcon />
           </IconButton>
