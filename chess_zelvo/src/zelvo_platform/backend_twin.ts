@@ -108,6 +108,7 @@ export class BackendTwin {
   private lastPushTime = -1;
   private lastRandom: number[] = [];
   private paused = false;
+  private holds: ((method: string, path: readonly string[] | undefined) => boolean) | undefined;
   private down = false;
   private held: (() => void)[] = [];
   private readonly streams = new Set<TwinEventSource>();
@@ -118,13 +119,15 @@ export class BackendTwin {
     readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Answers are held back until `resume`; a request given up by its caller fails as aborted. */
-  pause(): void {
+  /** Answers (those `which` picks, or all) are held back until `resume`; a request given up by its caller fails as aborted. */
+  pause(which?: (method: string, path: readonly string[] | undefined) => boolean): void {
     this.paused = true;
+    this.holds = which;
   }
 
   resume(): void {
     this.paused = false;
+    this.holds = undefined;
     for (const release of this.held.splice(0)) release();
   }
 
@@ -177,7 +180,7 @@ export class BackendTwin {
     const path = isDb ? this.pathOf(url) : undefined;
     this.requests.push({ method, path, url: url.href, body });
     if (this.down) throw new TypeError('Failed to fetch');
-    if (this.paused) {
+    if (this.paused && (this.holds?.(method, path) ?? true)) {
       await new Promise<void>((resolve, reject) => {
         const abort = () => reject(signal?.reason ?? new DOMException('aborted', 'AbortError'));
         if (signal?.aborted) return abort();
