@@ -16,6 +16,7 @@ import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
+import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
@@ -52,6 +53,7 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
     new AppDataBloc(initialAppState(app.state, app.isAmazon), {
       storage: app.hive,
       catalogue: platform.catalogue,
+      campaign: () => storyCampaign,
       // The data-usage choices log the app's opening, once.
       analytics: { logAppOpen: () => undefined, logLevelEnd: (name) => platform.analytics.logLevelEnd(name) },
       analyticsAllowed: () => analyticsRepository.currentData.analyticsAllowed,

@@ -1,7 +1,7 @@
 // The online categories as the pages use them: each table's games with the
 // rules explained beside them, in the language of the table's first use.
 import type { Game } from 'zelvo_engine';
-import { RuleDescription } from '../../../story_mode/data/rule_description';
+import { RuleDescription } from '../../../story_mode/models/rule_description';
 import { ZelvoTranslations } from '../../../zelvo_translations';
 import { OnlineCategory } from '../models/online_game';
 import { onlineGameEntries, onlineZelvoGameIds, ruleDescriptionKeys, type RuleKey } from './online_game_tables';

@@ -1,5 +1,5 @@
-// One rule explained to the player before a game: a title and its text, both
-// localized when the record is made.
+// One rule explained before a level is played, or beside an online game.
+
 export class RuleDescription {
   readonly title: string;
   readonly description: string;
