@@ -263,3 +263,26 @@ test('on a wide screen the menu cards stay 960 wide and centred; the set-up page
   await page.screenshot({ path: `${shots()}/online_setup_phone.png` });
   await page.context().close();
 });
+
+test('a style chosen on the classic chess page is the style of the mixed category too, and of western chess offline', async ({ browser }) => {
+  const page = await installation(browser);
+  await toMenu(page);
+  const styles = page.getByRole('list', { name: 'Style' }).getByRole('button');
+  const ticked = () => styles.filter({ has: page.getByLabel('Selected') }).innerText();
+  await page.getByRole('button', { name: /^Classic Chess/ }).click();
+  await page.getByRole('button', { name: 'Style' }).click();
+  const chosen = (await styles.nth(2).innerText()).trim();
+  await styles.nth(2).click();
+  await expect.poll(ticked).toContain(chosen);
+  await page.goBack();
+  await expect(styles).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole('button', { name: /^Chess Mix/ }).click();
+  await page.getByRole('button', { name: 'Style' }).click();
+  await expect.poll(ticked).toContain(chosen);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
+  await page.getByRole('button', { name: 'Zelvo', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Zelvo' })).toContainText(chosen);
+  await page.context().close();
+});
