@@ -102,6 +102,42 @@ test('a new player goes from the card to the name page, plays anonymously and re
   await page.context().close();
 });
 
+test('a record that does not load for want of an answer shows the failure, not the name page; closing it loads again', async ({ browser }) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await dataUsageAlreadyAsked(page);
+  await page.route(`${server}/users/*.json*`, (route) => route.abort('connectionfailed'));
+  const read = page.waitForEvent('requestfailed', (r) => isUserRead(r.url(), r.method()));
+  await page.goto('/');
+  await read;
+  await onlineCard(page).click();
+  await expect(page.getByText('Something has gone wrong')).toBeVisible();
+  await page.unroute(`${server}/users/*.json*`);
+  const again = page.waitForResponse((r) => isUserRead(r.url(), r.request().method()));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await again;
+  await onlineCard(page).click();
+  await expect(page.getByRole('heading', { name: 'Set display name' })).toBeVisible();
+  await context.close();
+});
+
+test('without a user record the profile shows the error, whose action closes it, and a search opens on the error and stays there', async ({ page }) => {
+  await dataUsageAlreadyAsked(page);
+  // The server takes the reads of the record and never answers.
+  await page.route(`${server}/users/*.json*`, () => undefined);
+  await page.goto('/test_pages/online_menu.html');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByText('Something has gone wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => routeNames(page)).toEqual([]);
+  await page.getByRole('button', { name: /^Classic Chess/ }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByText('Something has gone wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Something has gone wrong')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['OnlineZelvoPage', 'MatchmakingPage']);
+});
+
 test('a name held by another player, in any case, is taken; a listed word is refused and nothing is written', async ({ browser }) => {
   const holder = await installation(browser);
   await toMenu(holder, 'Ada Lovelace');

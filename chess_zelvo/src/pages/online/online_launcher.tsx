@@ -1,11 +1,14 @@
 // The landing page's card of online play. A tap opens the name page while
-// the user record failed to load, else the online menu; the choice is made
-// at each tap.
+// the player has no user record, else the online menu; the choice is made at
+// each tap. A load that failed without an answer (a time-out, no network)
+// does not make a player new, whose first choice would write over a name
+// held: it shows the failure, and closing that loads the record again.
 import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import { useProvided } from '../../blocs/bloc_react';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { MaterialColourScheme } from '../../ui_components/material_theme';
+import { GenericErrorDialogue } from '../../ui_components/zelvo_dialogues';
 import { useNavigator } from '../../ui_components/zelvo_navigator';
 import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
@@ -30,7 +33,11 @@ export function OnlineLauncher(_: { theme: ZelvoAppTheme }) {
   const ink = css(s?.onTertiaryContainer);
   const glow = css(s?.onPrimaryContainer);
   const globe = 1.7 * h;
-  const open = () => void nav.push({ element: users.loadFailed ? <SetUsernamePage /> : <OnlineMenuPage /> });
+  const open = () => {
+    if (users.loadFailed && users.noUserFound) void nav.push({ element: <SetUsernamePage /> });
+    else if (users.loadFailed && users.user === undefined) GenericErrorDialogue.show(nav, () => void users.getUserData());
+    else void nav.push({ element: <OnlineMenuPage /> });
+  };
   return (
     <Box sx={{ p: `${cardMargin}px`, minWidth: 0 }}>
       <Card
