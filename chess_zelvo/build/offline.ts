@@ -16,6 +16,16 @@ export const serviceWorkerFile = 'sw.js';
 export function cachedOnUse(file: string): boolean {
   return file.endsWith('.woff') || /(^|\/)noto-sans-(jp|kr|sc|tc)-/.test(file);
 }
+
+/**
+ * Built files taken from these sources are left to the network: the flag
+ * pictures (about 2.7 MB in all) are shown only on the online pages, which
+ * need the network anyway.
+ */
+export function onlyOnline(sources: readonly string[]): boolean {
+  return sources.some((s) => /(^|\/)flag-icons\/flags\//.test(s));
+}
+
 const placeholder = '__ZELVO_PRECACHE__';
 
 function filesBelow(dir: string): string[] {
@@ -48,6 +58,10 @@ export function offlinePlugin(): Plugin {
       const hash = createHash('sha256');
       const built = Object.keys(bundle)
         .filter((f) => f !== serviceWorkerFile && !f.endsWith('.map'))
+        .filter((f) => {
+          const item = bundle[f];
+          return !(item.type === 'asset' && onlyOnline(item.originalFileNames));
+        })
         .sort();
       for (const f of built) {
         const item = bundle[f];

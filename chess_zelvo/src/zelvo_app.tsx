@@ -22,6 +22,8 @@ import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
+import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
+import { UserRepository } from './pages/online/repository/user_repository';
 import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
@@ -65,7 +67,11 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
             <Provider value={app.zelvoFire} type={ZelvoFire}>
-              <AppFrame home={home} />
+              <Provider value={app.matchmakingRepository} type={MatchmakingRepository}>
+                <Provider value={app.userRepository} type={UserRepository}>
+                  <AppFrame home={home} />
+                </Provider>
+              </Provider>
             </Provider>
           </Provider>
         </Provider>

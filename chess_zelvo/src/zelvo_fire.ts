@@ -12,7 +12,7 @@ import { accountRefusedCodes, AuthError, AuthErrorCode } from './zelvo_platform/
 import type { Backend } from './zelvo_platform/backend_settings';
 import type { CrashReporter } from './zelvo_platform/crash_reporter';
 import type { Preferences } from './zelvo_platform/preferences';
-import { pushKeyAlphabet, pushKeyLength, serverIncrement, serverTimestamp, type DbPath } from './zelvo_platform/realtime_db_client';
+import { DatabaseError, PreconditionFailedError, pushKeyAlphabet, pushKeyLength, serverIncrement, serverTimestamp, type DbPath } from './zelvo_platform/realtime_db_client';
 
 type JsonMap = { [key: string]: Json };
 
@@ -23,6 +23,13 @@ export const hiddenSecretName = 'hiddenSecret';
 
 /** The user record's read gives up after this long. */
 export const userReadTimeoutMs = 5000;
+
+/** The longest name the database takes, in its own count (UTF-16 units). */
+export const maxUsernameUnits = 20;
+
+/** How a waiting game ended when its creator took it away. */
+export const WaitingGameEnd = { removed: 'removed', claimed: 'claimed' } as const;
+export type WaitingGameEnd = (typeof WaitingGameEnd)[keyof typeof WaitingGameEnd];
 
 /** The signed-in user has no record yet. */
 export class NoUserFound extends Error {
@@ -266,14 +273,24 @@ export class ZelvoFire {
     return { ...jsonFix(value), id: uid };
   }
 
-  /** An empty name is the anonymous choice and is never checked against others. */
+  /**
+   * An empty name is the anonymous choice and is never checked against others.
+   * The query finds a holder of the very same name; the database also refuses
+   * one that differs only in case, which no query can find: a refused name of
+   * a length it takes is taken.
+   */
   async setUsername(name: string): Promise<void> {
     const uid = this.uid();
     if (name !== '') {
       const holders = await this.db.get(['users'], { query: { orderBy: 'username', equalTo: name } });
       if (holders !== null && typeof holders === 'object' && Object.keys(holders).length > 0) throw new UsernameTakenException();
     }
-    await this.db.set(['users', uid, 'username'], name);
+    try {
+      await this.db.set(['users', uid, 'username'], name);
+    } catch (error) {
+      if (name !== '' && name.length <= maxUsernameUnits && error instanceof DatabaseError && error.status === 403) throw new UsernameTakenException();
+      throw error;
+    }
   }
 
   async setElo(elo: JsonMap): Promise<void> {
@@ -312,8 +329,47 @@ export class ZelvoFire {
       .map(([k, v]) => ({ ...jsonFix(v), dbKey: k }));
   }
 
-  async joinGameAsBlack(key: string, user: JsonMap): Promise<void> {
-    await this.db.set(this.game(key, 'blackUser'), user);
+  /**
+   * Claims the waiting game for `user` as Black: the write lands only while
+   * the game has no Black player (of two joiners the first wins), and the
+   * record is read back to see that the claim holds. True once it does;
+   * false when another took it, it is gone, or the claim was refused.
+   */
+  async joinGameAsBlack(key: string, user: JsonMap): Promise<boolean> {
+    try {
+      const seat = await this.db.getTagged(this.game(key, 'blackUser'));
+      if (seat.value !== null) return false;
+      await this.db.set(this.game(key, 'blackUser'), user, { ifMatch: seat.etag });
+      const record = await this.db.get(this.game(key));
+      if (record === null || typeof record !== 'object') return false;
+      const { whiteUser, blackUser } = record as { whiteUser?: unknown; blackUser?: { id?: unknown } };
+      // A seat on a record without its creator is no game.
+      return whiteUser != null && blackUser?.id === user.id;
+    } catch (error) {
+      this.log(`api join game ${this.redact(errorText(error))}`);
+      return false;
+    }
+  }
+
+  /**
+   * Takes the creator's waiting game away, unless someone claimed it first:
+   * the removal lands only on the record as last read without a Black
+   * player. Answers `claimed` when the game has an opponent after all.
+   */
+  async removeWaitingGame(key: string): Promise<WaitingGameEnd> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const { value, etag } = await this.db.getTagged(this.game(key));
+      if (value === null) return WaitingGameEnd.removed;
+      if (typeof value === 'object' && (value as { blackUser?: unknown }).blackUser != null) return WaitingGameEnd.claimed;
+      try {
+        await this.db.remove(this.game(key), { ifMatch: etag });
+        return WaitingGameEnd.removed;
+      } catch (error) {
+        // Changed since the read (a claim, or our own heartbeat): read again.
+        if (!(error instanceof PreconditionFailedError)) throw error;
+      }
+    }
+    return (await this.hasOpponent(key)) ? WaitingGameEnd.claimed : (await this.deleteGame(key), WaitingGameEnd.removed);
   }
 
   /** Any failure reads as no opponent yet. */

@@ -224,9 +224,12 @@ describe('the hosted backend', () => {
     const app = await started(p);
     expect(app.zelvoFire).toBeDefined();
     expect(await Promise.race([app.backendStarted.then(() => 'signed in'), new Promise((r) => setTimeout(() => r('still starting'), 20))])).toBe('still starting');
+    expect(app.userRepository.loadFailed).toBe(false);
     twin.resume();
     await app.backendStarted;
     expect(p.preferences.getString('hiddenId')).toMatch(/^\d{16}$/);
+    // The user record was asked for once signed in: a new installation has none.
+    expect(app.userRepository.noUserFound).toBe(true);
     app.engine?.kill();
   });
 });

@@ -27,6 +27,8 @@ import type { ShareSheet } from './zelvo_platform/share_sheet';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
 import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
 import { ZelvoFire } from './zelvo_fire';
+import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
+import { UserRepository } from './pages/online/repository/user_repository';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -70,8 +72,10 @@ export interface StartedApp {
   readonly analyticsRepository: AnalyticsRepository;
   readonly platform: StartUpPlatform;
   readonly zelvoFire: ZelvoFire;
-  /** Settles when the backend has started and signed in, or given up. */
+  /** Settles when the backend has started and signed in (or given up) and the user record has been asked for once. */
   readonly backendStarted: Promise<void>;
+  readonly userRepository: UserRepository;
+  readonly matchmakingRepository: MatchmakingRepository;
 }
 
 export const countedSteps = 5;
@@ -93,6 +97,7 @@ export class ZelvoInitializer {
   state: AppDataState | undefined;
   completionCount = 0;
   zelvoFire: ZelvoFire | undefined;
+  userRepository: UserRepository | undefined;
   private backendStarted: Promise<void> = Promise.resolve();
   private engine: EngineConnection | undefined;
   private hive: HiveAccessor | undefined;
@@ -169,7 +174,12 @@ export class ZelvoInitializer {
         },
       });
       this.zelvoFire = fire;
-      this.backendStarted = fire.init().catch(this.report);
+      const users = new UserRepository(fire, this.platform.log);
+      this.userRepository = users;
+      this.backendStarted = fire
+        .init()
+        .catch(this.report)
+        .then(() => users.init());
     } catch (error) {
       this.report(error);
     } finally {
@@ -244,6 +254,10 @@ export class ZelvoInitializer {
     const analyticsRepository = new AnalyticsRepository(storage, this.analyticsServices(), this.report);
     await analyticsRepository.init();
     const zelvoFire = this.zelvoFire ?? new ZelvoFire({ ...this.platform, backend: offlineBackend() });
+    const userRepository = this.userRepository ?? new UserRepository(zelvoFire, this.platform.log);
+    // Once more, after the first load (never awaited): the record as it is now.
+    void this.backendStarted.then(() => userRepository.getUserData());
+    const matchmakingRepository = new MatchmakingRepository(zelvoFire, { log: this.platform.log });
     zelvoFire.useAnalyticsChoice(analyticsRepository.currentData.analyticsAllowed);
     analyticsRepository.subscribe((choices) => zelvoFire.useAnalyticsChoice(choices.analyticsAllowed));
     this.run({
@@ -256,6 +270,8 @@ export class ZelvoInitializer {
       platform: this.platform,
       zelvoFire,
       backendStarted: this.backendStarted,
+      userRepository,
+      matchmakingRepository,
     });
   }
 

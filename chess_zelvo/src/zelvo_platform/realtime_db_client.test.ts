@@ -5,6 +5,7 @@ import {
   DatabaseNetworkError,
   DatabaseTimeoutError,
   InvalidPathError,
+  PreconditionFailedError,
   pushKeyLength,
   RestRealtimeDatabase,
   serverIncrement,
@@ -120,6 +121,33 @@ describe('requests', () => {
   test('the database refusing says why', async () => {
     const { db } = setUp();
     await expect(db.set(['users', 'u'], 1)).rejects.toMatchObject({ status: 401, message: 'Unauthorized request.' });
+  });
+});
+
+describe('conditional writes', () => {
+  test('of two writers holding the same tag the first wins; the second learns the value that beat it and writes nothing', async () => {
+    const { db, twin } = await signedIn();
+    const { value, etag } = await db.getTagged(['play', 'k', 'blackUser']);
+    expect(value).toBeNull();
+    await db.set(['play', 'k', 'blackUser'], { id: 'first' }, { ifMatch: etag });
+    const lost = await db.set(['play', 'k', 'blackUser'], { id: 'second' }, { ifMatch: etag }).catch((e: unknown) => e);
+    expect(lost).toBeInstanceOf(PreconditionFailedError);
+    expect(lost).toMatchObject({ status: 412, current: { id: 'first' } });
+    expect(twin.data).toEqual({ play: { k: { blackUser: { id: 'first' } } } });
+    // With the tag it was refused with, the write goes through.
+    await db.set(['play', 'k', 'blackUser'], { id: 'second' }, { ifMatch: (lost as PreconditionFailedError).etag! });
+    expect(await db.get(['play', 'k', 'blackUser'])).toEqual({ id: 'second' });
+  });
+
+  test('a removal on a stale tag keeps the record; on the current tag it removes it', async () => {
+    const { db } = await signedIn();
+    await db.set(['play', 'k'], { result: 'none' });
+    const before = await db.getTagged(['play', 'k']);
+    await db.set(['play', 'k', 'blackUser'], { id: 'b' });
+    await expect(db.remove(['play', 'k'], { ifMatch: before.etag })).rejects.toBeInstanceOf(PreconditionFailedError);
+    expect(await db.get(['play', 'k'])).toEqual({ result: 'none', blackUser: { id: 'b' } });
+    await db.remove(['play', 'k'], { ifMatch: (await db.getTagged(['play', 'k'])).etag });
+    expect(await db.get(['play', 'k'])).toBeNull();
   });
 });
 

@@ -34,9 +34,10 @@ import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_si
 import { LauncherCard } from './launcher_card';
 import { relocalizedState } from './language_change';
 import { StoryModeLauncher } from './story_mode_launcher';
+import { OnlineLauncher } from '../online/online_launcher';
 
 /** The cards whose pages are not part of the app yet; they show once their pages exist. */
-const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.style, Launcher.online]);
+const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.style]);
 export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
 
 export function AllGamesLauncher() {
@@ -83,6 +84,8 @@ function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppT
       return <AllGamesLauncher />;
     case Launcher.story:
       return <StoryModeLauncher defaultTheme={theme} />;
+    case Launcher.online:
+      return <OnlineLauncher theme={theme} />;
     default:
       return null;
   }
