@@ -11,6 +11,7 @@ import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
 import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
 import { BuildRestrictors } from './blocs/app_data/build_restrictors';
 import { Provider, useBloc, useProvided } from './blocs/bloc_react';
+import { LocalImages, LocalImagesScope } from './images/local_images';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
@@ -59,6 +60,7 @@ export const resumeOfferDelayMs = 500;
 export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: ReactNode }) {
   const { platform, analyticsRepository } = app;
   const services = useMemo(() => new ZelvoPlatformServices(platform, app.hive), [platform, app.hive]);
+  const images = useMemo(() => new LocalImages(services.images), [services]);
   const createBloc = () =>
     new AppDataBloc(initialAppState(app.state, app.isAmazon), {
       storage: app.hive,
@@ -73,7 +75,9 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
       <Provider value={services} type={ZelvoPlatformServices}>
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
-            <AppFrame home={home} />
+            <LocalImagesScope images={images}>
+              <AppFrame home={home} />
+            </LocalImagesScope>
           </Provider>
         </Provider>
       </Provider>

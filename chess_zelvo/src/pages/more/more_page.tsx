@@ -1,5 +1,5 @@
-// The app's settings and information: language, sound and vibration, the
-// data-usage choices, the legal pages, contact and about.
+// The app's settings and information: language, the app's own style, sound
+// and vibration, the data-usage choices, the legal pages, contact and about.
 import { Box, Button, Checkbox, FormControlLabel, ListItemButton, ListItemText } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
@@ -15,6 +15,7 @@ import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { openDefaultStyleEditor } from '../style_page/create_style_page';
 import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
 
 /**
@@ -87,6 +88,7 @@ export function MorePage() {
               }
             />
           </Box>
+          <Entry title={t.customTheme} description={t.customThemeDescription} onTap={() => openDefaultStyleEditor(nav, bloc)} />
           <CheckEntry title={t.soundEffects} checked={state.sound} onChange={(v) => bloc.add(new SetSound(v))} />
           <CheckEntry title={t.vibrate} checked={state.vibrate} onChange={(v) => bloc.add(new SetVibrate(v))} />
           <Entry title={t.contactUs} description={t.contactUsDescription} onTap={() => void nav.push({ element: <ContactUs /> })} />

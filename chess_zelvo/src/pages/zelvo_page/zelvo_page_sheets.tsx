@@ -6,6 +6,7 @@
 import { Box, Divider, IconButton, List, ListItemButton, ListItemIcon, ListItemText, Paper, ThemeProvider } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PaletteIcon from '@mui/icons-material/Palette';
@@ -25,6 +26,7 @@ import { AreYouSureDialogue } from '../../ui_components/zelvo_dialogues';
 import { useNavigator, useRouteId, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { openGameStyleEditor } from '../style_page/create_style_page';
 
 /** The theme every sheet of a game is drawn in: the game's own, else the app's. */
 export function sheetTheme(state: AppDataState, gameId: number): ZelvoAppTheme {
@@ -112,6 +114,10 @@ function StyleSelection({ gameId, onSelect }: { gameId: number; onSelect: (index
           <Divider />
         </Box>
       ))}
+      <ListItemButton onClick={() => openGameStyleEditor(nav, bloc, gameId)}>
+        <ListItemText primary={texts.createNewStyle} />
+        <ChevronRightIcon aria-hidden />
+      </ListItemButton>
     </List>
   );
 }

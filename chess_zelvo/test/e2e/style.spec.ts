@@ -1,0 +1,200 @@
+// The style editor, the piece names and pictures of a theme and the image
+// chooser, in Chromium on the real app: pictures picked as files, fitted,
+// stored, and still there after a reload.
+import { expect, test, type Page } from '@playwright/test';
+import { dataUsageAlreadyAsked, storedText } from './stored_state';
+
+test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
+
+const start = '/test_pages/app_start.html?games=test';
+const shots = () => `${test.info().project.outputDir}/screens`;
+
+/** A picture drawn and encoded by the browser itself: a coloured disk on a clear ground. */
+async function picture(page: Page, type: 'image/png' | 'image/jpeg' | 'image/webp', width = 600, height = 400): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([t, w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#2a9d8f';
+      g.beginPath();
+      g.ellipse(w / 2, h / 2, w / 3, h / 3, 0, 0, Math.PI * 2);
+      g.fill();
+      g.fillStyle = '#e9c46a';
+      g.fillRect(w / 2 - 20, h / 2 - 20, 40, 40);
+      const blob = await canvas.convertToBlob({ type: t });
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    [type, width, height] as const,
+  );
+  return Buffer.from(bytes);
+}
+
+type FileSpec = { name: string; mimeType: string; buffer: Buffer };
+
+/** Picks a file through the chooser's "Add image" button, as a person would. */
+async function addImage(page: Page, file: FileSpec): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  await (await chooser).setFiles(file);
+}
+
+interface StoredTheme {
+  name: string;
+  themeMode: string;
+  pieceTheme: { pieceId: number; name: string | null; initials: string | null; whiteImageData: { path: string | null; boxFit: string } | null; blackImageData: { path: string | null } | null }[];
+}
+interface Stored {
+  defaultTheme: StoredTheme;
+  themeCreation: StoredTheme;
+  customPieceImages: { path: string | null; boxFit: string; padding: boolean }[];
+  zelvoGames: { id: number; customThemes: StoredTheme[]; selectedTheme: number }[];
+}
+const stored = async (page: Page): Promise<Stored> => JSON.parse(await storedText(page)) as Stored;
+
+async function openCustomTheme(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Custom theme' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Style' })).toBeVisible();
+}
+
+const grid = (page: Page) => page.getByRole('list', { name: 'Select image' });
+const tileImages = (page: Page) => grid(page).locator('img');
+
+test('a PNG is fitted and saved: first in the grid, on the piece, and still there after a reload', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Images' })).toBeVisible();
+  await page.screenshot({ path: `${shots()}/piece-images-phone.png` });
+  await page.getByRole('button', { name: 'King, Player one' }).click();
+  await expect(page.getByRole('heading', { name: 'Select image', exact: true })).toBeVisible();
+  await expect(tileImages(page)).toHaveCount(2);
+  await addImage(page, { name: 'king.png', mimeType: 'image/png', buffer: await picture(page, 'image/png') });
+  const fit = page.getByRole('dialog', { name: 'Add image' });
+  await expect(fit).toBeVisible();
+  await expect(fit.getByRole('button', { name: /Box fit/ })).toContainText('Cover');
+  await fit.getByRole('button', { name: /Box fit/ }).click();
+  await page.getByRole('menuitem', { name: 'Contain' }).click();
+  await fit.getByRole('checkbox', { name: 'Margin' }).check();
+  await page.screenshot({ path: `${shots()}/fit-dialogue-phone.png` });
+  await fit.getByRole('button', { name: 'Save' }).click();
+  await expect(fit).toHaveCount(0);
+  await expect(tileImages(page)).toHaveCount(3);
+  await expect(tileImages(page).first()).toHaveAttribute('src', /^blob:/);
+  await page.screenshot({ path: `${shots()}/select-image-phone.png` });
+  await grid(page).getByRole('button').first().click();
+  const kingWhite = page.getByRole('button', { name: 'King, Player one' });
+  await expect(kingWhite.locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByRole('button', { name: 'King, Player two' }).locator('img[src^="blob:"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Style' })).toHaveCount(0);
+
+  const saved = await stored(page);
+  const id = saved.customPieceImages[0].path ?? '';
+  expect(saved.customPieceImages[0]).toEqual({ base64: null, path: id, boxFit: 'contain', padding: true });
+  expect(id).toMatch(/^local-image:[0-9a-f]{32}$/);
+  expect(saved.defaultTheme.pieceTheme.find((e) => e.pieceId === 6)?.whiteImageData?.path).toBe(id);
+
+  await page.reload();
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await expect(page.getByRole('button', { name: 'King, Player one' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  await page.getByRole('button', { name: 'King, Player one' }).click();
+  await expect(tileImages(page).first()).toHaveAttribute('src', /^blob:/);
+});
+
+/** The ids of the blobs in the image store, and the size and type of each as the browser decodes it. */
+async function storedBlobs(page: Page): Promise<{ id: string; type: string; width: number; height: number }[]> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'zelvo-images')) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zelvo-images');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('images').objectStore('images');
+    const [keys, values] = await Promise.all(
+      [tx.getAllKeys(), tx.getAll()].map((r) => new Promise<unknown[]>((resolve) => (r.onsuccess = () => resolve(r.result as unknown[])))),
+    );
+    db.close();
+    return Promise.all(
+      (values as Blob[]).map(async (b, i) => {
+        const bitmap = await createImageBitmap(b);
+        return { id: String(keys[i]), type: b.type, width: bitmap.width, height: bitmap.height };
+      }),
+    );
+  });
+}
+
+test('bad files are refused with a message and keep nothing; a JPEG and a WebP are kept small; two files of one name get two ids', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await page.getByRole('button', { name: 'Queen, Player one' }).click();
+  const png = await picture(page, 'image/png', 64, 64);
+  const bad: [FileSpec, RegExp][] = [
+    [{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('a shopping list, not a picture') }, /not a picture/],
+    [{ name: 'queen.png', mimeType: 'image/png', buffer: Buffer.from('a text under a picture\'s name') }, /not a picture/],
+    [{ name: 'queen.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>') }, /not a picture/],
+    [{ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(17 * 1024 * 1024)]) }, /too large/],
+  ];
+  for (const [file, message] of bad) {
+    await addImage(page, file);
+    await expect(page.getByRole('alert')).toContainText(message);
+    await expect(page.getByRole('dialog', { name: 'Add image' })).toHaveCount(0);
+  }
+  await page.screenshot({ path: `${shots()}/refused-phone.png` });
+  expect(await storedBlobs(page)).toEqual([]);
+
+  const fitAndSave = async (file: FileSpec) => {
+    await addImage(page, file);
+    await page.getByRole('dialog', { name: 'Add image' }).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('dialog', { name: 'Add image' })).toHaveCount(0);
+  };
+  await fitAndSave({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 2000, 1500) });
+  await fitAndSave({ name: 'queen.png', mimeType: 'image/png', buffer: png });
+  await fitAndSave({ name: 'queen.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 48, 96) });
+  await fitAndSave({ name: 'tall.webp', mimeType: 'image/webp', buffer: await picture(page, 'image/webp', 300, 900) });
+  await expect(tileImages(page)).toHaveCount(6);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  const images = (await stored(page)).customPieceImages.map((i) => i.path);
+  const blobs = await storedBlobs(page);
+  expect(new Set(images).size).toBe(4);
+  expect(blobs.map((b) => b.id).sort()).toEqual([...images].sort());
+  const size = (i: number) => blobs.find((b) => b.id === images[i]);
+  // Newest first: the WebP, the two of one name, the JPEG; nothing is drawn larger than it came or than 512.
+  expect([size(0), size(1), size(2), size(3)].map((b) => b && [b.type, b.width, b.height])).toEqual([
+    ['image/webp', 171, 512],
+    ['image/webp', 48, 96],
+    ['image/webp', 64, 64],
+    ['image/webp', 512, 384],
+  ]);
+});
+
+test('Cancel in the fit dialogue keeps no picture; "No image" takes only that side\'s picture', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await page.getByRole('button', { name: 'King, Player one' }).click();
+  await addImage(page, { name: 'king.png', mimeType: 'image/png', buffer: await picture(page, 'image/png') });
+  await page.getByRole('dialog', { name: 'Add image' }).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Add image' })).toHaveCount(0);
+  await expect(tileImages(page)).toHaveCount(2);
+  await expect.poll(() => storedBlobs(page)).toEqual([]);
+
+  // The bundled white king for White, the black king for Black.
+  await grid(page).getByRole('button').nth(0).click();
+  await page.getByRole('button', { name: 'King, Player two' }).click();
+  await grid(page).getByRole('button').nth(1).click();
+  const sides = (side: string) => page.getByRole('button', { name: `King, ${side}` }).locator('img');
+  await expect(sides('Player one')).toHaveAttribute('src', /wKing/);
+  await expect(sides('Player two')).toHaveAttribute('src', /bKing/);
+  await page.getByRole('button', { name: 'King, Player one' }).click();
+  await page.getByRole('button', { name: 'No image' }).click();
+  await expect(sides('Player one')).toHaveCount(0);
+  await expect(sides('Player two')).toHaveAttribute('src', /bKing/);
+  const king = (await stored(page)).themeCreation.pieceTheme.find((e) => e.pieceId === 6);
+  expect([king?.name, king?.whiteImageData, king?.blackImageData?.path]).toEqual(['King', null, 'assets/images/pieces/bKing.webp']);
+});
