@@ -198,3 +198,145 @@ test('Cancel in the fit dialogue keeps no picture; "No image" takes only that si
   const king = (await stored(page)).themeCreation.pieceTheme.find((e) => e.pieceId === 6);
   expect([king?.name, king?.whiteImageData, king?.blackImageData?.path]).toEqual(['King', null, 'assets/images/pieces/bKing.webp']);
 });
+
+async function openGame(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'All Games', exact: true }).click();
+  await page.getByRole('main').getByRole('heading', { name, exact: true, level: 3 }).click();
+  await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
+}
+
+/** The names the pieces on the play screen's board are given, for a game opened from its page. */
+async function namesOnBoard(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Select players' }).getByRole('button', { name: 'Play', exact: true }).click();
+  const pieces = page.getByRole('group', { name: 'pieces' }).getByRole('img');
+  await expect(pieces.first()).toBeVisible();
+  const names = [...new Set(await pieces.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? '')))].sort();
+  await page.goBack();
+  await page.goBack();
+  return names;
+}
+
+test('a name given in the app\'s theme is the piece\'s name on every board; a game\'s own style renames only there', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: /^Rename pieces/ }).click();
+  const queen = page.getByRole('listitem', { name: 'Queen' });
+  await queen.getByRole('textbox', { name: 'Name' }).fill('Vizier');
+  await page.getByRole('listitem', { name: 'Vizier' }).getByRole('textbox', { name: 'Initials' }).fill('VIZI');
+  await expect(page.getByRole('listitem', { name: 'Vizier' }).getByRole('textbox', { name: 'Initials' })).toHaveValue('VIZ');
+  await page.screenshot({ path: `${shots()}/rename-phone.png` });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await openGame(page, 'Western Chess');
+  expect(await namesOnBoard(page)).toEqual(['Bishop', 'King', 'Knight', 'Pawn', 'Rook', 'Vizier']);
+
+  // Kings: a game of kings alone, which gets a style of its own with the king renamed.
+  await page.goBack();
+  await openGame(page, 'Kings');
+  await page.getByRole('button', { name: 'Zelvo', exact: true }).click();
+  await page.getByRole('region', { name: 'Zelvo' }).getByRole('button', { name: /^Style/ }).click();
+  await page.getByRole('button', { name: 'Create new style' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Style' })).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Theme name' }).fill('Crowns');
+  await page.getByRole('button', { name: /^Rename pieces/ }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('listitem', { name: 'King' }).getByRole('textbox', { name: 'Name' }).fill('Monarch');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await save.click();
+  await expect(page.getByRole('list', { name: 'Style' }).getByRole('button', { name: 'Crowns' }).getByLabel('Selected')).toBeVisible();
+  await page.getByTestId('zelvo-bottom-sheet').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('region', { name: 'Zelvo' }).getByRole('button', { name: 'Close' }).click();
+  expect(await namesOnBoard(page)).toEqual(['Monarch']);
+  const kings = (await stored(page)).zelvoGames.find((g) => g.id === 2);
+  expect([kings?.customThemes.map((t) => t.name), kings?.selectedTheme]).toEqual([['Crowns'], 0]);
+  await page.goBack();
+  await openGame(page, 'Western Chess');
+  expect(await namesOnBoard(page)).toContain('King');
+});
+
+const titleColour = (page: Page) => page.getByRole('heading', { name: 'Create Style' }).evaluate((e) => getComputedStyle(e).color);
+/** Whether the app's page ground is dark: the body takes the colours of the app's theme. */
+const pageIsDark = (page: Page) =>
+  page.evaluate(() => {
+    const [r, g, b] = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    return (r + g + b) / 3 < 128;
+  });
+
+test('from the More page: Light and then Dark turn the editor light and dark; Save makes it the app\'s theme, and it stays after a reload', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  const brightness = page.getByRole('button', { name: /^Brightness/ });
+  await expect(brightness).toContainText('Dark');
+  await brightness.click();
+  await page.getByRole('menuitem', { name: 'Light' }).click();
+  await expect.poll(() => titleColour(page)).not.toBe('rgb(255, 255, 255)');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => pageIsDark(page)).toBe(false);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await openCustomTheme(page);
+  await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await page.getByRole('button', { name: /^Brightness/ }).click();
+  await page.getByRole('menuitem', { name: 'Dark' }).click();
+  await expect.poll(() => titleColour(page)).toBe('rgb(255, 255, 255)');
+  // Leaving without saving asks first and changes nothing.
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Style' })).toHaveCount(0);
+  expect((await stored(page)).defaultTheme.themeMode).toBe('light');
+
+  await page.getByRole('button', { name: 'Custom theme' }).click();
+  await page.getByRole('button', { name: /^Brightness/ }).click();
+  await page.getByRole('menuitem', { name: 'Dark' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => pageIsDark(page)).toBe(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'All Games', exact: true })).toBeVisible();
+  expect(await pageIsDark(page)).toBe(true);
+  expect((await stored(page)).defaultTheme).toMatchObject({ name: 'Default theme', themeMode: 'dark' });
+});
+
+for (const [device, width, height] of [
+  ['phone', 390, 844],
+  ['desktop', 1280, 800],
+] as const) {
+  test(`the style editor, its colour sheet and its piece pages on a ${device}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto(start);
+    if (device === 'desktop') {
+      // The landing page has a style card where it has room for one.
+      await page.getByRole('button', { name: /^Style: / }).click();
+      await expect(page.getByRole('heading', { name: 'Create Style' })).toBeVisible();
+    } else {
+      await openCustomTheme(page);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots()}/style-${device}.png` });
+    await page.getByRole('button', { name: 'Piece shape' }).click();
+    await page.getByRole('menuitem', { name: 'Hexagon' }).click();
+    await page.getByRole('button', { name: /^Background colou?r/ }).click();
+    const sheet = page.getByRole('group', { name: /^Background colou?r/ });
+    await sheet.getByRole('button', { name: 'gold' }).click();
+    await sheet.getByRole('button', { name: 'green' }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots()}/style-colours-${device}.png` });
+    await page.getByTestId('zelvo-bottom-sheet').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: /^Brightness/ }).click();
+    await page.getByRole('menuitem', { name: 'Light' }).click();
+    await page.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots()}/style-light-end-${device}.png` });
+    await page.getByRole('button', { name: /^Rename pieces/ }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots()}/rename-${device}.png` });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Piece images' }).click();
+    await page.getByRole('button', { name: 'Knight, Player two' }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots()}/select-image-${device}.png` });
+  });
+}

@@ -13,6 +13,7 @@ import { useLocalImages, type LocalImages } from '../../images/local_images';
 import type { ZelvoImageData } from '../../models/piece_theme';
 import { DisplayImageData } from '../../ui_components/display_image_data';
 import { useScreenExtent, WidthRestricter, restrictedWidth } from '../../ui_components/layout_helpers';
+import { DrawnNearView } from '../../ui_components/near_view';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { PrimaryFilledButton } from '../../ui_components/zelvo_buttons';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
@@ -125,9 +126,11 @@ export function SelectImagePage({ onSelected }: { onSelected: (image: ZelvoImage
           <Box role="list" aria-label={texts.selectImage} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, p: 2, gap: 1 }}>
             {all.map((image, i) => (
               <Box role="listitem" key={`${i} ${image.path ?? ''}`}>
-                <ButtonBase aria-label={`${texts.selectImage} ${i + 1}`} onClick={() => choose(image)} sx={{ p: '4px', borderRadius: 1, width: '100%', justifyContent: 'center' }}>
-                  <DisplayImageData imageData={image} size={tile} />
-                </ButtonBase>
+                <DrawnNearView height={tile + 8}>
+                  <ButtonBase aria-label={`${texts.selectImage} ${i + 1}`} onClick={() => choose(image)} sx={{ p: '4px', borderRadius: 1, width: '100%', justifyContent: 'center', bgcolor: 'action.hover' }}>
+                    <DisplayImageData imageData={image} size={tile} />
+                  </ButtonBase>
+                </DrawnNearView>
               </Box>
             ))}
           </Box>

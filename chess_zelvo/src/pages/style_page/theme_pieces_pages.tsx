@@ -13,6 +13,7 @@ import type { PieceTheme, ZelvoImageData } from '../../models/piece_theme';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ThemedPiece } from '../../piece/visual_piece';
 import { WidthRestricter } from '../../ui_components/layout_helpers';
+import { DrawnNearView } from '../../ui_components/near_view';
 import { TextInputListTile } from '../../ui_components/text_inputs';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
@@ -82,10 +83,10 @@ export function RenamePiecesList({ pieces, theme, onTextChanged }: { pieces: rea
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {pieces.map((p, i) => (
-        <Box key={`${p.id} ${i}`}>
+        <DrawnNearView key={`${p.id} ${i}`} height={129}>
           <RenameRow piece={p} theme={theme} entry={entryOf(theme, p)} look={look} onTextChanged={onTextChanged} />
           {i < pieces.length - 1 && <Divider component="div" />}
-        </Box>
+        </DrawnNearView>
       ))}
     </Box>
   );
@@ -149,10 +150,10 @@ export function SetPieceImageList({ pieces, theme, onImage }: { pieces: readonly
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {pieces.map((p, i) => (
-        <Box key={`${p.id} ${i}`}>
+        <DrawnNearView key={`${p.id} ${i}`} height={73}>
           {i > 0 && <Divider component="div" />}
           <ImageRow piece={p} theme={theme} entry={entryOf(theme, p)} look={look} onImage={onImage} />
-        </Box>
+        </DrawnNearView>
       ))}
     </Box>
   );
