@@ -34,9 +34,10 @@ import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_si
 import { LauncherCard } from './launcher_card';
 import { StyleLauncher } from './style_launcher';
 import { relocalizedState } from './language_change';
+import { StoryModeLauncher } from './story_mode_launcher';
 
 /** The cards whose pages are not part of the app yet; they show once their pages exist. */
-const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.story, Launcher.online]);
+const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.online]);
 export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
 
 export function AllGamesLauncher() {
@@ -83,6 +84,8 @@ function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppT
       return <AllGamesLauncher />;
     case Launcher.style:
       return <StyleLauncher defaultTheme={theme} />;
+    case Launcher.story:
+      return <StoryModeLauncher defaultTheme={theme} />;
     default:
       return null;
   }
