@@ -34,3 +34,13 @@ test('an added picture shows at once; removed, its URL is let go, it is missing,
   await images.remove(id);
   expect([images.status(id), revoked, await store.read(id), heard]).toEqual([{ kind: 'missing' }, ['blob:1'], undefined, 2]);
 });
+
+test('a staged picture shows without touching the store and is let go by discard; discard leaves ids of the store alone', async () => {
+  const { store, images, revoked } = setUp();
+  const kept = await images.add(new Blob(['kept']));
+  const staged = images.stage(new Blob(['staged']));
+  expect([images.status(staged), store.blobs.size]).toEqual([{ kind: 'shown', url: 'blob:2' }, 1]);
+  images.discard(staged);
+  images.discard(kept);
+  expect([images.status(staged).kind, images.status(kept), revoked]).toEqual(['loading', { kind: 'shown', url: 'blob:1' }, ['blob:2']]);
+});

@@ -4,10 +4,13 @@
 // they had no picture.
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { ZelvoImageData } from '../models/piece_theme';
-import { isLocalImageId } from '../util/safe_image';
-import type { ImageStore } from '../zelvo_platform/image_store';
+import { isLocalImageId, localImageId, localImagePrefix } from '../util/safe_image';
+import { randomImageName, type ImageStore } from '../zelvo_platform/image_store';
 
 export type LocalImageStatus = { readonly kind: 'loading' } | { readonly kind: 'shown'; readonly url: string } | { readonly kind: 'missing' };
+
+// Staged ids are never written to the store, whose own ids are hex.
+const stagedPrefix = `${localImagePrefix}staged-`;
 
 const loading: LocalImageStatus = { kind: 'loading' };
 const missing: LocalImageStatus = { kind: 'missing' };
@@ -27,6 +30,7 @@ export class LocalImages {
     private readonly store: ImageStore,
     private readonly urls: ObjectUrls = browserUrls,
     private readonly log: (line: string) => void = (l) => console.warn(l),
+    private readonly name: () => string = () => randomImageName(),
   ) {}
 
   /** What an id shows now; an id not asked for yet is loading. */
@@ -56,6 +60,28 @@ export class LocalImages {
     const id = await this.store.add(picture);
     this.set(id, { kind: 'shown', url: this.urls.create(picture) });
     return id;
+  }
+
+  /**
+   * Shows a picture under an id of its own without storing it: what the fit
+   * dialogue draws before Save. Nothing is left behind when the page or the
+   * whole app is closed meanwhile; `discard` lets it go.
+   */
+  stage(picture: Blob): string {
+    let id: string;
+    do id = localImageId(`staged-${this.name()}`);
+    while (this.entries.has(id));
+    this.set(id, { kind: 'shown', url: this.urls.create(picture) });
+    return id;
+  }
+
+  /** Lets a staged picture go; ids of the store are not touched. */
+  discard(id: string): void {
+    const before = this.entries.get(id);
+    if (!id.startsWith(stagedPrefix) || before === undefined) return;
+    if (before.kind === 'shown') this.urls.revoke(before.url);
+    this.entries.delete(id);
+    for (const l of this.listeners) l();
   }
 
   /** Removes the blob behind an id of the image store; any other path is left alone. */

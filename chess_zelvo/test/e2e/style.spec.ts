@@ -81,7 +81,7 @@ test('a PNG is fitted and saved: first in the grid, on the piece, and still ther
   await expect(fit).toHaveCount(0);
   await expect(tileImages(page)).toHaveCount(3);
   await expect(tileImages(page).first()).toHaveAttribute('src', /^blob:/);
-  await page.screenshot({ path: `${shots()}/select-image-phone.png` });
+  await page.screenshot({ path: `${shots()}/select-image-added-phone.png` });
   await grid(page).getByRole('button').first().click();
   const kingWhite = page.getByRole('button', { name: 'King, Player one' });
   await expect(kingWhite.locator('img')).toHaveAttribute('src', /^blob:/);
@@ -102,6 +102,40 @@ test('a PNG is fitted and saved: first in the grid, on the piece, and still ther
   await expect(page.getByRole('button', { name: 'King, Player one' }).locator('img')).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'King, Player one' }).click();
   await expect(tileImages(page).first()).toHaveAttribute('src', /^blob:/);
+
+  // The blob gone from under the theme (the browser cleared it, or the theme came from elsewhere): nothing is drawn for it and nothing fails.
+  await page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zelvo-images');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve) => (db.transaction('images', 'readwrite').objectStore('images').delete(key).onsuccess = resolve));
+    db.close();
+  }, id);
+  await page.reload();
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await expect(page.getByRole('button', { name: 'King, Player two' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'King, Player one' }).locator('[data-shape], [data-flat-piece]').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'King, Player one' }).locator('img')).toHaveCount(0);
+  await page.getByRole('button', { name: 'King, Player one' }).click();
+  await expect(grid(page).locator('[data-stored-image="missing"]')).toHaveCount(1);
+  await expect(tileImages(page)).toHaveCount(2);
+  expect((await stored(page)).defaultTheme.pieceTheme.find((e) => e.pieceId === 6)?.whiteImageData?.path).toBe(id);
+});
+
+test('a picture in the fit dialogue is only in memory: a reload then leaves nothing in the image store', async ({ page }) => {
+  await page.goto(start);
+  await openCustomTheme(page);
+  await page.getByRole('button', { name: 'Piece images' }).click();
+  await page.getByRole('button', { name: 'Rook, Player one' }).click();
+  await addImage(page, { name: 'rook.png', mimeType: 'image/png', buffer: await picture(page, 'image/png') });
+  await expect(page.getByRole('dialog', { name: 'Add image' }).locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(await storedBlobs(page)).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'All Games', exact: true })).toBeVisible();
+  expect([await storedBlobs(page), (await stored(page)).customPieceImages]).toEqual([[], []]);
 });
 
 /** The ids of the blobs in the image store, and the size and type of each as the browser decodes it. */

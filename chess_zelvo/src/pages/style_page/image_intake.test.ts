@@ -3,7 +3,7 @@ import { BoxFit } from '../../models/piece_theme';
 import { isLocalImageId } from '../../util/safe_image';
 import { ImageDecodeError, type ImageCodec } from '../../zelvo_platform/image_codec';
 import { MemoryImageStore } from '../../zelvo_platform/image_store';
-import { checkPickedImage, ImageRefusal, ImageRefused, pickedImageLimits, takeInImage } from './image_intake';
+import { checkPickedImage, ImageRefusal, ImageRefused, keepPicture, newPictureData, pickedImageLimits, redrawPickedImage, type PictureKeeper } from './image_intake';
 
 // Headers laid out as the PNG, JPEG (JFIF) and WebP (RIFF) specifications give them; the rest of each file does not matter here.
 const bytes = (...parts: (number[] | string)[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
@@ -50,7 +50,10 @@ describe('checkPickedImage', () => {
   });
 });
 
-describe('takeInImage', () => {
+// The road of a picked file up to Save: redrawn, then kept.
+const takeInImage = async (file: Blob, { codec, keeper }: { codec: ImageCodec; keeper: PictureKeeper }) => newPictureData(await keepPicture(await redrawPickedImage(file, codec), keeper));
+
+describe('redrawPickedImage and keepPicture', () => {
   const redrawn = new Blob([png(512, 384)], { type: 'image/webp' });
   const codec = (): ImageCodec & { redraw: ReturnType<typeof vi.fn> } => ({ redraw: vi.fn(async () => redrawn) });
   const file = (b: Uint8Array, name = 'IMG_1.png', type = 'image/png') => new File([b as BlobPart], name, { type });

@@ -2,7 +2,7 @@
 // name are not trusted: the bytes must begin as a PNG, JPEG or WebP, the file
 // and the picture it declares must be within the caps, and the browser must
 // decode it; what is kept is the picture drawn again at a small size, in the
-// image store under an id of its own.
+// image store under an id of its own, once the user saves it.
 import { BoxFit, ZelvoImageData } from '../../models/piece_theme';
 import type { ImageCodec } from '../../zelvo_platform/image_codec';
 
@@ -117,23 +117,28 @@ export interface PictureKeeper {
 }
 
 /**
- * The picture of a picked file, kept under a new id; it starts without a
- * margin, covering its square. Fails with `ImageRefused`.
+ * The picture of a picked file, checked and drawn again small; nothing is
+ * stored yet. Fails with `ImageRefused`.
  */
-export async function takeInImage(file: Blob, { codec, keeper }: { codec: ImageCodec; keeper: PictureKeeper }): Promise<ZelvoImageData> {
+export async function redrawPickedImage(file: Blob, codec: ImageCodec): Promise<Blob> {
   if (file.size > pickedImageLimits.maxBytes) throw new ImageRefused(ImageRefusal.tooLarge, `${file.size} bytes`);
   checkPickedImage(new Uint8Array(await file.arrayBuffer()));
-  let redrawn: Blob;
   try {
-    redrawn = await codec.redraw(file, pickedImageLimits.keptSide);
+    return await codec.redraw(file, pickedImageLimits.keptSide);
   } catch (e) {
     throw new ImageRefused(ImageRefusal.notAnImage, 'the browser cannot decode it', e);
   }
-  let id: string;
+}
+
+/** Keeps a redrawn picture under a new id and answers the id. Fails with `ImageRefused`. */
+export async function keepPicture(picture: Blob, keeper: PictureKeeper): Promise<string> {
   try {
-    id = await keeper.add(redrawn);
+    return await keeper.add(picture);
   } catch (e) {
     throw new ImageRefused(ImageRefusal.notSaved, 'the image store failed', e);
   }
-  return new ZelvoImageData({ path: id, padding: false, boxFit: BoxFit.cover });
 }
+
+/** A new picture starts without a margin, covering its square. */
+export const newPictureData = (id: string, fit?: ZelvoImageData): ZelvoImageData =>
+  new ZelvoImageData({ path: id, padding: fit?.padding ?? false, boxFit: fit?.boxFit ?? BoxFit.cover });

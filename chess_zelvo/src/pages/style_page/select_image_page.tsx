@@ -22,7 +22,7 @@ import type { ImageCodec } from '../../zelvo_platform/image_codec';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { BoxFitDialogue } from './box_fit_dialogue';
-import { ImageRefusal, ImageRefused, takeInImage } from './image_intake';
+import { ImageRefusal, ImageRefused, keepPicture, newPictureData, redrawPickedImage } from './image_intake';
 
 /** What the file picker offers; the bytes decide in the end. */
 export const pickedImageTypes = 'image/png,image/jpeg,image/webp';
@@ -40,29 +40,27 @@ function refusalText(refusal: ImageRefusal): string {
 }
 
 /**
- * The road of a picked file: taken in under a new id, fitted, then added
- * to the user's pictures. A picture that is not added in the end (the fit
- * dialogue cancelled or left, or the chooser closed meanwhile) is removed
- * from the store again. Fails with `ImageRefused`.
+ * The road of a picked file: checked and redrawn, fitted in the fit dialogue
+ * on a staged copy held only in memory, and stored under a new id only on
+ * Save, when it joins the user's pictures. So a chooser closed meanwhile, a
+ * cancelled dialogue or a closed app leave nothing in the store. Fails with
+ * `ImageRefused`.
  */
 export async function addImageTapped(
   file: Blob,
   deps: { bloc: AppDataBloc; nav: NavigatorController; images: LocalImages; codec: ImageCodec; isOpen: () => boolean },
 ): Promise<void> {
-  const image = await takeInImage(file, { codec: deps.codec, keeper: deps.images });
-  const id = image.path as string;
-  if (!deps.isOpen()) return deps.images.remove(id);
-  let added = false;
-  await BoxFitDialogue.showDialogue(
-    deps.nav,
-    image,
-    (fitted) => {
-      added = true;
-      deps.bloc.add(new AddCustomImage(fitted));
-    },
-    () => undefined,
-  );
-  if (!added) await deps.images.remove(id);
+  const picture = await redrawPickedImage(file, deps.codec);
+  if (!deps.isOpen()) return;
+  const staged = deps.images.stage(picture);
+  try {
+    const fitted = await BoxFitDialogue.showDialogue(deps.nav, newPictureData(staged), () => undefined, () => undefined);
+    if (fitted === undefined) return;
+    const id = await keepPicture(picture, deps.images);
+    deps.bloc.add(new AddCustomImage(newPictureData(id, fitted)));
+  } finally {
+    deps.images.discard(staged);
+  }
 }
 
 const themeCreationOf = (s: AppDataState) => s.themeCreation;
