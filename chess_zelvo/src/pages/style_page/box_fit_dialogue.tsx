@@ -1,7 +1,7 @@
 // The dialogue in which a new picture is fitted to a board square: how it
 // fills the square and whether it keeps a margin, seen on a lit square.
 import { useMemo, useState } from 'react';
-import { Box, Button, Checkbox, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, ThemeProvider } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc } from '../../blocs/bloc_react';
@@ -9,7 +9,7 @@ import { HighlightSquare } from '../../board/highlight_square';
 import { BoxFit, type ZelvoImageData } from '../../models/piece_theme';
 import { DisplayImageData } from '../../ui_components/display_image_data';
 import { useScreenExtent } from '../../ui_components/layout_helpers';
-import { PickerData, PickerListTile } from '../../ui_components/list_tiles';
+import { CheckboxListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
 import { materialTheme } from '../../ui_components/material_theme';
 import { showModal, type ModalHandle } from '../../ui_components/zelvo_modal';
 import type { NavigatorController } from '../../ui_components/zelvo_navigator';
@@ -75,12 +75,7 @@ function BoxFitDialogueView({ m, image, onSave, onCancel }: BoxFitDialogueProps)
               })
             }
           />
-          <FormControlLabel
-            sx={{ m: 0, width: '100%', justifyContent: 'space-between' }}
-            labelPlacement="start"
-            label={texts.margin}
-            control={<Checkbox checked={data.padding} onChange={(e) => setData((d) => d.copyWith({ padding: e.target.checked }))} />}
-          />
+          <CheckboxListTile title={texts.margin} inset={0} checked={data.padding} onChanged={(padding) => setData((d) => d.copyWith({ padding }))} />
         </DialogContent>
         <DialogActions>
           <Button onClick={cancel}>{texts.cancel}</Button>

@@ -2,8 +2,7 @@
 // in the app state's `themeCreation` so that the page, its preview and its
 // own colours follow every change at once. What Save does is the opener's.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Checkbox, FormControlLabel, ListItemButton, ListItemText } from '@mui/material';
-import ChevronRight from '@mui/icons-material/ChevronRight';
+import { Box, Button } from '@mui/material';
 import SaveIcon from '@mui/icons-material/Save';
 import { GameSettings, westernChess, type Game } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
@@ -14,7 +13,7 @@ import { BoardDisplayHero } from '../../board/board_display';
 import { BoardDisplayData } from '../../board/board_display_data';
 import type { ZelvoAppTheme, ZelvoAppThemeCopy } from '../../models/zelvo_app_theme';
 import { isLandscape, useScreenExtent, WidthRestricter } from '../../ui_components/layout_helpers';
-import { PickerData, PickerListTile } from '../../ui_components/list_tiles';
+import { CheckboxListTile, LinkListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
 import { TextInputListTile } from '../../ui_components/text_inputs';
 import { NoSavePop } from '../../ui_components/zelvo_dialogues';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
@@ -49,26 +48,6 @@ export interface CreateStylePageProps {
   onSave: (theme: ZelvoAppTheme) => void;
   /** The app's own theme: no name row, every piece in the piece pages, western chess in the preview. */
   isDefault: boolean;
-}
-
-function CheckTile({ title, checked, onChanged }: { title: string; checked: boolean; onChanged: (on: boolean) => void }) {
-  return (
-    <FormControlLabel
-      sx={{ m: 0, px: 2, minHeight: 48, width: '100%', justifyContent: 'space-between', boxSizing: 'border-box' }}
-      labelPlacement="start"
-      label={title}
-      control={<Checkbox checked={checked} onChange={(e) => onChanged(e.target.checked)} />}
-    />
-  );
-}
-
-function LinkTile({ title, subtitle, onTap }: { title: string; subtitle?: string; onTap: () => void }) {
-  return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56 }}>
-      <ListItemText primary={title} secondary={subtitle} />
-      <ChevronRight aria-hidden />
-    </ListItemButton>
-  );
 }
 
 const previewSettings = new GameSettings();
@@ -166,21 +145,21 @@ export function CreateStylePage({ defaultTheme, gameId, themeOf, onSave, isDefau
     ),
     backgroundColour: () => colourRow(texts.backgroundColour, 'themeMode', theme.primaryColour, (c) => change({ primaryColour: c })),
     brightness: () => picker(texts.brightness, brightnessChoices, brightnessIndex(theme), (i) => change({ themeMode: themeModeAt(i) })),
-    renamePieces: () => <LinkTile title={texts.renamePieces} subtitle={texts.renamePiecesDescription} onTap={() => openThemePiecesPage(nav, 'names', isDefault ? undefined : gameId)} />,
-    useCustomImages: () => <CheckTile title={texts.useCustomImages} checked={theme.showImages} onChanged={(on) => change({ showImages: on })} />,
-    pieceImages: () => <LinkTile title={texts.customPieceImages} onTap={() => openThemePiecesPage(nav, 'images', isDefault ? undefined : gameId)} />,
-    invertPlayerTwoImages: () => <CheckTile title={texts.invertPlayer2Images} checked={theme.invertPlayerTwoImages} onChanged={(on) => change({ invertPlayerTwoImages: on })} />,
+    renamePieces: () => <LinkListTile title={texts.renamePieces} subtitle={texts.renamePiecesDescription} onTap={() => openThemePiecesPage(nav, 'names', isDefault ? undefined : gameId)} />,
+    useCustomImages: () => <CheckboxListTile title={texts.useCustomImages} checked={theme.showImages} onChanged={(on) => change({ showImages: on })} />,
+    pieceImages: () => <LinkListTile title={texts.customPieceImages} onTap={() => openThemePiecesPage(nav, 'images', isDefault ? undefined : gameId)} />,
+    invertPlayerTwoImages: () => <CheckboxListTile title={texts.invertPlayer2Images} checked={theme.invertPlayerTwoImages} onChanged={(on) => change({ invertPlayerTwoImages: on })} />,
     pieceShape: () => picker(texts.pieceShape, pieceShapeChoices, choiceIndex(pieceShapeChoices, theme.pieceShape), (i) => member(pieceShapeChoices, i, (pieceShape) => change({ pieceShape }))),
     iconStyle: () => picker(texts.iconStyle, iconStyleChoices, choiceIndex(iconStyleChoices, theme.iconStyle), (i) => member(iconStyleChoices, i, (iconStyle) => change({ iconStyle }))),
-    invertPlayerTwoText: () => <CheckTile title={texts.invertP2Text} checked={theme.invertPlayerTwoText} onChanged={(on) => change({ invertPlayerTwoText: on })} />,
+    invertPlayerTwoText: () => <CheckboxListTile title={texts.invertP2Text} checked={theme.invertPlayerTwoText} onChanged={(on) => change({ invertPlayerTwoText: on })} />,
     playerOneIconColour: () => colourRow(texts.p1IconColour, 'lightPiece', theme.playerOneColour, (c) => change({ playerOneColour: c })),
     playerOneBackgroundColour: () => colourRow(texts.p1BackgroundColour, 'themeMode', theme.playerOneBackgroundColour ?? ZelvoColour.brightness, (c) => change({ playerOneBackgroundColour: c })),
     playerTwoIconColour: () => colourRow(texts.p2IconColour, 'lightPiece', theme.playerTwoColour, (c) => change({ playerTwoColour: c })),
     playerTwoBackgroundColour: () => colourRow(texts.p2BackgroundColour, 'themeMode', theme.playerTwoBackgroundColour ?? ZelvoColour.brightness, (c) => change({ playerTwoBackgroundColour: c })),
-    checkered: () => <CheckTile title={texts.checkeredBoard} checked={theme.checkered} onChanged={(on) => change({ checkered: on })} />,
-    gridLines: () => <CheckTile title={texts.showGridLines} checked={theme.showGridlines} onChanged={(on) => change({ showGridlines: on })} />,
-    intersections: () => <CheckTile title={texts.intersectionGrid} checked={theme.intersections} onChanged={(on) => change({ intersections: on })} />,
-    promotionZone: () => <CheckTile title={texts.showPromotionZone} checked={theme.showPromotionZone} onChanged={(on) => change({ showPromotionZone: on })} />,
+    checkered: () => <CheckboxListTile title={texts.checkeredBoard} checked={theme.checkered} onChanged={(on) => change({ checkered: on })} />,
+    gridLines: () => <CheckboxListTile title={texts.showGridLines} checked={theme.showGridlines} onChanged={(on) => change({ showGridlines: on })} />,
+    intersections: () => <CheckboxListTile title={texts.intersectionGrid} checked={theme.intersections} onChanged={(on) => change({ intersections: on })} />,
+    promotionZone: () => <CheckboxListTile title={texts.showPromotionZone} checked={theme.showPromotionZone} onChanged={(on) => change({ showPromotionZone: on })} />,
     gridNumbering: () =>
       picker(ZelvoTranslations.translationsNullable?.gridNumbering ?? 'Grid numbering', notationChoices, choiceIndex(notationChoices, theme.notationStyle), (i) =>
         member(notationChoices, i, (notationStyle) => change({ notationStyle })),
