@@ -107,7 +107,7 @@ function AppFrame({ home }: { home?: ReactNode }) {
         <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
         <DocumentTitle />
         <ZelvoNavigator home={{ element: home ?? <ZelvoApp /> }} controller={onNavigator} />
-        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />
+        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} unreadableAtStart={services.hive.storedStateWasUnreadable} />
       </ThemeProvider>
     </AppLocalizationsScope>
   );

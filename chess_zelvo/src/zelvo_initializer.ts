@@ -24,6 +24,7 @@ import type { Clipboard } from './zelvo_platform/clipboard';
 import type { InstalledVersion } from './zelvo_platform/installed_version';
 import type { MemoryInfo } from './zelvo_platform/memory';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
+import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
@@ -33,6 +34,8 @@ export interface StartUpPlatform {
   processors: Processors;
   boxes: KeyValueBoxes;
   encoder: JsonEncoder;
+  /** The other pages of the app open beside this one, kept in step with its stored state. */
+  tabs?: TabChannel;
   downloads: DownloadedFileCache;
   preferences: Preferences;
   files: FileStore;
@@ -79,6 +82,7 @@ const unavailableBox = (name: string, cause: unknown): KeyValueBox => ({
   read: () => Promise.reject(cause),
   put: () => Promise.reject(cause),
   remove: () => Promise.reject(cause),
+  commit: () => Promise.reject(cause),
 });
 
 export class ZelvoInitializer {
@@ -158,9 +162,9 @@ export class ZelvoInitializer {
   async startHive(): Promise<void> {
     let state: AppDataState | undefined;
     try {
-      const { boxes, encoder } = this.platform;
+      const { boxes, encoder, tabs } = this.platform;
       try {
-        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue);
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs });
       } catch (error) {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);

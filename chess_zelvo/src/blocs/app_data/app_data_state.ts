@@ -181,6 +181,24 @@ export class AppDataState {
     return new AppDataState({ ...this.fields, issuedIds: { game: Math.max(this.issuedIds.game, ids.game ?? 0), piece: Math.max(this.issuedIds.piece, ids.piece ?? 0) } });
   }
 
+  /**
+   * This state with every stored key in which `to` differs from `from` taken
+   * from `to`: a whole replacement made over `from`, made again over this.
+   */
+  withChangesBetween(from: AppDataState, to: AppDataState): AppDataState {
+    const [a, b] = [from.toJson(), to.toJson()];
+    const changed = stateKeys.filter((k) => JSON.stringify(a[k]) !== JSON.stringify(b[k]));
+    if (changed.length === 0) return this;
+    const fields: Record<string, unknown> = { ...this.fields };
+    const kept: Record<string, readonly KeptAside[]> = { ...this.keptAside };
+    for (const k of changed) {
+      fields[k] = to[k];
+      if ((keptAsideKeys as readonly string[]).includes(k)) kept[k] = to.keptAside[k as (typeof keptAsideKeys)[number]];
+    }
+    const issuedIds = { game: Math.max(this.issuedIds.game, to.issuedIds.game), piece: Math.max(this.issuedIds.piece, to.issuedIds.piece) };
+    return new AppDataState({ ...(fields as unknown as AppDataStateFields), keptAside: kept as unknown as StateKeptAside, issuedIds });
+  }
+
   /** The id the next custom game gets: above every id ever issued. */
   get nextCustomGameId(): number {
     return this.issuedIds.game + 1;
