@@ -482,11 +482,9 @@ export class StateValues {
       case 'gameSetup':
         f[key] = readOptional(o, key, '', Game.fromJson);
         return;
-      case 'activeGame': {
-        const pieces = [...this.catalogue.allPieces(), ...(f.customPieces ?? [])];
-        f.activeGame = readOptional(o, key, '', (v, p) => ActiveGame.fromJson(v, p, pieces));
+      case 'activeGame':
+        f.activeGame = readOptional(o, key, '', (v, p) => ActiveGame.fromJson(v, p, this.pieces()));
         return;
-      }
       case 'playedGames':
         f.playedGames = readInt(o, key, '', 0);
         return;
@@ -507,6 +505,28 @@ export class StateValues {
       case 'storyCompletion':
         f.storyCompletion = readOptional(o, key, '', StoryCompletion.fromJson) ?? StoryCompletion.start;
         return;
+    }
+  }
+
+  /** The pieces a stored game in progress is replayed with: the built-in ones and the user's read so far. */
+  private pieces(): Piece[] {
+    return [...this.catalogue.allPieces(), ...(this.f.customPieces ?? [])];
+  }
+
+  /**
+   * The game in progress with the parts of it that read, when it did not read
+   * whole; the keys left out, or none when it is no record at all.
+   */
+  readActiveGameInParts(o: JsonObject): string[] | undefined {
+    try {
+      const { game, dropped } = ActiveGame.fromJsonInParts(o.activeGame, 'activeGame', this.pieces());
+      // Nothing of it read: no game in progress.
+      if (Object.values(game).every((v) => v === undefined)) return undefined;
+      this.f.activeGame = game;
+      return dropped;
+    } catch (error) {
+      if (error instanceof JsonReadError) return undefined;
+      throw error;
     }
   }
 
