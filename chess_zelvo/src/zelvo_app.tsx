@@ -17,6 +17,7 @@ import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { AppDataNotices } from './ui_components/app_data_notices';
+import { AppUpdateOffer } from './ui_components/app_update_offer';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
@@ -108,6 +109,7 @@ function AppFrame({ home }: { home?: ReactNode }) {
         <DocumentTitle />
         <ZelvoNavigator home={{ element: home ?? <ZelvoApp /> }} controller={onNavigator} />
         <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} unreadableAtStart={services.hive.storedStateWasUnreadable} />
+        <AppUpdateOffer updates={services.appUpdates} save={() => services.hive.saveNow()} />
       </ThemeProvider>
     </AppLocalizationsScope>
   );

@@ -23,6 +23,7 @@ import type { Processors } from './zelvo_platform/processors';
 import type { Clipboard } from './zelvo_platform/clipboard';
 import type { InstalledVersion } from './zelvo_platform/installed_version';
 import type { MemoryInfo } from './zelvo_platform/memory';
+import type { AppUpdates } from './zelvo_platform/service_worker_registration';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
 import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
@@ -55,6 +56,8 @@ export interface StartUpPlatform {
   urlLauncher?: UrlLauncher;
   installedVersion?: InstalledVersion;
   memory?: MemoryInfo;
+  /** Newer versions of the app offered to this page. */
+  appUpdates?: AppUpdates;
 }
 
 /** What the root is run with. */

@@ -5,6 +5,7 @@ import type { StartUpPlatform } from './zelvo_initializer';
 import { webClipboard, type Clipboard } from './zelvo_platform/clipboard';
 import { webInstalledVersion, type InstalledVersion } from './zelvo_platform/installed_version';
 import { webMemoryInfo, type MemoryInfo } from './zelvo_platform/memory';
+import { webAppUpdates, type AppUpdates } from './zelvo_platform/service_worker_registration';
 import { webShareSheet, type ShareSheet } from './zelvo_platform/share_sheet';
 import { webUrlLauncher, type UrlLauncher } from './zelvo_platform/url_launcher';
 
@@ -15,6 +16,7 @@ export class ZelvoPlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly installedVersion: InstalledVersion;
   readonly memory: MemoryInfo;
+  readonly appUpdates: AppUpdates;
 
   constructor(
     readonly platform: StartUpPlatform,
@@ -26,6 +28,7 @@ export class ZelvoPlatformServices {
     this.urlLauncher = platform.urlLauncher ?? webUrlLauncher;
     this.installedVersion = platform.installedVersion ?? webInstalledVersion;
     this.memory = platform.memory ?? webMemoryInfo;
+    this.appUpdates = platform.appUpdates ?? webAppUpdates;
   }
 }
 
