@@ -27,6 +27,8 @@ import type { AppUpdates } from './zelvo_platform/service_worker_registration';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
 import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
+import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
+import { ZelvoFire } from './zelvo_fire';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -58,6 +60,8 @@ export interface StartUpPlatform {
   memory?: MemoryInfo;
   /** Newer versions of the app offered to this page. */
   appUpdates?: AppUpdates;
+  /** The hosted database and sign-in; none reachable unless given. */
+  backend?: Backend;
 }
 
 /** What the root is run with. */
@@ -71,6 +75,9 @@ export interface StartedApp {
   readonly hive: HiveAccessor;
   readonly analyticsRepository: AnalyticsRepository;
   readonly platform: StartUpPlatform;
+  readonly zelvoFire: ZelvoFire;
+  /** Settles when the backend has started and signed in, or given up. */
+  readonly backendStarted: Promise<void>;
 }
 
 export const countedSteps = 5;
@@ -92,6 +99,8 @@ export class ZelvoInitializer {
   accessor: ZelvoEngineAccessor | undefined;
   state: AppDataState | undefined;
   completionCount = 0;
+  zelvoFire: ZelvoFire | undefined;
+  private backendStarted: Promise<void> = Promise.resolve();
   private engine: EngineConnection | undefined;
   private hive: HiveAccessor | undefined;
   private started = false;
@@ -115,7 +124,7 @@ export class ZelvoInitializer {
   async initApp(): Promise<void> {
     await this.createAccessor();
     void this.audioMixing();
-    void this.startDataUsage();
+    void this.startFirebase();
     void this.startHive();
     void this.setDesktopSizing();
   }
@@ -148,13 +157,26 @@ export class ZelvoInitializer {
   }
 
   /**
-   * Where the hosted backend will start: for now the crash reports of
-   * uncaught errors are hooked up, until the user's choices take over.
+   * The hosted backend starts beside the other steps and counts at once: the
+   * first screen never waits for the network, and offline the app starts as
+   * before. Its start installs the crash reports of uncaught errors, until
+   * the user's choices take over.
    */
-  async startDataUsage(): Promise<void> {
+  async startFirebase(): Promise<void> {
     try {
-      const target = this.platform.errorTarget;
-      if (target !== undefined) this.undoErrorHooks = reportUncaughtErrors(target, this.platform.crashReporter, false);
+      const { errorTarget: target, crashReporter, preferences, analytics } = this.platform;
+      const fire = new ZelvoFire({
+        backend: this.platform.backend ?? offlineBackend(),
+        preferences,
+        analytics,
+        crashReporter,
+        log: this.platform.log,
+        installCrashHooks: () => {
+          if (target !== undefined && this.undoErrorHooks === undefined) this.undoErrorHooks = reportUncaughtErrors(target, crashReporter, false);
+        },
+      });
+      this.zelvoFire = fire;
+      this.backendStarted = fire.init().catch(this.report);
     } catch (error) {
       this.report(error);
     } finally {
@@ -228,7 +250,20 @@ export class ZelvoInitializer {
     const storage = new PlimLocalStorage(preferences, files, files.documentsDirectory);
     const analyticsRepository = new AnalyticsRepository(storage, this.analyticsServices(), this.report);
     await analyticsRepository.init();
-    this.run({ accessor, engine: this.engine, state: this.state, isAmazon, hive: this.hive as HiveAccessor, analyticsRepository, platform: this.platform });
+    const zelvoFire = this.zelvoFire ?? new ZelvoFire({ ...this.platform, backend: offlineBackend() });
+    zelvoFire.useAnalyticsChoice(analyticsRepository.currentData.analyticsAllowed);
+    analyticsRepository.subscribe((choices) => zelvoFire.useAnalyticsChoice(choices.analyticsAllowed));
+    this.run({
+      accessor,
+      engine: this.engine,
+      state: this.state,
+      isAmazon,
+      hive: this.hive as HiveAccessor,
+      analyticsRepository,
+      platform: this.platform,
+      zelvoFire,
+      backendStarted: this.backendStarted,
+    });
   }
 
   private analyticsServices(): AnalyticsServices {
