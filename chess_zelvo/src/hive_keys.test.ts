@@ -146,13 +146,15 @@ describe('the stored state', () => {
 });
 
 describe('pages of the app side by side', () => {
+  const threeLevels = [{ chapters: [{ levels: [1, 2, 3] }] }];
+
   /** Two pages over one box, each with its store, started from what the box holds. */
   async function twoPages(stored = encodeState(first())) {
     const boxes = new MemoryKeyValueBoxes();
     const tabs = new MemoryTabChannels();
     const open = async (put?: string) => {
       const { hive, values } = await setUp(put, { boxes, tabs: tabs.channel() });
-      const bloc = new AppDataBloc((await hive.getStateFromHive()) ?? first(), { storage: hive, catalogue: () => testCatalogue });
+      const bloc = new AppDataBloc((await hive.getStateFromHive()) ?? first(), { storage: hive, catalogue: () => testCatalogue, campaign: () => threeLevels });
       return { hive, bloc, values };
     };
     const a = await open(stored);
@@ -190,6 +192,18 @@ describe('pages of the app side by side', () => {
     a.bloc.add(new E.SetUsername('Ada'));
     await settle();
     expect(b.bloc.state.userName).toBe('Ada');
+  });
+
+  test('the same story level won in both pages at once counts once; the next one won in either moves the progress on', async () => {
+    const { a, b, settle, storedState } = await twoPages();
+    const level = a.bloc.state.storyCompletion;
+    a.bloc.add(new E.SetLevelComplete(level));
+    b.bloc.add(new E.SetLevelComplete(level));
+    await settle();
+    expect(storedState().storyCompletion).toMatchObject({ currentLevel: 1 });
+    b.bloc.add(new E.SetLevelComplete(b.bloc.state.storyCompletion));
+    await settle();
+    for (const page of [a, b]) expect(page.bloc.state.storyCompletion.key).toBe('0:0:2');
   });
 
   test('a whole replacement made again over the other page keeps only the keys it changed', async () => {
