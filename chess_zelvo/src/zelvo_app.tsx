@@ -19,6 +19,7 @@ import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
+import { AppUpdateOffer } from './ui_components/app_update_offer';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
@@ -111,7 +112,8 @@ function AppFrame({ home }: { home?: ReactNode }) {
         <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
         <DocumentTitle />
         <ZelvoNavigator home={{ element: home ?? <ZelvoApp /> }} controller={onNavigator} />
-        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />
+        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} unreadableAtStart={services.hive.storedStateWasUnreadable} />
+        <AppUpdateOffer updates={services.appUpdates} save={() => services.hive.saveNow()} />
       </ThemeProvider>
     </AppLocalizationsScope>
   );

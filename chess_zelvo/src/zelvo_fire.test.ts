@@ -10,6 +10,7 @@ import { BackendTwin, twinSettings } from './zelvo_platform/backend_twin';
 import { LocalCrashReporter } from './zelvo_platform/crash_reporter';
 import { MemoryDeviceVault } from './zelvo_platform/device_vault';
 import { MemoryEventLog } from './zelvo_platform/event_log';
+import { memoryPageLock } from './zelvo_platform/page_lock';
 import { MemoryPreferences } from './zelvo_platform/preferences';
 import { DatabaseError, DatabaseTimeoutError } from './zelvo_platform/realtime_db_client';
 
@@ -19,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 const serverAhead = 3_600_000;
 
 /** One installation: what it keeps survives `start()` after `start()`, as across restarts. */
-function installation(twin: BackendTwin) {
+function installation(twin: BackendTwin, pageLock = memoryPageLock()) {
   const vault = new MemoryDeviceVault();
   const preferences = new MemoryPreferences();
   const events = new MemoryEventLog();
@@ -36,6 +37,7 @@ function installation(twin: BackendTwin) {
       analytics,
       crashReporter,
       log: (l) => lines.push(l),
+      pageLock,
       nowMs: () => twin.now() - serverAhead,
       randomBytes: (b) => {
         crypto.getRandomValues(b);
@@ -70,6 +72,15 @@ describe('the hidden account', () => {
     const again = await device.start();
     expect([uidOf(again), signUps(twin), signIns(twin)]).toEqual([uidOf(first), 1, 0]);
     expect(device.preferences.getString(hiddenIdKey)).toBe(hiddenId);
+  });
+
+  test('two pages of one installation starting at once make one account and both sign in with it', async () => {
+    const twin = new BackendTwin();
+    const device = installation(twin);
+    const [a, b] = await Promise.all([device.start(), device.start()]);
+    expect([signUps(twin), uidOf(a) !== undefined, uidOf(b)]).toEqual([1, true, uidOf(a)]);
+    const again = await device.start();
+    expect(uidOf(again)).toBe(uidOf(a));
   });
 
   test('signed out with an id kept, it signs in with the kept id and secret', async () => {

@@ -11,6 +11,7 @@ import type { AnalyticsSink } from './zelvo_platform/analytics_sink';
 import { accountRefusedCodes, AuthError, AuthErrorCode } from './zelvo_platform/auth_client';
 import type { Backend } from './zelvo_platform/backend_settings';
 import type { CrashReporter } from './zelvo_platform/crash_reporter';
+import { webPageLock, type PageLock } from './zelvo_platform/page_lock';
 import type { Preferences } from './zelvo_platform/preferences';
 import { DatabaseError, PreconditionFailedError, pushKeyAlphabet, pushKeyLength, serverIncrement, serverTimestamp, type DbPath } from './zelvo_platform/realtime_db_client';
 
@@ -20,6 +21,8 @@ type JsonMap = { [key: string]: Json };
 export const hiddenIdKey = 'hiddenId';
 /** Where the hidden account's secret is kept, sealed, beside it. */
 export const hiddenSecretName = 'hiddenSecret';
+/** Held while a page finds or makes the hidden account. */
+export const hiddenAccountLock = 'zelvo-hidden-account';
 
 /** The user record's read gives up after this long. */
 export const userReadTimeoutMs = 5000;
@@ -76,6 +79,8 @@ export interface ZelvoFireServices {
   readonly nowMs?: () => number;
   readonly nowMicros?: () => number;
   readonly randomBytes?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  /** Keeps the pages of the app from making a hidden account each; the browser's locks unless given. */
+  readonly pageLock?: PageLock;
 }
 
 const ignore = () => undefined;
@@ -155,15 +160,18 @@ export class ZelvoFire {
   async init(): Promise<void> {
     // Before anything waits, so that no uncaught error of the start goes unreported.
     this.services.installCrashHooks?.();
-    await this.auth.load();
-    try {
-      const hiddenId = this.services.preferences.getString(hiddenIdKey);
-      if (this.auth.currentUser?.isAnonymous === true) await this.auth.signOut();
-      if (hiddenId !== undefined && this.auth.currentUser === undefined) await this.signInHidden(hiddenId);
-      if (this.auth.currentUser === undefined) await this.createHiddenAccount();
-    } catch (error) {
-      this.report(error);
-    }
+    // One page at a time: a second tab starting beside the first finds the account the first made.
+    await (this.services.pageLock ?? webPageLock)(hiddenAccountLock, async () => {
+      await this.auth.load();
+      try {
+        const hiddenId = this.services.preferences.getString(hiddenIdKey);
+        if (this.auth.currentUser?.isAnonymous === true) await this.auth.signOut();
+        if (hiddenId !== undefined && this.auth.currentUser === undefined) await this.signInHidden(hiddenId);
+        if (this.auth.currentUser === undefined) await this.createHiddenAccount();
+      } catch (error) {
+        this.report(error);
+      }
+    });
     if (this.auth.currentUser !== undefined) {
       this.applyAnalyticsUserId();
       void this.learnServerClock();

@@ -25,7 +25,9 @@ import type { Processors } from './zelvo_platform/processors';
 import type { Clipboard } from './zelvo_platform/clipboard';
 import type { InstalledVersion } from './zelvo_platform/installed_version';
 import type { MemoryInfo } from './zelvo_platform/memory';
+import type { AppUpdates } from './zelvo_platform/service_worker_registration';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
+import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
 import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
 import { ZelvoFire } from './zelvo_fire';
@@ -39,6 +41,8 @@ export interface StartUpPlatform {
   processors: Processors;
   boxes: KeyValueBoxes;
   encoder: JsonEncoder;
+  /** The other pages of the app open beside this one, kept in step with its stored state. */
+  tabs?: TabChannel;
   downloads: DownloadedFileCache;
   preferences: Preferences;
   files: FileStore;
@@ -61,6 +65,8 @@ export interface StartUpPlatform {
   /** The user's own pictures, and how picked ones are read. */
   images?: ImageStore;
   imageCodec?: ImageCodec;
+  /** Newer versions of the app offered to this page. */
+  appUpdates?: AppUpdates;
   /** The hosted database and sign-in; none reachable unless given. */
   backend?: Backend;
 }
@@ -95,6 +101,7 @@ const unavailableBox = (name: string, cause: unknown): KeyValueBox => ({
   read: () => Promise.reject(cause),
   put: () => Promise.reject(cause),
   remove: () => Promise.reject(cause),
+  commit: () => Promise.reject(cause),
 });
 
 export class ZelvoInitializer {
@@ -195,9 +202,9 @@ export class ZelvoInitializer {
   async startHive(): Promise<void> {
     let state: AppDataState | undefined;
     try {
-      const { boxes, encoder } = this.platform;
+      const { boxes, encoder, tabs } = this.platform;
       try {
-        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue);
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs });
       } catch (error) {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);

@@ -7,6 +7,7 @@ import { webImageCodec, type ImageCodec } from './zelvo_platform/image_codec';
 import { indexedDbImageStore, type ImageStore } from './zelvo_platform/image_store';
 import { webInstalledVersion, type InstalledVersion } from './zelvo_platform/installed_version';
 import { webMemoryInfo, type MemoryInfo } from './zelvo_platform/memory';
+import { webAppUpdates, type AppUpdates } from './zelvo_platform/service_worker_registration';
 import { webShareSheet, type ShareSheet } from './zelvo_platform/share_sheet';
 import { webUrlLauncher, type UrlLauncher } from './zelvo_platform/url_launcher';
 
@@ -19,6 +20,7 @@ export class ZelvoPlatformServices {
   readonly memory: MemoryInfo;
   readonly images: ImageStore;
   readonly imageCodec: ImageCodec;
+  readonly appUpdates: AppUpdates;
 
   constructor(
     readonly platform: StartUpPlatform,
@@ -32,6 +34,7 @@ export class ZelvoPlatformServices {
     this.memory = platform.memory ?? webMemoryInfo;
     this.images = platform.images ?? indexedDbImageStore();
     this.imageCodec = platform.imageCodec ?? webImageCodec;
+    this.appUpdates = platform.appUpdates ?? webAppUpdates;
   }
 }
 

@@ -177,6 +177,10 @@ export interface AppLocalizationTexts {
   readonly enterCode: string;
   readonly noGameFound: string;
   readonly somethingWrong: string;
+  readonly savedDataUnreadable: string;
+  readonly storageFull: string;
+  readonly newVersionReady: string;
+  readonly reload: string;
   readonly selectLanguage: string;
   readonly shareOnboarding: string;
   readonly discoverOnboarding: string;

@@ -1,24 +1,10 @@
 // Onboarding, the data-usage choices, the More page and the rating request in Chromium.
 import { expect, test, type Page } from '@playwright/test';
+import { loggedEvents } from './stored_state';
 
 const start = '/test_pages/app_start.html';
 const shots = () => `${test.info().project.outputDir}/screens`;
 const landing = (page: Page) => page.getByRole('button', { name: 'All Games' });
-
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('zelvo-diagnostics');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('events')) return (db.close(), resolve([]));
-          const all = db.transaction('events').objectStore('events').getAll();
-          all.onsuccess = () => (db.close(), resolve((all.result as { name: string }[]).map((e) => e.name)));
-        };
-      }),
-  );
-}
 
 /** Closes the first-run question with Done. */
 async function answerFirstRun(page: Page): Promise<void> {
