@@ -88,8 +88,9 @@ export function PickerListTile({ data }: { data: PickerData }) {
     <ListItem disablePadding>
       <ListItemButton sx={{ p: data.padding, pr: '20px', minHeight: 48, gap: 1 }} onClick={(e) => setAnchor(e.currentTarget.querySelector('[data-choice]') as HTMLElement)} aria-haspopup="menu">
         <ListItemText primary={data.title} />
-        <Box data-choice sx={{ width: '35%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
-          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{current}</Typography>
+        {/* A word of the choice wider than the control widens it rather than break ("コンピューター"). */}
+        <Box data-choice sx={{ width: '35%', minWidth: 'min-content', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
+          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word' }}>{current}</Typography>
           <ArrowDropDownIcon aria-hidden />
         </Box>
       </ListItemButton>

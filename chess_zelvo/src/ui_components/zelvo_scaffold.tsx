@@ -13,6 +13,7 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { argbBlack, argbToCss, argbWhite, argbWithOpacity, isLightMode, ThemeMode, ZelvoColours } from '../zelvo_colours';
 import { materialTheme } from './material_theme';
 import { RouteKind, useImpliedLeading } from './zelvo_navigator';
+import { followsReading } from './platform_icon';
 
 /** One tag filter chip. */
 export interface PlayPageSegment {
@@ -82,7 +83,7 @@ export function ZelvoScaffold(props: ZelvoScaffoldProps) {
                 <Toolbar sx={{ gap: 1, position: 'relative' }}>
                   {leading !== undefined && (
                     <IconButton edge="start" aria-label={leading.kind === RouteKind.fullScreenDialog ? 'Close' : 'Back'} onClick={leading.pop} sx={{ color: light ? darkText : 'common.white' }}>
-                      {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon />}
+                      {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon sx={followsReading} />}
                     </IconButton>
                   )}
                   <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -17,6 +17,7 @@ import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
+import { followsReading } from '../../ui_components/platform_icon';
 
 /**
  * The picker's current language: the stored tag split at "-" (first part the
@@ -42,7 +43,7 @@ function Entry({ title, description, onTap }: { title: string; description?: str
   const tile = (
     <ListItemButton onClick={onTap} sx={{ minHeight: 52 }}>
       <ListItemText primary={title} />
-      <ChevronRight aria-hidden />
+      <ChevronRight aria-hidden sx={followsReading} />
     </ListItemButton>
   );
   return <WithDivider dividerAbove dividerBelow={false}>{description === undefined ? tile : <WithDescriptionText child={tile} description={description} />}</WithDivider>;

@@ -36,6 +36,7 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
       ref={scroller}
       role="list"
       aria-label="Moves"
+      dir="ltr"
       sx={(t) => ({
         width: '100%',
         height: 24,

@@ -114,9 +114,11 @@ function NavigationBar({ controller, middle }: { controller: PlayGameController;
     </IconButton>
   );
   return (
+    // The moves run from the left, as the board's files do, in every language.
     <Box
       component="nav"
       aria-label="Moves played"
+      dir="ltr"
       sx={(t) => ({
         flexShrink: 0,
         height: 48,
