@@ -76,7 +76,8 @@ export function ZelvoScaffold(props: ZelvoScaffoldProps) {
             <AppBar
               position="sticky"
               elevation={props.transparent ? 0 : 1}
-              sx={props.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } : { bgcolor: 'background.paper', color: 'text.primary' }}
+              // Over the page itself, the bar's icons and texts take the page's contrast, not the primary colour's.
+              sx={props.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', color: light ? darkText : 'common.white' } : { bgcolor: 'background.paper', color: 'text.primary' }}
             >
               <Box sx={{ position: 'relative' }}>
                 {props.flexibleSpace !== undefined && <Box sx={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</Box>}

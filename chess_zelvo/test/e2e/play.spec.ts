@@ -162,6 +162,69 @@ test('Share hands the share sheet one picture of the position on the board', asy
   expect(file.size).toBeGreaterThan(10_000);
 });
 
+test('where there is no share sheet, Share downloads the picture and says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(navigator, { share: undefined, canShare: undefined });
+    const w = window as unknown as { downloads: string[] };
+    w.downloads = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.downloads.push(this.download);
+    };
+  });
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('Sharing is not available here, so the picture was downloaded.')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => (window as unknown as { downloads: string[] }).downloads)).toEqual(['zelvo-board.png']);
+});
+
+/** Holds back what the engine worker sends the page while `engineHeld` is set, to hand it over on request. */
+async function gateEngine(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { engineHeld: boolean; passEngine: (n?: number) => number };
+    const queue: (() => void)[] = [];
+    w.engineHeld = false;
+    w.passEngine = (n = Infinity) => {
+      let passed = 0;
+      for (; passed < n && queue.length > 0; passed++) queue.shift()!();
+      return passed;
+    };
+    const set = Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage')!.set!;
+    const Native = Worker;
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name !== 'zelvo-engine') return;
+        Object.defineProperty(this, 'onmessage', {
+          set(h: ((e: MessageEvent) => void) | null) {
+            set.call(this, (e: MessageEvent) => (w.engineHeld ? queue.push(() => h?.(e)) : h?.(e)));
+          },
+        });
+      }
+    } as typeof Worker;
+  });
+}
+
+test('a piece tapped before the engine has answered shows its targets once it has', async ({ page }) => {
+  await gateEngine(page);
+  await page.goto('/test_pages/play.html?mode=OnePhoneTwoPlayer');
+  await expect(page.getByRole('button', { name: 'Start test game' })).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { engineHeld: boolean }).engineHeld = true));
+  await page.getByRole('button', { name: 'Start test game' }).click();
+  await expect(page.locator('[data-game-state="init"]:not([data-answered])')).toHaveCount(1);
+  await square(page, 'e2').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-layer="move dots"] [data-target]')).toHaveCount(0);
+  await page.evaluate(() => {
+    const w = window as unknown as { engineHeld: boolean; passEngine: () => number };
+    w.engineHeld = false;
+    w.passEngine();
+  });
+  await expect(dot(page, 4, 3)).toBeVisible();
+  await expect(dot(page, 4, 2)).toBeVisible();
+  await tap(page, 'e4');
+  await expect(moves(page)).toHaveText(['Pe2-e4']);
+});
+
 test('Back One shows the position before and lights its move; "Rotate board" turns the board after White moves', async ({ page }) => {
   await open(page, 'mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
   const area = page.locator('[data-turned]');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  assignPieceValues,
   Board,
   BoardAnalysis,
   Coordinates,
@@ -283,7 +284,8 @@ describe('taps', () => {
     controller.onBoardTap(sq(4, 1));
     expect(types()).toEqual([DataInType.initGame]);
     expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
-    publish(snap());
+    // The engine's board: the same pieces, with the values and ids it gives them.
+    publish(snap({ board: assignPieceValues(chess.board) }));
     await vi.advanceTimersByTimeAsync(0);
     expect(types().at(-1)).toBe(DataInType.showLegalMoves);
     expect((sent.at(-1)!.data as { coordinates: Coordinates }).coordinates).toEqual(sq(4, 1));

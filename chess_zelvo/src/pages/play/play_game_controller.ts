@@ -8,7 +8,6 @@ import {
   Coordinates,
   DropStyle,
   Ender,
-  eqOptional,
   GameState,
   InitGameData,
   MovePieceData,
@@ -111,7 +110,7 @@ export class PlayGameController {
   private rotated = false;
   private opponentsMove: OpponentsMove | undefined;
   /** A board tap made before the position's moves were in, with the piece it found; taken once they are. */
-  private earlyTap: { square: Coordinates; piece: Piece | undefined } | undefined;
+  private earlyTap: { square: Coordinates; piece: Piece } | undefined;
   /** The board sent with the last start, its piece values assigned. */
   board: Board | undefined;
   private started = false;
@@ -243,7 +242,9 @@ export class PlayGameController {
     const early = this.earlyTap;
     if (early === undefined || !this.answered || !this.acceptsTaps) return;
     this.earlyTap = undefined;
-    const same = eqOptional(pieceAt(this.data.board, early.square.x, early.square.y), early.piece);
+    // The same kind of piece: the engine's board carries values and ids that the board drawn before its answer lacks.
+    const now = pieceAt(this.data.board, early.square.x, early.square.y);
+    const same = now !== undefined && now.id === early.piece.id && now.colour === early.piece.colour;
     if (!same || setupStates.has(this.data.gameState)) {
       // A set-up phase or another position: the tap meant nothing here, nor does its lit square.
       if (this.selectedCoordinates?.equals(early.square) === true) this.clearSelection();
