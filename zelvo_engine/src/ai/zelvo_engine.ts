@@ -94,6 +94,11 @@ const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
 const DEFAULT_BATCH = 8;
+
+/** The search workers for a machine: a couple of processors stay free for the page and the engine itself. */
+export function searchWorkerCount(processors: number): number {
+  return Math.max(1, Math.trunc((processors - 2) * 0.85));
+}
 /**
  * Batches a worker holds at once by default: the one it works on and one
  * waiting in its queue, so that it does not sit idle while the engine merges

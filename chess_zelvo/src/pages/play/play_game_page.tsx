@@ -27,7 +27,7 @@ import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers
 import { ZelvoAILoadingIndicator, ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
 import { RouteKind, useNavigator, usePopGuard, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
-import { ZelvoPlatformServices } from '../../zelvo_app';
+import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { argbToCss } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
