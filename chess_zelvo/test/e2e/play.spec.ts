@@ -328,7 +328,11 @@ test('against the computer the move list is only looked through; a move there cu
   }
   // Ten plies are the person's five moves and the computer's replies to them; its opening is the eleventh.
   const written = await moves(page).allTextContents();
+  // At the start the computer is to move; it does not, while the person only looks.
   await page.getByRole('button', { name: 'To Start' }).click();
+  await page.waitForTimeout(1_500);
+  await expect(moves(page)).toHaveText(written);
+  expect(await drawnPieces(page)).toEqual(positionAfter([]));
   await page.getByRole('button', { name: 'Forwards one' }).click();
   await page.waitForTimeout(3_000);
   await expect(moves(page)).toHaveText(written);

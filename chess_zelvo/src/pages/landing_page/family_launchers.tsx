@@ -224,17 +224,12 @@ export function AbstractLauncher({ defaultTheme, games }: ListFamilyProps) {
     <LauncherCard
       kind="short"
       label={t.abstractGames}
+      texts={{ title: t.abstractGames, placement: 'bottomRight', titleStyle: 'bodyLarge' }}
       onTap={() => openList(nav, gamesWithTag(games, Tag.abstract), defaultTheme)}
-      picture={({ width }) => {
-        const b = side(width);
-        return (
-          <>
-            <BoardPicture board={board} settings={westernChess().gameSettings} theme={theme} squareSize={b / 3} tilt="flat" opacity={1} style={{ left: 8, top: 8 }} />
-            <div style={{ position: 'absolute', left: b / 2, right: 0, bottom: 0, padding: 12, textAlign: 'right' }}>
-              <span style={{ fontSize: 16, lineHeight: 1.3 }}>{t.abstractGames}</span>
-            </div>
-          </>
-        );
+      picture={({ width, height, textHeight }) => {
+        // A title on two lines leaves the board less room, never overlapping it.
+        const b = Math.max(0, Math.min(side(width), height - textHeight));
+        return <BoardPicture board={board} settings={westernChess().gameSettings} theme={theme} squareSize={b / 3} tilt="flat" opacity={1} style={{ left: 8, top: 8 }} />;
       }}
     />
   );

@@ -26,7 +26,7 @@ function cardBackground(t: Theme): string {
   return `linear-gradient(150deg, ${argbToCss(argbWithOpacity(s.primaryContainer, s.isDark ? 0.42 : 0.5))} 0%, ${argbToCss(s.surfaceContainerLow)} 62%, ${argbToCss(s.surfaceContainer)} 100%)`;
 }
 
-export type TextPlacement = 'top' | 'bottom' | 'topLeft' | 'bottomLeft' | 'topRight' | 'topCentre' | 'bottomCentre';
+export type TextPlacement = 'top' | 'bottom' | 'topLeft' | 'bottomLeft' | 'topRight' | 'bottomRight' | 'topCentre' | 'bottomCentre';
 
 export interface CardTexts {
   title: string;
@@ -48,7 +48,7 @@ const styles = {
 
 function placementStyle(p: TextPlacement): CSSProperties {
   const top = p.startsWith('top');
-  const align = p === 'topRight' ? 'right' : p.endsWith('Centre') ? 'center' : 'left';
+  const align = p.endsWith('Right') ? 'right' : p.endsWith('Centre') ? 'center' : 'left';
   return { position: 'absolute', left: 0, right: 0, [top ? 'top' : 'bottom']: 0, textAlign: align, padding: 12 };
 }
 
@@ -65,10 +65,33 @@ export function unbreakableRuns(text: string, lang: string): string[] {
 
 let measuring: CanvasRenderingContext2D | null | undefined;
 
+/** Whether a line of the title, as it is drawn now, ends inside one of its runs. */
+function breaksInsideRun(el: HTMLElement, runs: readonly string[]): boolean {
+  const node = el.firstChild;
+  if (node === null || node.nodeType !== Node.TEXT_NODE) return false;
+  const text = node.textContent ?? '';
+  const range = document.createRange();
+  const top = (i: number) => {
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    return range.getClientRects()[0]?.top ?? Number.NaN;
+  };
+  let from = 0;
+  for (const run of runs) {
+    const at = text.indexOf(run, from);
+    if (at < 0) continue;
+    from = at + run.length;
+    const first = top(at);
+    for (let i = at + 1; i < at + run.length; i++) if (top(i) - first > 4) return true;
+  }
+  return false;
+}
+
 /**
  * Keeps every word of a title whole: while one is wider than the title's
- * line (a long name in a narrow card), the title's type shrinks, to three
- * quarters of its size at most; only a word still too wide then breaks.
+ * line (a long name in a narrow card), or a drawn line cuts one where the
+ * language keeps words whole, the title's type shrinks, to three quarters
+ * of its size at most; only a word still too wide then breaks.
  */
 function useWholeWords(ref: { readonly current: HTMLElement | null }, text: string, size: number): void {
   useLayoutEffect(() => {
@@ -83,10 +106,15 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
       if (!live) return;
       const cs = getComputedStyle(el);
       const room = el.clientWidth;
+      // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
+      const drawnLinesDecide = cs.wordBreak === 'keep-all' || cs.wordBreak === 'auto-phrase';
       let s = size;
       for (; s > 0.75 * size; s -= 1) {
         ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${s}px ${cs.fontFamily}`;
-        if (runs.every((r) => ctx.measureText(r).width <= room)) break;
+        if (!runs.every((r) => ctx.measureText(r).width <= room)) continue;
+        if (!drawnLinesDecide) break;
+        el.style.fontSize = `${s}px`;
+        if (!breaksInsideRun(el, runs)) break;
       }
       el.style.fontSize = s === size ? '' : `${s}px`;
     };
