@@ -30,8 +30,6 @@ import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
 
-export { ZelvoPlatformServices } from './zelvo_platform_services';
-
 /** A stored tag as language and country codes: "de-DE" gives de and DE; a tag without a country gives the language alone. */
 export function localeCodesOf(tag: string): { languageCode: string; countryCode?: string } {
   const parts = tag.split('-');

@@ -933,6 +933,7 @@ export interface AppLocalizationTexts {
   readonly contactSocialMedia: string;
   readonly contactByEmail: string;
   readonly emailCopied: string;
+  readonly pictureDownloaded: string;
   readonly dataUsageDescription: string;
   readonly analyticsLabel: string;
   readonly analyticsDescription: string;

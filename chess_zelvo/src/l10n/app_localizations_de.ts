@@ -936,6 +936,7 @@ export const appLocalizationsDe: AppLocalizationTexts = {
   contactSocialMedia: 'Schreib uns in den sozialen Medien',
   contactByEmail: 'oder per E-Mail',
   emailCopied: 'E-Mail-Adresse wurde kopiert!',
+  pictureDownloaded: 'Teilen ist hier nicht möglich, daher wurde das Bild heruntergeladen.',
   dataUsageDescription: 'Du kannst auswählen, welche Daten wir erheben, während du diese App nutzt. Alle Daten sind anonym, wir können sie nicht mit dir persönlich in Verbindung bringen (selbst wenn wir wollten). \n\nAlle Daten werden nur genutzt, um Fehler in der App zu finden und herauszufinden, welche Funktionen am beliebtesten sind, damit wir wissen, woran wir arbeiten sollen.',
   analyticsLabel: 'Nutzungsdaten',
   analyticsDescription: 'Damit erfahren wir, welche Seiten geöffnet wurden und in welcher Stadt die App geöffnet wurde.',

@@ -936,6 +936,7 @@ export const appLocalizationsEn: AppLocalizationTexts = {
   contactSocialMedia: 'Get in touch on social media',
   contactByEmail: 'or by email',
   emailCopied: 'Email has been copied!',
+  pictureDownloaded: 'Sharing is not available here, so the picture was downloaded.',
   dataUsageDescription: 'You can select what data we collect while you are using this app. All the data is anonymous, we can not connect the data to you personally (even if we wanted to). \n\nAll data is used only for the purpose of finding issues with the app and determining which features are the most popular so we know what to work on.',
   analyticsLabel: 'Interaction data',
   analyticsDescription: 'This gives us information about what pages have been opened and what city the app has been opened in.',

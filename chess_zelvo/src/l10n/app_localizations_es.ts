@@ -936,6 +936,7 @@ export const appLocalizationsEs: AppLocalizationTexts = {
   contactSocialMedia: 'Contacta con nosotros en las redes sociales',
   contactByEmail: 'o por correo electrónico',
   emailCopied: '¡Correo copiado!',
+  pictureDownloaded: 'Aquí no se puede compartir, así que la imagen se ha descargado.',
   dataUsageDescription: 'Puedes elegir qué datos recogemos mientras usas esta aplicación. Todos los datos son anónimos: no podemos relacionarlos contigo personalmente (aunque quisiéramos). \n\nTodos los datos se usan solo para encontrar problemas en la aplicación y saber qué funciones son las más populares, para decidir en qué trabajar.',
   analyticsLabel: 'Datos de interacción',
   analyticsDescription: 'Nos indica qué páginas se han abierto y en qué ciudad se ha abierto la aplicación.',

@@ -936,6 +936,7 @@ export const appLocalizationsFr: AppLocalizationTexts = {
   contactSocialMedia: "Contactez-nous sur les réseaux sociaux",
   contactByEmail: "ou par e-mail",
   emailCopied: "L'adresse e-mail a été copiée !",
+  pictureDownloaded: "Le partage n'est pas disponible ici : l'image a été téléchargée.",
   dataUsageDescription: "Vous pouvez choisir les données que nous collectons pendant que vous utilisez cette application. Toutes les données sont anonymes : nous ne pouvons pas les relier à vous personnellement (même si nous le voulions). \n\nToutes les données servent uniquement à détecter les problèmes de l'application et à savoir quelles fonctionnalités sont les plus populaires, pour décider sur quoi travailler.",
   analyticsLabel: "Données d'interaction",
   analyticsDescription: "Cela nous indique quelles pages ont été ouvertes et dans quelle ville l'application a été ouverte.",

@@ -936,6 +936,7 @@ export const appLocalizationsJa: AppLocalizationTexts = {
   contactSocialMedia: 'SNSで連絡する',
   contactByEmail: 'またはメールで',
   emailCopied: 'メールアドレスをコピーしました！',
+  pictureDownloaded: 'ここでは共有できないため、画像をダウンロードしました。',
   dataUsageDescription: 'このアプリの使用中に収集するデータを選べます。データはすべて匿名で、たとえ望んだとしても、私たちがデータをあなた個人と結びつけることはできません。\n\nデータはすべて、アプリの問題を見つけることと、どの機能がいちばん人気かを知って次に取り組むことを決めるためだけに使います。',
   analyticsLabel: '操作データ',
   analyticsDescription: 'どのページが開かれたか、アプリがどの都市で開かれたかがわかります。',

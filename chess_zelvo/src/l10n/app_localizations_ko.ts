@@ -936,6 +936,7 @@ export const appLocalizationsKo: AppLocalizationTexts = {
   contactSocialMedia: '소셜 미디어로 연락하기',
   contactByEmail: '또는 이메일로',
   emailCopied: '이메일 주소를 복사했습니다!',
+  pictureDownloaded: '여기서는 공유할 수 없어 이미지를 다운로드했습니다.',
   dataUsageDescription: '앱을 쓰는 동안 수집할 데이터를 고를 수 있습니다. 모든 데이터는 익명이며, (원한다 해도) 데이터를 여러분 개인과 연결할 수 없습니다. \n\n모든 데이터는 앱의 문제를 찾고 어떤 기능이 가장 인기 있는지 알아내어 무엇을 개발할지 정하는 데에만 쓰입니다.',
   analyticsLabel: '상호작용 데이터',
   analyticsDescription: '어떤 페이지가 열렸는지, 어느 도시에서 앱이 열렸는지에 대한 정보를 제공합니다.',

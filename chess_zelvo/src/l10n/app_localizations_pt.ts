@@ -936,6 +936,7 @@ export const appLocalizationsPt: AppLocalizationTexts = {
   contactSocialMedia: 'Fala connosco nas redes sociais',
   contactByEmail: 'ou por e-mail',
   emailCopied: 'O e-mail foi copiado!',
+  pictureDownloaded: 'Aqui não é possível partilhar, por isso a imagem foi transferida.',
   dataUsageDescription: 'Podes escolher que dados recolhemos enquanto usas esta aplicação. Todos os dados são anónimos: não conseguimos associá-los a ti pessoalmente (mesmo que quiséssemos). \n\nTodos os dados são usados apenas para encontrar problemas na aplicação e perceber que funcionalidades são as mais populares, para sabermos em que trabalhar.',
   analyticsLabel: 'Dados de interação',
   analyticsDescription: 'Dá-nos informação sobre que páginas foram abertas e em que cidade a aplicação foi aberta.',

@@ -936,6 +936,7 @@ export const appLocalizationsSv: AppLocalizationTexts = {
   contactSocialMedia: 'Hör av dig på sociala medier',
   contactByEmail: 'eller via e-post',
   emailCopied: 'E-postadressen har kopierats!',
+  pictureDownloaded: 'Delning är inte tillgänglig här, så bilden har laddats ner.',
   dataUsageDescription: 'Du kan välja vilka data vi samlar in medan du använder appen. Alla data är anonyma, vi kan inte koppla dem till dig personligen (även om vi ville). \n\nAlla data används bara för att hitta fel i appen och ta reda på vilka funktioner som är populärast, så att vi vet vad vi ska arbeta med.',
   analyticsLabel: 'Interaktionsdata',
   analyticsDescription: 'Ger oss information om vilka sidor som har öppnats och i vilken stad appen har öppnats.',

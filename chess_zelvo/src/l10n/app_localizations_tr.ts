@@ -936,6 +936,7 @@ export const appLocalizationsTr: AppLocalizationTexts = {
   contactSocialMedia: 'Sosyal medyadan ulaş',
   contactByEmail: 'ya da e-postayla',
   emailCopied: 'E-posta adresi kopyalandı!',
+  pictureDownloaded: 'Burada paylaşım kullanılamıyor, bu yüzden resim indirildi.',
   dataUsageDescription: 'Bu uygulamayı kullanırken hangi verileri toplayacağımızı seçebilirsin. Bütün veriler anonimdir; verileri (istesek bile) kişisel olarak seninle ilişkilendiremeyiz. \n\nBütün veriler yalnızca uygulamadaki sorunları bulmak ve hangi özelliklerin en çok sevildiğini belirleyip neyin üzerinde çalışacağımızı bilmek için kullanılır.',
   analyticsLabel: 'Etkileşim verileri',
   analyticsDescription: 'Bu bize hangi sayfaların açıldığı ve uygulamanın hangi şehirde açıldığı hakkında bilgi verir.',

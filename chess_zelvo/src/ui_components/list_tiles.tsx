@@ -15,7 +15,7 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ZelvoTranslations } from '../zelvo_translations';
 import { WithDescriptionText } from './layout_helpers';
 import { materialTheme } from './material_theme';
-import { PlatformIcon } from './platform_icon';
+import { followsReading, PlatformIcon } from './platform_icon';
 import { usePageStorage } from './page_storage';
 
 /** A titled check box filling the row, the box at its end; `inset` is the side padding in spacing units. */
@@ -35,7 +35,7 @@ export function LinkListTile({ title, subtitle, onTap }: { title: string; subtit
   return (
     <ListItemButton onClick={onTap} sx={{ minHeight: subtitle === undefined ? 52 : 56 }}>
       <ListItemText primary={title} secondary={subtitle} />
-      <ChevronRight aria-hidden />
+      <ChevronRight aria-hidden sx={followsReading} />
     </ListItemButton>
   );
 }
@@ -112,8 +112,9 @@ export function PickerListTile({ data }: { data: PickerData }) {
     <ListItem disablePadding>
       <ListItemButton sx={{ p: data.padding, pr: '20px', minHeight: 48, gap: 1 }} onClick={(e) => setAnchor(e.currentTarget.querySelector('[data-choice]') as HTMLElement)} aria-haspopup="menu">
         <ListItemText primary={data.title} />
-        <Box data-choice sx={{ width: '35%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
-          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{current}</Typography>
+        {/* A word of the choice wider than the control widens it rather than break ("コンピューター"). */}
+        <Box data-choice sx={{ width: '35%', minWidth: 'min-content', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
+          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word' }}>{current}</Typography>
           <ArrowDropDownIcon aria-hidden />
         </Box>
       </ListItemButton>

@@ -93,8 +93,17 @@ function buildMaterialTheme(theme: ZelvoAppTheme): ZelvoMaterialTheme {
       },
       // A bare button would take the browser's own face, which may lack the text's script.
       MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
-      // Material 3 buttons: sentence case on a pill.
-      MuiButton: { styleOverrides: { root: { textTransform: 'none', borderRadius: 20 } } },
+      // Material 3 buttons: sentence case on a pill; an icon keeps its gap on the text's side in either direction.
+      MuiButton: {
+        styleOverrides: {
+          root: { textTransform: 'none', borderRadius: 20 },
+          startIcon: { '[dir="rtl"] &': { marginLeft: 8, marginRight: -4 } },
+          endIcon: { '[dir="rtl"] &': { marginLeft: -4, marginRight: 8 } },
+        },
+      },
+      // List rows start their text where the language reads from, right to left too.
+      MuiListItem: { styleOverrides: { root: { textAlign: 'start' } } },
+      MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
     },
   });
   return Object.assign(mui, { zelvoScheme: s });

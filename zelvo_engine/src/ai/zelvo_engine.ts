@@ -94,6 +94,11 @@ const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
 const DEFAULT_BATCH = 8;
+
+/** The search workers for a machine: a couple of processors stay free for the page and the engine itself. */
+export function searchWorkerCount(processors: number): number {
+  return Math.max(1, Math.trunc((processors - 2) * 0.85));
+}
 /**
  * Batches a worker holds at once by default: the one it works on and one
  * waiting in its queue, so that it does not sit idle while the engine merges
@@ -279,9 +284,20 @@ export class ZelvoEngine {
     });
   }
 
+  /** The computer plays the side to move in the position in play. */
   get isAiTurn(): boolean {
     const ai = this.aiColour;
     return ai !== undefined && (ai === PieceColour.Both || ai === this.analysis.moverColour);
+  }
+
+  /**
+   * The computer is to move now: its turn, on the live position, with no
+   * navigation waiting. An earlier position brought back by navigation is
+   * only looked at; the computer moves again once the person plays a move
+   * there or returns to the last position.
+   */
+  get isAiToMove(): boolean {
+    return this.isAiTurn && this.history.showsLive && !this.navigationPending;
   }
 
   /** Resets the engine for a new game; sends no snapshot. */
@@ -404,7 +420,7 @@ export class ZelvoEngine {
   /** Sets the state; the computer's turn shows as `Loading` and an ended game as `Playing`. Sends a snapshot only on a change. */
   updateGamePlayState(state: GameState): void {
     let s = state;
-    if (this.isAiTurn && s !== GameState.Animating && s !== GameState.SetupTurn && s !== GameState.SetupWhite && s !== GameState.SetupBlack) {
+    if (this.isAiToMove && s !== GameState.Animating && s !== GameState.SetupTurn && s !== GameState.SetupWhite && s !== GameState.SetupBlack) {
       s = GameState.Loading;
     }
     if (this.analysis.ender !== Ender.None) s = GameState.Playing;
@@ -474,7 +490,7 @@ export class ZelvoEngine {
 
   onLowMemory(): void {
     this.logger.log('low memory in engine');
-    if (!this.isAiTurn) this.thinkingStopped = true;
+    if (!this.isAiToMove) this.thinkingStopped = true;
     this.shrinkPool = true;
   }
 
@@ -783,7 +799,7 @@ export class ZelvoEngine {
       this.forceAnimationComplete();
       return false;
     }
-    if (this.analysis.ender === Ender.None && this.isAiTurn && !this.isProcessing) {
+    if (this.analysis.ender === Ender.None && this.isAiToMove && !this.isProcessing) {
       if (!mayForce) {
         // Forcing again would only repeat the last attempts: nothing was sent and nothing played.
         this.logger.log('nothing to analyse and no move to play');
@@ -878,7 +894,7 @@ export class ZelvoEngine {
     const now = this.scheduler.now();
     if (
       this.gameState !== GameState.Loading &&
-      !this.isAiTurn &&
+      !this.isAiToMove &&
       this.lastInteraction !== undefined &&
       this.lastInteraction + this.backgroundLimit < now &&
       legal.containsPossibleMove(this.analysis, this.gameSettings)
@@ -1054,7 +1070,7 @@ export class ZelvoEngine {
   /** The computer may move now: its turn, no animation running, a move to play and a tenth of its time gone. */
   shouldAiMove(): boolean {
     const since = this.lastInteraction;
-    if (!this.isAiTurn || this.gameState === GameState.Animating || since === undefined) return false;
+    if (!this.isAiToMove || this.gameState === GameState.Animating || since === undefined) return false;
     if (!new IsLegalUtil().containsPossibleMove(this.analysis, this.gameSettings)) return false;
     return this.scheduler.now() >= mayMoveAt(since, this.thinkingTime);
   }

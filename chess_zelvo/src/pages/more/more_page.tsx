@@ -5,6 +5,7 @@ import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SetLocale, SetSound, SetVibrate } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
+import { appLocalizationsName, type CanonicalLocale } from '../../l10n/app_localizations';
 import { supportedLocales } from '../../l10n/supported_locales';
 import { appAnalyticsOptionsRoute } from '../../analytics/app_analytics_options_page';
 import { WithDescriptionText, WithDivider } from '../../ui_components/layout_helpers';
@@ -19,18 +20,19 @@ import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
 
 /**
  * The picker's current language: the stored tag split at "-" (first part the
- * language, last the country), else the texts in use; English when none of
- * the supported locales matches both.
+ * language, last the country), English when no supported locale has both;
+ * with nothing stored, the first supported locale whose texts are the ones in
+ * use (a device set to German shows "Deutsche", whatever its country).
  */
-export function currentLanguageIndex(stored: string | undefined, inUse: { languageCode: string; countryCode?: string }): number {
-  let language = inUse.languageCode;
-  let country = inUse.countryCode;
+export function currentLanguageIndex(stored: string | undefined, inUse: CanonicalLocale): number {
+  let i: number;
   if (stored !== undefined) {
     const parts = stored.split('-');
-    language = parts[0];
-    country = parts[parts.length - 1];
+    const [language, country] = [parts[0], parts[parts.length - 1]];
+    i = supportedLocales.findIndex((l) => l.languageCode === language && l.countryCode === country);
+  } else {
+    i = supportedLocales.findIndex((l) => appLocalizationsName(l) === inUse);
   }
-  const i = supportedLocales.findIndex((l) => l.languageCode === language && l.countryCode === country);
   return i < 0 ? 0 : i;
 }
 
@@ -55,7 +57,6 @@ export function MorePage() {
   const services = useProvided(ZelvoPlatformServices);
   const state = useBloc(AppDataBloc, redrawn);
   const t = ZelvoTranslations.translations;
-  const inUse = { languageCode: t.canonicalLocale.split('_')[0], countryCode: t.canonicalLocale.split('_')[1] };
   const open = (url: string) => void services.urlLauncher.open(url);
   return (
     <ZelvoScaffold
@@ -70,7 +71,7 @@ export function MorePage() {
                 new PickerData({
                   title: t.selectLanguage,
                   items: supportedLocales.map((l) => ZelvoTranslations.locationDisplayText(l.languageTag)),
-                  currentIndex: currentLanguageIndex(state.locale, inUse),
+                  currentIndex: currentLanguageIndex(state.locale, t.canonicalLocale),
                   height: 400,
                   themeSelector: (s) => s.defaultTheme,
                   bloc,

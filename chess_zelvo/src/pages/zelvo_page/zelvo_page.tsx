@@ -25,6 +25,7 @@ import { ZelvoPageOrientation } from './zelvo_page_orientation';
 import { FavouriteButton } from '../favourites/favourite_button';
 import { openSharingPage } from '../share/sharing_page';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
+import { followsReading } from '../../ui_components/platform_icon';
 
 export const zelvoPageRouteName = (id: number | string) => `ZelvoPage:${id}`;
 
@@ -46,7 +47,7 @@ export function openZelvoPage(nav: NavigatorController, id: number | string, { n
 function ZelvoPageButtons({ onPlay, onZelvo, landscape }: { onPlay: (() => void) | undefined; onZelvo: () => void; landscape: boolean }) {
   const texts = ZelvoTranslations.translations;
   const play = (
-    <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon />} disabled={onPlay === undefined} onClick={onPlay} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
+    <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon sx={followsReading} />} disabled={onPlay === undefined} onClick={onPlay} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
       {texts.play}
     </Button>
   );
