@@ -71,6 +71,7 @@ export class ZelvoEngineAccessor {
 
   /** Warms the search workers on a game about to be played (its page is open), while nothing is searched. */
   warmUp(data: WarmUpData): void {
+    this.logger.log('warm up');
     this.send(DataInMessage.of(DataInType.warmUp, data));
   }
 
