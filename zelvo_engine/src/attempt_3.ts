@@ -475,7 +475,6 @@ class ChildVerdicts {
   private readonly facing: boolean;
   /** Whether no piece freezes others: else only the full survey knows who may move. */
   readonly usable: boolean;
-  private readonly changed: number[] = [];
 
   constructor(
     private readonly board: Board,
@@ -517,14 +516,8 @@ class ChildVerdicts {
     const { compact, board, settings } = this;
     const trade = tradeOffered(piece, move, board)?.coordinates;
     let full = !this.usable || trade !== undefined;
-    if (!full) {
-      // A move that takes, moves or makes a leader changes what is found once.
-      for (const i of compact.changedCells(this.changed)) {
-        const before = compact.before(i);
-        const after = compact.pieces[i];
-        if ((before !== undefined && before.leader) || (after !== undefined && after.leader)) full = true;
-      }
-    }
+    // A move that takes, moves or makes a leader changes what is found once.
+    if (!full) full = compact.changesLeader();
     if (full) return judgePosition(board, compact, true, opponent, trade, settings, this.pieces)?.illegal;
     // The side to move's hand is the one before the move, unless the move gave it a piece.
     const hand = opponent === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
@@ -542,6 +535,55 @@ class ChildVerdicts {
     if (board.blockedRoutes.length > 0 || settings.settings.includes(Setting.Atomic) || !compact.linesOpen) return undefined;
     const white = opponent === PieceColour.Black;
     return openLineBetween(compact, white ? this.leaderCells : this.theirLeaderCells, white ? this.theirLeaderCells : this.leaderCells);
+  }
+}
+
+/**
+ * The search for an equal sibling of `ChildBoards` for moves played one by
+ * one on the compact board, where no move takes a piece of its own side:
+ * then a move puts its piece on its target, and two moves from one square
+ * can leave equal boards only when they end on one square too. A piece's
+ * moves come one after another, so only its earlier moves onto the same
+ * target are looked at, and their boards built and compared.
+ */
+class RepeatedMoves {
+  private from: Coordinates | undefined;
+  // The current piece's moves so far: their targets, and where they stand among the node's moves.
+  private readonly targets: number[] = [];
+  private readonly at: number[] = [];
+  private count = 0;
+  private readonly built = new Map<number, MoveSibling>();
+
+  constructor(
+    private readonly board: Board,
+    private readonly moves: readonly PieceLegalMove[],
+    private readonly settings: GameSettings,
+    private readonly pieces: readonly Piece[],
+  ) {}
+
+  /** Whether an earlier move from the same square leaves the board the node's `k`th move does; one that does not is noted. */
+  repeated(k: number): boolean {
+    const move = this.moves[k].legalMove;
+    const from = move.from;
+    if (from !== this.from && (from === undefined || this.from === undefined || !from.equals(this.from))) {
+      this.from = from;
+      this.count = 0;
+    }
+    const to = move.to.y * this.board.columns + move.to.x;
+    for (let j = 0; j < this.count; j++) if (this.targets[j] === to && this.sibling(this.at[j]).board.equals(this.sibling(k).board)) return true;
+    this.targets[this.count] = to;
+    this.at[this.count++] = k;
+    return false;
+  }
+
+  private sibling(k: number): MoveSibling {
+    let s = this.built.get(k);
+    if (s === undefined) {
+      const { piece, legalMove } = this.moves[k];
+      s = new MoveSibling(this.board, legalMove, piece, this.settings, this.pieces);
+      this.built.set(k, s);
+    }
+    return s;
   }
 }
 
@@ -576,13 +618,17 @@ export function countLegalChildren(node: BoardAnalysis, settings: GameSettings, 
   if (moves.length === 0) return 0;
   const checkmate = settings.winCondition === WinCondition.Checkmate;
   const drops = DropCheckmateUtil.isDropGame(settings);
-  const made = new ChildBoards(board);
+  // Where a move may take its own side's pieces, equal boards are found by their keys, as an expansion finds them.
+  const selfTake = settings.settings.includes(Setting.SelfTake);
+  const made = selfTake ? new ChildBoards(board) : undefined;
+  const repeats = selfTake ? undefined : new RepeatedMoves(board, moves, settings, pieces);
   const verdicts = new ChildVerdicts(board, compact, mover, settings, pieces);
   let legal = 0;
-  for (const { piece, legalMove: move } of moves) {
+  for (let k = 0; k < moves.length; k++) {
+    const { piece, legalMove: move } = moves[k];
     if (compact.board !== board || !compact.make(move, piece, settings)) return undefined;
     try {
-      if (!made.addNewMade(new MoveSibling(board, move, piece, settings, pieces), move, compact)) continue;
+      if (made !== undefined ? !made.addNewMade(new MoveSibling(board, move, piece, settings, pieces), move, compact) : repeats!.repeated(k)) continue;
       // A drop that may not mate is judged by its replies where it checks.
       if (checkmate && drops && DropCheckmateUtil.isRestrictedDrop(move, settings) && compactInCheck(compact, board, settings, opponent) !== false) return undefined;
       const illegal = verdicts.illegal(move, piece, opponent);
@@ -895,8 +941,9 @@ function judgeCells(board: Board, compact: CompactBoard, side: PieceColour, sett
   const { occupied, cells, pieces, geo } = compact;
   const mine = side === PieceColour.White ? WHITE : BLACK;
   const theirs = side === PieceColour.White ? BLACK : WHITE;
-  ownCells.length = 0;
-  theirLeaders.length = 0;
+  // Emptied only where they hold something: setting a list's length calls into the runtime.
+  if (ownCells.length > 0) ownCells.length = 0;
+  if (theirLeaders.length > 0) theirLeaders.length = 0;
   let leadersOfSide = 0;
   for (let k = 0; k < occupied.length; k++) {
     const i = occupied[k];

@@ -174,6 +174,18 @@ function hasDrown(list: readonly RestrictedSquare[]): boolean {
   return d;
 }
 
+// A piece that moves for the first time becomes one copy of it, whichever move it makes.
+const movedCopies = new WeakMap<Piece, Piece>();
+
+function movedOnce(p: Piece): Piece {
+  let q = movedCopies.get(p);
+  if (q === undefined) {
+    q = p.increaseMoveCount();
+    movedCopies.set(p, q);
+  }
+  return q;
+}
+
 /** What a move played on a compact board reads of the rules, found once per rules. */
 class MoveRules {
   readonly plays: boolean;
@@ -344,8 +356,9 @@ export class CompactBoard {
    * Plays a move of `movingPiece` on the cells as `boardAfterMove` plays it on
    * the grid: the same squares change, to pieces equal to the ones it puts
    * there in all the generator reads of them. (A piece that has moved before
-   * and leaves nothing behind moves on as itself: only a move count of zero
-   * or not counts.) Only moves that change the grid alone are played; false,
+   * and leaves nothing behind moves on as itself, and one that moves for the
+   * first time as one copy of it: of the move count only whether it is zero
+   * counts, and the square a piece came from is read by the scorer alone.) Only moves that change the grid alone are played; false,
    * and nothing changed, for the others: drops, swaps, carried or blasting
    * pieces, absorption, quicksand.
    */
@@ -400,9 +413,11 @@ export class CompactBoard {
     const kind = this.kinds[f];
     const leftBehind = move.enpassantSquares;
     const mover =
-      leaving.moved > 0 && leftBehind.length === 0 && leaving.enPassantCoordinates.length === 0
-        ? leaving
-        : pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from, enPassantCoordinates: leftBehind.length > 0 ? leftBehind : undefined });
+      leftBehind.length > 0
+        ? pieceWith(leaving, { moved: leaving.moved + 1, previousLocation: from, enPassantCoordinates: leftBehind })
+        : leaving.moved > 0 && leaving.enPassantCoordinates.length === 0
+          ? leaving
+          : movedOnce(leaving);
     const white = colour === PieceColour.White;
     for (const t of move.takes) {
       if (this.at(t) === undefined) continue;
@@ -437,6 +452,16 @@ export class CompactBoard {
     for (let k = this.undoLength - 1; k >= mark; k--) this.place(undoCells[k], undoPieces[k], undoKinds[k]);
     this.undoLength = mark;
     this.made--;
+  }
+
+  /** Whether the moves made took, moved or made a leader: a cell they changed held one before or holds one now. */
+  changesLeader(): boolean {
+    for (let k = 0; k < this.undoLength; k++) {
+      const before = this.undoPieces[k];
+      const after = this.pieces[this.undoCells[k]];
+      if ((before !== undefined && before.leader) || (after !== undefined && after.leader)) return true;
+    }
+    return false;
   }
 
   /** The cells the made move changed, each once, in the order first changed. */
@@ -501,6 +526,8 @@ export class CompiledStep {
   readonly enpassantLocation: boolean;
   /** Whether the step repeats. */
   readonly repeats: boolean;
+  /** Whether the step looks at what stands where it lands. */
+  readonly conditional: boolean;
 
   constructor(
     readonly step: StepOfPath,
@@ -512,6 +539,7 @@ export class CompiledStep {
     this.movement = step.movement;
     this.enpassantLocation = step.enpassantLocation;
     this.repeats = step.repeatType !== RepeatType.None;
+    this.conditional = step.conditions.length > 0;
   }
 }
 

@@ -696,7 +696,7 @@ export class Trail {
           target = pieces[t];
           const samePiece = target !== undefined && target.id === origin.id;
           if (samePiece && notSame) refused = true;
-          else if (step.step.conditions.length > 0 && !meetsStepConditions(step.step, samePiece, target, mover)) refused = true;
+          else if (step.conditional && !meetsStepConditions(step.step, samePiece, target, mover)) refused = true;
           else if (onlySame && target !== undefined && !samePiece) refused = true;
           else {
             let occupier: SquareOccupier = c === EMPTY ? SquareOccupier.None : c === own ? SquareOccupier.Mine : SquareOccupier.Opponents;
