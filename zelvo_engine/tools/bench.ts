@@ -1,5 +1,5 @@
 // npm run bench [-- <seconds, default 60> <workers, default the start-up count>] [--search]
-// npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>]
+// npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>] [--against <worktree>]
 // Prints the speed goals first: perft in process on four games and the root
 // expansion of a wide drop game. Then runs the engine with real search-worker
 // threads on the Western Chess start and on a middlegame, and prints:
@@ -13,7 +13,8 @@
 // search; then, in a game of the computer against itself, how late each move
 // comes against its deadline (300 ms before the end of the thinking time).
 // With --match it plays the computer's strongest setting against its
-// quickest instead and prints the score; with --search it runs the two
+// quickest instead and prints the score (with --against, this build against
+// the one in another worktree, both at the strong setting); with --search it runs the two
 // search positions alone.
 import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
@@ -36,7 +37,7 @@ import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { perft } from '../src/utils/perft';
 import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
-import { runMatch } from './match';
+import { runMatch, runVersus } from './match';
 import { presetGames } from './preset_games';
 import { wholeFlag } from './tool_args';
 import { startSearch, startWorkers, threadEngine, warmWorkers, withBuiltWorker } from './worker_recording';
@@ -333,13 +334,22 @@ await withBuiltWorker(process.argv[1], async (workerUrl) => {
       console.error('--games takes an even number, so that each setting plays each colour as often');
       process.exit(2);
     }
-    await runMatch(workerUrl, {
+    const options = {
       games,
       strong: flag('--strong', 4500),
       quick: flag('--quick', 600),
       maxPlies: flag('--max-plies', 100),
       workers: flag('--workers', Math.max(1, Math.trunc(appWorkers / 2))),
-    });
+    };
+    const against = args.indexOf('--against');
+    if (against >= 0) {
+      const other = args[against + 1];
+      if (other === undefined || other.startsWith('--')) {
+        console.error('--against takes the folder of another worktree of the project');
+        process.exit(2);
+      }
+      await runVersus(workerUrl, other, options);
+    } else await runMatch(workerUrl, options);
   } else {
     if (!searchOnly) benchGoals();
     const chess = westernChess();
