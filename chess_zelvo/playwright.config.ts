@@ -1,6 +1,7 @@
 // Browser tests: Debian's Chromium drives the test build of the app, which
 // Playwright builds and serves itself.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -21,6 +22,17 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.ZELVO_TEST_PORT ?? 4317);
+const serverPort = Number(process.env.ZELVO_SERVER_TEST_PORT ?? 4318);
+const server = `http://localhost:${serverPort}`;
+// One fresh data folder for the whole run: the workers inherit it from here.
+process.env.ZELVO_SERVER_TEST_DATA ??= mkdtempSync(join(tmpdir(), 'zelvo-e2e-server-'));
+// The test build of the app talks to the server Playwright starts beside it.
+const appSettings = {
+  VITE_ZELVO_DATABASE_URL: server,
+  VITE_ZELVO_AUTH_URL: `${server}/identitytoolkit.googleapis.com`,
+  VITE_ZELVO_TOKEN_URL: `${server}/securetoken.googleapis.com`,
+  VITE_ZELVO_API_KEY: 'zelvo-test',
+};
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -54,13 +66,31 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite build --mode test --logLevel warn && npx vite preview --mode test --port ${port} --strictPort`,
-    url: `http://localhost:${port}/`,
-    // A server left on the port by another checkout would test the wrong build.
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `npx vite build --mode test --logLevel warn && npx vite preview --mode test --port ${port} --strictPort`,
+      url: `http://localhost:${port}/`,
+      env: { ...(process.env as Record<string, string>), ...appSettings },
+      // A server left on the port by another checkout would test the wrong build.
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'node --import tsx ../zelvo_server/src/main.ts',
+      // Without a token the database answers 403, which tells that it is up.
+      url: `${server}/.json`,
+      env: {
+        ...(process.env as Record<string, string>),
+        ZELVO_SERVER_PORT: String(serverPort),
+        ZELVO_SERVER_DATA: process.env.ZELVO_SERVER_TEST_DATA,
+        ZELVO_SERVER_TEST_CLOCK: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

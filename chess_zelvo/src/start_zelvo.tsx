@@ -4,6 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalAnalyticsSink } from './zelvo_platform/analytics_sink';
 import { DeferredCrashReporter, LocalCrashReporter } from './zelvo_platform/crash_reporter';
+import { webBackend } from './zelvo_platform/backend_settings';
 import { webDownloadedFileCache } from './zelvo_platform/downloaded_file_cache';
 import { startEngine } from './zelvo_platform/engine_isolate';
 import { webEventLog } from './zelvo_platform/event_log';
@@ -42,6 +43,7 @@ export function webStartUpPlatform(overrides: Partial<StartUpPlatform> = {}): St
     analytics: new LocalAnalyticsSink(log, diagnostics),
     configureAmbientAudio,
     errorTarget: window,
+    backend: webBackend(),
     ...overrides,
   };
 }

@@ -16,10 +16,12 @@ import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
+import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
+import { ZelvoFire } from './zelvo_fire';
 import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
@@ -39,19 +41,7 @@ export function initialAppState(state: AppDataState | undefined, isAmazon: boole
   return state ?? defaultAppDataState().copyWith({ zelvoAppState: isAmazon ? ZelvoAppState.initializing : ZelvoAppState.loaded });
 }
 
-/** Reports each page that becomes current by its route name; modals and unnamed pages are not reported. */
-export function observeRoutes(nav: NavigatorController, report: (screenName: string) => void): () => void {
-  let shown: number | undefined;
-  const check = () => {
-    const pages = nav.snapshot.filter((e) => e.route.kind !== RouteKind.modal);
-    const top = pages[pages.length - 1];
-    if (top === undefined || top.id === shown) return;
-    shown = top.id;
-    if (top.route.name !== undefined) report(top.route.name);
-  };
-  check();
-  return nav.subscribe(check);
-}
+export { observeRoutes } from './ui_components/route_observer';
 
 export const resumeOfferDelayMs = 500;
 
@@ -63,6 +53,7 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
     new AppDataBloc(initialAppState(app.state, app.isAmazon), {
       storage: app.hive,
       catalogue: platform.catalogue,
+      campaign: () => storyCampaign,
       // The data-usage choices log the app's opening, once.
       analytics: { logAppOpen: () => undefined, logLevelEnd: (name) => platform.analytics.logLevelEnd(name) },
       analyticsAllowed: () => analyticsRepository.currentData.analyticsAllowed,
@@ -73,7 +64,9 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
       <Provider value={services} type={ZelvoPlatformServices}>
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
-            <AppFrame home={home} />
+            <Provider value={app.zelvoFire} type={ZelvoFire}>
+              <AppFrame home={home} />
+            </Provider>
           </Provider>
         </Provider>
       </Provider>
@@ -92,13 +85,14 @@ function AppFrame({ home }: { home?: ReactNode }) {
   const state = useBloc(AppDataBloc, frameChanged);
   const services = useProvided(ZelvoPlatformServices);
   const bloc = useProvided(AppDataBloc);
+  const zelvoFire = useProvided(ZelvoFire);
   const locale = useMemo(() => resolveAppLocale(state.locale, deviceLanguages()), [state.locale]);
   const mui = useMemo(() => materialTheme(state.defaultTheme), [state.defaultTheme]);
-  const observed = useRef<() => void>(undefined);
-  useEffect(() => () => observed.current?.(), []);
+  const observed = useRef<(() => void)[]>([]);
+  useEffect(() => () => observed.current.forEach((stop) => stop()), []);
   const onNavigator = (nav: NavigatorController) => {
-    observed.current?.();
-    observed.current = observeRoutes(nav, (name) => void services.platform.analytics.logScreenView(name).catch(() => undefined));
+    observed.current.forEach((stop) => stop());
+    observed.current = zelvoFire.navigatorObservers.map((observe) => observe(nav));
   };
   return (
     <AppLocalizationsScope locale={locale}>

@@ -15,6 +15,9 @@ import { MemoryKeyValueBoxes } from './zelvo_platform/key_value_box';
 import { MemoryPreferences } from './zelvo_platform/preferences';
 import { MemoryProcessors } from './zelvo_platform/processors';
 import { ZelvoInitializer, type StartedApp, type StartUpPlatform } from './zelvo_initializer';
+import { restBackend } from './zelvo_platform/backend_settings';
+import { BackendTwin, twinSettings } from './zelvo_platform/backend_twin';
+import { MemoryDeviceVault } from './zelvo_platform/device_vault';
 
 const encoder: JsonEncoder = { encode: async (json) => JSON.stringify(json) };
 
@@ -203,12 +206,27 @@ describe('the other steps', () => {
     const run = vi.fn();
     const z = new ZelvoInitializer(p, run);
     await z.createAccessor();
-    const steps: Record<string, () => Promise<void>> = { audio: () => z.audioMixing(), data: () => z.startDataUsage(), hive: () => z.startHive(), sizing: () => z.setDesktopSizing() };
+    const steps: Record<string, () => Promise<void>> = { audio: () => z.audioMixing(), data: () => z.startFirebase(), hive: () => z.startHive(), sizing: () => z.setDesktopSizing() };
     for (const s of order) await steps[s]();
     await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
     z.countCompletion();
     await new Promise((r) => setTimeout(r, 10));
     expect([z.completionCount, run.mock.calls.length]).toEqual([6, 1]);
     (run.mock.calls[0][0] as StartedApp).engine?.kill();
+  });
+});
+
+describe('the hosted backend', () => {
+  test('starts beside the other steps: a server that never answers holds up neither the root nor its shared objects', async () => {
+    const twin = new BackendTwin();
+    twin.pause();
+    const { p } = platform({ backend: restBackend(twinSettings, new MemoryDeviceVault(), { fetch: twin.fetch, eventSource: twin.eventSource }) });
+    const app = await started(p);
+    expect(app.zelvoFire).toBeDefined();
+    expect(await Promise.race([app.backendStarted.then(() => 'signed in'), new Promise((r) => setTimeout(() => r('still starting'), 20))])).toBe('still starting');
+    twin.resume();
+    await app.backendStarted;
+    expect(p.preferences.getString('hiddenId')).toMatch(/^\d{16}$/);
+    app.engine?.kill();
   });
 });

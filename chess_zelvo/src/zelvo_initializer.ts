@@ -25,6 +25,8 @@ import type { InstalledVersion } from './zelvo_platform/installed_version';
 import type { MemoryInfo } from './zelvo_platform/memory';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
+import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
+import { ZelvoFire } from './zelvo_fire';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -52,6 +54,8 @@ export interface StartUpPlatform {
   urlLauncher?: UrlLauncher;
   installedVersion?: InstalledVersion;
   memory?: MemoryInfo;
+  /** The hosted database and sign-in; none reachable unless given. */
+  backend?: Backend;
 }
 
 /** What the root is run with. */
@@ -65,6 +69,9 @@ export interface StartedApp {
   readonly hive: HiveAccessor;
   readonly analyticsRepository: AnalyticsRepository;
   readonly platform: StartUpPlatform;
+  readonly zelvoFire: ZelvoFire;
+  /** Settles when the backend has started and signed in, or given up. */
+  readonly backendStarted: Promise<void>;
 }
 
 export const countedSteps = 5;
@@ -85,6 +92,8 @@ export class ZelvoInitializer {
   accessor: ZelvoEngineAccessor | undefined;
   state: AppDataState | undefined;
   completionCount = 0;
+  zelvoFire: ZelvoFire | undefined;
+  private backendStarted: Promise<void> = Promise.resolve();
   private engine: EngineConnection | undefined;
   private hive: HiveAccessor | undefined;
   private started = false;
@@ -108,7 +117,7 @@ export class ZelvoInitializer {
   async initApp(): Promise<void> {
     await this.createAccessor();
     void this.audioMixing();
-    void this.startDataUsage();
+    void this.startFirebase();
     void this.startHive();
     void this.setDesktopSizing();
   }
@@ -141,13 +150,26 @@ export class ZelvoInitializer {
   }
 
   /**
-   * Where the hosted backend will start: for now the crash reports of
-   * uncaught errors are hooked up, until the user's choices take over.
+   * The hosted backend starts beside the other steps and counts at once: the
+   * first screen never waits for the network, and offline the app starts as
+   * before. Its start installs the crash reports of uncaught errors, until
+   * the user's choices take over.
    */
-  async startDataUsage(): Promise<void> {
+  async startFirebase(): Promise<void> {
     try {
-      const target = this.platform.errorTarget;
-      if (target !== undefined) this.undoErrorHooks = reportUncaughtErrors(target, this.platform.crashReporter, false);
+      const { errorTarget: target, crashReporter, preferences, analytics } = this.platform;
+      const fire = new ZelvoFire({
+        backend: this.platform.backend ?? offlineBackend(),
+        preferences,
+        analytics,
+        crashReporter,
+        log: this.platform.log,
+        installCrashHooks: () => {
+          if (target !== undefined && this.undoErrorHooks === undefined) this.undoErrorHooks = reportUncaughtErrors(target, crashReporter, false);
+        },
+      });
+      this.zelvoFire = fire;
+      this.backendStarted = fire.init().catch(this.report);
     } catch (error) {
       this.report(error);
     } finally {
@@ -221,7 +243,20 @@ export class ZelvoInitializer {
     const storage = new PlimLocalStorage(preferences, files, files.documentsDirectory);
     const analyticsRepository = new AnalyticsRepository(storage, this.analyticsServices(), this.report);
     await analyticsRepository.init();
-    this.run({ accessor, engine: this.engine, state: this.state, isAmazon, hive: this.hive as HiveAccessor, analyticsRepository, platform: this.platform });
+    const zelvoFire = this.zelvoFire ?? new ZelvoFire({ ...this.platform, backend: offlineBackend() });
+    zelvoFire.useAnalyticsChoice(analyticsRepository.currentData.analyticsAllowed);
+    analyticsRepository.subscribe((choices) => zelvoFire.useAnalyticsChoice(choices.analyticsAllowed));
+    this.run({
+      accessor,
+      engine: this.engine,
+      state: this.state,
+      isAmazon,
+      hive: this.hive as HiveAccessor,
+      analyticsRepository,
+      platform: this.platform,
+      zelvoFire,
+      backendStarted: this.backendStarted,
+    });
   }
 
   private analyticsServices(): AnalyticsServices {

@@ -34,6 +34,7 @@ export abstract class Bloc<Event, State> {
   private readonly queue: Event[] = [];
   private draining = false;
   private closed = false;
+  private readonly idleWaiters: (() => void)[] = [];
 
   protected constructor(initialState: State) {
     this.subject = new BehaviorSubject(initialState);
@@ -64,6 +65,12 @@ export abstract class Bloc<Event, State> {
       this.draining = true;
       queueMicrotask(() => void this.drain());
     }
+  }
+
+  /** Completes once every event added so far has been handled (or dropped by `close`). */
+  settled(): Promise<void> {
+    if (!this.draining) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   /** Stops taking events; the state stays readable and the stream completes. */
@@ -102,5 +109,6 @@ export abstract class Bloc<Event, State> {
       }
     }
     this.draining = false;
+    for (const resolve of this.idleWaiters.splice(0)) resolve();
   }
 }

@@ -1175,4 +1175,11 @@ export interface AppLocalizationTexts {
   readonly movementJanggiCastle: (name: string) => string;
   readonly clear: string;
   readonly pawnChapterTitle: string;
+  readonly gameOver: string;
+  readonly tryAgainQuestion: string;
+  readonly retry: string;
+  readonly storyLevel: (number: number) => string;
+  readonly levelWon: string;
+  readonly toCurrentLevel: string;
+  readonly previous: string;
 }

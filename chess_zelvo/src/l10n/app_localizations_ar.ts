@@ -1178,4 +1178,11 @@ export const appLocalizationsAr: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('داخل المنطقة المقيّدة يستطيع {name} التحرك خطوة أو خطوتين قطريًا إذا لم تسدّه قطعة أخرى.', name),
   clear: 'إلغاء التحديد',
   pawnChapterTitle: 'البيدق',
+  gameOver: 'انتهت اللعبة',
+  tryAgainQuestion: 'هل تريد المحاولة مرة أخرى؟',
+  retry: 'إعادة المحاولة',
+  storyLevel: (number) => place('المستوى {number}', decimal(number)),
+  levelWon: 'تم الفوز',
+  toCurrentLevel: 'إلى مستواك الحالي',
+  previous: 'السابق',
 };

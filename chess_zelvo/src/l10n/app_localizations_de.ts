@@ -1178,4 +1178,11 @@ export const appLocalizationsDe: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('Im begrenzten Bereich kann der {name} einen oder zwei Schritte diagonal ziehen, wenn ihm keine andere Figur im Weg steht.', name),
   clear: 'Auswahl aufheben',
   pawnChapterTitle: 'Bauer',
+  gameOver: 'Spiel vorbei',
+  tryAgainQuestion: 'Möchtest du es noch einmal versuchen?',
+  retry: 'Nochmal',
+  storyLevel: (number) => place('Stufe {number}', decimal(number)),
+  levelWon: 'gewonnen',
+  toCurrentLevel: 'Zu deiner Stufe',
+  previous: 'Zurück',
 };

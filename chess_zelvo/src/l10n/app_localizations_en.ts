@@ -1178,6 +1178,13 @@ export const appLocalizationsEn: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('When in the restricted area the {name} can move one or two steps diagonally if not blocked by another piece.', name),
   clear: 'Clear',
   pawnChapterTitle: 'Pawn',
+  gameOver: 'Game over',
+  tryAgainQuestion: 'Would you like to try again?',
+  retry: 'Retry',
+  storyLevel: (number) => place('Level {number}', decimal(number)),
+  levelWon: 'won',
+  toCurrentLevel: 'Back to your level',
+  previous: 'Previous',
 };
 
 /** American English: the British texts, but where American spelling or wording differs. */

@@ -1179,4 +1179,11 @@ export const appLocalizationsEs: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('En el área restringida, el {name} puede moverse uno o dos pasos en diagonal si no lo bloquea otra pieza.', name),
   clear: 'Quitar selección',
   pawnChapterTitle: 'Peón',
+  gameOver: 'Fin de la partida',
+  tryAgainQuestion: '¿Quieres intentarlo de nuevo?',
+  retry: 'Reintentar',
+  storyLevel: (number) => place('Nivel {number}', decimal(number)),
+  levelWon: 'ganado',
+  toCurrentLevel: 'Ir a tu nivel',
+  previous: 'Anterior',
 };

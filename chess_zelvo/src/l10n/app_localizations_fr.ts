@@ -1179,4 +1179,11 @@ export const appLocalizationsFr: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place("Dans la zone restreinte, le {name} peut se déplacer d'un ou deux pas en diagonale s'il n'est pas bloqué par une autre pièce.", name),
   clear: "Désélectionner",
   pawnChapterTitle: "Pion",
+  gameOver: "Partie terminée",
+  tryAgainQuestion: "Voulez-vous réessayer ?",
+  retry: "Réessayer",
+  storyLevel: (number) => place("Niveau {number}", decimal(number)),
+  levelWon: "gagné",
+  toCurrentLevel: "Aller à votre niveau",
+  previous: "Précédent",
 };

@@ -1178,4 +1178,11 @@ export const appLocalizationsHi: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('सीमित क्षेत्र में रहते हुए {name} किसी दूसरे मोहरे से बाधित न हो तो तिरछा एक या दो क़दम चल सकता है।', name),
   clear: 'चयन हटाएँ',
   pawnChapterTitle: 'प्यादा',
+  gameOver: 'खेल समाप्त',
+  tryAgainQuestion: 'क्या आप फिर से कोशिश करना चाहेंगे?',
+  retry: 'फिर से खेलें',
+  storyLevel: (number) => place('स्तर {number}', decimal(number)),
+  levelWon: 'जीता हुआ',
+  toCurrentLevel: 'अपने स्तर पर जाएँ',
+  previous: 'पिछला',
 };

@@ -1178,4 +1178,11 @@ export const appLocalizationsJa: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('制限エリアの中では、{name}はほかの駒にふさがれていなければ斜めに1歩か2歩動けます。', name),
   clear: '解除',
   pawnChapterTitle: 'ポーン',
+  gameOver: 'ゲームオーバー',
+  tryAgainQuestion: 'もう一度挑戦しますか？',
+  retry: 'リトライ',
+  storyLevel: (number) => place('レベル {number}', decimal(number)),
+  levelWon: 'クリア済み',
+  toCurrentLevel: '現在のレベルへ',
+  previous: '前へ',
 };

@@ -1178,4 +1178,11 @@ export const appLocalizationsKo: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('제한 구역 안에서 {name}은(는) 다른 말에 막히지 않으면 대각선으로 한 칸 또는 두 칸 움직일 수 있습니다.', name),
   clear: '선택 해제',
   pawnChapterTitle: '폰',
+  gameOver: '게임 종료',
+  tryAgainQuestion: '다시 도전하시겠습니까?',
+  retry: '다시 하기',
+  storyLevel: (number) => place('레벨 {number}', decimal(number)),
+  levelWon: '클리어',
+  toCurrentLevel: '현재 레벨로',
+  previous: '이전',
 };

@@ -1179,4 +1179,11 @@ export const appLocalizationsPt: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('Na área restrita, o {name} pode mover-se um ou dois passos na diagonal se não for bloqueado por outra peça.', name),
   clear: 'Limpar seleção',
   pawnChapterTitle: 'Peão',
+  gameOver: 'Fim do jogo',
+  tryAgainQuestion: 'Queres tentar outra vez?',
+  retry: 'Tentar outra vez',
+  storyLevel: (number) => place('Nível {number}', decimal(number)),
+  levelWon: 'ganho',
+  toCurrentLevel: 'Ir para o teu nível',
+  previous: 'Anterior',
 };

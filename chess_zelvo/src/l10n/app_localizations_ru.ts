@@ -1178,4 +1178,11 @@ export const appLocalizationsRu: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('В ограниченной зоне {name} может пойти на один или два шага по диагонали, если путь не перекрыт другой фигурой.', name),
   clear: 'Сбросить выбор',
   pawnChapterTitle: 'Пешка',
+  gameOver: 'Игра окончена',
+  tryAgainQuestion: 'Хотите попробовать ещё раз?',
+  retry: 'Повторить',
+  storyLevel: (number) => place('Уровень {number}', decimal(number)),
+  levelWon: 'пройден',
+  toCurrentLevel: 'К текущему уровню',
+  previous: 'Назад',
 };

@@ -1178,4 +1178,11 @@ export const appLocalizationsSv: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('I det begränsade området kan {name} flytta ett eller två steg diagonalt om den inte blockeras av en annan pjäs.', name),
   clear: 'Rensa',
   pawnChapterTitle: 'Bonde',
+  gameOver: 'Spelet är slut',
+  tryAgainQuestion: 'Vill du försöka igen?',
+  retry: 'Försök igen',
+  storyLevel: (number) => place('Nivå {number}', decimal(number)),
+  levelWon: 'vunnen',
+  toCurrentLevel: 'Till din nivå',
+  previous: 'Föregående',
 };

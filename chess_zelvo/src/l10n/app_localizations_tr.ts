@@ -1178,4 +1178,11 @@ export const appLocalizationsTr: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('Kısıtlı alandayken {name}, başka bir taş tarafından engellenmiyorsa bir ya da iki adım çapraz gidebilir.', name),
   clear: 'Seçimi temizle',
   pawnChapterTitle: 'Piyon',
+  gameOver: 'Oyun bitti',
+  tryAgainQuestion: 'Tekrar denemek ister misin?',
+  retry: 'Tekrar dene',
+  storyLevel: (number) => place('Seviye {number}', decimal(number)),
+  levelWon: 'kazanıldı',
+  toCurrentLevel: 'Seviyene git',
+  previous: 'Önceki',
 };

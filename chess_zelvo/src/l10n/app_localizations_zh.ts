@@ -1177,7 +1177,14 @@ export const appLocalizationsZh: AppLocalizationTexts = {
   movementFootSoldierRiver: (name) => place('{name}過河後，可以向側面移動一格或吃子。', name),
   movementJanggiCastle: (name) => place('在限制區域內時，如果沒有被其他棋子阻擋，{name}可以斜走一步或兩步。', name),
   clear: '清除',
-  pawnChapterTitle: '兵',
+  pawnChapterTitle: '卒',
+  gameOver: '遊戲結束',
+  tryAgainQuestion: '要再試一次嗎？',
+  retry: '重試',
+  storyLevel: (number) => place('第 {number} 關', decimal(number)),
+  levelWon: '已過關',
+  toCurrentLevel: '前往目前關卡',
+  previous: '上一頁',
 };
 
 /**
@@ -2353,4 +2360,11 @@ export const appLocalizationsZhSg: AppLocalizationTexts = {
   movementJanggiCastle: (name) => place('在限制区域内时，如果没有被其他棋子阻挡，{name}可以斜走一步或两步。', name),
   clear: '清除',
   pawnChapterTitle: '兵',
+  gameOver: '游戏结束',
+  tryAgainQuestion: '要再试一次吗？',
+  retry: '重试',
+  storyLevel: (number) => place('第 {number} 关', decimal(number)),
+  levelWon: '已过关',
+  toCurrentLevel: '前往当前关卡',
+  previous: '上一页',
 };

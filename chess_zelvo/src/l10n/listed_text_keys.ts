@@ -1064,6 +1064,12 @@ export const listedGetters: readonly string[] = [
   'clear',
   'age',
   'pawnChapterTitle',
+  'gameOver',
+  'tryAgainQuestion',
+  'retry',
+  'levelWon',
+  'toCurrentLevel',
+  'previous',
 ];
 
 /** Keys that place one value, with the kind of value they take. */
@@ -1072,6 +1078,7 @@ export const listedMethods: Readonly<Record<string, 'number' | 'string'>> = {
   xLineToWin: 'string',
   phase: 'number',
   chapter: 'number',
+  storyLevel: 'number',
   movementKing: 'string',
   movementJaElephant: 'string',
   movementGold: 'string',

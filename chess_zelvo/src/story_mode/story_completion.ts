@@ -55,6 +55,25 @@ export class StoryCompletion {
   }
 
   /**
+   * The same progress as a pointer `campaign` can hold: the first level at or
+   * after this one in play order, or one phase past the end once every level
+   * lies before it. A stored pointer with a negative or too large number
+   * thus names neither a level that does not exist nor progress not made.
+   */
+  clampedTo(campaign: StoryCampaignShape): StoryCompletion {
+    const { currentPhase: p, currentChapter: c, currentLevel: l } = this;
+    const at = (phase: number, chapter: number, level: number) => new StoryCompletion({ currentPhase: phase, currentChapter: chapter, currentLevel: level });
+    if (p < 0) return at(0, 0, 0).clampedTo(campaign);
+    if (p >= campaign.length) return at(campaign.length, 0, 0);
+    const chapters = campaign[p].chapters;
+    if (c < 0) return at(p, 0, 0).clampedTo(campaign);
+    if (c >= chapters.length) return at(p + 1, 0, 0).clampedTo(campaign);
+    if (l < 0) return at(p, c, 0).clampedTo(campaign);
+    if (l >= chapters[c].levels.length) return at(p, c + 1, 0).clampedTo(campaign);
+    return this;
+  }
+
+  /**
    * The pointer after its level is won: the next level, else the next
    * chapter's first, else the next phase's first. After the last level it
    * stands one phase past the end, which marks the campaign complete.

@@ -1,10 +1,8 @@
 // The piece picker of the editors: a searchable grid of pieces; for anything
 // but a path the tapped piece opens its set-up page, where its rule flags are
 // set before it goes back to the caller.
-import { useState } from 'react';
-import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
+import { useId, useState } from 'react';
+import { Box, ButtonBase, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { Board, PromotionType, WinCondition, type GameSettings, type Piece } from 'zelvo_engine';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { RulesText } from '../explainers/rules_text';
@@ -16,7 +14,8 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ThemedPiece } from '../piece/visual_piece';
 import { ZelvoTranslations } from '../zelvo_translations';
 import { EmptyList, useScreenExtent, WithDescriptionText, WithDivider } from './layout_helpers';
-import { PlatformIcon, PlatformIconButton } from './platform_icon';
+import { PlatformIconButton } from './platform_icon';
+import { SelectedPieces } from '../pages/rules_page/selected_pieces';
 import { ZelvoSearchInput } from './text_inputs';
 import { PrimaryFilledButton } from './zelvo_buttons';
 import { RouteKind, useNavigator, type NavigatorController } from './zelvo_navigator';
@@ -210,7 +209,10 @@ export function PieceSetupPage({ data, piece: initial }: { data: PieceSelectionD
   );
 }
 
-/** A titled row of chosen pieces with an add button that opens the picker over `potentialPieces`. */
+/**
+ * A titled row of chosen pieces (the selected pieces row) with an optional
+ * explanation under it; adding and removing go through the callbacks.
+ */
 export function PieceSelectionListItem(props: {
   pieces: readonly Piece[];
   onAdd: (p: Piece) => void;
@@ -222,31 +224,22 @@ export function PieceSelectionListItem(props: {
   description?: string;
   type: PieceSelectionType;
 }) {
-  const nav = useNavigator();
-  const nameOf = usePieceName(props.theme);
+  const titleId = useId();
   return (
-    <Box sx={{ pl: 3, pr: 2, pb: 1 }}>
-      <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 500 }}>
+    <Box role="group" aria-labelledby={titleId} sx={{ pl: 2, pr: 2, pb: 1 }}>
+      <Typography id={titleId} component="h3" variant="subtitle1" sx={{ fontWeight: 500, pt: 1 }}>
         {props.title}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', py: 1 }}>
-        {props.pieces.map((p, i) => (
-          <Box key={`${p.id}:${i}`} sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box aria-hidden sx={{ width: 48, height: 48 }}>
-              <ThemedPiece piece={p} size={48} theme={props.theme} gameSettings={props.gameSettings} />
-            </Box>
-            <IconButton size="small" aria-label={`${ZelvoTranslations.translations.delete} ${nameOf(p)}`} onClick={() => props.onDelete(p)}>
-              <PlatformIcon iosIcon={CloseIcon} androidIcon={CloseIcon} />
-            </IconButton>
-          </Box>
-        ))}
-        <IconButton
-          aria-label={`${props.title}: +`}
-          onClick={() => showPieceSelectionDialogue(nav, { theme: props.theme, pieces: props.potentialPieces, type: props.type, onSelected: props.onAdd, gameSettings: props.gameSettings })}
-          sx={{ border: 1, borderColor: 'divider' }}
-        >
-          <PlatformIcon iosIcon={AddIcon} androidIcon={AddIcon} />
-        </IconButton>
+      <Box sx={{ py: 0.5 }}>
+        <SelectedPieces
+          selectedPieces={props.pieces}
+          onAdd={props.onAdd}
+          onPieceDeleted={props.onDelete}
+          potentialPieces={props.potentialPieces}
+          theme={props.theme}
+          gameSettings={props.gameSettings}
+          pieceSelectionType={props.type}
+        />
       </Box>
       {props.description !== undefined && (
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>

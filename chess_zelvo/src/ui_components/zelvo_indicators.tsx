@@ -37,11 +37,12 @@ export function ZelvoAILoadingIndicator({ thinkingTime, colour, reversed }: { th
   );
 }
 
-export function CreateRulesNextButton({ onPressed, label }: { onPressed: () => void; label?: string }) {
+/** The full-width button under an editor's step; without an action it is disabled. */
+export function CreateRulesNextButton({ onPressed, label }: { onPressed?: () => void; label?: string }) {
   return (
     <WithDivider dividerAbove dividerBelow={false}>
       <Box sx={{ px: 4, py: 3 }}>
-        <Button variant="contained" disableElevation fullWidth onClick={onPressed}>
+        <Button variant="contained" disableElevation fullWidth disabled={onPressed === undefined} onClick={onPressed}>
           {label ?? ZelvoTranslations.translations.next}
         </Button>
       </Box>

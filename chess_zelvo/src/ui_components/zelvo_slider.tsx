@@ -80,7 +80,7 @@ export function ZelvoSliderPage({ title, children }: { title: ReactNode; childre
         <Box sx={{ width: 44, height: 44, flexShrink: 0 }} />
       </Box>
       <ThinDivider />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box data-step-scroll sx={{ flex: 1, overflowY: 'auto' }}>
         <WidthRestricter>
           <Box sx={{ height: 16 }} />
           {children}

@@ -53,7 +53,7 @@ function readsReplies(c: BoardAnalysis, s: GameSettings): boolean {
  * (no check unless mate, no stalemating, restricted drop mates) leave a child
  * unjudged until its replies are expanded, so those are grown and judged again.
  */
-function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }, last: boolean, judging = last): BoardAnalysis[] {
+export function legalChildren(node: BoardAnalysis, pieces: readonly Piece[], counter: { n: number }, last: boolean, judging = last): BoardAnalysis[] {
   const s = node.gameSettings;
   let children = node.children.map((c) => (judging && !readsReplies(c, s) ? judgeOrExpand(c, pieces, counter) : expandNode(c, pieces, counter)));
   let judged = updateBoardAnalysis(node.copyWith({ children }), s, zeroScorer);

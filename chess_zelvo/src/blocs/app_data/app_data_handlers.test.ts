@@ -127,6 +127,12 @@ describe('ids', () => {
     const back = AppDataState.fromJson(deleted.toJson(), testCatalogue);
     expect(next(back, new E.SaveCustomGame(editorGame)).customGames.at(-1)?.id).toBe(903);
   });
+
+  test('a saved game holding a piece of its own keeps that id from the next custom piece', () => {
+    const own = editorGame.copyWith({ board: editorGame.board.copyWith({ whiteCrazyhouse: [cat(960)] }) });
+    const saved = AppDataState.fromJson(next(first(), new E.SaveCustomGame(own)).toJson(), testCatalogue);
+    expect(savePiece(saved).customPieces.at(-1)?.id).toBe(961);
+  });
 });
 
 describe('deleting themes and variants', () => {

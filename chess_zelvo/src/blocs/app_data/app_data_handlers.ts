@@ -1,6 +1,6 @@
 // What each event does to the state, as plain functions of the state before
 // it: the store runs them one at a time and does the saving and logging.
-import { Piece, Tag } from 'zelvo_engine';
+import { Piece, Tag, type Game } from 'zelvo_engine';
 import type { PieceTheme } from '../../models/piece_theme';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ZelvoGame } from '../../models/zelvo_game';
@@ -103,10 +103,16 @@ function saveCustomPiece(state: AppDataState, e: E.SaveCustomPiece): AppDataStat
     .withIssuedIds({ piece: id });
 }
 
+/** The largest piece id a game uses, icon and promotion pieces included. */
+function largestPieceId(game: Game): number {
+  return [...game.allUniquePieces, game.about.icon].reduce((largest, p) => Math.max(largest, p.id), 0);
+}
+
+// An editor gives a piece with rules of its own an id of its own; no custom piece made later may take it.
 function saveCustomGame(state: AppDataState, e: E.SaveCustomGame): AppDataState {
   const id = state.nextCustomGameId;
   const entry = new ZelvoGame({ id, index: id, game: e.game, presetVariants: [e.game] });
-  return state.copyWith({ customGames: [...state.customGames, entry] }).withIssuedIds({ game: id });
+  return state.copyWith({ customGames: [...state.customGames, entry] }).withIssuedIds({ game: id, piece: largestPieceId(e.game) });
 }
 
 function setLevelComplete(state: AppDataState, campaign: StoryCampaignShape): Outcome {

@@ -28,6 +28,7 @@ import { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ZelvoGame, zelvoGameById } from '../../models/zelvo_game';
 import { builtInCatalogue, onCatalogueRegistered, type BuiltInCatalogue } from '../../presets/built_in_catalogue';
 import { supportedLocales } from '../../l10n/supported_locales';
+import { storyCampaign } from '../../story_mode/data/story_campaign';
 import { StoryCompletion } from '../../story_mode/story_completion';
 import { readKeyKeepingAside, writeWithKeptAside, type KeptAside } from '../../util/json_read';
 
@@ -487,7 +488,7 @@ export class StateValues {
         f.ageRange = o[key] === undefined || o[key] === null ? AgeRange.unknown : requireEnum(o, key, AgeRange, '');
         return;
       case 'storyCompletion':
-        f.storyCompletion = readOptional(o, key, '', StoryCompletion.fromJson) ?? StoryCompletion.start;
+        f.storyCompletion = readOptional(o, key, '', StoryCompletion.fromJson)?.clampedTo(storyCampaign) ?? StoryCompletion.start;
         return;
     }
   }

@@ -33,9 +33,10 @@ import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
 import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_sizer';
 import { LauncherCard } from './launcher_card';
 import { relocalizedState } from './language_change';
+import { StoryModeLauncher } from './story_mode_launcher';
 
 /** The cards whose pages are not part of the app yet; they show once their pages exist. */
-const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.story, Launcher.style, Launcher.online]);
+const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.style, Launcher.online]);
 export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
 
 export function AllGamesLauncher() {
@@ -80,6 +81,8 @@ function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppT
       return <F.ShogiHistoryLauncher defaultTheme={theme} games={games} />;
     case Launcher.allGames:
       return <AllGamesLauncher />;
+    case Launcher.story:
+      return <StoryModeLauncher defaultTheme={theme} />;
     default:
       return null;
   }

@@ -79,6 +79,8 @@ export interface PlayGameServices {
   /** Runs a task once the current one has finished. */
   defer(run: () => void): void;
   dialogues: PlayDialogues;
+  /** Hears the result as soon as the game has ended, before any delay. */
+  onGameEnded?(endType: GameEndType): void;
 }
 
 /** Taps, snapshots and timers here can end with a redraw. */
@@ -250,6 +252,7 @@ export class PlayGameController {
     services.store.add(new OnGameCompleted());
     this.emptyDownloads();
     const endType = gameEndType(d.analysis.ender, d.gameSettings.antiWin);
+    services.onGameEnded?.(endType);
     if (winnerOf(endType) === this.props.playAs) services.effects.onWin();
     else services.effects.onLose();
     this.after(endDialogueDelayMs, () => services.dialogues.requestRating(() => this.live && services.dialogues.openGameEnd(this.endType, this.data)));

@@ -233,6 +233,55 @@ function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps
   );
 }
 
+/** The app bar's title of a game: Black's check counter in a check-counting game, else the logo. */
+export function PlayTitle({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
+  const d = view.data;
+  if (d.gameSettings.isXCheckGame) return <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.Black} />;
+  return (
+    <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center' }}>
+      <ZelvoHeaderLogo theme={theme} height={44} />
+    </Box>
+  );
+}
+
+/**
+ * Everything under the app bar: the busy spinner, what stands above the
+ * board (the move list), and the zoomable board between the players' strips,
+ * turned round when `turned`.
+ */
+export function PlayBody({ controller, view, props, turned, above }: { controller: PlayGameController; view: PlayView; props: PlayGamePageProps; turned: boolean; above?: ReactNode }) {
+  const { theme, aiSeconds, playAs } = props;
+  const landscape = isLandscape(useScreenExtent());
+  const d = view.data;
+  const mode = props.game.gameSettings.playMode;
+  const loading = d.gameState === GameState.Loading;
+  const busy = (loading || d.gameState === GameState.init || d.gameState === GameState.moveNav) && !d.isAiTurn;
+  return (
+    <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {above}
+        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
+          <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+              <Box
+                data-turned={turned || undefined}
+                sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
+              >
+                <PlayerStrip view={view} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
+                {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+                <BoardArea controller={controller} view={view} props={props} />
+                {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+                <PlayerStrip view={view} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
+              </Box>
+            </TransformComponent>
+          </TransformWrapper>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
   const nav = useNavigator();
@@ -241,28 +290,17 @@ export function PlayGamePage(props: PlayGamePageProps) {
     controller.onLeave();
     return true;
   });
-  const { theme, rotationStyle, aiSeconds, playAs } = props;
+  const { theme, rotationStyle } = props;
   const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
-  const landscape = isLandscape(useScreenExtent());
   const d = view.data;
-  const mode = props.game.gameSettings.playMode;
   const turned = playAreaTurned(view.rotated, rotationStyle);
-  const loading = d.gameState === GameState.Loading;
-  const busy = (loading || d.gameState === GameState.init || d.gameState === GameState.moveNav) && !d.isAiTurn;
   const xCheck = d.gameSettings.isXCheckGame;
-  const title = xCheck ? (
-    <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.Black} />
-  ) : (
-    <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center' }}>
-      <ZelvoHeaderLogo theme={theme} height={44} />
-    </Box>
-  );
   const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : <ShareButton view={view} theme={theme} />;
   return (
     <ZelvoScaffold
       defaultTheme={theme}
       transparent
-      titleWidget={title}
+      titleWidget={<PlayTitle view={view} theme={theme} />}
       actions={
         <IconButton aria-label={ZelvoTranslations.translations.about} onClick={() => void GameDetailsOpeners.fromPlayScreen(nav, controller.view.data, props.game.about, theme)} sx={{ color: 'inherit' }}>
           <InfoOutlinedIcon />
@@ -270,28 +308,13 @@ export function PlayGamePage(props: PlayGamePageProps) {
       }
       bottomNavigationBar={<NavigationBar controller={controller} middle={middle} />}
       body={
-        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <GameNotationDisplayBar history={d.gameHistory} notationStyle={theme.notationStyle} pieceInitials={(p) => theme.getPieceInitials(p, fallback)} />
-            <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
-              <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-                <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-                  <Box
-                    data-turned={turned || undefined}
-                    sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
-                  >
-                    <PlayerStrip view={view} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
-                    {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                    <BoardArea controller={controller} view={view} props={props} />
-                    {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                    <PlayerStrip view={view} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
-                  </Box>
-                </TransformComponent>
-              </TransformWrapper>
-            </Box>
-          </Box>
-        </Box>
+        <PlayBody
+          controller={controller}
+          view={view}
+          props={props}
+          turned={turned}
+          above={<GameNotationDisplayBar history={d.gameHistory} notationStyle={theme.notationStyle} pieceInitials={(p) => theme.getPieceInitials(p, fallback)} />}
+        />
       }
     />
   );

@@ -1,8 +1,8 @@
 // The game page's option sheets: the options sheet that stays on the page,
-// and over it the rules sheet (the game's variants) and the style sheet (its
-// themes). The sheets change nothing themselves: every choice is an event of
-// the app state, and the page redraws from the state that follows. The
-// entries into the editors and the board set-up show once those exist.
+// and over it the board set-up sheet, the rules sheet (the game's variants)
+// and the style sheet (its themes). The sheets change nothing themselves:
+// every choice is an event of the app state, and the page redraws from the
+// state that follows. The entries into the editors show once those exist.
 import { Box, Divider, IconButton, List, ListItemButton, ListItemIcon, ListItemText, Paper, ThemeProvider } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
@@ -10,21 +10,23 @@ import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PaletteIcon from '@mui/icons-material/Palette';
 import RuleIcon from '@mui/icons-material/Rule';
+import SettingsIcon from '@mui/icons-material/Settings';
 import { useMemo, type ReactNode } from 'react';
-import { eqRecords } from 'zelvo_engine';
+import { BoardInversion, eqOptional, eqRecords } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
-import { DeleteCustomTheme, DeleteCustomVariant, SetGameTheme, SetVariant } from '../../blocs/app_data/app_data_event';
+import { ChangeSetupGame, DeleteCustomTheme, DeleteCustomVariant, SetGameTheme, SetVariant } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
-import { useScreenExtent } from '../../ui_components/layout_helpers';
+import { useScreenExtent, WidthRestricter } from '../../ui_components/layout_helpers';
 import { materialTheme } from '../../ui_components/material_theme';
 import { showZelvoBottomSheet } from '../../ui_components/zelvo_bottom_sheet';
 import { AreYouSureDialogue } from '../../ui_components/zelvo_dialogues';
 import { useNavigator, useRouteId, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { BoardSetupOptions } from '../rules_page/board_setup_options';
 
 /** The theme every sheet of a game is drawn in: the game's own, else the app's. */
 export function sheetTheme(state: AppDataState, gameId: number): ZelvoAppTheme {
@@ -116,6 +118,36 @@ function StyleSelection({ gameId, onSelect }: { gameId: number; onSelect: (index
   );
 }
 
+const setupChanged = (p: AppDataState, n: AppDataState) => !eqOptional(p.gameSetup, n.gameSetup);
+
+/** How the set-up game starts: its river, set-up type, mirror and shuffles, each change sent as the new set-up game. */
+function BoardSetupSelection({ gameId, height, allowMirror }: { gameId: number; height: number; allowMirror: boolean }) {
+  const bloc = useProvided(AppDataBloc);
+  const state = useBloc(AppDataBloc, setupChanged);
+  const game = state.gameSetup;
+  if (game === undefined) return null;
+  const themeOf = (s: AppDataState) => sheetTheme(s, gameId);
+  return (
+    <Box role="region" aria-label={ZelvoTranslations.translations.customiseBoardSetup} sx={{ py: 2 }}>
+      <WidthRestricter>
+        <BoardSetupOptions onChanged={(g) => bloc.add(new ChangeSetupGame(g))} game={game} theme={themeOf(state)} width={height} themeOf={themeOf} allowMirror={allowMirror} />
+      </WidthRestricter>
+    </Box>
+  );
+}
+
+function openBoardSetupSheet(nav: NavigatorController, bloc: AppDataBloc, gameId: number, height: number): void {
+  // A variant whose halves differ is never offered a mirror.
+  const allowMirror = bloc.state.zelvoGameById(gameId)?.currentVariant.board.boardInversion !== BoardInversion.UnEqual;
+  void showZelvoBottomSheet(nav, {
+    bloc,
+    maxHeight: height,
+    minHeight: height,
+    themeSelector: (s) => sheetTheme(s, gameId),
+    children: <BoardSetupSelection gameId={gameId} height={height} allowMirror={allowMirror} />,
+  });
+}
+
 function openRulesSheet(nav: NavigatorController, bloc: AppDataBloc, gameId: number, height: number, onChosen: () => void): void {
   void showZelvoBottomSheet(nav, { bloc, maxHeight: height, themeSelector: (s) => sheetTheme(s, gameId), children: <RulesSelection gameId={gameId} onChosen={onChosen} /> });
 }
@@ -159,6 +191,8 @@ export function ZelvoSelectionBottomSheet({ gameId, onClose }: { gameId: number;
           </IconButton>
         </Box>
         <List sx={{ pt: 0 }}>
+          {entry(<SettingsIcon />, texts.customiseBoardSetup, undefined, () => openBoardSetupSheet(nav, bloc, gameId, screen.height))}
+          <Divider sx={{ borderColor: divider }} />
           {entry(<RuleIcon />, texts.rules, undefined, () => openRulesSheet(nav, bloc, gameId, screen.height, onClose))}
           <Divider sx={{ borderColor: divider }} />
           {entry(<PaletteIcon />, texts.style, theme.name, () => openStyleSheet(nav, bloc, gameId, screen.height, (i) => bloc.add(new SetGameTheme(i, gameId, setup))))}

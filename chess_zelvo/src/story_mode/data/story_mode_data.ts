@@ -1,7 +1,13 @@
-// What story mode knows about movement: the diagram table and the split of a
-// piece's paths into the diagrams that cover them and the paths left over.
-import type { PiecePath } from 'zelvo_engine';
+// What story mode knows: the campaign table, and about movement the diagram
+// table and the split of a piece's paths into the diagrams that cover them
+// and the paths left over.
+import type { Game, PiecePath } from 'zelvo_engine';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { ZelvoTranslations } from '../../zelvo_translations';
+import { RuleDescription } from '../models/rule_description';
+import { StoryChapter, StoryLevel, StoryPhase } from '../models/story_level';
 import { movementDiagrams, type MovementDiagram } from './movement_diagram';
+import { storyCampaign } from './story_campaign';
 
 export class PieceDescriptionData {
   /** The diagrams that cover some of the paths, in table order. */
@@ -16,6 +22,11 @@ export class PieceDescriptionData {
 }
 
 export const StoryModeData = {
+  /** The campaign in the current language; the same list while the language stays. */
+  get phases(): readonly StoryPhase[] {
+    return campaignPhases();
+  },
+
   get movementDescriptions(): readonly MovementDiagram[] {
     return movementDiagrams();
   },
@@ -38,3 +49,45 @@ export const StoryModeData = {
     return new PieceDescriptionData({ diagrams, leftovers: remaining });
   },
 };
+
+// Test builds may play a position of their own in place of a level's game.
+const replacedGames = new Map<string, () => Game>();
+
+/** Plays `game` in place of the level named by `key` (0:0:0 for the first); for test pages only. */
+export function replaceLevelGame(key: string, game: () => Game): void {
+  replacedGames.set(key, game);
+  localized = undefined;
+}
+
+function localizedCampaign(t: AppLocalizations): StoryPhase[] {
+  return storyCampaign.map(
+    (phase, p) =>
+      new StoryPhase({
+        title: t[phase.title],
+        chapters: phase.chapters.map(
+          (chapter, c) =>
+            new StoryChapter({
+              title: t[chapter.title],
+              levels: chapter.levels.map(
+                (l, i) =>
+                  new StoryLevel({
+                    game: (replacedGames.get(`${p}:${c}:${i}`) ?? l.game)(),
+                    pieces: l.pieces,
+                    rules: l.rules.map(([title, description]) => new RuleDescription({ title: t[title], description: t[description] })),
+                    position: l.position,
+                  }),
+              ),
+            }),
+        ),
+      }),
+  );
+}
+
+// The table in the language it was last read in; a change of language builds its texts again.
+let localized: { texts: AppLocalizations; phases: readonly StoryPhase[] } | undefined;
+
+export function campaignPhases(): readonly StoryPhase[] {
+  const texts = ZelvoTranslations.translations;
+  if (localized?.texts !== texts) localized = { texts, phases: localizedCampaign(texts) };
+  return localized.phases;
+}
