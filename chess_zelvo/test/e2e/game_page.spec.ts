@@ -39,6 +39,21 @@ test('a game from the list: its page, Play, the choice of players, and the play 
   await expect(onShownPages(page, '[data-turned]')).toHaveCount(0);
 });
 
+test('the engine warms its search workers up on a game as its page opens, not as the app starts', async ({ page }) => {
+  // The page's request, and the engine worker's word that it sent it on.
+  const warmUps: string[] = [];
+  page.on('console', (m) => {
+    const t = m.text();
+    if (t === 'warm up' || /^warm-up on \d+ workers$/.test(t)) warmUps.push(t.startsWith('warm-up') ? 'engine' : 'page');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'All Games', exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(warmUps).toEqual([]);
+  await openGame(page, 'Xiangqi');
+  await expect.poll(() => warmUps).toEqual(['page', 'engine']);
+});
+
 test('playing Black against the computer shows the board from Black\'s side', async ({ page }) => {
   await page.goto('/test_pages/play.html');
   await openGame(page, 'Chess');

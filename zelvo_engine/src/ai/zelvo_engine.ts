@@ -37,6 +37,8 @@ import {
   RootAnalysisError,
   UnexpectedPayloadError,
   checkedInitGameData,
+  checkedWarmUpData,
+  WarmUpData,
   ZelvoEngineData,
 } from './engine_protocol';
 import { getBestMove, getMaximising } from './best_move';
@@ -264,6 +266,8 @@ export class ZelvoEngine {
         return this.onMoveNavigationPressed(need((v): v is MoveNavigation => isMember(MoveNavigation, v), 'a MoveNavigation'));
       case DataInType.lowMemory:
         return this.onLowMemory();
+      case DataInType.warmUp:
+        return this.warmUp(need((v): v is WarmUpData => v instanceof WarmUpData, 'WarmUpData'));
     }
   }
 
@@ -496,6 +500,28 @@ export class ZelvoEngine {
 
   // Search workers
 
+  /** Workers that have answered a warm-up, for the tools that wait on them. */
+  warmedWorkers = 0;
+  /** The warm-up of the game about to be played, for workers that come up after it was asked for. */
+  private warmUpRequest: { readonly request: ZelvoIsolateRequest; readonly epoch: number } | undefined;
+
+  /**
+   * Warms every search worker on a game about to be played: each searches a
+   * little from its start, so that the code the game's search runs most is
+   * compiled before the first search. Nothing is asked of a pool at work.
+   * The game is outside input, refused with a `JsonReadError` when it breaks a limit.
+   */
+  warmUp(data: WarmUpData): void {
+    const d = checkedWarmUpData(data);
+    if (!this.nothingInFlight) return;
+    // Prepared as the first analysis of a game prepares it.
+    const game = initPromotion(new Game({ board: assignPieceValues(d.board, this.logger), gameSettings: d.gameSettings, about: new AboutGame() }));
+    const request = ZelvoIsolateRequest.initLegalMoves(assignPieceValues(game.board, this.logger), game.gameSettings, PieceColour.White, 0, 0, d.allPieces);
+    this.warmUpRequest = { request, epoch: this.epoch };
+    this.logger.log(`warm-up on ${this.workers.length} workers`);
+    for (let i = 0; i < this.workers.length; i++) if (!this.dead[i]) this.links[i].warmUp(request, this.epoch);
+  }
+
   /** Spawns the pool, reading the worker count afresh before each worker. */
   async startEngine(updateUI: (data: ZelvoEngineData) => void): Promise<void> {
     this.updateUI = updateUI;
@@ -521,6 +547,8 @@ export class ZelvoEngine {
       this.waitingRootInstall = undefined;
       if (waiting.epoch === this.epoch) this.sendRoot(index, waiting.request, waiting.epoch);
     }
+    const warm = this.warmUpRequest;
+    if (warm !== undefined && warm.epoch === this.epoch && this.nothingInFlight) this.links[index].warmUp(warm.request, warm.epoch);
   }
 
   /** Nodes sent to workers and not yet answered, in the order sent. */
@@ -613,6 +641,10 @@ export class ZelvoEngine {
       return;
     }
     if (reply === undefined) return;
+    if (reply.kind === 'warmed') {
+      this.warmedWorkers++;
+      return;
+    }
     if (reply.kind === 'branches') {
       this.onBatchReceived(workerIndex, reply.epoch, reply.entries);
       return;

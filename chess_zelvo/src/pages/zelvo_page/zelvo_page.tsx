@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, IconButton, ThemeProvider, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { assignPieceValues, WarmUpData, ZelvoEngineAccessor } from 'zelvo_engine';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ShareIcon from '@mui/icons-material/Share';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
@@ -109,6 +110,15 @@ export function ZelvoPage({ gameId }: { gameId: number | undefined }) {
   const readyFor = useRef<ZelvoGame | undefined>(undefined);
   if (entry !== undefined && state.gameSetup !== undefined && state.gameSetup.equals(entry.currentVariant)) readyFor.current = entry;
   const ready = entry !== undefined && readyFor.current === entry && state.gameSetup !== undefined;
+  // The search workers warm up on the game while the player chooses an opponent, so that its first move is played warm.
+  const accessor = useProvided(ZelvoEngineAccessor);
+  const warmedFor = useRef<ZelvoGame | undefined>(undefined);
+  useEffect(() => {
+    const setup = bloc.state.gameSetup;
+    if (!ready || setup === undefined || warmedFor.current === entry) return;
+    warmedFor.current = entry;
+    accessor.warmUp(new WarmUpData({ board: assignPieceValues(setup.board), gameSettings: setup.gameSettings, allPieces: bloc.state.usablePieces }));
+  }, [accessor, bloc, entry, ready]);
   usePopGuard(
     sheetOpen
       ? () => {
