@@ -14,6 +14,7 @@ import { Provider, useBloc, useProvided } from './blocs/bloc_react';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
+import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { storyCampaign } from './story_mode/data/story_campaign';
@@ -65,7 +66,9 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
             <Provider value={app.zelvoFire} type={ZelvoFire}>
-              <AppFrame home={home} />
+              <OnlineProviders app={app}>
+                <AppFrame home={home} />
+              </OnlineProviders>
             </Provider>
           </Provider>
         </Provider>

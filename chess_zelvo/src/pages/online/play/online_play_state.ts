@@ -249,13 +249,27 @@ export class OnlinePlayState implements OnlinePlayStateFields {
     return this.userIsWhite ? this.blackTimeRemaining : this.whiteTimeRemaining;
   }
 
+  /** Each side's time as of the last move, in ms. */
+  get userRemainingMs(): number {
+    return (this.userIsWhite ? whiteClock(this.onlineGame) : blackClock(this.onlineGame)).remainingMs;
+  }
+
+  get opponentRemainingMs(): number {
+    return (this.userIsWhite ? blackClock(this.onlineGame) : whiteClock(this.onlineGame)).remainingMs;
+  }
+
   /** When the user's running clock reaches zero, on the server's clock; none while it does not run. */
   get userTimeoutAt(): number | undefined {
-    return this.userTurn ? timeoutAt(this.onlineGame, this.userColour) : undefined;
+    return this.userTurn && this.clockRuns(this.userColour) ? timeoutAt(this.onlineGame, this.userColour) : undefined;
   }
 
   get opponentTimeoutAt(): number | undefined {
-    return this.opponentTurn ? timeoutAt(this.onlineGame, this.opponentColour) : undefined;
+    return this.opponentTurn && this.clockRuns(this.opponentColour) ? timeoutAt(this.onlineGame, this.opponentColour) : undefined;
+  }
+
+  /** The record agrees that it is `side`'s turn (a move just played may not be in it yet). */
+  private clockRuns(side: PieceColour): boolean {
+    return this.onlineGame !== undefined && runningSide(this.onlineGame) === side;
   }
 }
 
