@@ -70,18 +70,26 @@ export function ChessClock({ running, remainingMs: still, endsAt, now, onEnded }
   );
 }
 
-/** The flag of a region, made of its two regional-indicator letters. */
-export function flagOf(countryCode: string): string | undefined {
-  if (!/^[A-Za-z]{2}$/.test(countryCode)) return undefined;
-  return [...countryCode.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
+/** A region code the card can show: two letters, upper case. */
+export function regionOf(countryCode: string | undefined): string | undefined {
+  return countryCode !== undefined && /^[A-Za-z]{2}$/.test(countryCode) ? countryCode.toUpperCase() : undefined;
 }
 
+/**
+ * The player's region as its code on a small badge, as high as the text:
+ * the devices have no flag pictures of their own to draw it with.
+ */
 export function Flag({ countryCode }: { countryCode: string | undefined }) {
-  const flag = countryCode === undefined ? undefined : flagOf(countryCode);
-  if (flag === undefined) return null;
+  const region = regionOf(countryCode);
+  if (region === undefined) return null;
   return (
-    <Box component="span" role="img" aria-label={countryCode} sx={(t) => ({ fontSize: t.typography.subtitle2.fontSize ?? 32, lineHeight: 1, mr: 1, flexShrink: 0 })}>
-      {flag}
+    <Box
+      component="span"
+      role="img"
+      aria-label={region}
+      sx={(t) => ({ fontSize: '0.75em', lineHeight: 1.4, px: 0.5, mr: 1, flexShrink: 0, borderRadius: '4px', border: `1px solid ${t.palette.text.secondary}`, fontWeight: 600, letterSpacing: 0.5 })}
+    >
+      {region}
     </Box>
   );
 }
