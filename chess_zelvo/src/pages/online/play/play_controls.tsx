@@ -11,9 +11,9 @@ import { ScreenSize } from '../../../zelvo_colours';
 import { ZelvoTranslations } from '../../../zelvo_translations';
 import { XCheckCounterDisplay } from '../../play/play_bars';
 
-/** "10:00", "9:05"; a time below zero reads 0:00. */
+/** "10:00", "9:05", counted up to the whole second, so that 0:00 shows only once the time is out; below zero it reads 0:00. */
 export function clockText(ms: number): string {
-  const s = Math.max(0, Math.trunc(ms / 1000));
+  const s = Math.max(0, Math.ceil(ms / 1000));
   return `${Math.trunc(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
@@ -58,7 +58,7 @@ export function ChessClock({ running, remainingMs: still, endsAt, now, onEnded }
         return;
       }
       // The next change of the shown second.
-      timer = setTimeout(tick, (left % 1000) + 5);
+      timer = setTimeout(tick, (left % 1000 || 1000) + 5);
     };
     tick();
     return () => clearTimeout(timer);
