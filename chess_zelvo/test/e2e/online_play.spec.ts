@@ -78,8 +78,17 @@ async function serverClock(body?: object): Promise<number> {
   return ((await r.json()) as { now: number }).now;
 }
 
+/** Pictures to look at, at phone size and at desktop size. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${page.viewportSize()?.width}.png` });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${test.info().project.outputDir}/screens/${name}-${size.width}.png` });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 const completion = (page: Page, headline: string, line?: string, timeout = 20_000) => [
@@ -105,6 +114,7 @@ test('two players move by taps, each move seen on the other board; only the move
   await expect(clock(a, 'You')).not.toHaveAttribute('data-running', 'true');
   await play(b, 'e7', 'e5', [4, 4]);
   await seenByBoth(a, b, 2);
+  await shot(a, 'online-play-white-two-moves');
   await expect(clock(a, 'You')).toHaveAttribute('data-running', 'true');
   // A few seconds of White's time went; the clock counts from the server's instants.
   await expect(clock(a, 'You')).not.toHaveText('10:00', { timeout: 5000 });
