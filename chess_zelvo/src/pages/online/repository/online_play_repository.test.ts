@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Piece, PieceColour } from 'zelvo_engine';
+import { Coordinates, Piece, PieceColour } from 'zelvo_engine';
 import { BackendTwin } from '../../../zelvo_platform/backend_twin';
-import { instantText, OnlineGameMove, OnlineGameResult } from '../models/online_game';
+import { instantText, OnlineGameMove, OnlineGameResult, OnlineSetupMove } from '../models/online_game';
 import { OnlinePlayRepository } from './online_play_repository';
 import { twinPlayer, type TwinPlayer } from './twin_players';
 
@@ -110,4 +110,22 @@ describe('the play protocol', () => {
     expect(await repo.sendMoveAt(m, 1)).toBe(true);
     expect(Object.keys(rows(twin)['-G'].moves as object)).toHaveLength(2);
   });
+});
+
+test('placements made faster than the opponent applies them wait for the one slot, each with an id of its own', async () => {
+  const twin = new BackendTwin();
+  const [w, b] = [await twinPlayer(twin), await twinPlayer(twin)];
+  write(twin, '-G', { white: w.uid, black: b.uid });
+  const [wr, br] = [await following(twin, w, '-G'), await following(twin, b, '-G')];
+  const at = (x: number) => new OnlineSetupMove(new Piece({ colour: PieceColour.White }), new Coordinates({ x, y: 0 }));
+  await wr.addSetupMove('-G', at(1));
+  await wr.addSetupMove('-G', at(2));
+  await advance(50);
+  const slot = () => rows(twin)['-G'].setupMove as { coordinates: { x: number }; id?: string } | undefined;
+  const first = slot();
+  expect(first?.coordinates.x).toBe(1);
+  expect(first?.id).toMatch(/./);
+  await br.addSetupMove('-G', undefined);
+  await advance(50);
+  expect([slot()?.coordinates.x, slot()?.id === first?.id]).toEqual([2, false]);
 });

@@ -66,7 +66,7 @@ export class OnlinePlayRepository {
   ) {
     this.timers = options.timers ?? globalTimers;
     this.log = options.log ?? ((line) => console.info(line));
-    this.newId = options.newId ?? (() => crypto.randomUUID());
+    this.newId = options.newId ?? (() => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`);
   }
 
   /** The latest state of the record; none until one is read. */
