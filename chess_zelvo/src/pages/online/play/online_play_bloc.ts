@@ -149,6 +149,8 @@ export class OnlinePlayBloc extends Bloc<OnlinePlayEvent, OnlinePlayState> {
   private fedPly = -1;
   /** The opponent's placements already applied, by id. */
   private readonly appliedPlacements = new Set<string>();
+  /** The plies of the user's moves handed to the repository: each is written once. */
+  private readonly sentPlies = new Set<number>();
   private readonly pending = new Set<unknown>();
 
   constructor(private readonly deps: OnlinePlayDependencies) {
@@ -312,12 +314,13 @@ export class OnlinePlayBloc extends Bloc<OnlinePlayEvent, OnlinePlayState> {
     this.log(`user selected move ${moveText(move.legalMove)}`);
     const legal = move.legalMove;
     const online = new OnlineGameMove({ from: legal?.from, to: legal?.to, activePiece: move.movingPiece, withMovePiece: legal?.crazyhousePiece, legalMove: legal, dateTime: this.deps.serverNow() });
-    if (this.state.sendingMove !== undefined && online.equals(this.state.sendingMove)) return;
+    if ((this.state.sendingMove !== undefined && online.equals(this.state.sendingMove)) || this.sentPlies.has(ply)) return;
     emit(this.state.copyWith({ status: OnlinePlayStatus.sendingMove, sendingMove: online }));
     if (this.state.onlineGame === undefined) {
       emit(this.state.copyWith({ status: remembered }));
       return;
     }
+    this.sentPlies.add(ply);
     void this.deps.play.sendMove(online).then(
       () => this.add(new Amend((s) => this.afterSend(s))),
       () => {
