@@ -384,46 +384,46 @@ function PlayBoardView({ theme }: { theme: ZelvoAppTheme }) {
   return (
     <Box data-game-state={d.gameState} data-busy={loading || undefined} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
-      <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-          <Box
-            ref={area}
-            data-turned={turned || undefined}
-            sx={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              flexDirection: landscape ? 'row' : 'column',
-              justifyContent: 'space-around',
-              alignItems: 'stretch',
-              transform: turned ? 'rotate(180deg)' : 'none',
-              transition: `transform 350ms ${turnCurve}`,
-            }}
-          >
-            {hands && hand(d.board.blackCrazyhouse, PieceColour.Black, "Black's hand")}
-            {blackSetupShown(d.gameState) && setup(settings.blackSetupPieces, PieceColour.Black, "Black's pieces to place")}
-            <TapArea onTap={clear} />
-            <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.White} rotateImage={turned} />
-            <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Box sx={{ width: g.width, height: g.height }}>
-                <BoardDisplayHero
-                  onTap={onBoardTap}
-                  theme={theme}
-                  data={BoardDisplayData.fromEngineData(d)}
-                  selectedPiece={new PieceCoordinates({ piece: s.activePiece, coordinates: s.from })}
-                  rotateImage={turned}
-                  highlightedSquares={preview === undefined ? [] : [preview.from]}
-                  previewTargets={preview === undefined ? [] : preview.movesGrid(d.analysis.board)}
-                />
+        <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+            <Box
+              ref={area}
+              data-turned={turned || undefined}
+              sx={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                flexDirection: landscape ? 'row' : 'column',
+                justifyContent: 'space-around',
+                alignItems: 'stretch',
+                transform: turned ? 'rotate(180deg)' : 'none',
+                transition: `transform 350ms ${turnCurve}`,
+              }}
+            >
+              {hands && hand(d.board.blackCrazyhouse, PieceColour.Black, "Black's hand")}
+              {blackSetupShown(d.gameState) && setup(settings.blackSetupPieces, PieceColour.Black, "Black's pieces to place")}
+              <TapArea onTap={clear} />
+              <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.White} rotateImage={turned} />
+              <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box sx={{ width: g.width, height: g.height }}>
+                  <BoardDisplayHero
+                    onTap={onBoardTap}
+                    theme={theme}
+                    data={BoardDisplayData.fromEngineData(d)}
+                    selectedPiece={new PieceCoordinates({ piece: s.activePiece, coordinates: s.from })}
+                    rotateImage={turned}
+                    highlightedSquares={preview === undefined ? [] : [preview.from]}
+                    previewTargets={preview === undefined ? [] : preview.movesGrid(d.analysis.board)}
+                  />
+                </Box>
               </Box>
+              <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.Black} rotateImage={turned} />
+              <TapArea onTap={clear} />
+              {whiteSetupShown(d.gameState) && setup(settings.whiteSetupPieces, PieceColour.White, "White's pieces to place")}
+              {hands && hand(d.board.whiteCrazyhouse, PieceColour.White, "White's hand")}
             </Box>
-            <CapturedPieceDisplay board={d.board} gameSettings={settings} theme={theme} colour={PieceColour.Black} rotateImage={turned} />
-            <TapArea onTap={clear} />
-            {whiteSetupShown(d.gameState) && setup(settings.whiteSetupPieces, PieceColour.White, "White's pieces to place")}
-            {hands && hand(d.board.whiteCrazyhouse, PieceColour.White, "White's hand")}
-          </Box>
-        </TransformComponent>
-      </TransformWrapper>
+          </TransformComponent>
+        </TransformWrapper>
       </Box>
     </Box>
   );
