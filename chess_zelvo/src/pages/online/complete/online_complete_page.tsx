@@ -8,7 +8,6 @@ import { BoardDisplayHero } from '../../../board/board_display';
 import { BoardDisplayData } from '../../../board/board_display_data';
 import type { ZelvoAppTheme } from '../../../models/zelvo_app_theme';
 import { PrimaryFilledButton } from '../../../ui_components/zelvo_buttons';
-import { ZelvoHeaderLogo } from '../../../ui_components/zelvo_indicators';
 import { RouteKind, useNavigator, type NavigatorController, type ZelvoRoute } from '../../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../../ui_components/zelvo_scaffold';
 import { ScreenSize } from '../../../zelvo_colours';
@@ -16,7 +15,7 @@ import { ZelvoTranslations } from '../../../zelvo_translations';
 import { OnlineGameResult, type OnlineCategory } from '../models/online_game';
 import { OnlineHistoryRepository } from '../repository/online_history_repository';
 import { UserRepository } from '../repository/user_repository';
-import { Flag } from '../play/play_controls';
+import { Flag, OnlineTitle } from '../play/play_controls';
 import { OnlineCompleteBloc, type OnlineCompleteState } from './online_complete_bloc';
 
 export interface OnlineCompletePageProps {
@@ -152,11 +151,7 @@ export function OnlineCompletePage(props: OnlineCompletePageProps) {
     <Provider create={create} type={OnlineCompleteBloc}>
       <ZelvoScaffold
         defaultTheme={props.theme}
-        titleWidget={
-          <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center', width: '100%' }}>
-            <ZelvoHeaderLogo theme={props.theme} height={44} />
-          </Box>
-        }
+        titleWidget={<OnlineTitle theme={props.theme} />}
         body={
           <Box sx={{ height: '100%', overflowY: 'auto', pb: 3 }}>
             <OnlineEndTypeDisplay result={props.result} colour={props.userColour} />

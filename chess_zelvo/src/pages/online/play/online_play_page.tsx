@@ -22,7 +22,6 @@ import { UsedRulesPage } from '../../../story_mode/widgets/used_rules_page';
 import { isLandscape, useScreenExtent } from '../../../ui_components/layout_helpers';
 import { PlatformIconButton } from '../../../ui_components/platform_icon';
 import { PrimaryFilledButton } from '../../../ui_components/zelvo_buttons';
-import { ZelvoHeaderLogo } from '../../../ui_components/zelvo_indicators';
 import { RouteKind, useNavigator, usePopGuard, type NavigatorController } from '../../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../../ui_components/zelvo_scaffold';
 import { argbToCss } from '../../../zelvo_colours';
@@ -52,7 +51,7 @@ import {
   UserResignedMatch,
 } from './online_play_bloc';
 import { onlinePlayStatusText, OnlinePlayStatus, type OnlinePlayState } from './online_play_state';
-import { PlayerCard, ResignDialogue } from './play_controls';
+import { OnlineTitle, PlayerCard, ResignDialogue } from './play_controls';
 
 export const onlinePlayRouteName = 'OnlinePlayPage';
 
@@ -105,11 +104,7 @@ export function OnlinePlayPage(props: OnlinePlayPageProps) {
           <PlayEndView {...props}>
             <ZelvoScaffold
               defaultTheme={props.theme}
-              titleWidget={
-                <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center', width: '100%' }}>
-                  <ZelvoHeaderLogo theme={props.theme} height={44} />
-                </Box>
-              }
+              titleWidget={<OnlineTitle theme={props.theme} />}
               actions={<PlayInfoButtonView theme={props.theme} />}
               body={<PlayBody theme={props.theme} />}
             />

@@ -7,6 +7,7 @@ import type { ZelvoAppTheme } from '../../../models/zelvo_app_theme';
 import { ErrorFilledButton, PrimaryOutlineButton } from '../../../ui_components/zelvo_buttons';
 import { showModal } from '../../../ui_components/zelvo_modal';
 import type { NavigatorController } from '../../../ui_components/zelvo_navigator';
+import { ZelvoHeaderLogo } from '../../../ui_components/zelvo_indicators';
 import { ScreenSize } from '../../../zelvo_colours';
 import { ZelvoTranslations } from '../../../zelvo_translations';
 import { XCheckCounterDisplay } from '../../play/play_bars';
@@ -169,3 +170,12 @@ export const ResignDialogue = {
     });
   },
 };
+
+/** The online pages' app bar title: the header logo of the game's theme, 44 high, across the title's width. */
+export function OnlineTitle({ theme }: { theme: ZelvoAppTheme }) {
+  return (
+    <Box component="h1" sx={{ m: 0, display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <ZelvoHeaderLogo theme={theme} height={44} />
+    </Box>
+  );
+}
