@@ -15,6 +15,7 @@ import { LocalImages, LocalImagesScope } from './images/local_images';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
+import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { storyCampaign } from './story_mode/data/story_campaign';
@@ -25,7 +26,6 @@ import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
 import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
-import { UserRepository } from './pages/online/repository/user_repository';
 import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
@@ -69,11 +69,11 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
             <Provider value={app.zelvoFire} type={ZelvoFire}>
               <Provider value={app.matchmakingRepository} type={MatchmakingRepository}>
-                <Provider value={app.userRepository} type={UserRepository}>
+                <OnlineProviders app={app}>
                   <LocalImagesScope images={images}>
                     <AppFrame home={home} />
                   </LocalImagesScope>
-                </Provider>
+                </OnlineProviders>
               </Provider>
             </Provider>
           </Provider>

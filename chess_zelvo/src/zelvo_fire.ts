@@ -229,18 +229,26 @@ export class ZelvoFire {
     void this.services.analytics.setUserId(uid).catch(ignore);
   }
 
-  /** Writes the server's time and reads it back: the offset is taken against the middle of the round trip. */
-  private async learnServerClock(): Promise<void> {
+  /**
+   * Writes the server's time and reads it back: the offset is taken against
+   * the middle of the round trip. Answers how far the known server time
+   * moved (0 when it could not be read).
+   */
+  async learnServerClock(): Promise<number> {
     const uid = this.auth.currentUser?.uid;
-    if (uid === undefined) return;
+    if (uid === undefined) return 0;
     try {
       const sent = this.nowMs();
       let server = await this.db.set(['clock', uid], serverTimestamp);
       if (typeof server !== 'number') server = await this.db.get(['clock', uid]);
       const received = this.nowMs();
-      if (typeof server === 'number') this.clockOffsetMs = server - (sent + received) / 2;
+      if (typeof server !== 'number') return 0;
+      const before = this.clockOffsetMs;
+      this.clockOffsetMs = server - (sent + received) / 2;
+      return this.clockOffsetMs - before;
     } catch (error) {
       this.log(`backend: the server's clock could not be read: ${this.redact(errorText(error))}`);
+      return 0;
     }
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BackendTwin, twinSettings } from './backend_twin';
 import {
+  patchAt,
+  putAt,
   DatabaseError,
   DatabaseNetworkError,
   DatabaseTimeoutError,
@@ -252,5 +254,17 @@ describe('listeners', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(errors).toEqual([expect.objectContaining({ status: 403 })]);
     expect([sources.length, sources[0].closed]).toEqual([1, true]);
+  });
+});
+
+describe('a listened record is rebuilt as the database answers a read', () => {
+  test.each([
+    ['a list put below a new key', putAt({ a: 1 }, '/moves/-K1', { moves: [{ x: 1 }, { x: 2 }] }), { a: 1, moves: { '-K1': { moves: [{ x: 1 }, { x: 2 }] } } }],
+    ['a list with gaps of fewer than half', putAt(null, '/', { l: [1, null, 3] }), { l: [1, null, 3] }],
+    ['mostly gaps stay an object', putAt(null, '/', { l: [null, null, null, 4] }), { l: { 3: 4 } }],
+    ['a patch into a list keeps it a list', patchAt({ l: [1, 2] }, '/', { 'l/2': 3 }), { l: [1, 2, 3] }],
+    ['an element removed leaves the rest a list', putAt({ l: [1, 2, 3] }, '/l/1', null), { l: [1, null, 3] }],
+  ])('%s', (_, value, expected) => {
+    expect(value).toEqual(expected);
   });
 });

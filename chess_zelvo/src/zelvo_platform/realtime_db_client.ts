@@ -386,6 +386,24 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
+/**
+ * Children keyed by indices read as a list, as the database answers a read:
+ * when more than half the indices up to the largest are present, the gaps
+ * being nulls. Otherwise the node stays an object.
+ */
+function asListWhenIndexed(node: Record<string, unknown>): unknown {
+  const keys = Object.keys(node);
+  let max = -1;
+  for (const k of keys) {
+    if (!/^(0|[1-9]\d{0,8})$/.test(k)) return node;
+    max = Math.max(max, Number(k));
+  }
+  if (keys.length * 2 <= max + 1) return node;
+  const list: unknown[] = new Array<unknown>(max + 1).fill(null);
+  for (const k of keys) list[Number(k)] = node[k];
+  return list;
+}
+
 /** A node with no children is no node. */
 function normalized(value: unknown): unknown {
   if (value === undefined) return null;
@@ -395,7 +413,7 @@ function normalized(value: unknown): unknown {
     const child = normalized(v);
     if (child !== null) out[k] = child;
   }
-  return Object.keys(out).length === 0 ? null : out;
+  return Object.keys(out).length === 0 ? null : asListWhenIndexed(out);
 }
 
 function setAt(node: unknown, segments: readonly string[], value: unknown): unknown {
@@ -405,7 +423,7 @@ function setAt(node: unknown, segments: readonly string[], value: unknown): unkn
   const child = setAt(copy[head], rest, value);
   if (child === null) delete copy[head];
   else copy[head] = child;
-  return Object.keys(copy).length === 0 ? null : copy;
+  return Object.keys(copy).length === 0 ? null : asListWhenIndexed(copy);
 }
 
 /** The value after a `put` event: `data` replaces what was at `path`. */

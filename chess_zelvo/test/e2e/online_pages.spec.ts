@@ -197,9 +197,9 @@ test('A, then B 3 s later: both reach the game page with one key, White and Blac
   for (const p of [a, b]) expect(await routeNames(p)).toEqual(['OnlineZelvoPage', 'OnlinePlayPage']);
   const o = await observer(a);
   const game = (await record(a, `play/${key}`, o.auth)) as { whiteUser: { username: string }; blackUser: { username: string } };
-  const sides = [await playPage(a).getAttribute('data-side'), await playPage(b).getAttribute('data-side')];
   // A waited long enough to make the game; B, still looking, joined it.
-  expect(sides).toEqual(['white', 'black']);
+  await expect(playPage(a)).toHaveAttribute('data-side', 'white');
+  await expect(playPage(b)).toHaveAttribute('data-side', 'black');
   expect([game.whiteUser.username, game.blackUser.username]).toEqual(['Alpha', '']);
   await a.context().close();
   await b.context().close();

@@ -19,9 +19,10 @@ import type { OnlineCategory } from '../models/online_game';
 import { MatchmakingErrorType, MatchmakingRepository, matchmakingErrorText } from '../repository/matchmaking_repository';
 import { UserRepository } from '../repository/user_repository';
 import { MatchmakingBloc, MatchmakingCancel, MatchmakingRetry, type MatchmakingState } from './matchmaking_bloc';
-import { OnlinePlayPage, onlinePlayRouteName } from './online_play_page';
+import { openOnlinePlayPage } from '../play/online_play_page';
+import { matchmakingRoute, matchmakingRouteName, setPlayAgain } from '../complete/online_complete_page';
 
-export const matchmakingRouteName = 'MatchmakingPage';
+export { matchmakingRouteName };
 
 /** The pulse of the finding view: down to this opacity, then back up. */
 const lowOpacity = 0.48;
@@ -119,7 +120,7 @@ export function MatchmakingCompletionView({ theme, category, children }: { theme
       listener={(s) => {
         // Only while this page is on top: a page already left opens nothing.
         if (nav.snapshot.at(-1)?.id !== id) return;
-        void nav.replace({ name: onlinePlayRouteName, element: <OnlinePlayPage gameKey={s.gameKey!} theme={theme} category={category} /> });
+        void openOnlinePlayPage(nav, { gameKey: s.gameKey!, theme, category });
       }}
     >
       {children}
@@ -138,3 +139,6 @@ export function MatchmakingPage({ category, theme }: { category: OnlineCategory;
     </Provider>
   );
 }
+
+// "Play another game" on the completion page searches again in place of it.
+setPlayAgain((nav, category, theme) => void nav.replace(matchmakingRoute(<MatchmakingPage category={category} theme={theme} />)));
