@@ -27,6 +27,7 @@ import { Movement, StepCondition } from '../models/step';
 import { JesonMorValue, jesonMorWeight } from './jeson_mor_value';
 import { getGoodCoordinates, protectedCastleAt, Score } from './piece_values';
 import { emptySlots, none, packedMap, zeros } from '../utils/packed';
+import { compactPatched } from '../models/compact_board';
 
 const JESON_MOR_WIN = 2_000_000_000;
 
@@ -610,7 +611,14 @@ class BoardWalks {
     const b = this.board.copyWith({ pieces: this.recoloured(colour) });
     // A copy in another colour keeps its en passant squares.
     shareEnPassantHolders(this.board, b);
+    this.readRecoloured(b, colour);
     return b;
+  }
+
+  /** Readies the compact form of a recoloured board, where one can be had cheaper than reading it whole. */
+  protected readRecoloured(board: Board, colour: PieceColour): void {
+    void board;
+    void colour;
   }
 
   walk(p: Piece, s: Coordinates): PieceWalk {
@@ -945,6 +953,11 @@ export class ParentWalks {
     return index;
   }
 
+  /** The parent's grid recoloured, once made. */
+  recolouredBase(colour: PieceColour): Grid | undefined {
+    return this.colourGrids[colour === PieceColour.White ? 0 : 1];
+  }
+
   /** The parent's grid recoloured, patched where the child's differs. */
   recolouredFor(child: PieceGrid, changed: readonly number[], colour: PieceColour): Grid {
     const i = colour === PieceColour.White ? 0 : 1;
@@ -1093,6 +1106,12 @@ class ChildWalks extends BoardWalks {
 
   override walk(p: Piece, s: Coordinates): PieceWalk {
     return this.parent.walkFor(this, p, s);
+  }
+
+  // Its recoloured grid is the parent's but on the changed squares: the compact form of a sibling's is patched.
+  protected override readRecoloured(board: Board, colour: PieceColour): void {
+    const base = this.parent.recolouredBase(colour);
+    if (base !== undefined) compactPatched(board, base, this.changed);
   }
 
   /** The piece's walks on this board, found by walking. */

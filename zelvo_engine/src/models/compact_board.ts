@@ -8,7 +8,7 @@ import { CrazyhouseStyle } from './crazyhouse_settings';
 import { Setting, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import { Coordinates } from './coordinates';
-import { AdjustStep } from './model';
+import { AdjustStep, type PieceGrid } from './model';
 import { Condition, EdgeType, RepeatType, type PiecePath } from './path';
 import { PieceColour, pieceWith, type Piece } from './piece';
 import { orientations } from './path_walking';
@@ -263,6 +263,7 @@ export class CompactBoard {
   /** Reads a board's grid and rules into the cells. */
   read(board: Board): void {
     const geo = this.geo;
+    this.base = undefined;
     this.readRules(board);
     const grid = board.pieces;
     for (let y = 0; y < geo.rows; y++) {
@@ -273,6 +274,31 @@ export class CompactBoard {
         this.place(i, p, p === undefined ? undefined : kindOf(p.moves, geo));
       }
     }
+  }
+
+  /** The grid the cells were read from but for `patched`, the plain squares on which they hold the board's pieces instead. */
+  base: PieceGrid | undefined = undefined;
+  private patched: readonly number[] = [];
+
+  /** Notes that the board read differs from the grid `base` only on the plain squares `changed`. */
+  derive(base: PieceGrid, changed: readonly number[]): void {
+    this.base = base;
+    this.patched = changed;
+  }
+
+  /** Reads a board that differs from `base` only on `changed`: the squares patched before are put back as `base` has them, and those of `changed` put on. */
+  patch(board: Board, base: PieceGrid, changed: readonly number[]): void {
+    const { columns } = this.geo;
+    for (const k of this.patched) this.putPlain(k, base, columns);
+    this.readRules(board);
+    for (const k of changed) this.putPlain(k, board.pieces, columns);
+    this.patched = changed;
+  }
+
+  private putPlain(k: number, grid: PieceGrid, columns: number): void {
+    const y = Math.floor(k / columns);
+    const x = k - y * columns;
+    this.put(this.geo.cellOf[k], grid[y][x]);
   }
 
   /** Reads a board's rules, leaving the cells as they are. */
@@ -304,6 +330,23 @@ export class CompactBoard {
   /** Puts a piece (or nothing) on a cell of a board that its maker changes in place. */
   put(i: number, p: Piece | undefined): void {
     this.place(i, p, p === undefined ? undefined : kindOf(p.moves, this.geo));
+  }
+
+  /**
+   * Moves the piece of cell `from` onto the empty cell `to`, in its place
+   * among the occupied cells, so that moving it back leaves the board as it was.
+   */
+  shift(from: number, to: number): void {
+    const { occupied, slot } = this;
+    const k = slot[from];
+    occupied[k] = to;
+    slot[to] = k;
+    this.cells[to] = this.cells[from];
+    this.pieces[to] = this.pieces[from];
+    this.kinds[to] = this.kinds[from];
+    this.cells[from] = EMPTY;
+    this.pieces[from] = undefined;
+    this.kinds[from] = undefined;
   }
 
   /** Puts a piece (or nothing) on a cell, of the kind given. */
@@ -506,6 +549,44 @@ export function compactOf(board: Board): CompactBoard | undefined {
   oldest.read(board);
   oldest.used = ++clock;
   return oldest;
+}
+
+/**
+ * `compactOf` of a board whose grid is `base` but on the plain squares
+ * `changed` (ascending, all on the board): where another board of that grid
+ * was read, its compact form is patched instead of a whole board read.
+ */
+export function compactPatched(board: Board, base: PieceGrid, changed: readonly number[]): CompactBoard | undefined {
+  if (!compactWalks.on) return undefined;
+  const geo = Geometry.of(board.columns, board.rows);
+  const pool = geo.pool;
+  for (let k = 0; k < pool.length; k++) {
+    const c = pool[k];
+    if (c.board === board && c.made === 0) {
+      c.used = ++clock;
+      return c;
+    }
+  }
+  const last = changed.length === 0 ? -1 : changed[changed.length - 1];
+  if (last < geo.columns * geo.rows && walkable(board)) {
+    for (let k = 0; k < pool.length; k++) {
+      const c = pool[k];
+      if (c.base !== base || c.made !== 0) continue;
+      c.patch(board, base, changed);
+      c.used = ++clock;
+      return c;
+    }
+  }
+  const c = compactOf(board);
+  if (c !== undefined && last < geo.columns * geo.rows) c.derive(base, changed);
+  return c;
+}
+
+/** The compact form of the board where one already holds it with no move made; none is read for it. */
+export function heldCompact(board: Board): CompactBoard | undefined {
+  if (!compactWalks.on) return undefined;
+  for (const c of Geometry.of(board.columns, board.rows).pool) if (c.board === board && c.made === 0) return c;
+  return undefined;
 }
 
 /**
