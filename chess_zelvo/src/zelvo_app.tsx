@@ -11,6 +11,7 @@ import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
 import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
 import { BuildRestrictors } from './blocs/app_data/build_restrictors';
 import { Provider, useBloc, useProvided } from './blocs/bloc_react';
+import { LocalImages, LocalImagesScope } from './images/local_images';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
@@ -51,6 +52,7 @@ export const resumeOfferDelayMs = 500;
 export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: ReactNode }) {
   const { platform, analyticsRepository } = app;
   const services = useMemo(() => new ZelvoPlatformServices(platform, app.hive), [platform, app.hive]);
+  const images = useMemo(() => new LocalImages(services.images), [services]);
   const createBloc = () =>
     new AppDataBloc(initialAppState(app.state, app.isAmazon), {
       storage: app.hive,
@@ -69,7 +71,9 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
             <Provider value={app.zelvoFire} type={ZelvoFire}>
               <Provider value={app.matchmakingRepository} type={MatchmakingRepository}>
                 <Provider value={app.userRepository} type={UserRepository}>
-                  <AppFrame home={home} />
+                  <LocalImagesScope images={images}>
+                    <AppFrame home={home} />
+                  </LocalImagesScope>
                 </Provider>
               </Provider>
             </Provider>

@@ -15,6 +15,8 @@ import { reportUncaughtErrors, type CrashReporter, type ErrorTarget } from './ze
 import type { DownloadedFileCache } from './zelvo_platform/downloaded_file_cache';
 import type { EngineConnection } from './zelvo_platform/engine_isolate';
 import type { FileStore } from './zelvo_platform/file_store';
+import type { ImageCodec } from './zelvo_platform/image_codec';
+import type { ImageStore } from './zelvo_platform/image_store';
 import { ZelvoPlatformType, type InstallingStore } from './zelvo_platform/installing_store';
 import type { JsonEncoder } from './zelvo_platform/json_encoder';
 import type { KeyValueBox, KeyValueBoxes } from './zelvo_platform/key_value_box';
@@ -56,6 +58,9 @@ export interface StartUpPlatform {
   urlLauncher?: UrlLauncher;
   installedVersion?: InstalledVersion;
   memory?: MemoryInfo;
+  /** The user's own pictures, and how picked ones are read. */
+  images?: ImageStore;
+  imageCodec?: ImageCodec;
   /** The hosted database and sign-in; none reachable unless given. */
   backend?: Backend;
 }

@@ -3,6 +3,8 @@
 import type { HiveAccessor } from './hive_keys';
 import type { StartUpPlatform } from './zelvo_initializer';
 import { webClipboard, type Clipboard } from './zelvo_platform/clipboard';
+import { webImageCodec, type ImageCodec } from './zelvo_platform/image_codec';
+import { indexedDbImageStore, type ImageStore } from './zelvo_platform/image_store';
 import { webInstalledVersion, type InstalledVersion } from './zelvo_platform/installed_version';
 import { webMemoryInfo, type MemoryInfo } from './zelvo_platform/memory';
 import { webShareSheet, type ShareSheet } from './zelvo_platform/share_sheet';
@@ -15,6 +17,8 @@ export class ZelvoPlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly installedVersion: InstalledVersion;
   readonly memory: MemoryInfo;
+  readonly images: ImageStore;
+  readonly imageCodec: ImageCodec;
 
   constructor(
     readonly platform: StartUpPlatform,
@@ -26,6 +30,8 @@ export class ZelvoPlatformServices {
     this.urlLauncher = platform.urlLauncher ?? webUrlLauncher;
     this.installedVersion = platform.installedVersion ?? webInstalledVersion;
     this.memory = platform.memory ?? webMemoryInfo;
+    this.images = platform.images ?? indexedDbImageStore();
+    this.imageCodec = platform.imageCodec ?? webImageCodec;
   }
 }
 

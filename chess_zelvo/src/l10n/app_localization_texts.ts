@@ -866,6 +866,9 @@ export interface AppLocalizationTexts {
   readonly fitWidth: string;
   readonly fitHeight: string;
   readonly scaleDown: string;
+  readonly imageNotSupported: string;
+  readonly imageTooLarge: string;
+  readonly imageNotSaved: string;
   readonly managePieces: string;
   readonly deleteImages: string;
 

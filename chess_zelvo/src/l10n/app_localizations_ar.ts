@@ -869,6 +869,9 @@ export const appLocalizationsAr: AppLocalizationTexts = {
   fitWidth: 'ملاءمة العرض',
   fitHeight: 'ملاءمة الارتفاع',
   scaleDown: 'تصغير',
+  imageNotSupported: 'هذا الملف ليس صورة يمكن استخدامها. اختر صورة PNG أو JPEG أو WebP.',
+  imageTooLarge: 'هذه الصورة كبيرة جدًا. اختر صورة أصغر.',
+  imageNotSaved: 'تعذّر حفظ الصورة على هذا الجهاز.',
   managePieces: 'إدارة القطع',
   deleteImages: 'حذف الصور',
 

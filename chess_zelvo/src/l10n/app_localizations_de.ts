@@ -869,6 +869,9 @@ export const appLocalizationsDe: AppLocalizationTexts = {
   fitWidth: 'Breite anpassen',
   fitHeight: 'Höhe anpassen',
   scaleDown: 'Verkleinern',
+  imageNotSupported: 'Diese Datei ist kein verwendbares Bild. Wähle ein PNG-, JPEG- oder WebP-Bild.',
+  imageTooLarge: 'Dieses Bild ist zu groß. Wähle ein kleineres.',
+  imageNotSaved: 'Das Bild konnte auf diesem Gerät nicht gespeichert werden.',
   managePieces: 'Figuren verwalten',
   deleteImages: 'Bilder löschen',
 

@@ -869,6 +869,9 @@ export const appLocalizationsEn: AppLocalizationTexts = {
   fitWidth: 'Fit width',
   fitHeight: 'Fit height',
   scaleDown: 'Scale down',
+  imageNotSupported: 'This file is not a picture that can be used. Choose a PNG, JPEG or WebP image.',
+  imageTooLarge: 'This picture is too large. Choose a smaller one.',
+  imageNotSaved: 'The picture could not be saved on this device.',
   managePieces: 'Manage pieces',
   deleteImages: 'Delete images',
 

@@ -869,6 +869,9 @@ export const appLocalizationsEs: AppLocalizationTexts = {
   fitWidth: 'Ajustar al ancho',
   fitHeight: 'Ajustar al alto',
   scaleDown: 'Reducir',
+  imageNotSupported: 'Este archivo no es una imagen que se pueda usar. Elige una imagen PNG, JPEG o WebP.',
+  imageTooLarge: 'Esta imagen es demasiado grande. Elige una más pequeña.',
+  imageNotSaved: 'No se pudo guardar la imagen en este dispositivo.',
   managePieces: 'Gestionar piezas',
   deleteImages: 'Eliminar imágenes',
 

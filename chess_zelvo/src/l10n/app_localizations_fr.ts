@@ -869,6 +869,9 @@ export const appLocalizationsFr: AppLocalizationTexts = {
   fitWidth: "Ajuster en largeur",
   fitHeight: "Ajuster en hauteur",
   scaleDown: "Réduire",
+  imageNotSupported: "Ce fichier n'est pas une image utilisable. Choisissez une image PNG, JPEG ou WebP.",
+  imageTooLarge: "Cette image est trop grande. Choisissez-en une plus petite.",
+  imageNotSaved: "L'image n'a pas pu être enregistrée sur cet appareil.",
   managePieces: "Gérer les pièces",
   deleteImages: "Supprimer les images",
 

@@ -869,6 +869,9 @@ export const appLocalizationsHi: AppLocalizationTexts = {
   fitWidth: 'चौड़ाई में फ़िट',
   fitHeight: 'ऊँचाई में फ़िट',
   scaleDown: 'छोटा करें',
+  imageNotSupported: 'यह फ़ाइल ऐसी तस्वीर नहीं है जिसका उपयोग हो सके। PNG, JPEG या WebP तस्वीर चुनें।',
+  imageTooLarge: 'यह तस्वीर बहुत बड़ी है। कोई छोटी तस्वीर चुनें।',
+  imageNotSaved: 'तस्वीर इस डिवाइस पर सहेजी नहीं जा सकी।',
   managePieces: 'मोहरे प्रबंधित करें',
   deleteImages: 'तस्वीरें हटाएँ',
 

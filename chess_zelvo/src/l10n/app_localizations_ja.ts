@@ -869,6 +869,9 @@ export const appLocalizationsJa: AppLocalizationTexts = {
   fitWidth: '幅に合わせる',
   fitHeight: '高さに合わせる',
   scaleDown: '縮小のみ',
+  imageNotSupported: 'このファイルは使用できる画像ではありません。PNG、JPEG、WebP の画像を選んでください。',
+  imageTooLarge: 'この画像は大きすぎます。もっと小さい画像を選んでください。',
+  imageNotSaved: 'この端末に画像を保存できませんでした。',
   managePieces: '駒の管理',
   deleteImages: '画像を削除',
 

@@ -869,6 +869,9 @@ export const appLocalizationsKo: AppLocalizationTexts = {
   fitWidth: '너비에 맞추기',
   fitHeight: '높이에 맞추기',
   scaleDown: '축소',
+  imageNotSupported: '사용할 수 있는 이미지 파일이 아닙니다. PNG, JPEG 또는 WebP 이미지를 선택하세요.',
+  imageTooLarge: '이미지가 너무 큽니다. 더 작은 이미지를 선택하세요.',
+  imageNotSaved: '이 기기에 이미지를 저장하지 못했습니다.',
   managePieces: '말 관리',
   deleteImages: '이미지 삭제',
 

@@ -869,6 +869,9 @@ export const appLocalizationsPt: AppLocalizationTexts = {
   fitWidth: 'Ajustar à largura',
   fitHeight: 'Ajustar à altura',
   scaleDown: 'Reduzir',
+  imageNotSupported: 'Este ficheiro não é uma imagem que possa ser usada. Escolha uma imagem PNG, JPEG ou WebP.',
+  imageTooLarge: 'Esta imagem é demasiado grande. Escolha uma mais pequena.',
+  imageNotSaved: 'Não foi possível guardar a imagem neste dispositivo.',
   managePieces: 'Gerir peças',
   deleteImages: 'Eliminar imagens',
 

@@ -869,6 +869,9 @@ export const appLocalizationsRu: AppLocalizationTexts = {
   fitWidth: 'По ширине',
   fitHeight: 'По высоте',
   scaleDown: 'Уменьшить',
+  imageNotSupported: 'Этот файл не является подходящим изображением. Выберите изображение PNG, JPEG или WebP.',
+  imageTooLarge: 'Это изображение слишком большое. Выберите изображение поменьше.',
+  imageNotSaved: 'Не удалось сохранить изображение на этом устройстве.',
   managePieces: 'Управление фигурами',
   deleteImages: 'Удалить изображения',
 

@@ -869,6 +869,9 @@ export const appLocalizationsSv: AppLocalizationTexts = {
   fitWidth: 'Anpassa bredd',
   fitHeight: 'Anpassa höjd',
   scaleDown: 'Skala ned',
+  imageNotSupported: 'Den här filen är ingen bild som kan användas. Välj en PNG-, JPEG- eller WebP-bild.',
+  imageTooLarge: 'Bilden är för stor. Välj en mindre.',
+  imageNotSaved: 'Bilden kunde inte sparas på den här enheten.',
   managePieces: 'Hantera pjäser',
   deleteImages: 'Radera bilder',
 

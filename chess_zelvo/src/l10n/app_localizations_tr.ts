@@ -869,6 +869,9 @@ export const appLocalizationsTr: AppLocalizationTexts = {
   fitWidth: 'Genişliğe sığdır',
   fitHeight: 'Yüksekliğe sığdır',
   scaleDown: 'Küçült',
+  imageNotSupported: 'Bu dosya kullanılabilecek bir resim değil. PNG, JPEG veya WebP bir resim seçin.',
+  imageTooLarge: 'Bu resim çok büyük. Daha küçük bir resim seçin.',
+  imageNotSaved: 'Resim bu cihaza kaydedilemedi.',
   managePieces: 'Taşları yönet',
   deleteImages: 'Resimleri sil',
 

@@ -869,6 +869,9 @@ export const appLocalizationsZh: AppLocalizationTexts = {
   fitWidth: '適應寬度',
   fitHeight: '適應高度',
   scaleDown: '僅縮小',
+  imageNotSupported: '此檔案不是可使用的圖片。請選擇 PNG、JPEG 或 WebP 圖片。',
+  imageTooLarge: '此圖片太大。請選擇較小的圖片。',
+  imageNotSaved: '無法將圖片儲存在此裝置上。',
   managePieces: '管理棋子',
   deleteImages: '刪除圖片',
 
@@ -2051,6 +2054,9 @@ export const appLocalizationsZhSg: AppLocalizationTexts = {
   fitWidth: '适应宽度',
   fitHeight: '适应高度',
   scaleDown: '仅缩小',
+  imageNotSupported: '此文件不是可使用的图片。请选择 PNG、JPEG 或 WebP 图片。',
+  imageTooLarge: '此图片太大。请选择较小的图片。',
+  imageNotSaved: '无法将图片保存在此设备上。',
   managePieces: '管理棋子',
   deleteImages: '删除图片',
 

@@ -54,8 +54,25 @@ export function materialColourScheme(theme: ZelvoAppTheme): MaterialColourScheme
   return out as MaterialColourScheme;
 }
 
-/** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. */
-export function materialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {
+type ZelvoMaterialTheme = Theme & { zelvoScheme: MaterialColourScheme };
+
+// One MUI theme per look: an editor makes a new theme record on every change,
+// and a new MUI theme would restyle every control under it, on each keystroke.
+const made = new Map<string, ZelvoMaterialTheme>();
+const keptLooks = 16;
+
+/** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. Themes of one look share it. */
+export function materialTheme(theme: ZelvoAppTheme): ZelvoMaterialTheme {
+  const key = `${theme.materialSeedColour}:${theme.materialIsDark}`;
+  const known = made.get(key);
+  if (known !== undefined) return known;
+  const mui = buildMaterialTheme(theme);
+  if (made.size >= keptLooks) made.delete(made.keys().next().value as string);
+  made.set(key, mui);
+  return mui;
+}
+
+function buildMaterialTheme(theme: ZelvoAppTheme): ZelvoMaterialTheme {
   const s = materialColourScheme(theme);
   const css = (role: MaterialColourRole) => argbToCss(s[role]);
   const mui = createTheme({
