@@ -2,7 +2,7 @@
 // on the real app: each tile's page, "Only show mine", the piece creators'
 // way back, and deletions that ask first.
 import { expect, test, type Page } from '@playwright/test';
-import { dataUsageAlreadyAsked, storedText } from './stored_state';
+import { dataUsageAlreadyAsked, plant, storedText } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -218,4 +218,69 @@ test('deleting pieces and pictures: Cancel keeps them, Delete removes the entry,
   await question.getByRole('button', { name: 'Delete' }).click();
   await expect(top(page).getByText('None found')).toBeVisible();
   await expect.poll(async () => (await stored(page)).customPieceImages).toEqual([]);
+});
+
+test('a game deleted while set up, in progress and a favourite: every other page still works, and its id is not given again', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto(made);
+  await openHub(page);
+  await top(page).getByRole('button', { name: 'My Chess' }).click();
+  await expect(page.getByRole('heading', { name: 'My Chess', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: /^Favou?rite$/, pressed: false }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Select players' }).getByRole('button', { name: 'Play', exact: true }).click();
+  const ready = page.locator('[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])');
+  await expect(ready).toHaveCount(1, { timeout: 60_000 });
+  await page.getByRole('button', { name: 'e2', exact: true }).click();
+  await page.getByRole('button', { name: 'e4', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Moves' }).getByRole('listitem')).toHaveCount(2, { timeout: 45_000 });
+  await expect.poll(async () => JSON.parse(await storedText(page)).activeGame?.gameHistory !== null).toBe(true);
+  const playing = JSON.parse(await storedText(page)) as Stored & { activeGame: unknown; gameSetup: { about: { name: string } } };
+  expect([playing.favouriteGames, playing.gameSetup.about.name]).toEqual([[901], 'My Chess']);
+
+  // Deleted from the More page; a run that was still playing it keeps its game in progress.
+  await page.goto(made);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Manage created games' }).click();
+  await top(page).getByRole('listitem').filter({ hasText: 'My Chess' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(async () => (await stored(page)).customGames.map((g) => g.id)).toEqual([902]);
+  const after = JSON.parse(await storedText(page)) as Record<string, unknown>;
+  expect([after.favouriteGames, (after.gameSetup as { about: { name: string } }).about.name]).toEqual([[901], 'My Chess']);
+  await plant(page, JSON.stringify({ ...after, activeGame: playing.activeGame }));
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'You have a game in progress' })).toBeVisible();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Moves' }).getByRole('listitem')).toHaveCount(2);
+  await expect(ready).toHaveCount(1, { timeout: 60_000 });
+  await page.getByRole('button', { name: 'd2', exact: true }).click();
+  await page.getByRole('button', { name: 'd4', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Moves' }).getByRole('listitem')).toHaveCount(4, { timeout: 45_000 });
+  await page.goBack();
+
+  // The favourites pass over it, the hub and the game lists go on without it.
+  await page.getByRole('button', { name: /^Favou?rite$/ }).click();
+  await expect(top(page).getByText('None found')).toBeVisible();
+  await page.goBack();
+  await openHub(page);
+  await expect(top(page).getByRole('listitem')).toHaveText(['Their ChessAdded by its code']);
+  await top(page).getByRole('button', { name: 'Their Chess' }).click();
+  await expect(page.getByRole('heading', { name: 'Their Chess', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeEnabled();
+  await page.goBack();
+
+  // A new game takes the next id, never the deleted one's.
+  await top(page).getByRole('button', { name: 'Create Game', exact: true }).click();
+  const steps = ['Copy existing', 'Board Size', 'Promotion squares', 'Win squares', 'Restricted squares', 'Special squares', 'Add pieces', 'Setup area', 'How to win', 'Piece movement', 'Capturing pieces', 'Promoting pieces'];
+  for (const [i, title] of steps.entries()) {
+    const section = page.locator(`[data-route="GameCreatorPage"] section[aria-label="${title}"]`);
+    await section.getByRole('button', { name: i === 0 ? 'Skip' : 'Next', exact: true }).click();
+  }
+  await page.getByRole('textbox', { name: 'Zelvo name' }).fill('Newer Chess');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Newer Chess', level: 1 })).toBeVisible();
+  await expect.poll(async () => (await stored(page)).customGames.map((g) => g.id)).toEqual([902, 903]);
+  await expect(page.getByRole('button', { name: /^Favou?rite$/, pressed: false })).toBeVisible();
 });

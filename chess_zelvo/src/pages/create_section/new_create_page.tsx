@@ -7,11 +7,9 @@ import GridOn from '@mui/icons-material/GridOn';
 import Create from '@mui/icons-material/Create';
 import Code from '@mui/icons-material/Code';
 import TravelExplore from '@mui/icons-material/TravelExplore';
-import { Tag } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
-import type { ZelvoGame } from '../../models/zelvo_game';
 import { GameSelectionList } from '../../ui_components/game_selection_list';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
@@ -23,12 +21,8 @@ import { openGameCreatorPage } from '../game_creator/game_creator_page';
 import { CreateInnerLauncher } from '../landing_page/create_launcher';
 import { openAddSharePage } from '../share/add_share_page';
 import { openZelvoPage } from '../zelvo_page/zelvo_page';
+import { hubGames } from './hub_games';
 import { replaceWithPieceCreator, replaceWithSimplePieceCreator } from './piece_creator_routes';
-
-/** The custom games in stored order; with `onlyMine`, those tagged as the user's own. */
-export function hubGames(customGames: readonly ZelvoGame[], onlyMine: boolean): readonly ZelvoGame[] {
-  return onlyMine ? customGames.filter((g) => g.game.about.tags.includes(Tag.mine)) : customGames;
-}
 
 /** An ordinary page with an empty route name; "Only show mine" starts unticked each time. */
 export function openNewCreatePage(nav: NavigatorController): Promise<unknown> {
