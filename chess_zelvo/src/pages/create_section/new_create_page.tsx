@@ -40,7 +40,7 @@ export function NewCreatePage() {
   const discover = () => {
     // Recorded only while the user's data-usage choices allow it.
     fire.logEvent();
-    services.urlLauncher.open(`${AppAddresses.sharedGames}/discover`);
+    services.urlLauncher.open(AppAddresses.discover);
   };
   const tiles = [
     { title: t.createGame, icon: GridOn, onTap: () => void openGameCreatorPage(nav) },
