@@ -284,3 +284,18 @@ test('a game deleted while set up, in progress and a favourite: every other page
   await expect.poll(async () => (await stored(page)).customGames.map((g) => g.id)).toEqual([902, 903]);
   await expect(page.getByRole('button', { name: /^Favou?rite$/, pressed: false })).toBeVisible();
 });
+
+test('on a small card the Zelvoes texts scroll inside it from the bottom, and a tap anywhere still opens the hub', async ({ page }) => {
+  await page.setViewportSize({ width: 280, height: 600 });
+  await page.goto(made);
+  const texts = page.locator('[data-create-texts]');
+  await expect(texts).toBeVisible();
+  // Reversed, the scroll position 0 is the bottom; scrolled up it is negative.
+  expect(await texts.evaluate((e) => ({ over: e.scrollHeight > e.clientHeight, top: e.scrollTop }))).toEqual({ over: true, top: 0 });
+  await texts.hover();
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => texts.evaluate((e) => e.scrollTop)).toBeLessThan(0);
+  await page.screenshot({ path: `${shots()}/create-card-scrolled-280x600.png` });
+  await texts.click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('checkbox', { name: 'Only show mine' })).toBeVisible();
+});
