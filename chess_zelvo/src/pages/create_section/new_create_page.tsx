@@ -51,7 +51,6 @@ export function NewCreatePage() {
   return (
     <ZelvoScaffold
       defaultTheme={theme}
-      titleWidget={<span />}
       actions={
         <FormControlLabel
           labelPlacement="start"
