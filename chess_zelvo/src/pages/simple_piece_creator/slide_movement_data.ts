@@ -2,20 +2,12 @@
 // gives: a distance d is d paths of 1 to d steps, the ones before the last
 // passing through empty squares; an unlimited one is a single repeating step.
 import { Coordinates, Movement, RepeatType, StepOfPath } from 'zelvo_engine';
+import { CoordinatesDirectionArrow, directionArrow } from '../details/piece_details/movement_paths';
 import { forwardPath } from '../piece_creator/piece_edits';
 import type { PiecePath } from 'zelvo_engine';
 
-export const SlideDirection = {
-  north: 'north',
-  northEast: 'northEast',
-  east: 'east',
-  southEast: 'southEast',
-  south: 'south',
-  southWest: 'southWest',
-  west: 'west',
-  northWest: 'northWest',
-} as const;
-export type SlideDirection = (typeof SlideDirection)[keyof typeof SlideDirection];
+/** The eight unit directions, named as their arrows are. */
+export type SlideDirection = Exclude<CoordinatesDirectionArrow, 'none'>;
 
 /** North is forwards. */
 export const directionOffsets: Readonly<Record<SlideDirection, Coordinates>> = {
@@ -33,7 +25,8 @@ export const directionOffsets: Readonly<Record<SlideDirection, Coordinates>> = {
 const pathOrder: readonly SlideDirection[] = ['north', 'northEast', 'northWest', 'west', 'east', 'south', 'southEast', 'southWest'];
 
 export function directionOf(offset: Coordinates): SlideDirection | undefined {
-  return (Object.keys(directionOffsets) as SlideDirection[]).find((d) => directionOffsets[d].equals(offset));
+  const arrow = directionArrow(offset);
+  return arrow === CoordinatesDirectionArrow.none ? undefined : arrow;
 }
 
 export const maxSlide = 5;
