@@ -22,7 +22,7 @@ interface StoredPiece {
   moves: { mirror: string[]; repeatType: string; steps: StoredStep[] }[];
 }
 
-async function stored(page: Page): Promise<{ customPieces: StoredPiece[]; pieceCreation: StoredPiece; defaultTheme: { pieceTheme: { pieceId: number }[] } }> {
+async function stored(page: Page): Promise<{ customPieces: StoredPiece[]; pieceCreation: StoredPiece; defaultTheme: { pieceTheme: { pieceId: number; whiteImageData: { path: string } | null; blackImageData: { path: string } | null }[] } }> {
   const text = await storedText(page);
   return JSON.parse(text === '' ? '{"customPieces":[]}' : text) as never;
 }
@@ -110,6 +110,26 @@ test('advanced: Back asks, and Quit leaves a fresh piece in progress', async ({ 
   await expect(page.getByRole('heading', { name: 'New piece', level: 1 })).toHaveCount(0);
   await expect.poll(async () => (await stored(page)).pieceCreation.name).toBe('New piece');
   expect(await customPieces(page)).toEqual([]);
+});
+
+test('advanced: a picture for each side, then none for player one: only player two’s is saved with the piece', async ({ page }) => {
+  await open(page, 'Create a piece');
+  const choose = async (side: string, tile: string) => {
+    await top(page).getByRole('button', { name: side }).click();
+    await expect(page.getByRole('heading', { name: 'Select image', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'New piece', level: 1 })).toBeVisible();
+  };
+  await choose('Set player one image', 'Select image 1');
+  await choose('Set player two image', 'Select image 2');
+  await expect(top(page).locator('[data-preview-side] img')).toHaveCount(2);
+  await choose('Set player one image', 'No image');
+  await expect(top(page).locator('[data-preview-side="White"] img')).toHaveCount(0);
+  await expect(top(page).locator('[data-preview-side="Black"] img')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(async () => (await customPieces(page)).map((p) => p.id)).toEqual([901]);
+  const entry = (await stored(page)).defaultTheme.pieceTheme.find((t) => t.pieceId === 901);
+  expect([entry?.whiteImageData, typeof entry?.blackImageData?.path]).toEqual([null, 'string']);
 });
 
 const square = (page: Page, name: string) => onShownPages(page, '[data-simple-board]').getByRole('button', { name, exact: true });

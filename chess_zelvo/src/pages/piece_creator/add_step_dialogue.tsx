@@ -2,7 +2,7 @@
 // repetition and whether it leaves an in passing square. A step that stays
 // on its square cannot be saved.
 import { useMemo, useState } from 'react';
-import { Box, Button, Card, Dialog, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, Dialog, ThemeProvider, Typography } from '@mui/material';
 import { Movement, RepeatType, type StepOfPath } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { WithDescriptionText } from '../../ui_components/layout_helpers';
@@ -35,7 +35,7 @@ function AddStepDialogue({ m, theme, onStep }: { m: ModalHandle<StepOfPath>; the
         aria-labelledby="new-step"
         slotProps={{ transition: { onExited: m.onExited }, backdrop: { 'aria-label': 'GameEndDialogue' } as object, paper: { sx: { m: 3, borderRadius: '15px', width: '100%' } } }}
       >
-        <Card sx={{ overflowY: 'auto', py: 2 }}>
+        <Box sx={{ overflowY: 'auto', py: 2 }}>
           <Typography id="new-step" variant="h6" component="h2" sx={{ px: 2 }}>
             {t.newStep}
           </Typography>
@@ -71,7 +71,7 @@ function AddStepDialogue({ m, theme, onStep }: { m: ModalHandle<StepOfPath>; the
             <PrimaryFilledButton label={t.save} onPressed={canSaveStep(step) ? save : undefined} sx={{ minWidth: 200 }} />
             <Button onClick={() => m.close()}>{t.cancel}</Button>
           </Box>
-        </Card>
+        </Box>
       </Dialog>
     </ThemeProvider>
   );

@@ -41,7 +41,7 @@ import {
   type SimpleCreatorState,
 } from './simple_piece_state';
 import { SlideMovementCreator } from './slide_movement_creator';
-import { BottomBackground, SliverAppBarDelegate, SPCTextWrapper } from './spc_layout';
+import { BottomBackground, bottomBackground, SliverAppBarDelegate, SPCTextWrapper } from './spc_layout';
 
 export const simplePieceCreatorRouteName = 'SimplePieceCreatorPage';
 
@@ -170,7 +170,7 @@ export function SimplePieceCreatorPage() {
                 <CapturesCreator piece={s.piece} onChanged={updatePiece} />
               </BottomBackground>
             )}
-            <Box sx={{ flex: 1, bgcolor: 'transparent' }} />
+            <Box sx={{ flex: 1, bgcolor: bottomBackground(theme) }} />
           </Box>
         </Box>
       }
