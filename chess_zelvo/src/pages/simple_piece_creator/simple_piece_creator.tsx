@@ -4,6 +4,7 @@
 // names it. The piece stays in this page's state until Save.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Chip, Divider, Typography } from '@mui/material';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { Coordinates, GameSettings, type Piece } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SaveCustomPiece } from '../../blocs/app_data/app_data_event';
@@ -107,13 +108,18 @@ export function SimplePieceCreatorPage() {
       body={
         <Box sx={{ ...belowAppBar, display: 'flex', flexDirection: landscape ? 'row' : 'column' }}>
           <Box data-simple-board sx={{ flex: 5, minWidth: 0, minHeight: 0, p: 1, boxSizing: 'border-box' }}>
-            <BoardDisplayHero
-              onTap={(c) => setS((old) => (takesTaps(old) ? onSquareTapped(old, c) : old))}
-              highlightedSquares={slideDisplay(s)}
-              theme={previewTheme}
-              data={data}
-              untappable={tapping ? centreOnly : allSquares}
-            />
+            {/* Zoom and pan, for a closer look at the squares. */}
+            <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+              <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+                <BoardDisplayHero
+                  onTap={(c) => setS((old) => (takesTaps(old) ? onSquareTapped(old, c) : old))}
+                  highlightedSquares={slideDisplay(s)}
+                  theme={previewTheme}
+                  data={data}
+                  untappable={tapping ? centreOnly : allSquares}
+                />
+              </TransformComponent>
+            </TransformWrapper>
           </Box>
           <Box ref={scroll} data-simple-sections sx={{ flex: 7, minWidth: 0, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
             <SliverAppBarDelegate minHeight={48} maxHeight={header} theme={theme}>
