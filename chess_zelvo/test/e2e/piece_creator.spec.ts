@@ -43,6 +43,7 @@ const paths = (page: Page) => top(page).locator('section[aria-label^="Path "]');
 test('advanced: a repeating (0, 1) Move step makes a path that is listed; the Knight’s paths come once; a (0, 0) step cannot be saved', async ({ page }) => {
   await open(page, 'Create a piece');
   await expect(paths(page)).toHaveCount(0);
+  await shot(page, 'piece-creator-start');
   await page.getByRole('button', { name: 'Add new path' }).click();
   const savePath = page.getByRole('button', { name: 'Save path' });
   await expect(savePath).toBeDisabled();
@@ -139,6 +140,7 @@ const pad = (page: Page, direction: string) => top(page).getByRole('button', { n
 
 test('simple: slides count up on the pad, jumps are tapped only on the jump view, and capture methods outlast movement edits', async ({ page }) => {
   await open(page, 'Simple piece');
+  await shot(page, 'simple-creator-start');
   await page.getByRole('button', { name: 'Move', exact: true }).click();
   for (const d of ['1', '2', '3']) {
     await pad(page, 'north').click();
