@@ -113,6 +113,26 @@ test('advanced: Back asks, and Quit leaves a fresh piece in progress', async ({ 
   expect(await customPieces(page)).toEqual([]);
 });
 
+test('advanced: removing the last step disables Save path and the remove box goes; Cancel leaves the piece in progress as it was', async ({ page }) => {
+  await open(page, 'Create a piece');
+  await page.getByRole('button', { name: 'Add new path' }).click();
+  await page.getByRole('button', { name: 'Add step' }).click();
+  const dialogue = page.getByRole('dialog', { name: 'New Step' });
+  await dialogue.getByRole('button', { name: '1, 1', exact: true }).click();
+  await dialogue.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Save path' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Remove Step' }).click();
+  await expect(page.getByRole('button', { name: 'Save path' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Remove Step' })).toHaveCount(0);
+
+  await top(page).getByRole('textbox', { name: 'Name' }).fill('Kept');
+  await expect.poll(async () => (await stored(page)).pieceCreation.name).toBe('Kept');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'New piece', level: 1 })).toHaveCount(0);
+  expect((await stored(page)).pieceCreation.name).toBe('Kept');
+  expect(await customPieces(page)).toEqual([]);
+});
+
 test('advanced: a picture for each side, then none for player one: only player two’s is saved with the piece', async ({ page }) => {
   await open(page, 'Create a piece');
   const choose = async (side: string, tile: string) => {
