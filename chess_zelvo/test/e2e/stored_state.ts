@@ -94,3 +94,16 @@ export async function documentFile(page: Page, name: string, text?: string): Pro
 export function onShownPages(page: Page, css: string): Locator {
   return page.locator(`[data-route]:not([aria-hidden]) ${css}`);
 }
+
+export const phoneSize = { width: 390, height: 844 };
+export const desktopSize = { width: 1280, height: 800 };
+
+/** A screenshot at phone and at desktop size under the test's screens folder; the page is left at phone size. */
+export async function shotAtBothSizes(page: Page, name: string, outputDir: string): Promise<void> {
+  for (const v of [phoneSize, desktopSize]) {
+    await page.setViewportSize(v);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${outputDir}/screens/${name}-${v.width}x${v.height}.png` });
+  }
+  await page.setViewportSize(phoneSize);
+}
