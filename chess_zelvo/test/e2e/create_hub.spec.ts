@@ -97,8 +97,18 @@ test('the hub: its tiles open their pages, and "Only show mine" lists only the g
   await expect(page.getByRole('checkbox', { name: 'Only show mine' })).not.toBeChecked();
 });
 
-test('Create Piece offers the two creators; back from either returns to the hub', async ({ page }) => {
+test('Create Piece offers the two creators; back from either returns to the hub, and a saved piece takes an id never given before', async ({ page }) => {
   await page.goto(made);
+  // The seeded pieces are 901 and 902; 902 goes first.
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Manage created pieces' }).click();
+  await top(page).getByRole('listitem').filter({ hasText: 'Lynx' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(async () => (await stored(page)).customPieces.map((p) => p.id)).toEqual([901]);
+  await expect(page.getByRole('dialog', { name: 'Are you sure?' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Manage pieces' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
   await openHub(page);
   for (const [choice, route] of [
     ['Simple', 'SimplePieceCreatorPage'],
@@ -110,9 +120,19 @@ test('Create Piece offers the two creators; back from either returns to the hub'
     await page.getByRole('button', { name: choice, exact: true }).click();
     await expect.poll(() => routeNames(page)).toEqual(['', route]);
     await page.goBack();
+    // Each creator asks before its work is dropped.
+    await page.getByRole('button', { name: 'Quit' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['']);
     await expect(page.getByRole('checkbox', { name: 'Only show mine' })).toBeVisible();
   }
+
+  await top(page).getByRole('button', { name: 'Create Piece', exact: true }).click();
+  await page.getByRole('button', { name: 'Simple', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await top(page).getByRole('textbox', { name: 'Name' }).fill('Hopper');
+  await top(page).getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect.poll(() => routeNames(page)).toEqual(['']);
+  await expect.poll(async () => (await stored(page)).customPieces.map((p) => p.id)).toEqual([901, 903]);
 });
 
 test('Discover opens the community page and is logged only while interaction data is allowed', async ({ page }) => {
