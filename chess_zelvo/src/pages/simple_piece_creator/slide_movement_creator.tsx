@@ -21,7 +21,8 @@ export function SlideMovementCreatorButton({ direction, distance, onPressed }: {
 
 export function SlideMovementCreator({ data, onPressed }: { data: SlideMovementData; onPressed: (d: SlideDirection) => void }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 68px)', gap: 1, justifyContent: 'center', alignContent: 'center', height: '100%' }}>
+    // Directions on the board's own terms: west stays on the left in a right-to-left language too.
+    <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 68px)', gap: 1, justifyContent: 'center', alignContent: 'center', height: '100%' }}>
       {pad.map((d, i) => (d === undefined ? <Box key={i} aria-hidden /> : <SlideMovementCreatorButton key={d} direction={d} distance={data.distances[d]} onPressed={onPressed} />))}
     </Box>
   );
