@@ -234,6 +234,8 @@ test('end to end: a new piece placed in the game creator, saved in a game, which
   await page.getByRole('dialog').filter({ hasText: 'Select players' }).getByRole('button', { name: 'Play', exact: true }).click();
   const ready = page.locator('[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])');
   await expect(ready).toHaveCount(1);
+  // The game page's board goes from view once the play page has come in.
+  await expect(page.getByRole('button', { name: 'd3', exact: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'd3', exact: true }).click();
   // Two squares up, over an empty one.
   await expect(page.locator('[data-layer="move dots"] [data-target="3,4"]')).toBeVisible();
