@@ -156,15 +156,16 @@ test('advanced: a picture for each side, then none for player one: only player t
 const square = (page: Page, name: string) => onShownPages(page, '[data-simple-board]').getByRole('button', { name, exact: true });
 const dots = (page: Page) => onShownPages(page, '[data-simple-board] [data-layer="move dots"] [data-target]');
 const lit = (page: Page) => onShownPages(page, '[data-simple-board] [data-layer="highlights"] [data-highlighted]');
-const pad = (page: Page, direction: string) => top(page).getByRole('button', { name: direction, exact: true });
+/** A slide button, by its offset. */
+const pad = (page: Page, offset: string) => top(page).getByRole('button', { name: offset, exact: true });
 
 test('simple: slides count up on the pad, jumps are tapped only on the jump view, and capture methods outlast movement edits', async ({ page }) => {
   await open(page, 'Simple piece');
   await shot(page, 'simple-creator-start');
   await page.getByRole('button', { name: 'Move', exact: true }).click();
   for (const d of ['1', '2', '3']) {
-    await pad(page, 'north').click();
-    await expect(pad(page, 'north')).toHaveAttribute('data-distance', d);
+    await pad(page, '0, 1').click();
+    await expect(pad(page, '0, 1')).toHaveAccessibleDescription(d);
   }
   await expect(lit(page)).toHaveCount(3);
   // The slide view takes no taps on the board.
@@ -184,8 +185,8 @@ test('simple: slides count up on the pad, jumps are tapped only on the jump view
   await page.getByRole('checkbox', { name: 'Burn' }).check();
   await page.getByRole('button', { name: 'Move or capture' }).click();
   await expect(square(page, 'f7')).toBeDisabled();
-  await pad(page, 'east').click();
-  await expect(pad(page, 'east')).toHaveAttribute('data-distance', '1');
+  await pad(page, '1, 0').click();
+  await expect(pad(page, '1, 0')).toHaveAccessibleDescription('1');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await top(page).getByRole('textbox', { name: 'Name' }).fill('Hopper');
@@ -199,7 +200,7 @@ test('simple: slides count up on the pad, jumps are tapped only on the jump view
 
 test('end to end: a new piece placed in the game creator, saved in a game, which the computer plays', async ({ page }) => {
   await open(page, 'Simple piece');
-  for (let i = 0; i < 2; i++) await pad(page, 'north').click();
+  for (let i = 0; i < 2; i++) await pad(page, '0, 1').click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await top(page).getByRole('textbox', { name: 'Name' }).fill('Hopper');
   await top(page).getByRole('button', { name: 'Save', exact: true }).last().click();
@@ -234,6 +235,8 @@ test('end to end: a new piece placed in the game creator, saved in a game, which
   await page.getByRole('dialog').filter({ hasText: 'Select players' }).getByRole('button', { name: 'Play', exact: true }).click();
   const ready = page.locator('[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])');
   await expect(ready).toHaveCount(1);
+  // The game page's board goes from view once the play page has come in.
+  await expect(page.getByRole('button', { name: 'd3', exact: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'd3', exact: true }).click();
   // Two squares up, over an empty one.
   await expect(page.locator('[data-layer="move dots"] [data-target="3,4"]')).toBeVisible();

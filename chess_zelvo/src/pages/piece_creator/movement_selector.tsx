@@ -20,7 +20,8 @@ export function MovementSelectorButton({ selected, offset, onSelected }: { selec
 
 export function MovementSelector({ selected, onSelected }: { selected: Coordinates; onSelected: (c: Coordinates) => void }) {
   return (
-    <Box role="group" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 48px)' }}>
+    // West stays on the left in a right-to-left language too.
+    <Box role="group" dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 48px)' }}>
       {rows.flat().map(([x, y]) => (
         <MovementSelectorButton key={`${x},${y}`} selected={selected} offset={Coordinates.of(x, y)} onSelected={onSelected} />
       ))}

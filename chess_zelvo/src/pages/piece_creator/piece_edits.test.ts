@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Coordinates, knight, Mirror, Movement, Piece, PiecePath, PieceColour, PiecePower, StepOfPath, TakeType } from 'zelvo_engine';
+import { Condition, Coordinates, EdgeType, knight, Mirror, Movement, Piece, PiecePath, PieceColour, PiecePower, RepeatType, StepOfPath, TakeType } from 'zelvo_engine';
 import { PieceTheme, ZelvoImageData } from '../../models/piece_theme';
 import { canSaveStep, forwardPath, getUniquePaths, initialStep, newDefaultPiece, offeredPowers, offeredTakeTypes, ticked, withAddedPath, withCopiedPaths, withInitials, withoutPath, withSideImage } from './piece_edits';
 
@@ -19,6 +19,15 @@ describe('getUniquePaths', () => {
     const paths = getUniquePaths(withPaths(new PiecePath({ mirror, steps: [step(x, y)] })));
     expect(offsets(paths)).toEqual(expected);
     expect(paths.every((p) => p.mirror.length === 1 && p.mirror[0] === Mirror.ForwardsRight)).toBe(true);
+  });
+
+  test('each turned copy keeps the path’s repetition, conditions and edge', () => {
+    const source = new PiecePath({ mirror: [Mirror.ForwardsRight, Mirror.BackwardsLeft], steps: [step(1, 1)], repeatType: RepeatType.Infinite, conditions: [Condition.Boost], edgeType: EdgeType.Cylinder });
+    const paths = getUniquePaths(withPaths(source));
+    expect(paths.map((p) => [p.repeatType, p.conditions, p.edgeType])).toEqual([
+      [RepeatType.Infinite, [Condition.Boost], EdgeType.Cylinder],
+      [RepeatType.Infinite, [Condition.Boost], EdgeType.Cylinder],
+    ]);
   });
 
   test('the knight is eight jumps of two steps, each kept with its movement', () => {

@@ -17,7 +17,6 @@ import { PageController } from '../../ui_components/page_controller';
 import { PageView } from '../../ui_components/page_view';
 import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { belowAppBar } from '../game_creator/creator_layout';
 import { CapturesCreator } from '../piece_creator/capture_creator';
 import { PieceCreatorFrame, usePieceImages } from '../piece_creator/creator_frame';
 import { NameRows, PieceImageButtons } from '../piece_creator/info_creator';
@@ -106,77 +105,80 @@ export function SimplePieceCreatorPage() {
     <PieceCreatorFrame
       theme={theme}
       body={
-        <Box sx={{ ...belowAppBar, display: 'flex', flexDirection: landscape ? 'row' : 'column' }}>
-          <Box data-simple-board sx={{ flex: 5, minWidth: 0, minHeight: 0, p: 1, boxSizing: 'border-box' }}>
-            {/* Zoom and pan, for a closer look at the squares. */}
-            <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-              <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-                <BoardDisplayHero
-                  onTap={(c) => setS((old) => (takesTaps(old) ? onSquareTapped(old, c) : old))}
-                  highlightedSquares={slideDisplay(s)}
-                  theme={previewTheme}
-                  data={data}
-                  untappable={tapping ? centreOnly : allSquares}
-                />
-              </TransformComponent>
-            </TransformWrapper>
-          </Box>
-          <Box ref={scroll} data-simple-sections sx={{ flex: 7, minWidth: 0, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-            <SliverAppBarDelegate minHeight={48} maxHeight={header} theme={theme}>
-              <ChipRow>
-                <ChoiceChip label={t.moveOrCapture} selected={onMovement && s.moveType === SCreatorMoveType.both} onTap={movementChip(SCreatorMoveType.both)} />
-                <ChoiceChip label={t.move} selected={onMovement && s.moveType === SCreatorMoveType.move} onTap={movementChip(SCreatorMoveType.move)} />
-                <ChoiceChip label={t.capture} selected={onMovement && s.moveType === SCreatorMoveType.capture} onTap={movementChip(SCreatorMoveType.capture)} />
-                <ChoiceChip label={t.captureType} selected={s.page === SCreatorPage.captureType} onTap={pageChip(SCreatorPage.captureType)} />
-                <ChoiceChip label={t.powers} selected={s.page === SCreatorPage.powers} onTap={pageChip(SCreatorPage.powers)} />
-                <ChoiceChip label={t.save} selected={s.page === SCreatorPage.about} onTap={pageChip(SCreatorPage.about)} />
-              </ChipRow>
-            </SliverAppBarDelegate>
-            {onMovement && (
-              <BottomBackground theme={theme}>
-                <SPCTextWrapper text={byMoveType(t.selectedMovementTextCapture, t.selectedMovementTextMove, t.selectedMovementTextBoth)} />
-                <SliverAppBarDelegate minHeight={16} maxHeight={16} top={header} theme={theme}>
-                  <Divider sx={{ width: '100%' }} />
-                </SliverAppBarDelegate>
-                <SliverAppBarDelegate minHeight={48} maxHeight={header} top={header + 16} theme={theme}>
-                  <ChipRow>
-                    <ChoiceChip label={t.slideTo} selected={s.viewIndex === slideView} onTap={() => void controller.animateToPage(slideView, 200)} />
-                    <ChoiceChip label={t.jumpTo} selected={s.viewIndex === jumpView} onTap={() => void controller.animateToPage(jumpView, 200)} />
-                  </ChipRow>
-                </SliverAppBarDelegate>
-                <SPCTextWrapper text={s.viewIndex === jumpView ? '' : byMoveType(t.pathTypeTextCapture, t.pathTypeTextMove, t.pathTypeTextBoth)} />
-                <SliverAppBarDelegate minHeight={200} maxHeight={200} top={2 * header + 16} theme={theme}>
-                  <PageView controller={controller}>
-                    {[
-                      <SlideMovementCreator key="slide" data={slideData(s)} onPressed={(d) => setS((old) => onSlideButtonPressed(old, d))} />,
-                      <Box key="jump">
-                        <SPCTextWrapper text={t.jumpToDescription} />
-                        <SPCTextWrapper text={byMoveType(t.jumpToTextCapture, t.jumpToTextMove, t.jumpToTextBoth)} />
-                      </Box>,
-                    ]}
-                  </PageView>
-                </SliverAppBarDelegate>
-              </BottomBackground>
-            )}
-            {s.page === SCreatorPage.about && (
-              <BottomBackground theme={theme}>
-                <NameRows piece={s.piece} onChanged={updatePiece} theme={theme} />
-                <Typography sx={{ px: 2, pt: 1, fontWeight: 500 }}>{t.defaultImage}</Typography>
-                <PieceImageButtons piece={s.piece} theme={previewTheme} size={48} onImage={updatePieceTheme} />
-                <SaveColumn onSave={save} />
-              </BottomBackground>
-            )}
-            {s.page === SCreatorPage.powers && (
-              <BottomBackground theme={theme}>
-                <PowersCreator piece={s.piece} onChanged={updatePiece} />
-              </BottomBackground>
-            )}
-            {s.page === SCreatorPage.captureType && (
-              <BottomBackground theme={theme}>
-                <CapturesCreator piece={s.piece} onChanged={updatePiece} />
-              </BottomBackground>
-            )}
-            <Box sx={{ flex: 1, bgcolor: bottomBackground(theme) }} />
+        // The height the app bar leaves, whatever its height: the layout is laid over the scaffold's remaining space.
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column' }}>
+            <Box data-simple-board sx={{ flex: 5, minWidth: 0, minHeight: 0, p: 1, boxSizing: 'border-box' }}>
+              {/* Zoom and pan, for a closer look at the squares. */}
+              <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+                <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+                  <BoardDisplayHero
+                    onTap={(c) => setS((old) => (takesTaps(old) ? onSquareTapped(old, c) : old))}
+                    highlightedSquares={slideDisplay(s)}
+                    theme={previewTheme}
+                    data={data}
+                    untappable={tapping ? centreOnly : allSquares}
+                  />
+                </TransformComponent>
+              </TransformWrapper>
+            </Box>
+            <Box ref={scroll} data-simple-sections sx={{ flex: 7, minWidth: 0, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+              <SliverAppBarDelegate minHeight={48} maxHeight={header} theme={theme}>
+                <ChipRow>
+                  <ChoiceChip label={t.moveOrCapture} selected={onMovement && s.moveType === SCreatorMoveType.both} onTap={movementChip(SCreatorMoveType.both)} />
+                  <ChoiceChip label={t.move} selected={onMovement && s.moveType === SCreatorMoveType.move} onTap={movementChip(SCreatorMoveType.move)} />
+                  <ChoiceChip label={t.capture} selected={onMovement && s.moveType === SCreatorMoveType.capture} onTap={movementChip(SCreatorMoveType.capture)} />
+                  <ChoiceChip label={t.captureType} selected={s.page === SCreatorPage.captureType} onTap={pageChip(SCreatorPage.captureType)} />
+                  <ChoiceChip label={t.powers} selected={s.page === SCreatorPage.powers} onTap={pageChip(SCreatorPage.powers)} />
+                  <ChoiceChip label={t.save} selected={s.page === SCreatorPage.about} onTap={pageChip(SCreatorPage.about)} />
+                </ChipRow>
+              </SliverAppBarDelegate>
+              {onMovement && (
+                <BottomBackground theme={theme}>
+                  <SPCTextWrapper text={byMoveType(t.selectedMovementTextCapture, t.selectedMovementTextMove, t.selectedMovementTextBoth)} />
+                  <SliverAppBarDelegate minHeight={16} maxHeight={16} top={header} theme={theme}>
+                    <Divider sx={{ width: '100%' }} />
+                  </SliverAppBarDelegate>
+                  <SliverAppBarDelegate minHeight={48} maxHeight={header} top={header + 16} theme={theme}>
+                    <ChipRow>
+                      <ChoiceChip label={t.slideTo} selected={s.viewIndex === slideView} onTap={() => void controller.animateToPage(slideView, 200)} />
+                      <ChoiceChip label={t.jumpTo} selected={s.viewIndex === jumpView} onTap={() => void controller.animateToPage(jumpView, 200)} />
+                    </ChipRow>
+                  </SliverAppBarDelegate>
+                  <SPCTextWrapper text={s.viewIndex === jumpView ? '' : byMoveType(t.pathTypeTextCapture, t.pathTypeTextMove, t.pathTypeTextBoth)} />
+                  <SliverAppBarDelegate minHeight={200} maxHeight={200} top={2 * header + 16} theme={theme}>
+                    <PageView controller={controller}>
+                      {[
+                        <SlideMovementCreator key="slide" data={slideData(s)} onPressed={(d) => setS((old) => onSlideButtonPressed(old, d))} />,
+                        <Box key="jump">
+                          <SPCTextWrapper text={t.jumpToDescription} />
+                          <SPCTextWrapper text={byMoveType(t.jumpToTextCapture, t.jumpToTextMove, t.jumpToTextBoth)} />
+                        </Box>,
+                      ]}
+                    </PageView>
+                  </SliverAppBarDelegate>
+                </BottomBackground>
+              )}
+              {s.page === SCreatorPage.about && (
+                <BottomBackground theme={theme}>
+                  <NameRows piece={s.piece} onChanged={updatePiece} theme={theme} />
+                  <Typography sx={{ px: 2, pt: 1, fontWeight: 500 }}>{t.defaultImage}</Typography>
+                  <PieceImageButtons piece={s.piece} theme={previewTheme} size={48} onImage={updatePieceTheme} />
+                  <SaveColumn onSave={save} />
+                </BottomBackground>
+              )}
+              {s.page === SCreatorPage.powers && (
+                <BottomBackground theme={theme}>
+                  <PowersCreator piece={s.piece} onChanged={updatePiece} />
+                </BottomBackground>
+              )}
+              {s.page === SCreatorPage.captureType && (
+                <BottomBackground theme={theme}>
+                  <CapturesCreator piece={s.piece} onChanged={updatePiece} />
+                </BottomBackground>
+              )}
+              <Box sx={{ flex: 1, bgcolor: bottomBackground(theme) }} />
+            </Box>
           </Box>
         </Box>
       }
