@@ -14,41 +14,49 @@ import { EmptyList } from './layout_helpers';
 
 const noRules = new GameSettings();
 
-export function GameSelectionItem({ game, theme, id, onTap }: { game: Game; theme: ZelvoAppTheme; id: number; onTap: (id: number) => void }) {
+/** The icon piece in player two's colours, the name, the description, and the credit and date under them. */
+export function GameCardFace({ game, theme, prefix, nameId, descriptionId }: { game: Game; theme: ZelvoAppTheme; prefix: string; nameId?: string; descriptionId?: string }) {
   const { name, description, createdBy, date, icon } = game.about;
-  const texts = ZelvoTranslations.translations;
+  return (
+    <>
+      <Box aria-hidden sx={{ width: 52, height: 52, flexShrink: 0 }}>
+        <VisualPiece
+          piece={icon}
+          size={52}
+          riverStatus={RiverStatus.BeforeRiver}
+          gameSettings={noRules}
+          lightColour={theme.getLightColour(PieceColour.Black)}
+          darkColour={theme.getDarkColour(PieceColour.Black)}
+          pieceShape={theme.pieceShape}
+          iconStyle={theme.iconStyle}
+          theme={theme}
+          rotateImage={false}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography id={nameId} component="h3" variant="subtitle1" sx={{ fontWeight: 500, lineHeight: 1.3 }}>
+          {name}
+        </Typography>
+        <Typography id={descriptionId} variant="body2" sx={{ mt: 0.5, mb: 0.75 }}>
+          {description}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Typography variant="caption">{createdBy === '' ? '' : `${prefix} ${createdBy}`}</Typography>
+          {date !== '' && <Typography variant="caption">({date})</Typography>}
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+export function GameSelectionItem({ game, theme, id, onTap }: { game: Game; theme: ZelvoAppTheme; id: number; onTap: (id: number) => void }) {
   const nameId = useId();
   const descriptionId = useId();
   return (
     <Card sx={{ borderRadius: '15px' }}>
       {/* Named by the game's name alone; the rest describes it. */}
       <CardActionArea aria-labelledby={nameId} aria-describedby={descriptionId} onClick={() => onTap(id)} sx={{ p: 2, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, borderRadius: '15px' }}>
-        <Box aria-hidden sx={{ width: 52, height: 52, flexShrink: 0 }}>
-          <VisualPiece
-            piece={icon}
-            size={52}
-            riverStatus={RiverStatus.BeforeRiver}
-            gameSettings={noRules}
-            lightColour={theme.getLightColour(PieceColour.Black)}
-            darkColour={theme.getDarkColour(PieceColour.Black)}
-            pieceShape={theme.pieceShape}
-            iconStyle={theme.iconStyle}
-            theme={theme}
-            rotateImage={false}
-          />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={nameId} component="h3" variant="subtitle1" sx={{ fontWeight: 500, lineHeight: 1.3 }}>
-            {name}
-          </Typography>
-          <Typography id={descriptionId} variant="body2" sx={{ mt: 0.5, mb: 0.75 }}>
-            {description}
-          </Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Typography variant="caption">{createdBy === '' ? '' : `${texts.createdBy} ${createdBy}`}</Typography>
-            {date !== '' && <Typography variant="caption">({date})</Typography>}
-          </Box>
-        </Box>
+        <GameCardFace game={game} theme={theme} prefix={ZelvoTranslations.translations.createdBy} nameId={nameId} descriptionId={descriptionId} />
       </CardActionArea>
     </Card>
   );

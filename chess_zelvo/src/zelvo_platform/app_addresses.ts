@@ -8,13 +8,16 @@ function setting(name: string, fallback: string): string {
 }
 
 const site = setting('VITE_ZELVO_SITE', 'https://zelvo.example').replace(/\/+$/, '');
+const sharedGames = setting('VITE_ZELVO_SHARED_GAMES', site).replace(/\/+$/, '');
 
 export const AppAddresses = {
   site,
   termsOfUse: `${site}/termsOfUse`,
   privacyPolicy: `${site}/privacyPolicy`,
-  /** The web page of shared games: a share link is this, "/discover?id=" and the code. */
-  sharedGames: setting('VITE_ZELVO_SHARED_GAMES', site).replace(/\/+$/, ''),
+  /** The community site of shared games: a share link is this, "/discover?id=" and the code. */
+  sharedGames,
+  /** The community site's page of games to discover. */
+  discover: `${sharedGames}/discover`,
   contactEmail: setting('VITE_ZELVO_CONTACT_EMAIL', 'hello@zelvo.example'),
   /** The app's page in the ordinary store, where a rating is given. */
   storePage: setting('VITE_ZELVO_STORE_PAGE', 'https://store.zelvo.example/app'),

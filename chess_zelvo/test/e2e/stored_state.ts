@@ -110,3 +110,16 @@ export async function loggedEvents(page: Page): Promise<string[]> {
       }),
   );
 }
+
+export const phoneSize = { width: 390, height: 844 };
+export const desktopSize = { width: 1280, height: 800 };
+
+/** A screenshot at phone and at desktop size under the test's screens folder; the page is left at phone size. */
+export async function shotAtBothSizes(page: Page, name: string, outputDir: string): Promise<void> {
+  for (const v of [phoneSize, desktopSize]) {
+    await page.setViewportSize(v);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${outputDir}/screens/${name}-${v.width}x${v.height}.png` });
+  }
+  await page.setViewportSize(phoneSize);
+}

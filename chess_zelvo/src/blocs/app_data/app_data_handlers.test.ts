@@ -225,3 +225,39 @@ test('a default piece is what the piece editor starts from after a save', () => 
   const s = next(richState(), new E.SaveCustomPiece(cat(0), new PieceTheme({ pieceId: 0 })));
   expect(s.pieceCreation.equals(new Piece())).toBe(true);
 });
+
+describe('deletions of what the user made', () => {
+  const shown = new ZelvoImageData({ path: 'local-image:ab', padding: true });
+  const made = () =>
+    first().copyWith({
+      customGames: [customGame(901), customGame(902), customGame(901, 'Twin')],
+      customPieces: [cat(901), cat(902), cat(901)],
+      customPieceImages: [shown, image, shown],
+      defaultTheme: first().defaultTheme.copyWith({ pieceTheme: [new PieceTheme({ pieceId: 901, name: 'Cat', whiteImageData: shown })] }),
+      gameSetup: customGame(901).currentVariant,
+      activeGame: resumable,
+      favouriteGames: [901, 1],
+    });
+
+  test.each([
+    ['a game: every entry with its id', new E.DeleteCustomGame(901), (s: AppDataState) => s.customGames.map((g) => g.id), [902]],
+    ['a piece: every entry with its id', new E.DeleteCustomPiece(901), (s: AppDataState) => s.customPieces.map((p) => p.id), [902]],
+    ['an image: the first equal entry only', new E.DeleteCustomImage(shown), (s: AppDataState) => s.customPieceImages, [image, shown]],
+  ])('deleting %s goes, and nothing that refers to it changes', (_, event, list, expected) => {
+    const before = made();
+    const after = next(before, event);
+    expect(list(after)).toEqual(expected);
+    expect([after.gameSetup, after.activeGame, after.favouriteGames, after.defaultTheme]).toEqual([before.gameSetup, before.activeGame, before.favouriteGames, before.defaultTheme]);
+    expect(after.customGames.filter((g) => g.id === 902)).toEqual(before.customGames.filter((g) => g.id === 902));
+  });
+
+  test('deleting the piece a game holds leaves the game with it', () => {
+    const after = next(made(), new E.DeleteCustomPiece(901));
+    expect(after.customGames[0].game.allUniquePieces.some((p) => p.name === 'Cat')).toBe(true);
+  });
+
+  test('an id nothing holds deletes nothing', () => {
+    const before = made();
+    expect(next(before, new E.DeleteCustomGame(950)).customGames).toEqual(before.customGames);
+  });
+});

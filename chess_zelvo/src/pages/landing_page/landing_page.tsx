@@ -33,12 +33,13 @@ import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
 import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_sizer';
 import { LauncherCard } from './launcher_card';
 import { StyleLauncher } from './style_launcher';
+import { CreateLauncher } from './create_launcher';
 import { relocalizedState } from './language_change';
 import { StoryModeLauncher } from './story_mode_launcher';
 import { OnlineLauncher } from '../online/online_launcher';
 
 /** The cards whose pages are not part of the app yet; they show once their pages exist. */
-const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create]);
+const notYetBuilt: ReadonlySet<Launcher> = new Set();
 export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
 
 export function AllGamesLauncher() {
@@ -83,6 +84,8 @@ function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppT
       return <F.ShogiHistoryLauncher defaultTheme={theme} games={games} />;
     case Launcher.allGames:
       return <AllGamesLauncher />;
+    case Launcher.create:
+      return <CreateLauncher defaultTheme={theme} />;
     case Launcher.style:
       return <StyleLauncher defaultTheme={theme} />;
     case Launcher.story:

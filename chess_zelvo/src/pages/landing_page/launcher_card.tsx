@@ -131,13 +131,14 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
   }, [ref, text, size]);
 }
 
-export function CardTextBlock({ texts, ref }: { texts: CardTexts; ref?: Ref<HTMLDivElement> }) {
+/** `inFlow`: laid out where it stands, not placed on the card. */
+export function CardTextBlock({ texts, ref, inFlow = false }: { texts: CardTexts; ref?: Ref<HTMLDivElement>; inFlow?: boolean }) {
   const title = styles[texts.titleStyle ?? 'headline'];
   const description = styles[texts.descriptionStyle ?? 'bodyLarge'];
   const heading = useRef<HTMLHeadingElement>(null);
   useWholeWords(heading, texts.title, title.fontSize);
   return (
-    <Box ref={ref} style={{ ...placementStyle(texts.placement), ...texts.inset }} sx={{ pointerEvents: 'none', textShadow: (t) => (t.palette.mode === 'dark' ? '0 1px 3px rgba(0, 0, 0, 0.9), 0 0 10px rgba(0, 0, 0, 0.6)' : '0 1px 2px rgba(255, 255, 255, 0.9), 0 0 10px rgba(255, 255, 255, 0.6)') }}>
+    <Box ref={ref} style={inFlow ? { padding: 12, textAlign: 'left', ...texts.inset } : { ...placementStyle(texts.placement), ...texts.inset }} sx={{ pointerEvents: 'none', textShadow: (t) => (t.palette.mode === 'dark' ? '0 1px 3px rgba(0, 0, 0, 0.9), 0 0 10px rgba(0, 0, 0, 0.6)' : '0 1px 2px rgba(255, 255, 255, 0.9), 0 0 10px rgba(255, 255, 255, 0.6)') }}>
       <Typography ref={heading} component="h2" sx={{ ...title, m: 0, color: 'text.primary' }}>
         {texts.title}
       </Typography>
@@ -162,12 +163,14 @@ export interface LauncherCardProps {
   picture?: (size: CardRoom) => ReactNode;
   texts?: CardTexts;
   children?: ReactNode;
+  /** Drawn inside the tap area, so that it may scroll while a tap anywhere on it still opens the card. */
+  inside?: ReactNode;
   /** Room kept below the card. */
   below?: number;
 }
 
 /** A card of the landing page, as tall as its kind and as wide as its cell. */
-export function LauncherCard({ kind, label, onTap, picture, texts, children, below = 0 }: LauncherCardProps) {
+export function LauncherCard({ kind, label, onTap, picture, texts, children, inside, below = 0 }: LauncherCardProps) {
   const h = useCardHeight();
   const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
   const box = useRef<HTMLDivElement>(null);
@@ -187,6 +190,7 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, bel
           {children}
         </Box>
         <ButtonBase aria-label={label} onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: `${borderRadius}px` }} focusRipple>
+          {inside}
           {label === undefined && texts !== undefined && (
             <Box component="span" sx={visuallyHidden}>
               {texts.description === undefined ? texts.title : `${texts.title}: ${texts.description}`}

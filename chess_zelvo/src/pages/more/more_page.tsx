@@ -1,5 +1,6 @@
 // The app's settings and information: language, the app's own style, sound
-// and vibration, the data-usage choices, the legal pages, contact and about.
+// and vibration, the pages that delete what the user made, the data-usage
+// choices, the legal pages, contact and about.
 import { Box, Button } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SetLocale, SetSound, SetVibrate } from '../../blocs/app_data/app_data_event';
@@ -10,12 +11,13 @@ import { supportedLocales } from '../../l10n/supported_locales';
 import { appAnalyticsOptionsRoute } from '../../analytics/app_analytics_options_page';
 import { WithDescriptionText, WithDivider } from '../../ui_components/layout_helpers';
 import { CheckboxListTile, LinkListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
-import { useNavigator } from '../../ui_components/zelvo_navigator';
+import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { openDefaultStyleEditor } from '../style_page/create_style_page';
+import { ManageGames, ManageImages, ManagePieces } from '../manage/manage_pages';
 import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
 
 /**
@@ -86,6 +88,9 @@ export function MorePage() {
           <Entry title={t.customTheme} description={t.customThemeDescription} onTap={() => openDefaultStyleEditor(nav, bloc)} />
           <CheckEntry title={t.soundEffects} checked={state.sound} onChange={(v) => bloc.add(new SetSound(v))} />
           <CheckEntry title={t.vibrate} checked={state.vibrate} onChange={(v) => bloc.add(new SetVibrate(v))} />
+          <Entry title={t.manageCreatedGames} description={t.manageGamesDescription} onTap={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <ManageGames /> })} />
+          <Entry title={t.manageCreatedPieces} description={t.managePiecesDescription} onTap={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <ManagePieces /> })} />
+          <Entry title={t.deleteImages} description={t.deleteImagesDescription} onTap={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <ManageImages /> })} />
           <Entry title={t.contactUs} description={t.contactUsDescription} onTap={() => void nav.push({ element: <ContactUs /> })} />
           <Entry title={t.moreFromLabel} onTap={() => open(AppAddresses.developerStorePage)} />
           <Entry title={t.dataUsageTitle} onTap={() => void nav.push(appAnalyticsOptionsRoute(false))} />

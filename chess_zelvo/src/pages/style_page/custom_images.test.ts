@@ -25,3 +25,20 @@ test('deleting a picture removes only a blob of our own store, and none that ano
   expect(bloc.state.customPieceImages).toEqual([entries[2]]);
   expect([await store.read(own), await (await store.read(shared))?.text()]).toEqual([undefined, 'shared']);
 });
+
+test('a blob that cannot be removed is logged, and the entry still goes at once', async () => {
+  const store = new MemoryImageStore();
+  const own = await store.add(new Blob(['own']));
+  store.remove = () => Promise.reject(new Error('disk gone'));
+  const images = new LocalImages(store, { create: () => 'blob:x', revoke: () => undefined }, () => undefined);
+  const bloc = new AppDataBloc(first(), { catalogue: () => testCatalogue });
+  const entry = new ZelvoImageData({ path: own });
+  bloc.add(new AddCustomImage(entry));
+  await settle();
+  const lines: string[] = [];
+  const done = deleteCustomImage(bloc, images, entry, (l) => lines.push(l));
+  await settle();
+  expect(bloc.state.customPieceImages).toEqual([]);
+  await done;
+  expect(lines).toEqual([`deleting ${own}: disk gone`]);
+});

@@ -96,8 +96,8 @@ export function StepDisplay({ step, themeOf }: { step: StepOfPath; themeOf: Them
 }
 
 // Said only in English: there are no texts of these in the other languages.
-const edgeExplanations: Readonly<Record<EdgeType, string>> = {
-  End: '',
+export const edgeExplanations: Readonly<Record<EdgeType, string>> = {
+  End: 'When the pieces movement reaches the end of the board it will stop.',
   Cylinder: 'When a piece reaches the end of the board on either the right or left side it will continue from the other side.',
   Bounce: 'Bounce',
 };
@@ -109,6 +109,31 @@ function RuleLines({ title, description, lang }: { title: string; description: s
       <Typography lang={lang} dir={lang === undefined ? undefined : 'auto'} sx={{ ...TextStyles.bodyMedium, color: 'text.secondary', py: 0.25 }}>
         {description}
       </Typography>
+    </Box>
+  );
+}
+
+/** The legend, then one cell per step, then whatever the caller adds at the end, in one sideways scrolling row. */
+export function StepsStrip({ steps, themeOf, children }: { steps: readonly StepOfPath[]; themeOf: ThemeOf; children?: ReactNode }) {
+  const t = ZelvoTranslations.translations;
+  return (
+    <Box sx={{ display: 'flex', overflowX: 'auto', maxWidth: '100%', alignSelf: 'stretch' }}>
+      <Box sx={{ display: 'grid', gridTemplateRows: cellRows, marginInlineEnd: '8px', my: 0.5, py: 0.5, flexShrink: 0 }}>
+        <Typography component="span" sx={{ ...line, justifyContent: 'center' }}>
+          {t.direction}
+        </Typography>
+        <Typography component="span" sx={line}>
+          {t.type}
+        </Typography>
+        <Typography component="span" sx={line}>{`${t.repetition}:`}</Typography>
+        <span />
+      </Box>
+      <Box role="list" aria-label={t.steps} sx={{ display: 'flex', flexShrink: 0 }}>
+        {steps.map((s, i) => (
+          <StepDisplay key={i} step={s} themeOf={themeOf} />
+        ))}
+      </Box>
+      {children}
     </Box>
   );
 }
@@ -148,23 +173,7 @@ export function PathDisplay({ path, index, themeOf, isLast, action }: PathDispla
       <Typography component="h4" sx={{ ...TextStyles.titleLarge, mt: 1 }}>
         {t.steps}
       </Typography>
-      <Box sx={{ display: 'flex', overflowX: 'auto', maxWidth: '100%', alignSelf: 'stretch' }}>
-        <Box sx={{ display: 'grid', gridTemplateRows: cellRows, marginInlineEnd: '8px', my: 0.5, py: 0.5, flexShrink: 0 }}>
-          <Typography component="span" sx={{ ...line, justifyContent: 'center' }}>
-            {t.direction}
-          </Typography>
-          <Typography component="span" sx={line}>
-            {t.type}
-          </Typography>
-          <Typography component="span" sx={line}>{`${t.repetition}:`}</Typography>
-          <span />
-        </Box>
-        <Box role="list" aria-label={t.steps} sx={{ display: 'flex', flexShrink: 0 }}>
-          {path.steps.map((s, i) => (
-            <StepDisplay key={i} step={s} themeOf={themeOf} />
-          ))}
-        </Box>
-      </Box>
+      <StepsStrip steps={path.steps} themeOf={themeOf} />
       {!isLast && <Box sx={{ alignSelf: 'stretch' }}><PathDivider theme={theme} /></Box>}
     </Box>
   );
