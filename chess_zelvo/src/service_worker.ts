@@ -16,6 +16,7 @@ interface ServiceWorkerScope {
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', l: (e: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', l: (e: FetchEvent) => void): void;
+  addEventListener(type: 'message', l: (e: ExtendableEvent & { data: unknown }) => void): void;
 }
 
 declare const self: ServiceWorkerScope;
@@ -68,6 +69,28 @@ self.addEventListener('fetch', (event) => {
           if (index !== undefined) return index;
         }
         throw e;
+      }
+    })(),
+  );
+});
+
+// Files the page used before the worker was there (font pieces): kept like
+// those fetched since. Only the app's own font files are taken.
+self.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data === null || data.type !== 'keep' || !Array.isArray(data.urls)) return;
+  const urls = data.urls.filter((u): u is string => typeof u === 'string' && URL.canParse(u) && new URL(u).origin === self.location.origin && /\.woff2$/.test(new URL(u).pathname));
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      for (const url of urls) {
+        if ((await cache.match(url, { ignoreVary: true })) !== undefined) continue;
+        try {
+          const response = await fetch(url);
+          if (response.ok) await cache.put(url, response);
+        } catch {
+          // Offline again: the next online start hands it over once more.
+        }
       }
     })(),
   );

@@ -18,7 +18,8 @@ import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
-import { cjkFontStyles } from './ui_components/app_fonts';
+import { cjkFontStyles, loadAllScriptFaces } from './ui_components/app_fonts';
+import { whenIdle } from './util/when_idle';
 import { materialTheme } from './ui_components/material_theme';
 import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
@@ -138,6 +139,8 @@ export function ZelvoApp() {
     requestAnimationFrame(() => {
       if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
     });
+    // The other scripts' faces, for language names and users' texts, once the first screen stands.
+    whenIdle(() => void loadAllScriptFaces());
   }, [bloc]);
   const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
   const modalLaunched = useRef(false);

@@ -20,7 +20,8 @@ import { PositionedPieceDisplay } from './positioned_piece_display';
 import { useBoxSize, useIsLandscape } from './use_box_size';
 
 export interface BoardDisplayHeroProps {
-  onTap: (square: Coordinates) => void;
+  /** Absent on a board that cannot be played (pictures, previews): it draws no tap targets at all. */
+  onTap?: (square: Coordinates) => void;
   /** When not empty, exactly these squares are lit. */
   highlightedSquares?: readonly Coordinates[];
   /** The dots of an opponent piece previewed. */
@@ -150,20 +151,22 @@ export function BoardDisplay({
           </span>
         ))}
       </div>
-      <div data-layer="taps" style={layer}>
-        {all.map((c) => {
-          const blocked = untappable.some((u) => u.equals(c));
-          return (
-            <ButtonBase
-              key={`${c.x},${c.y}`}
-              aria-label={squareName(c, notation)}
-              disabled={blocked}
-              onClick={() => onTap(c)}
-              style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
-            />
-          );
-        })}
-      </div>
+      {onTap !== undefined && (
+        <div data-layer="taps" style={layer}>
+          {all.map((c) => {
+            const blocked = untappable.some((u) => u.equals(c));
+            return (
+              <ButtonBase
+                key={`${c.x},${c.y}`}
+                aria-label={squareName(c, notation)}
+                disabled={blocked}
+                onClick={() => onTap(c)}
+                style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
+              />
+            );
+          })}
+        </div>
+      )}
       <AxisLabels g={g} theme={theme} />
       <PositionedPieceDisplay
         key="A"
@@ -195,8 +198,6 @@ export function BoardDisplayHero(props: BoardDisplayHeroProps) {
   );
 }
 
-const doNothing = () => undefined;
-
 /** A read-only preview of a game's starting position. */
 export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme }) {
   const landscape = useIsLandscape();
@@ -207,7 +208,7 @@ export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: Zelv
   return (
     <div ref={frame} inert style={{ width: '100%', padding: landscape ? '16px 16px 16px 56px' : '16px 32px', boxSizing: 'border-box', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
       <div style={{ width: side, height: side }}>
-        <BoardDisplayHero onTap={doNothing} theme={theme} data={data} />
+        <BoardDisplayHero theme={theme} data={data} />
       </div>
     </div>
   );

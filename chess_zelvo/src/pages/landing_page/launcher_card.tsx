@@ -110,7 +110,6 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, bel
 
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
-const doNothing = () => undefined;
 
 export type Tilt = 'flat' | 'full' | 'side';
 
@@ -126,7 +125,7 @@ const tilts: Record<Tilt, string | undefined> = {
 export function BoardPicture(props: { board: Board; settings: GameSettings; theme: ZelvoAppTheme; squareSize: number; tilt: Tilt; opacity: number; live?: boolean; style: CSSProperties }) {
   const { board, settings, theme, squareSize, tilt, opacity, live = false, style } = props;
   const data = new BoardDisplayData({ board, gameSettings: settings, shouldAnimate: false });
-  const drawing = <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={squareSize} />;
+  const drawing = <BoardDisplay theme={theme} data={data} squareSize={squareSize} />;
   const g = boardGeometry(board, squareSize);
   return (
     <div style={{ position: 'absolute', width: g.width, height: g.height, opacity, transform: tilts[tilt], transformOrigin: 'center', ...style }}>

@@ -1,0 +1,10 @@
+// Work the first screen does not need: run once the page has a quiet moment.
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Runs `run` when the page is idle, or after `timeoutMs` at the latest. */
+export function whenIdle(run: () => void, timeoutMs = 5000): void {
+  const w = (typeof window === 'undefined' ? {} : window) as IdleWindow;
+  if (w.requestIdleCallback !== undefined) w.requestIdleCallback(run, { timeout: timeoutMs });
+  else setTimeout(run, Math.min(timeoutMs, 2000));
+}
