@@ -15,13 +15,13 @@ import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
-import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
+import { openRestartGame } from './pages/page_loaders';
+import { canResume } from './pages/restart_game/can_resume';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
-import { cjkFontStyles, loadAllScriptFaces } from './ui_components/app_fonts';
-import { whenIdle } from './util/when_idle';
+import { cjkFontStyles } from './ui_components/app_fonts';
 import { materialTheme } from './ui_components/material_theme';
-import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
+import { useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
 import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
@@ -139,8 +139,6 @@ export function ZelvoApp() {
     requestAnimationFrame(() => {
       if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
     });
-    // The other scripts' faces, for language names and users' texts, once the first screen stands.
-    whenIdle(() => void loadAllScriptFaces());
   }, [bloc]);
   const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
   const modalLaunched = useRef(false);
@@ -149,9 +147,9 @@ export function ZelvoApp() {
     modalLaunched.current = true;
     const active = bloc.state.activeGame;
     // A record that lacks what the play screen needs is no game to offer.
-    if (active === undefined || resumeProps(active) === undefined) return;
+    if (active === undefined || !canResume(active)) return;
     setTimeout(() => {
-      if (mounted.current) void nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={active} /> });
+      if (mounted.current) void openRestartGame(nav, active);
     }, resumeOfferDelayMs);
   }, [onboarding, bloc, nav]);
   return onboarding ? <WelcomePage /> : <LandingPage />;

@@ -2,9 +2,12 @@
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-/** Runs `run` when the page is idle, or after `timeoutMs` at the latest. */
-export function whenIdle(run: () => void, timeoutMs = 5000): void {
+/**
+ * Runs `run` when the page is idle, or after `timeoutMs` at the latest; where
+ * the browser cannot tell when it is idle, after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, { timeoutMs = 5000, fallbackMs = 0 }: { timeoutMs?: number; fallbackMs?: number } = {}): void {
   const w = (typeof window === 'undefined' ? {} : window) as IdleWindow;
   if (w.requestIdleCallback !== undefined) w.requestIdleCallback(run, { timeout: timeoutMs });
-  else setTimeout(run, Math.min(timeoutMs, 2000));
+  else setTimeout(run, fallbackMs);
 }

@@ -5,6 +5,7 @@
 // tells, and the load average is printed beside it.
 //
 //   npm run bench:app              (BENCH_PAIRS=3, BENCH_PORT=4610, BENCH_SKIP_BUILD=1)
+//   BENCH_BEFORE=<a built dist>    also measures an earlier build in the same turns
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -16,6 +17,7 @@ const appDir = resolve(here, '../..');
 const appDist = join(appDir, 'dist');
 const bareDist = join(appDir, 'dist-bench-bare');
 const pairs = Number(process.env.BENCH_PAIRS ?? 3);
+const beforeDist = process.env.BENCH_BEFORE;
 const basePort = Number(process.env.BENCH_PORT ?? 4610);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
@@ -65,8 +67,9 @@ function serve(dir: string, port: number): Promise<Server> {
 
 /** Runs before the page's own scripts: long tasks, first input and frames, kept on `window.__bench`. */
 function recorder(): void {
-  const w = window as unknown as { __bench: { lt: [number, number][]; events: [string, number, number, number][]; frames: number[]; states: [string, number][] } };
-  const b = (w.__bench = { lt: [], events: [], frames: [], states: [] });
+  type Recorded = { lt: [number, number][]; events: [string, number, number, number][]; frames: number[]; states: [string, number][] };
+  const b: Recorded = { lt: [], events: [], frames: [], states: [] };
+  (window as unknown as { __bench: Recorded }).__bench = b;
   new PerformanceObserver((l) => l.getEntries().forEach((e) => b.lt.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((l) =>
     l.getEntries().forEach((e) => {
@@ -320,69 +323,78 @@ const median = (xs: number[]): number => {
 const ms = (x: number) => (Number.isFinite(x) ? `${(x / 1000).toFixed(2)} s` : '-');
 const pad = (s: string, n: number) => s.padEnd(n);
 
-function report(zelvo: Run[], bare: Run[]): void {
-  const rows: [string, (r: Run) => number | undefined, boolean][] = [
-    ['first contentful paint', (r) => r.first.fcp, true],
-    ['landing answers a tap', (r) => r.first.answered, true],
-    ['total blocking time', (r) => r.first.tbt, true],
-    ['longest task', (r) => r.first.longest, true],
-    ['cached: first contentful paint', (r) => r.cached.fcp, true],
-    ['cached: answers a tap', (r) => r.cached.answered, true],
-    ['cached: longest task', (r) => r.cached.longest, true],
-    ['offline: answers a tap', (r) => r.offline?.answered, true],
-    ['offline: longest task', (r) => r.offline?.longest, true],
+function report(apps: [string, Run[]][], bare: Run[]): void {
+  const rows: [string, (r: Run) => number | undefined, string][] = [
+    ['first contentful paint', (r) => r.first.fcp, ''],
+    ['landing answers a tap', (r) => r.first.answered, ''],
+    ['total blocking time', (r) => r.first.tbt, ''],
+    ['longest task', (r) => r.first.longest, ''],
+    ['cached: first contentful paint', (r) => r.cached.fcp, ''],
+    ['cached: answers a tap', (r) => r.cached.answered, ''],
+    ['cached: longest task', (r) => r.cached.longest, ''],
+    ['offline: first contentful paint', (r) => r.offline?.fcp, 'cached: first contentful paint'],
+    ['offline: answers a tap', (r) => r.offline?.answered, 'cached: answers a tap'],
+    ['offline: longest task', (r) => r.offline?.longest, 'cached: longest task'],
   ];
-  console.log(`\n${pad('', 34)}${pad('Zelvo', 12)}${pad('bare page', 12)}ratio`);
-  for (const [name, get] of rows) {
-    const z = median(zelvo.map(get).filter((x): x is number => x !== undefined));
-    const bRef = name.startsWith('offline') ? name.replace('offline', 'cached') : name;
-    const bGet = rows.find(([n]) => n === bRef)?.[1] ?? get;
-    const b = median(bare.map(bGet).filter((x): x is number => x !== undefined));
-    console.log(`${pad(name, 34)}${pad(ms(z), 12)}${pad(ms(b), 12)}${Number.isFinite(z / b) ? (z / b).toFixed(1) : '-'}`);
+  const value = (runs: Run[], get: (r: Run) => number | undefined) => median(runs.map(get).filter((x): x is number => x !== undefined));
+  console.log(`\n${pad('', 34)}${apps.map(([n]) => pad(n, 10) + pad('ratio', 7)).join('')}bare page`);
+  for (const [name, get, bareRow] of rows) {
+    const b = value(bare, rows.find(([n]) => n === (bareRow || name))![1]);
+    const cells = apps.map(([, runs]) => {
+      const z = value(runs, get);
+      return pad(ms(z), 10) + pad(Number.isFinite(z / b) && b > 0 ? (z / b).toFixed(1) : '-', 7);
+    });
+    console.log(`${pad(name, 34)}${cells.join('')}${ms(b)}`);
   }
   const reqs = (rs: Run[]) => `${median(rs.map((r) => r.first.requests))} / ${median(rs.map((r) => r.first.kB)).toFixed(0)} kB`;
-  console.log(`${pad('requests / bytes (first load)', 34)}${pad(reqs(zelvo), 18)}${reqs(bare)}`);
-  console.log('(offline rows compare with the bare page\'s cached load)');
+  console.log(`${pad('requests / bytes (first load)', 34)}${apps.map(([n, runs]) => `${n} ${reqs(runs)}; `).join('')}bare ${reqs(bare)}`);
+  console.log("(offline rows compare with the bare page's cached load)");
 
-  const plays = zelvo.map((r) => r.play).filter((p): p is Play => p !== undefined);
-  if (plays.length === 0) return;
-  const sum = (label: string, ps: Phase[]) => {
-    if (ps.length === 0) return console.log(`${pad(label, 34)}-`);
-    const perPhase = median(ps.map((p) => p.longTasks));
-    console.log(
-      `${pad(label, 34)}${ps.length} phases, median ${ms(median(ps.map((p) => p.ms)))}; long tasks per phase ${perPhase}, longest ${Math.max(...ps.map((p) => p.longest)).toFixed(0)} ms; ${median(ps.map((p) => p.fps)).toFixed(0)} fps (min ${Math.min(...ps.map((p) => p.fps)).toFixed(0)})`,
-    );
-  };
-  console.log('\nplaying chess against the computer, 4x:');
-  sum('glides', plays.flatMap((p) => p.glide));
-  sum('computer thinking', plays.flatMap((p) => p.thinking));
-  const taps = plays.flatMap((p) => p.tapToPaint);
-  console.log(`${pad('tap on a square to paint', 34)}median ${median(taps).toFixed(0)} ms, max ${Math.max(...taps).toFixed(0)} ms (${taps.length} taps)`);
+  for (const [n, runs] of apps) {
+    const plays = runs.map((r) => r.play).filter((p): p is Play => p !== undefined);
+    if (plays.length === 0) continue;
+    const sum = (label: string, ps: Phase[]) => {
+      if (ps.length === 0) return console.log(`${pad(label, 34)}-`);
+      const perPhase = median(ps.map((p) => p.longTasks));
+      console.log(
+        `${pad(label, 34)}${ps.length} phases, median ${ms(median(ps.map((p) => p.ms)))}; long tasks per phase ${perPhase}, longest ${Math.max(...ps.map((p) => p.longest)).toFixed(0)} ms; ${median(ps.map((p) => p.fps)).toFixed(0)} fps (min ${Math.min(...ps.map((p) => p.fps)).toFixed(0)})`,
+      );
+    };
+    console.log(`\n${n}: playing chess against the computer, 4x:`);
+    sum('glides', plays.flatMap((p) => p.glide));
+    sum('computer thinking', plays.flatMap((p) => p.thinking));
+    const taps = plays.flatMap((p) => p.tapToPaint);
+    console.log(`${pad('tap on a square to paint', 34)}median ${median(taps).toFixed(0)} ms, max ${Math.max(...taps).toFixed(0)} ms (${taps.length} taps)`);
+  }
 }
 
 async function main(): Promise<void> {
   build();
-  const [a, b] = await Promise.all([serve(appDist, basePort), serve(bareDist, basePort + 1)]);
+  const servers = await Promise.all([serve(appDist, basePort), serve(bareDist, basePort + 1), ...(beforeDist === undefined ? [] : [serve(resolve(beforeDist), basePort + 2)])]);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   const zelvo: Run[] = [];
+  const before: Run[] = [];
   const bare: Run[] = [];
+  const kinds = beforeDist === undefined ? ['zelvo', 'bare'] : ['before', 'zelvo', 'bare'];
   try {
     for (let i = 0; i < pairs; i++) {
-      const order = i % 2 === 0 ? ['zelvo', 'bare'] : ['bare', 'zelvo'];
+      // Each turn starts with another of them, so that none is always measured first.
+      const order = kinds.map((_, k) => kinds[(k + i) % kinds.length]);
       for (const which of order) {
         if (which === 'zelvo') zelvo.push(await runZelvo(browser, basePort));
+        else if (which === 'before') before.push(await runZelvo(browser, basePort + 2));
         else bare.push(await runBare(browser, basePort + 1));
       }
-      console.log(`pair ${i + 1}/${pairs}: Zelvo tap ${ms(zelvo[i].first.answered)}, bare tap ${ms(bare[i].first.answered)}; load ${execSync('uptime').toString().trim().replace(/^.*load/, 'load')}`);
+      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => `${n as string} tap ${ms((r as Run[])[i].first.answered)}`);
+      console.log(`turn ${i + 1}/${pairs}: ${line.join(', ')}; ${execSync('uptime').toString().trim().replace(/^.*load/, 'load')}`);
     }
   } finally {
     await browser.close();
-    a.close();
-    b.close();
+    servers.forEach((s) => s.close());
   }
-  console.log(`\n${pairs} alternating pairs, medians; CPU slowed ${throttle}x, ${viewport.width} x ${viewport.height}, fresh profile per pair.`);
+  console.log(`\n${pairs} alternating turns, medians; CPU slowed ${throttle}x, ${viewport.width} x ${viewport.height}, fresh profile per turn.`);
   console.log(`uptime: ${execSync('uptime').toString().trim()}`);
-  report(zelvo, bare);
+  report(beforeDist === undefined ? [['Zelvo', zelvo]] : [['before', before], ['after', zelvo]], bare);
 }
 
 await main();

@@ -12,6 +12,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { MaterialColourScheme } from '../../ui_components/material_theme';
 import { TreeLock } from '../../ui_components/tree_lock';
 import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
+import { ZelvoTranslations } from '../../zelvo_translations';
 import { useCardHeight } from './landing_page_sizer_hooks';
 import { borderRadius, cardMargin, tileHeight, type TileKind } from './landing_page_sizer';
 
@@ -129,9 +130,24 @@ export function BoardPicture(props: { board: Board; settings: GameSettings; them
   const g = boardGeometry(board, squareSize);
   return (
     <div style={{ position: 'absolute', width: g.width, height: g.height, opacity, transform: tilts[tilt], transformOrigin: 'center', ...style }}>
-      {live ? drawing : <TreeLock>{drawing}</TreeLock>}
+      {live ? drawing : <TreeLock pictureKey={pictureKeyOf(board, settings, theme, squareSize)}>{drawing}</TreeLock>}
     </div>
   );
+}
+
+// The build's own address changes with its code: a new build draws its pictures anew.
+const build = import.meta.url;
+
+function fnv1a(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(16);
+}
+
+/** Everything the picture is drawn from, as the key it is kept under. */
+function pictureKeyOf(board: Board, settings: GameSettings, theme: ZelvoAppTheme, squareSize: number): string {
+  const drawn = JSON.stringify([board.toJson(), settings, theme.toJson(), squareSize.toFixed(3), ZelvoTranslations.translationsNullable?.canonicalLocale]);
+  return `${fnv1a(build)}-${fnv1a(drawn)}-${drawn.length}`;
 }
 
 /** The start position of `game` with other pieces in the grid. */

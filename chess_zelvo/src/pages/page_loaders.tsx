@@ -1,0 +1,43 @@
+// The page families the landing page opens, each loaded when first opened:
+// the first screen waits for none of them.
+import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
+import type { ActiveGame } from '../models/active_game';
+import type { ZelvoGame } from '../models/zelvo_game';
+import { loadAllScriptFaces } from '../ui_components/app_fonts';
+import { RouteKind, type NavigatorController } from '../ui_components/zelvo_navigator';
+
+const zelvoPage = () => import('./zelvo_page/zelvo_page');
+const gameSelection = () => import('./game_selection/game_selection');
+
+export async function openZelvoPage(nav: NavigatorController, id: number | string, options?: { named?: boolean }): Promise<unknown> {
+  return (await zelvoPage()).openZelvoPage(nav, id, options);
+}
+
+/** The list of `games`, as a page or (`asDialog`) a full-screen dialogue with no route name. */
+export async function openGameList(nav: NavigatorController, games: ZelvoGame[], defaultTheme: ZelvoAppTheme, asDialog = false): Promise<unknown> {
+  const { MultiGameLauncher } = await gameSelection();
+  const element = <MultiGameLauncher games={games} defaultTheme={defaultTheme} />;
+  return nav.push(asDialog ? { kind: RouteKind.fullScreenDialog, name: '', element } : { element });
+}
+
+export async function openAllGames(nav: NavigatorController): Promise<unknown> {
+  const { ZelvoTabView } = await import('../ui_components/zelvo_tab_view');
+  return nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => void openZelvoPage(nav, id)} /> });
+}
+
+export async function openMorePage(nav: NavigatorController): Promise<unknown> {
+  // Its language list names each language in its own script.
+  void loadAllScriptFaces();
+  const { MorePage } = await import('./more/more_page');
+  return nav.push({ kind: RouteKind.fullScreenDialog, element: <MorePage /> });
+}
+
+export async function openStoryTimeline(nav: NavigatorController): Promise<unknown> {
+  const { StoryTimelinePage } = await import('../story_mode/story_timeline_page');
+  return nav.push({ element: <StoryTimelinePage /> });
+}
+
+export async function openRestartGame(nav: NavigatorController, activeGame: ActiveGame): Promise<unknown> {
+  const { RestartGamePage } = await import('./restart_game/restart_game_page');
+  return nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={activeGame} /> });
+}
