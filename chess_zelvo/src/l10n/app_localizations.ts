@@ -1,5 +1,5 @@
 import type { AppLocalizationTexts } from './app_localization_texts';
-import { loadScriptFaces } from '../ui_components/app_fonts';
+import { loadScriptFaces } from '../ui_components/script_faces';
 
 export type { AppLocalizationTexts };
 

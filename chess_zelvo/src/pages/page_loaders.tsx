@@ -3,7 +3,7 @@
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import type { ActiveGame } from '../models/active_game';
 import type { ZelvoGame } from '../models/zelvo_game';
-import { loadAllScriptFaces } from '../ui_components/app_fonts';
+import { loadAllScriptFaces } from '../ui_components/script_faces';
 import { RouteKind, type NavigatorController } from '../ui_components/zelvo_navigator';
 
 const zelvoPage = () => import('./zelvo_page/zelvo_page');
