@@ -144,13 +144,16 @@ export function BoardDisplay({
           <span key={top} data-river="" style={{ position: 'absolute', left: 0, top, width: g.width, height: riverBandHeight }} />
         ))}
       </div>
-      <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
-        {all.map((c) => (
-          <span key={`${c.x},${c.y}`} style={at(c, g)}>
-            <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
-          </span>
-        ))}
-      </div>
+      {/* A board that cannot be played and has nothing lit draws no highlights at all. */}
+      {(onTap !== undefined || lit.length > 0) && (
+        <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
+          {all.map((c) => (
+            <span key={`${c.x},${c.y}`} style={at(c, g)}>
+              <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
+            </span>
+          ))}
+        </div>
+      )}
       {onTap !== undefined && (
         <div data-layer="taps" style={layer}>
           {all.map((c) => {

@@ -54,8 +54,19 @@ export function materialColourScheme(theme: ZelvoAppTheme): MaterialColourScheme
   return out as MaterialColourScheme;
 }
 
+// The frame and the landing page each ask for the theme of the same default
+// theme; making one costs a phone a good part of its start-up.
+let lastMade: { theme: ZelvoAppTheme; made: Theme & { zelvoScheme: MaterialColourScheme } } | undefined;
+
 /** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. */
 export function materialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {
+  if (lastMade !== undefined && (lastMade.theme === theme || lastMade.theme.equals(theme))) return lastMade.made;
+  const made = makeMaterialTheme(theme);
+  lastMade = { theme, made };
+  return made;
+}
+
+function makeMaterialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {
   const s = materialColourScheme(theme);
   const css = (role: MaterialColourRole) => argbToCss(s[role]);
   const mui = createTheme({

@@ -1,7 +1,7 @@
 // The frame every landing card shares: a rounded card that fills its cell,
 // a picture beneath the texts that takes no touches, and one tap area over
 // the whole card.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
 import { Board, BoardInversion, type Game, type GameSettings, type Piece } from 'zelvo_engine';
 import { BoardDisplay } from '../../board/board_display';
@@ -85,11 +85,14 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, bel
   const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
+  // The pictures come after the first paint of the cards, in slices that yield to the page.
+  const [drawPicture, setDrawPicture] = useState(false);
+  useEffect(() => startTransition(() => setDrawPicture(true)), []);
   return (
     <Box sx={{ p: `${cardMargin}px`, pb: `${cardMargin + below}px`, minWidth: 0 }}>
       <Card elevation={1} sx={{ m: 0, borderRadius: `${borderRadius}px`, height, position: 'relative', overflow: 'hidden', background: cardBackground }}>
         <Box ref={box} sx={{ position: 'absolute', inset: 0 }}>
-          {picture !== undefined && size.width > 0 && (
+          {picture !== undefined && drawPicture && size.width > 0 && (
             <Box aria-hidden inert sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               {picture(size)}
             </Box>
