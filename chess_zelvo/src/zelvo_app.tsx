@@ -20,6 +20,8 @@ import { canResume } from './pages/restart_game/can_resume';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { cjkFontStyles } from './ui_components/app_fonts';
+import { loadAllScriptFaces } from './ui_components/script_faces';
+import { whenIdle } from './util/when_idle';
 import { materialTheme } from './ui_components/material_theme';
 import { useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
@@ -139,6 +141,8 @@ export function ZelvoApp() {
     requestAnimationFrame(() => {
       if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
     });
+    // Every script's faces, for the letters of pieces, language names and users' texts, once the page is idle.
+    whenIdle(() => void loadAllScriptFaces(), { timeoutMs: undefined, fallbackMs: 3000 });
   }, [bloc]);
   const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
   const modalLaunched = useRef(false);

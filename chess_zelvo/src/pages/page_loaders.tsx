@@ -9,35 +9,40 @@ import { RouteKind, type NavigatorController } from '../ui_components/zelvo_navi
 const zelvoPage = () => import('./zelvo_page/zelvo_page');
 const gameSelection = () => import('./game_selection/game_selection');
 
+// The pages below draw pieces, whose letters may be in any script.
 export async function openZelvoPage(nav: NavigatorController, id: number | string, options?: { named?: boolean }): Promise<unknown> {
+  void loadAllScriptFaces();
   return (await zelvoPage()).openZelvoPage(nav, id, options);
 }
 
 /** The list of `games`, as a page or (`asDialog`) a full-screen dialogue with no route name. */
 export async function openGameList(nav: NavigatorController, games: ZelvoGame[], defaultTheme: ZelvoAppTheme, asDialog = false): Promise<unknown> {
+  void loadAllScriptFaces();
   const { MultiGameLauncher } = await gameSelection();
   const element = <MultiGameLauncher games={games} defaultTheme={defaultTheme} />;
   return nav.push(asDialog ? { kind: RouteKind.fullScreenDialog, name: '', element } : { element });
 }
 
 export async function openAllGames(nav: NavigatorController): Promise<unknown> {
+  void loadAllScriptFaces();
   const { ZelvoTabView } = await import('../ui_components/zelvo_tab_view');
   return nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => void openZelvoPage(nav, id)} /> });
 }
 
 export async function openMorePage(nav: NavigatorController): Promise<unknown> {
-  // Its language list names each language in its own script.
   void loadAllScriptFaces();
   const { MorePage } = await import('./more/more_page');
   return nav.push({ kind: RouteKind.fullScreenDialog, element: <MorePage /> });
 }
 
 export async function openStoryTimeline(nav: NavigatorController): Promise<unknown> {
+  void loadAllScriptFaces();
   const { StoryTimelinePage } = await import('../story_mode/story_timeline_page');
   return nav.push({ element: <StoryTimelinePage /> });
 }
 
 export async function openRestartGame(nav: NavigatorController, activeGame: ActiveGame): Promise<unknown> {
+  void loadAllScriptFaces();
   const { RestartGamePage } = await import('./restart_game/restart_game_page');
   return nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={activeGame} /> });
 }

@@ -8,6 +8,9 @@ import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import { addFirstScreenFaces } from './script_faces';
+
+addFirstScreenFaces();
 
 const cjkByLanguage = {
   ja: ['"Noto Sans JP"', '"Noto Sans SC"', '"Noto Sans TC"', '"Noto Sans KR"'],
