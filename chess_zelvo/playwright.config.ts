@@ -33,6 +33,8 @@ const appSettings = {
   VITE_ZELVO_TOKEN_URL: `${server}/securetoken.googleapis.com`,
   VITE_ZELVO_API_KEY: 'zelvo-test',
 };
+// Builds made inside a test (a next release) take the same settings as the served one.
+for (const [name, value] of Object.entries(appSettings)) process.env[name] ??= value;
 
 export default defineConfig({
   testDir: 'test/e2e',

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { offlinePlugin, serviceWorkerFile } from './build/offline.ts';
+import { offlinePlugin, serviceWorkerFile, versionPlugin } from './build/offline.ts';
 
 const here = import.meta.dirname;
 const { version } = JSON.parse(readFileSync(resolve(here, 'package.json'), 'utf8')) as { version: string };
@@ -19,10 +19,7 @@ function testPages(): Record<string, string> {
 
 // `vite build --mode test` adds the test pages; the ordinary build has only the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), offlinePlugin()],
-  define: {
-    __ZELVO_VERSION__: JSON.stringify(version),
-  },
+  plugins: [react(), versionPlugin(version), offlinePlugin()],
   worker: { format: 'es' },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -25,6 +25,9 @@ export class AnalyticsData {
   /** Nothing stored: both collected, not yet asked. */
   static readonly defaults = new AnalyticsData({ analyticsAllowed: true, crashReportingAllowed: true, askedOnInit: false });
 
+  /** Stored choices that cannot be read: not yet answered, and nothing collected until they are. */
+  static readonly unanswered = new AnalyticsData({ analyticsAllowed: false, crashReportingAllowed: false, askedOnInit: false });
+
   readonly analyticsAllowed: boolean;
   readonly crashReportingAllowed: boolean;
   readonly askedOnInit: boolean;

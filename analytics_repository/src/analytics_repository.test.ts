@@ -38,8 +38,6 @@ describe('the stored choices', () => {
     ['nothing stored', undefined, [true, true, false]],
     ['only analytics refused', '{"analyticsAllowed": false}', [false, true, false]],
     ['asked before', '{"askedOnInit": true}', [true, true, true]],
-    ['a damaged file', '{"analyticsAllowed": fal', [true, true, false]],
-    ['a value of the wrong type', '{"analyticsAllowed": "no"}', [true, true, false]],
   ])('%s reads as the right choices and leaves them in the file', async (_, file, [analytics, crashes, asked]) => {
     const { repository, stores, services } = setUp(file);
     await repository.init();
@@ -48,6 +46,24 @@ describe('the stored choices', () => {
     expect(JSON.parse(stores.files.get('/docs/analytics.txt') ?? '')).toEqual(repository.currentData.toJson());
     expect(services.calls).toEqual(['hooks true', `analytics ${analytics}`, `crashes ${crashes}`, 'app open']);
   });
+});
+
+test.each([
+  ['a damaged file', '{"analyticsAllowed": fal'],
+  ['a value of the wrong type', '{"analyticsAllowed": "no"}'],
+  ['a file that is no object', '[true]'],
+])('%s counts as not yet answered: nothing is collected, the file is kept until the user answers', async (_, file) => {
+  const { repository, stores, services, errors } = setUp(file);
+  await repository.init();
+  await settle();
+  expect(repository.currentData).toEqual(AnalyticsData.unanswered);
+  expect(services.calls).toEqual(['hooks true', 'analytics false', 'crashes false', 'app open']);
+  expect(stores.files.get('/docs/analytics.txt')).toBe(file);
+  expect(errors).toHaveLength(1);
+  await repository.setAskedOnInit();
+  await repository.setPermissions({ analytics: true });
+  expect(JSON.parse(stores.files.get('/docs/analytics.txt') ?? '')).toEqual({ analyticsAllowed: true, crashReportingAllowed: false, askedOnInit: true });
+  expect(services.calls.slice(-1)).toEqual(['analytics true']);
 });
 
 test('a changed choice switches its service at once and is published before it is written', async () => {

@@ -49,19 +49,23 @@ export class AnalyticsRepository {
 
   /**
    * Loads the choices, then starts applying them without waiting. Never
-   * fails: choices that cannot be read are replaced by the defaults, so a
-   * damaged file cannot stop the app from starting.
+   * fails: choices that cannot be read count as not yet answered, so the
+   * question is asked again and nothing is collected until the user answers;
+   * the file stays as it is until then.
    */
   async init(): Promise<void> {
-    let read: AnalyticsData | undefined;
+    let read: AnalyticsData;
     try {
       const json = await this.storage.getJsonFromStorage();
-      read = Object.keys(json).length === 0 ? undefined : AnalyticsData.fromJson(json);
+      read = Object.keys(json).length === 0 ? AnalyticsData.defaults : AnalyticsData.fromJson(json);
     } catch (error) {
       this.onError(error);
+      this.data = AnalyticsData.unanswered;
+      void this.applyToServices();
+      return;
     }
     // The write-back finishes later; the choices are in place before it.
-    void this.updateData(read ?? AnalyticsData.defaults).catch((e: unknown) => this.onError(e));
+    void this.updateData(read).catch((e: unknown) => this.onError(e));
     void this.applyToServices();
   }
 

@@ -1,22 +1,46 @@
 import { describe, expect, test } from 'vitest';
+import { king } from 'zelvo_engine';
+import { AppDataBloc } from './blocs/app_data/app_data_bloc';
+import * as E from './blocs/app_data/app_data_event';
 import type { AppDataState } from './blocs/app_data/app_data_state';
 import { first, richState } from './blocs/app_data/test_states';
 import { appDataBox, encodeState, HiveAccessor, stateBackupKey, stateKey, StoredStateUnreadable, type SaveHealth } from './hive_keys';
+import { rowGame } from './models/test_fixtures';
 import { testCatalogue } from './presets/test_catalogue';
 import { MemoryJsonEncoder } from './zelvo_platform/json_encoder';
 import { KeyValueBoxError, MemoryKeyValueBoxes, type KeyValueBox } from './zelvo_platform/key_value_box';
+import { MemoryTabChannels, type TabChannel } from './zelvo_platform/tab_channel';
 
-async function setUp(stored?: unknown, { encoder = new MemoryJsonEncoder(), wrap }: { encoder?: MemoryJsonEncoder; wrap?: (box: KeyValueBox) => KeyValueBox } = {}) {
-  const boxes = new MemoryKeyValueBoxes();
-  const values = new Map<string, unknown>();
+interface SetUpOptions {
+  encoder?: MemoryJsonEncoder;
+  wrap?: (box: KeyValueBox) => KeyValueBox;
+  boxes?: MemoryKeyValueBoxes;
+  tabs?: TabChannel;
+}
+
+async function setUp(stored?: unknown, { encoder = new MemoryJsonEncoder(), wrap, boxes = new MemoryKeyValueBoxes(), tabs }: SetUpOptions = {}) {
+  const values = boxes.raw.get(appDataBox) ?? new Map<string, unknown>();
   if (stored !== undefined) values.set(stateKey, stored);
   boxes.raw.set(appDataBox, values);
   const opened = wrap ? { open: async (name: string) => wrap(await boxes.open(name)) } : boxes;
-  const hive = await HiveAccessor.open(opened, encoder, () => testCatalogue);
+  const hive = await HiveAccessor.open(opened, encoder, () => testCatalogue, { tabs, retryDelaysMs: [5] });
   const health: SaveHealth[] = [];
   hive.saveHealth.subscribe((h) => health.push(h));
   return { hive, values, health };
 }
+
+/** A box whose writes fail for want of space while `full()` says so. */
+const filling =
+  (full: () => boolean) =>
+  (box: KeyValueBox): KeyValueBox => {
+    const quota = () => Promise.reject(new KeyValueBoxError(box.name, 'writing', new DOMException('the quota has been exceeded', 'QuotaExceededError')));
+    return { ...box, put: (k, t) => (full() ? quota() : box.put(k, t)), commit: (w, g) => (full() ? quota() : box.commit(w, g)) };
+  };
+
+const waitFor = async (done: () => boolean) => {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+};
 
 const text = (s: AppDataState) => encodeState(s);
 
@@ -84,8 +108,7 @@ describe('the stored state', () => {
 
   test('a failed write is reported once, retried by the next save, and cleared when one lands', async () => {
     let full = true;
-    const quota = (box: KeyValueBox): KeyValueBox => ({ ...box, put: (k, t) => (full ? Promise.reject(new KeyValueBoxError(box.name, 'writing', new Error('QuotaExceededError'))) : box.put(k, t)) });
-    const { hive, values, health } = await setUp(undefined, { wrap: quota });
+    const { hive, values, health } = await setUp(undefined, { wrap: filling(() => full) });
     await hive.getStateFromHive();
     hive.setStateToHive(first().copyWith({ userName: 'a' }));
     await hive.settled();
@@ -97,5 +120,97 @@ describe('the stored state', () => {
     await hive.settled();
     expect(health.map((h) => h.failing)).toEqual([false, true, false]);
     expect(JSON.parse(values.get(stateKey) as string).userName).toBe('c');
+  });
+
+  test('storage full is told as such, and the latest state lands on its own once there is room again', async () => {
+    let full = true;
+    const { hive, values, health } = await setUp(undefined, { wrap: filling(() => full) });
+    await hive.getStateFromHive();
+    for (const name of ['a', 'b']) hive.setStateToHive(first().copyWith({ userName: name }));
+    await hive.settled();
+    expect(health.at(-1)).toMatchObject({ failing: true, storageFull: true });
+    full = false;
+    await waitFor(() => values.has(stateKey));
+    expect(JSON.parse(values.get(stateKey) as string).userName).toBe('b');
+    expect(health.at(-1)).toEqual({ failing: false });
+  });
+
+  test('a failure that is not for want of space is not told as storage full', async () => {
+    const broken = (box: KeyValueBox): KeyValueBox => ({ ...box, commit: () => Promise.reject(new KeyValueBoxError(box.name, 'writing', new DOMException('gone', 'UnknownError'))) });
+    const { hive, health } = await setUp(undefined, { wrap: broken });
+    await hive.getStateFromHive();
+    hive.setStateToHive(first());
+    await hive.settled();
+    expect(health.at(-1)).toMatchObject({ failing: true, storageFull: false });
+  });
+});
+
+describe('pages of the app side by side', () => {
+  const threeLevels = [{ chapters: [{ levels: [1, 2, 3] }] }];
+
+  /** Two pages over one box, each with its store, started from what the box holds. */
+  async function twoPages(stored = encodeState(first())) {
+    const boxes = new MemoryKeyValueBoxes();
+    const tabs = new MemoryTabChannels();
+    const open = async (put?: string) => {
+      const { hive, values } = await setUp(put, { boxes, tabs: tabs.channel() });
+      const bloc = new AppDataBloc((await hive.getStateFromHive()) ?? first(), { storage: hive, catalogue: () => testCatalogue, campaign: () => threeLevels });
+      return { hive, bloc, values };
+    };
+    const a = await open(stored);
+    const b = await open();
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) {
+        await new Promise((r) => setTimeout(r, 10));
+        await Promise.all([a.hive.settled(), b.hive.settled()]);
+      }
+    };
+    const storedState = () => JSON.parse(a.values.get(stateKey) as string) as Record<string, unknown>;
+    return { a, b, settle, storedState };
+  }
+
+  test('changes both pages make at once are all kept, in storage and in both pages', async () => {
+    const { a, b, settle, storedState } = await twoPages();
+    // Neither page has heard of the other's change when it makes its own.
+    a.bloc.add(new E.SetVibrate(false));
+    b.bloc.add(new E.SetSound(false));
+    a.bloc.add(new E.SaveCustomGame(rowGame('From A', [king, king.black])));
+    b.bloc.add(new E.SaveCustomGame(rowGame('From B', [king, king.black])));
+    await settle();
+    expect(storedState()).toMatchObject({ vibrate: false, sound: false });
+    const names = (s: AppDataState) => s.customGames.map((g) => g.game.about.name).sort();
+    for (const page of [a, b]) {
+      expect([page.bloc.state.vibrate, page.bloc.state.sound]).toEqual([false, false]);
+      expect(names(page.bloc.state)).toEqual(['From A', 'From B']);
+    }
+    // Each game has an id of its own.
+    expect(new Set(a.bloc.state.customGames.map((g) => g.id)).size).toBe(2);
+  });
+
+  test('a page takes in what another stored even before it changes anything itself', async () => {
+    const { a, b, settle } = await twoPages();
+    a.bloc.add(new E.SetUsername('Ada'));
+    await settle();
+    expect(b.bloc.state.userName).toBe('Ada');
+  });
+
+  test('the same story level won in both pages at once counts once; the next one won in either moves the progress on', async () => {
+    const { a, b, settle, storedState } = await twoPages();
+    const level = a.bloc.state.storyCompletion;
+    a.bloc.add(new E.SetLevelComplete(level));
+    b.bloc.add(new E.SetLevelComplete(level));
+    await settle();
+    expect(storedState().storyCompletion).toMatchObject({ currentLevel: 1 });
+    b.bloc.add(new E.SetLevelComplete(b.bloc.state.storyCompletion));
+    await settle();
+    for (const page of [a, b]) expect(page.bloc.state.storyCompletion.key).toBe('0:0:2');
+  });
+
+  test('a whole replacement made again over the other page keeps only the keys it changed', async () => {
+    const { a, b, settle, storedState } = await twoPages();
+    b.bloc.add(new E.SetVibrate(false));
+    a.bloc.add(new E.AppDataStart(a.bloc.state.copyWith({ userName: 'Onboarded' })));
+    await settle();
+    expect(storedState()).toMatchObject({ vibrate: false, userName: 'Onboarded' });
   });
 });

@@ -14,6 +14,7 @@ import { webJsonEncoder } from './zelvo_platform/json_encoder';
 import { webKeyValueBoxes } from './zelvo_platform/key_value_box';
 import { webPreferences } from './zelvo_platform/preferences';
 import { webProcessors } from './zelvo_platform/processors';
+import { webTabChannel } from './zelvo_platform/tab_channel';
 import { AppDataProviderWidget } from './zelvo_app';
 import { engineStartTimeoutMs, ZelvoInitializer, type StartUpPlatform } from './zelvo_initializer';
 
@@ -35,6 +36,7 @@ export function webStartUpPlatform(overrides: Partial<StartUpPlatform> = {}): St
     processors: webProcessors,
     boxes: webKeyValueBoxes,
     encoder: webJsonEncoder,
+    tabs: webTabChannel(),
     downloads: webDownloadedFileCache,
     preferences: webPreferences,
     files: webFileStore(),

@@ -11,25 +11,27 @@ import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
 import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
 import { BuildRestrictors } from './blocs/app_data/build_restrictors';
 import { Provider, useBloc, useProvided } from './blocs/bloc_react';
+import { LocalImages, LocalImagesScope } from './images/local_images';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
+import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { openRestartGame } from './pages/page_loaders';
 import { canResume } from './pages/restart_game/can_resume';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
+import { AppUpdateOffer } from './ui_components/app_update_offer';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { loadAllScriptFaces } from './ui_components/script_faces';
 import { whenIdle } from './util/when_idle';
 import { materialTheme } from './ui_components/material_theme';
 import { useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
+import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
 import type { StartedApp } from './zelvo_initializer';
 import { ZelvoPlatformServices } from './zelvo_platform_services';
 import { ZelvoTranslations } from './zelvo_translations';
-
-export { ZelvoPlatformServices } from './zelvo_platform_services';
 
 /** A stored tag as language and country codes: "de-DE" gives de and DE; a tag without a country gives the language alone. */
 export function localeCodesOf(tag: string): { languageCode: string; countryCode?: string } {
@@ -52,6 +54,7 @@ export const resumeOfferDelayMs = 500;
 export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: ReactNode }) {
   const { platform, analyticsRepository } = app;
   const services = useMemo(() => new ZelvoPlatformServices(platform, app.hive), [platform, app.hive]);
+  const images = useMemo(() => new LocalImages(services.images), [services]);
   const createBloc = () =>
     new AppDataBloc(initialAppState(app.state, app.isAmazon), {
       storage: app.hive,
@@ -68,7 +71,13 @@ export function AppDataProviderWidget({ app, home }: { app: StartedApp; home?: R
         <Provider create={createBloc} type={AppDataBloc}>
           <Provider value={app.accessor} type={ZelvoEngineAccessor}>
             <Provider value={app.zelvoFire} type={ZelvoFire}>
-              <AppFrame home={home} />
+              <Provider value={app.matchmakingRepository} type={MatchmakingRepository}>
+                <OnlineProviders app={app}>
+                  <LocalImagesScope images={images}>
+                    <AppFrame home={home} />
+                  </LocalImagesScope>
+                </OnlineProviders>
+              </Provider>
             </Provider>
           </Provider>
         </Provider>
@@ -104,7 +113,8 @@ function AppFrame({ home }: { home?: ReactNode }) {
         <GlobalStyles styles={{ body: { transition: 'background-color 200ms, color 200ms' }, ...cjkFontStyles }} />
         <DocumentTitle />
         <ZelvoNavigator home={{ element: home ?? <ZelvoApp /> }} controller={onNavigator} />
-        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} />
+        <AppDataNotices saveHealth={services.hive.saveHealth} notices={bloc.notices} unreadableAtStart={services.hive.storedStateWasUnreadable} />
+        <AppUpdateOffer updates={services.appUpdates} save={() => services.hive.saveNow()} />
       </ThemeProvider>
     </AppLocalizationsScope>
   );

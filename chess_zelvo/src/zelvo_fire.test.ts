@@ -10,8 +10,9 @@ import { BackendTwin, twinSettings } from './zelvo_platform/backend_twin';
 import { LocalCrashReporter } from './zelvo_platform/crash_reporter';
 import { MemoryDeviceVault } from './zelvo_platform/device_vault';
 import { MemoryEventLog } from './zelvo_platform/event_log';
+import { memoryPageLock } from './zelvo_platform/page_lock';
 import { MemoryPreferences } from './zelvo_platform/preferences';
-import { DatabaseTimeoutError } from './zelvo_platform/realtime_db_client';
+import { DatabaseError, DatabaseTimeoutError } from './zelvo_platform/realtime_db_client';
 
 afterEach(() => vi.useRealTimers());
 
@@ -19,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 const serverAhead = 3_600_000;
 
 /** One installation: what it keeps survives `start()` after `start()`, as across restarts. */
-function installation(twin: BackendTwin) {
+function installation(twin: BackendTwin, pageLock = memoryPageLock()) {
   const vault = new MemoryDeviceVault();
   const preferences = new MemoryPreferences();
   const events = new MemoryEventLog();
@@ -36,6 +37,7 @@ function installation(twin: BackendTwin) {
       analytics,
       crashReporter,
       log: (l) => lines.push(l),
+      pageLock,
       nowMs: () => twin.now() - serverAhead,
       randomBytes: (b) => {
         crypto.getRandomValues(b);
@@ -70,6 +72,15 @@ describe('the hidden account', () => {
     const again = await device.start();
     expect([uidOf(again), signUps(twin), signIns(twin)]).toEqual([uidOf(first), 1, 0]);
     expect(device.preferences.getString(hiddenIdKey)).toBe(hiddenId);
+  });
+
+  test('two pages of one installation starting at once make one account and both sign in with it', async () => {
+    const twin = new BackendTwin();
+    const device = installation(twin);
+    const [a, b] = await Promise.all([device.start(), device.start()]);
+    expect([signUps(twin), uidOf(a) !== undefined, uidOf(b)]).toEqual([1, true, uidOf(a)]);
+    const again = await device.start();
+    expect(uidOf(again)).toBe(uidOf(a));
   });
 
   test('signed out with an id kept, it signs in with the kept id and secret', async () => {
@@ -220,6 +231,18 @@ describe('user records', () => {
     expect(twin.databaseRequests.slice(queries)).toEqual([`PUT users/${uid}/username`]);
   });
 
+  test.each([
+    ['a name the database refuses that no query finds (another case of a held one)', 'bO', UsernameTakenException],
+    ['a name longer than the database takes', 'ü'.repeat(11) + '😀'.repeat(5), DatabaseError],
+  ])('%s: the refusal reads as %o', async (_, name, type) => {
+    const { fire, twin } = await signedIn();
+    twin.data = { users: { other: { username: 'Bo' } } };
+    twin.refuseWrite = (_m, path, value) => path[0] === 'users' && typeof value === 'string' && (value.toLowerCase() === 'bo' || value.length > 20);
+    const error = await fire.setUsername(name).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(error).not.toBeInstanceOf(type === DatabaseError ? UsernameTakenException : DatabaseError);
+  });
+
   test('sides played are counted by the server, from nothing to one', async () => {
     const { fire, twin, uid } = await signedIn();
     await fire.setPlayedAs(true);
@@ -239,7 +262,7 @@ describe('game records', () => {
     await fire.createOnlineGame({ whiteUser: whiteUser('other'), category: 'chess', gameId: 1, searchingCategory: 'chess' });
     expect((await fire.getCategoryTables('chessMix')).map((g) => [g.dbKey, g.gameId])).toEqual([[key, 12]]);
     expect(await fire.hasOpponent(key)).toBe(false);
-    await fire.joinGameAsBlack(key, whiteUser('black'));
+    expect(await fire.joinGameAsBlack(key, whiteUser('black'))).toBe(true);
     await fire.setGameNotMatchmaking(key);
     expect(await fire.getCategoryTables('chessMix')).toEqual([]);
     expect(await fire.hasOpponent(key)).toBe(true);
@@ -270,6 +293,50 @@ describe('game records', () => {
     expect(await outcome).toBeInstanceOf(GameRecordMissing);
     await expect(fire.getOnlineGameData(key)).rejects.toBeInstanceOf(GameRecordMissing);
     expect(twin.openStreams).toBe(0);
+  });
+
+  test('of two claims on one waiting game the first holds; the second, and a claim on a game that is gone, come back false', async () => {
+    const { fire, twin, uid } = await signedIn();
+    const key = await fire.createOnlineGame({ whiteUser: whiteUser(uid), category: 'chess', gameId: 1, searchingCategory: 'chess' });
+    // Both read the empty seat before either writes.
+    twin.pause();
+    const claims = [fire.joinGameAsBlack(key, whiteUser('first')), fire.joinGameAsBlack(key, whiteUser('second'))];
+    await vi.waitFor(() => expect(twin.databaseRequests.filter((r) => r.startsWith('GET')).length).toBe(2));
+    twin.resume();
+    expect(await Promise.all(claims)).toEqual([true, false]);
+    expect((twin.data as { play: Record<string, { blackUser: { id: string } }> }).play[key].blackUser.id).toBe('first');
+    expect(await fire.joinGameAsBlack('-gone', whiteUser('third'))).toBe(false);
+  });
+
+  test('a claim the database refuses, or one overwritten before it is read back, does not hold', async () => {
+    const { fire, twin, uid } = await signedIn();
+    const key = await fire.createOnlineGame({ whiteUser: whiteUser(uid), category: 'chess', gameId: 1, searchingCategory: 'chess' });
+    twin.refuseWrite = (m, path) => m === 'PUT' && path.at(-1) === 'blackUser';
+    expect(await fire.joinGameAsBlack(key, whiteUser('refused'))).toBe(false);
+    twin.refuseWrite = () => false;
+    // Someone else's write lands between the claim and its check.
+    twin.beforeRequest = (method, path) => {
+      if (method === 'GET' && path.length === 2) twin.data = { play: { [key]: { whiteUser: whiteUser(uid), blackUser: whiteUser('sneaky') } } };
+    };
+    expect(await fire.joinGameAsBlack(key, whiteUser('late'))).toBe(false);
+  });
+
+  test('a creator takes a waiting game away only while nobody has claimed it', async () => {
+    const { fire, twin, uid } = await signedIn();
+    const lonely = await fire.createOnlineGame({ whiteUser: whiteUser(uid), category: 'chess', gameId: 1, searchingCategory: 'chess' });
+    expect(await fire.removeWaitingGame(lonely)).toBe('removed');
+    expect(twin.data).not.toHaveProperty(['play', lonely]);
+    const wanted = await fire.createOnlineGame({ whiteUser: whiteUser(uid), category: 'chess', gameId: 1, searchingCategory: 'chess' });
+    await fire.joinGameAsBlack(wanted, whiteUser('black'));
+    expect(await fire.removeWaitingGame(wanted)).toBe('claimed');
+    expect(twin.data).toHaveProperty(['play', wanted, 'blackUser', 'id'], 'black');
+    // A claim that lands between the creator's read and its removal wins.
+    const raced = await fire.createOnlineGame({ whiteUser: whiteUser(uid), category: 'chess', gameId: 1, searchingCategory: 'chess' });
+    twin.beforeRequest = (method) => {
+      if (method === 'DELETE') twin.data = { play: { [raced]: { whiteUser: whiteUser(uid), blackUser: whiteUser('quick') } } };
+    };
+    expect(await fire.removeWaitingGame(raced)).toBe('claimed');
+    expect(twin.data).toHaveProperty(['play', raced, 'blackUser', 'id'], 'quick');
   });
 
   test('a failure to learn of an opponent reads as none yet', async () => {

@@ -11,8 +11,9 @@ import type { AnalyticsSink } from './zelvo_platform/analytics_sink';
 import { accountRefusedCodes, AuthError, AuthErrorCode } from './zelvo_platform/auth_client';
 import type { Backend } from './zelvo_platform/backend_settings';
 import type { CrashReporter } from './zelvo_platform/crash_reporter';
+import { webPageLock, type PageLock } from './zelvo_platform/page_lock';
 import type { Preferences } from './zelvo_platform/preferences';
-import { pushKeyAlphabet, pushKeyLength, serverIncrement, serverTimestamp, type DbPath } from './zelvo_platform/realtime_db_client';
+import { DatabaseError, PreconditionFailedError, pushKeyAlphabet, pushKeyLength, serverIncrement, serverTimestamp, type DbPath } from './zelvo_platform/realtime_db_client';
 
 type JsonMap = { [key: string]: Json };
 
@@ -20,9 +21,18 @@ type JsonMap = { [key: string]: Json };
 export const hiddenIdKey = 'hiddenId';
 /** Where the hidden account's secret is kept, sealed, beside it. */
 export const hiddenSecretName = 'hiddenSecret';
+/** Held while a page finds or makes the hidden account. */
+export const hiddenAccountLock = 'zelvo-hidden-account';
 
 /** The user record's read gives up after this long. */
 export const userReadTimeoutMs = 5000;
+
+/** The longest name the database takes, in its own count (UTF-16 units). */
+export const maxUsernameUnits = 20;
+
+/** How a waiting game ended when its creator took it away. */
+export const WaitingGameEnd = { removed: 'removed', claimed: 'claimed' } as const;
+export type WaitingGameEnd = (typeof WaitingGameEnd)[keyof typeof WaitingGameEnd];
 
 /** The signed-in user has no record yet. */
 export class NoUserFound extends Error {
@@ -69,6 +79,8 @@ export interface ZelvoFireServices {
   readonly nowMs?: () => number;
   readonly nowMicros?: () => number;
   readonly randomBytes?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  /** Keeps the pages of the app from making a hidden account each; the browser's locks unless given. */
+  readonly pageLock?: PageLock;
 }
 
 const ignore = () => undefined;
@@ -148,15 +160,18 @@ export class ZelvoFire {
   async init(): Promise<void> {
     // Before anything waits, so that no uncaught error of the start goes unreported.
     this.services.installCrashHooks?.();
-    await this.auth.load();
-    try {
-      const hiddenId = this.services.preferences.getString(hiddenIdKey);
-      if (this.auth.currentUser?.isAnonymous === true) await this.auth.signOut();
-      if (hiddenId !== undefined && this.auth.currentUser === undefined) await this.signInHidden(hiddenId);
-      if (this.auth.currentUser === undefined) await this.createHiddenAccount();
-    } catch (error) {
-      this.report(error);
-    }
+    // One page at a time: a second tab starting beside the first finds the account the first made.
+    await (this.services.pageLock ?? webPageLock)(hiddenAccountLock, async () => {
+      await this.auth.load();
+      try {
+        const hiddenId = this.services.preferences.getString(hiddenIdKey);
+        if (this.auth.currentUser?.isAnonymous === true) await this.auth.signOut();
+        if (hiddenId !== undefined && this.auth.currentUser === undefined) await this.signInHidden(hiddenId);
+        if (this.auth.currentUser === undefined) await this.createHiddenAccount();
+      } catch (error) {
+        this.report(error);
+      }
+    });
     if (this.auth.currentUser !== undefined) {
       this.applyAnalyticsUserId();
       void this.learnServerClock();
@@ -214,18 +229,26 @@ export class ZelvoFire {
     void this.services.analytics.setUserId(uid).catch(ignore);
   }
 
-  /** Writes the server's time and reads it back: the offset is taken against the middle of the round trip. */
-  private async learnServerClock(): Promise<void> {
+  /**
+   * Writes the server's time and reads it back: the offset is taken against
+   * the middle of the round trip. Answers how far the known server time
+   * moved (0 when it could not be read).
+   */
+  async learnServerClock(): Promise<number> {
     const uid = this.auth.currentUser?.uid;
-    if (uid === undefined) return;
+    if (uid === undefined) return 0;
     try {
       const sent = this.nowMs();
       let server = await this.db.set(['clock', uid], serverTimestamp);
       if (typeof server !== 'number') server = await this.db.get(['clock', uid]);
       const received = this.nowMs();
-      if (typeof server === 'number') this.clockOffsetMs = server - (sent + received) / 2;
+      if (typeof server !== 'number') return 0;
+      const before = this.clockOffsetMs;
+      this.clockOffsetMs = server - (sent + received) / 2;
+      return this.clockOffsetMs - before;
     } catch (error) {
       this.log(`backend: the server's clock could not be read: ${this.redact(errorText(error))}`);
+      return 0;
     }
   }
 
@@ -266,14 +289,24 @@ export class ZelvoFire {
     return { ...jsonFix(value), id: uid };
   }
 
-  /** An empty name is the anonymous choice and is never checked against others. */
+  /**
+   * An empty name is the anonymous choice and is never checked against others.
+   * The query finds a holder of the very same name; the database also refuses
+   * one that differs only in case, which no query can find: a refused name of
+   * a length it takes is taken.
+   */
   async setUsername(name: string): Promise<void> {
     const uid = this.uid();
     if (name !== '') {
       const holders = await this.db.get(['users'], { query: { orderBy: 'username', equalTo: name } });
       if (holders !== null && typeof holders === 'object' && Object.keys(holders).length > 0) throw new UsernameTakenException();
     }
-    await this.db.set(['users', uid, 'username'], name);
+    try {
+      await this.db.set(['users', uid, 'username'], name);
+    } catch (error) {
+      if (name !== '' && name.length <= maxUsernameUnits && error instanceof DatabaseError && error.status === 403) throw new UsernameTakenException();
+      throw error;
+    }
   }
 
   async setElo(elo: JsonMap): Promise<void> {
@@ -312,8 +345,47 @@ export class ZelvoFire {
       .map(([k, v]) => ({ ...jsonFix(v), dbKey: k }));
   }
 
-  async joinGameAsBlack(key: string, user: JsonMap): Promise<void> {
-    await this.db.set(this.game(key, 'blackUser'), user);
+  /**
+   * Claims the waiting game for `user` as Black: the write lands only while
+   * the game has no Black player (of two joiners the first wins), and the
+   * record is read back to see that the claim holds. True once it does;
+   * false when another took it, it is gone, or the claim was refused.
+   */
+  async joinGameAsBlack(key: string, user: JsonMap): Promise<boolean> {
+    try {
+      const seat = await this.db.getTagged(this.game(key, 'blackUser'));
+      if (seat.value !== null) return false;
+      await this.db.set(this.game(key, 'blackUser'), user, { ifMatch: seat.etag });
+      const record = await this.db.get(this.game(key));
+      if (record === null || typeof record !== 'object') return false;
+      const { whiteUser, blackUser } = record as { whiteUser?: unknown; blackUser?: { id?: unknown } };
+      // A seat on a record without its creator is no game.
+      return whiteUser != null && blackUser?.id === user.id;
+    } catch (error) {
+      this.log(`api join game ${this.redact(errorText(error))}`);
+      return false;
+    }
+  }
+
+  /**
+   * Takes the creator's waiting game away, unless someone claimed it first:
+   * the removal lands only on the record as last read without a Black
+   * player. Answers `claimed` when the game has an opponent after all.
+   */
+  async removeWaitingGame(key: string): Promise<WaitingGameEnd> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const { value, etag } = await this.db.getTagged(this.game(key));
+      if (value === null) return WaitingGameEnd.removed;
+      if (typeof value === 'object' && (value as { blackUser?: unknown }).blackUser != null) return WaitingGameEnd.claimed;
+      try {
+        await this.db.remove(this.game(key), { ifMatch: etag });
+        return WaitingGameEnd.removed;
+      } catch (error) {
+        // Changed since the read (a claim, or our own heartbeat): read again.
+        if (!(error instanceof PreconditionFailedError)) throw error;
+      }
+    }
+    return (await this.hasOpponent(key)) ? WaitingGameEnd.claimed : (await this.deleteGame(key), WaitingGameEnd.removed);
   }
 
   /** Any failure reads as no opponent yet. */

@@ -164,12 +164,14 @@ describe('the stored state at start', () => {
 });
 
 describe('the other steps', () => {
-  test('a damaged choices file does not stop the start: the defaults are used and written over it', async () => {
-    const { p, files } = platform();
+  test('a damaged choices file does not stop the start: it counts as not yet answered, nothing is collected, the file is kept', async () => {
+    const { p, files, events } = platform();
     await files.writeText('/documents/analytics.txt', '{"analyticsAllowed": fal');
     const app = await started(p);
-    expect(app.analyticsRepository.currentData.toJson()).toEqual({ analyticsAllowed: true, crashReportingAllowed: true, askedOnInit: false });
-    await vi.waitFor(async () => expect(JSON.parse((await files.readText('/documents/analytics.txt')) ?? '')).toEqual(app.analyticsRepository.currentData.toJson()));
+    expect(app.analyticsRepository.currentData.toJson()).toEqual({ analyticsAllowed: false, crashReportingAllowed: false, askedOnInit: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await events.entries()).toEqual([]);
+    expect(await files.readText('/documents/analytics.txt')).toBe('{"analyticsAllowed": fal');
   });
 
   test('choices that forbid crash reports drop the reports start-up held', async () => {
@@ -224,9 +226,12 @@ describe('the hosted backend', () => {
     const app = await started(p);
     expect(app.zelvoFire).toBeDefined();
     expect(await Promise.race([app.backendStarted.then(() => 'signed in'), new Promise((r) => setTimeout(() => r('still starting'), 20))])).toBe('still starting');
+    expect(app.userRepository.loadFailed).toBe(false);
     twin.resume();
     await app.backendStarted;
     expect(p.preferences.getString('hiddenId')).toMatch(/^\d{16}$/);
+    // The user record was asked for once signed in: a new installation has none.
+    expect(app.userRepository.noUserFound).toBe(true);
     app.engine?.kill();
   });
 });

@@ -15,6 +15,8 @@ import { reportUncaughtErrors, type CrashReporter, type ErrorTarget } from './ze
 import type { DownloadedFileCache } from './zelvo_platform/downloaded_file_cache';
 import type { EngineConnection } from './zelvo_platform/engine_isolate';
 import type { FileStore } from './zelvo_platform/file_store';
+import type { ImageCodec } from './zelvo_platform/image_codec';
+import type { ImageStore } from './zelvo_platform/image_store';
 import { ZelvoPlatformType, type InstallingStore } from './zelvo_platform/installing_store';
 import type { JsonEncoder } from './zelvo_platform/json_encoder';
 import type { KeyValueBox, KeyValueBoxes } from './zelvo_platform/key_value_box';
@@ -23,10 +25,14 @@ import type { Processors } from './zelvo_platform/processors';
 import type { Clipboard } from './zelvo_platform/clipboard';
 import type { InstalledVersion } from './zelvo_platform/installed_version';
 import type { MemoryInfo } from './zelvo_platform/memory';
+import type { AppUpdates } from './zelvo_platform/service_worker_registration';
 import type { ShareSheet } from './zelvo_platform/share_sheet';
+import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
 import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
 import { ZelvoFire } from './zelvo_fire';
+import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
+import { UserRepository } from './pages/online/repository/user_repository';
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -35,6 +41,8 @@ export interface StartUpPlatform {
   processors: Processors;
   boxes: KeyValueBoxes;
   encoder: JsonEncoder;
+  /** The other pages of the app open beside this one, kept in step with its stored state. */
+  tabs?: TabChannel;
   downloads: DownloadedFileCache;
   preferences: Preferences;
   files: FileStore;
@@ -54,6 +62,11 @@ export interface StartUpPlatform {
   urlLauncher?: UrlLauncher;
   installedVersion?: InstalledVersion;
   memory?: MemoryInfo;
+  /** The user's own pictures, and how picked ones are read. */
+  images?: ImageStore;
+  imageCodec?: ImageCodec;
+  /** Newer versions of the app offered to this page. */
+  appUpdates?: AppUpdates;
   /** The hosted database and sign-in; none reachable unless given. */
   backend?: Backend;
 }
@@ -70,8 +83,10 @@ export interface StartedApp {
   readonly analyticsRepository: AnalyticsRepository;
   readonly platform: StartUpPlatform;
   readonly zelvoFire: ZelvoFire;
-  /** Settles when the backend has started and signed in, or given up. */
+  /** Settles when the backend has started and signed in (or given up) and the user record has been asked for once. */
   readonly backendStarted: Promise<void>;
+  readonly userRepository: UserRepository;
+  readonly matchmakingRepository: MatchmakingRepository;
 }
 
 export const countedSteps = 5;
@@ -86,6 +101,7 @@ const unavailableBox = (name: string, cause: unknown): KeyValueBox => ({
   read: () => Promise.reject(cause),
   put: () => Promise.reject(cause),
   remove: () => Promise.reject(cause),
+  commit: () => Promise.reject(cause),
 });
 
 export class ZelvoInitializer {
@@ -93,6 +109,7 @@ export class ZelvoInitializer {
   state: AppDataState | undefined;
   completionCount = 0;
   zelvoFire: ZelvoFire | undefined;
+  userRepository: UserRepository | undefined;
   private backendStarted: Promise<void> = Promise.resolve();
   private engine: EngineConnection | undefined;
   private hive: HiveAccessor | undefined;
@@ -169,7 +186,12 @@ export class ZelvoInitializer {
         },
       });
       this.zelvoFire = fire;
-      this.backendStarted = fire.init().catch(this.report);
+      const users = new UserRepository(fire, this.platform.log);
+      this.userRepository = users;
+      this.backendStarted = fire
+        .init()
+        .catch(this.report)
+        .then(() => users.init());
     } catch (error) {
       this.report(error);
     } finally {
@@ -180,9 +202,9 @@ export class ZelvoInitializer {
   async startHive(): Promise<void> {
     let state: AppDataState | undefined;
     try {
-      const { boxes, encoder } = this.platform;
+      const { boxes, encoder, tabs } = this.platform;
       try {
-        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue);
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs });
       } catch (error) {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);
@@ -244,6 +266,10 @@ export class ZelvoInitializer {
     const analyticsRepository = new AnalyticsRepository(storage, this.analyticsServices(), this.report);
     await analyticsRepository.init();
     const zelvoFire = this.zelvoFire ?? new ZelvoFire({ ...this.platform, backend: offlineBackend() });
+    const userRepository = this.userRepository ?? new UserRepository(zelvoFire, this.platform.log);
+    // Once more, after the first load (never awaited): the record as it is now.
+    void this.backendStarted.then(() => userRepository.getUserData());
+    const matchmakingRepository = new MatchmakingRepository(zelvoFire, { log: this.platform.log });
     zelvoFire.useAnalyticsChoice(analyticsRepository.currentData.analyticsAllowed);
     analyticsRepository.subscribe((choices) => zelvoFire.useAnalyticsChoice(choices.analyticsAllowed));
     this.run({
@@ -256,6 +282,8 @@ export class ZelvoInitializer {
       platform: this.platform,
       zelvoFire,
       backendStarted: this.backendStarted,
+      userRepository,
+      matchmakingRepository,
     });
   }
 

@@ -1,10 +1,13 @@
 // Saves of the app state: fifty saves fired with random delays, each encoded
-// in its own worker, and what the box holds after a reload.
+// in a worker, and what the box holds after a reload.
 import { useEffect, useState } from 'react';
 import { createStore, set } from 'idb-keyval';
 import { Button, Stack, Typography } from '@mui/material';
-import { appDataBox, stateKey } from '../src/hive_keys';
-import { LatestSave } from '../src/util/latest_save';
+import { king } from 'zelvo_engine';
+import { buildFirstStartState } from '../src/blocs/app_data/app_data_state';
+import { appDataBox, HiveAccessor, stateKey } from '../src/hive_keys';
+import { rowGame } from '../src/models/test_fixtures';
+import { testCatalogue } from '../src/presets/test_catalogue';
 import { webJsonEncoder } from '../src/zelvo_platform/json_encoder';
 import { boxDatabase, boxObjectStore, webKeyValueBoxes, type BoxValue } from '../src/zelvo_platform/key_value_box';
 import { mountTestPage } from './mount';
@@ -14,8 +17,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 function describe(v: BoxValue): string {
   if (v.kind === 'missing') return 'nothing';
   if (v.kind === 'unreadable') return `unreadable (${v.reason})`;
-  const json = JSON.parse(v.text) as { save: number };
-  return `save ${json.save}`;
+  return (JSON.parse(v.text) as { userName: string }).userName;
 }
 
 function SavesPage() {
@@ -30,15 +32,18 @@ function SavesPage() {
   }, []);
 
   const fire = async () => {
-    const saver = new LatestSave(await webKeyValueBoxes.open(appDataBox), stateKey, webJsonEncoder, (e) => setProgress(`error: ${String(e)}`));
+    const hive = await HiveAccessor.open(webKeyValueBoxes, webJsonEncoder, () => testCatalogue);
+    await hive.getStateFromHive().catch(() => undefined);
+    const first = buildFirstStartState(testCatalogue);
+    hive.saveHealth.subscribe((h) => h.failing && setProgress(`error: ${String(h.error)}`));
     for (let save = 1; save <= 50; save++) {
       await sleep(Math.random() * 15);
-      // Sizes vary so that encodings finish out of order.
-      const filler = Array.from({ length: Math.floor(Math.random() * 20000) }, (_, i) => ({ i, text: 'zelvo' }));
-      saver.save({ save, filler });
+      // Sizes vary, so that some saves take longer than the gap to the next.
+      const filler = rowGame('zelvo'.repeat(Math.floor(Math.random() * 40000)), [king]);
+      hive.setStateToHive(first.copyWith({ userName: `save ${save}`, gameCreation: filler }));
       setProgress(`Saves started: ${save}`);
     }
-    await saver.settled();
+    await hive.settled();
     setProgress('All 50 saves settled');
   };
 

@@ -1,12 +1,13 @@
 // Node expansion and the root and update analysis: the rules core's bridge to
 // the engine's search tree.
-import { BoardAnalysis, Ender, LazyBoard, NodeFields } from './ai/board_analysis';
+import { BoardAnalysis, type BoardFollows, type BoardMaker, Ender, LazyBoard, NodeFields } from './ai/board_analysis';
 import { BoardValue, ParentWalks } from './ai/board_value';
 import { Score, singleMoveValue } from './ai/piece_values';
 import { IsLegalUtil } from './ai/is_legal_utils/is_legal_util';
 import { DropCheckmateUtil } from './ai/is_legal_utils/drop_checkmate_util';
 import { NoCheckUtil } from './ai/is_legal_utils/no_check_util';
-import { getAdditionalEndgameResults, getEnderType, mergeEnders } from './end_rules';
+import { MustDropUtil } from './ai/is_legal_utils/must_drop_util';
+import { endsWithoutBoardAfter, getAdditionalEndgameResults, getEnderType, mergeEnders } from './end_rules';
 import { type Board } from './models/board';
 import { Coordinates } from './models/coordinates';
 import { DropStyle } from './models/crazyhouse_settings';
@@ -20,6 +21,8 @@ import { finalAllPaths, type PieceLegalMove } from './models/final_all_paths';
 import { emptySquareList, findLeaders, getOnBoardMovingPieces, isInCheck, leadersAreFacing, surveyCounts, type OnTheBoardMovers } from './models/position_survey';
 import { mayTakeFromHand, mayTakeOnAt, reachRulesApply } from './models/reach';
 import { RulesEngine } from './rules_engine';
+import { BLACK, type CompactBoard, compactOf, WHITE } from './models/compact_board';
+import { compactCounts, compactInCheck, compactLeadersFacing, compactMayTake, compactMayTakeAny, compactTakesOn, freezesOthers, openLineBetween, throughCheckMade } from './models/compact_attacks';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './isolates/messages';
 import { hashCombine, hashFinish } from './utils/hash';
 import { consoleLogger, type Logger } from './utils/logger';
@@ -33,6 +36,12 @@ export interface BoardAnalysisOptions {
   skipDepth?: number;
   /** The board scorer; tools that only count positions pass a cheap one. */
   scorer?: Scorer;
+  /**
+   * Whether the scorer reads no board (it is handed the node's): the
+   * children's moves are then made on the compact board, and their boards
+   * built only when first read.
+   */
+  boardless?: boolean;
 }
 
 /** A board's score; `parent`, when given, holds the walks of the board it came from by one move. */
@@ -193,19 +202,28 @@ function sharesOn(grid: PieceGrid, parent: PieceGrid, parentShares: number, chan
 }
 
 /** A hash that equal boards share: the grid's pieces and the sizes of the lists that change in play. */
-function boardKey(b: Board, shares: number): number {
-  let h = hashCombine(shares, b.whiteCrazyhouse.length);
-  h = hashCombine(h, b.blackCrazyhouse.length);
-  return hashFinish(hashCombine(h, b.capturedPieces.length));
+function boardKey(shares: number, whiteHand: number, blackHand: number, captured: number): number {
+  let h = hashCombine(shares, whiteHand);
+  h = hashCombine(h, blackHand);
+  return hashFinish(hashCombine(h, captured));
 }
+
+// The cells a move made on a compact board changed, asked for one child at a time.
+const changedCells: number[] = [];
 
 /**
  * The children made so far, found by a hash of their boards: an expansion
  * with thousands of drops compared each new board with every earlier one.
  */
+/** A child as the search for an equal sibling sees it: its move and (built when asked) its board. */
+interface Sibling {
+  readonly legalMove: LegalMove | undefined;
+  readonly board: Board;
+}
+
 class ChildBoards {
   // A key's one child, or its children once boards share a key, which is rare.
-  private readonly byKey = new Map<number, BoardAnalysis | BoardAnalysis[]>();
+  private readonly byKey = new Map<number, Sibling | Sibling[]>();
   private readonly parentShares: number;
 
   constructor(private readonly parent: Board) {
@@ -221,15 +239,32 @@ class ChildBoards {
     const after = child.board;
     const p = this.parent.pieces;
     const shares = changed === undefined ? childShares(after.pieces, p, this.parentShares) : sharesOn(after.pieces, p, this.parentShares, changed, this.parent.columns);
+    return this.addKeyed(child, move, boardKey(shares, after.whiteCrazyhouse.length, after.blackCrazyhouse.length, after.capturedPieces.length));
+  }
+
+  /** `addNew` of a child whose board is not built: the position `compact` holds, the child's move made on the parent's. */
+  addNewMade(child: Sibling, move: LegalMove, compact: CompactBoard): boolean {
+    let h = this.parentShares;
+    const geo = compact.geo;
+    for (const i of compact.changedCells(changedCells)) {
+      const x = geo.xs[i];
+      const y = geo.ys[i];
+      h ^= squareShare(x, y, compact.pieces[i]) ^ squareShare(x, y, compact.before(i));
+    }
+    return this.addKeyed(child, move, boardKey(h, compact.whiteHand, compact.blackHand, compact.captured));
+  }
+
+  private addKeyed(child: Sibling, move: LegalMove, key: number): boolean {
     // Halved to stay a small integer: a key beyond 30 bits is a heap number, slow to make and to look up.
-    const k = boardKey(after, shares) >> 1;
+    const k = key >> 1;
     const found = this.byKey.get(k);
     if (found === undefined) {
       this.byKey.set(k, child);
       return true;
     }
     const bucket = Array.isArray(found) ? found : [found];
-    if (bucket.some((c) => sameStart(c.legalMove, move) && c.board.equals(after))) return false;
+    // Boards not yet built are built to be compared: keys seldom meet.
+    if (bucket.some((c) => sameStart(c.legalMove, move) && c.board.equals(child.board))) return false;
     bucket.push(child);
     if (bucket !== found) this.byKey.set(k, bucket);
     return true;
@@ -282,7 +317,7 @@ const childRecord = new NodeFields();
 /** The record of a child made by a move: unexpanded, not yet judged unless the move ended the game. */
 function childFields(
   move: LegalMove,
-  board: LazyBoard,
+  board: Board | LazyBoard,
   score: Score,
   mover: PieceColour,
   end: { readonly ender: Ender; readonly whiteChecks: number; readonly blackChecks: number },
@@ -292,12 +327,13 @@ function childFields(
   leaderThreat: Coordinates | undefined,
   turn: number,
   movingPiece: Piece,
+  follows?: BoardFollows,
 ): NodeFields {
   const f = childRecord;
   f.legalMove = move;
   f.children = [];
   f.board = board;
-  f.boardFollows = undefined;
+  f.boardFollows = follows;
   f.score = score;
   f.whiteScoreOnly = undefined;
   f.turn = turn;
@@ -323,6 +359,292 @@ function childFields(
   f.potentialTrade = potentialTrade;
   f.leaderThreat = leaderThreat;
   return f;
+}
+
+const childMakers = new WeakMap<GameSettings, WeakMap<readonly Piece[], BoardMaker>>();
+
+/** Builds a child's board from its parent's: its move played there. One per rules and pieces, so that boards built this way can be told. */
+export function childBoardMaker(settings: GameSettings, pieces: readonly Piece[]): BoardMaker {
+  let bySettings = childMakers.get(settings);
+  if (bySettings === undefined) childMakers.set(settings, (bySettings = new WeakMap()));
+  let make = bySettings.get(pieces);
+  if (make === undefined) {
+    make = (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces);
+    bySettings.set(pieces, make);
+  }
+  return make;
+}
+
+/** The recipes of a maker's children: onto a leader or not. */
+interface ChildFollows {
+  readonly plain: BoardFollows;
+  readonly ontoLeader: BoardFollows;
+}
+
+const followsByMaker = new WeakMap<BoardMaker, ChildFollows>();
+
+function followsFor(make: BoardMaker): ChildFollows {
+  let f = followsByMaker.get(make);
+  if (f === undefined) {
+    f = { plain: { make, from: 'move', leaderOnTarget: false }, ontoLeader: { make, from: 'move', leaderOnTarget: true } };
+    followsByMaker.set(make, f);
+  }
+  return f;
+}
+
+/**
+ * The child of a move made on the compact board, its board left to be built
+ * from the node's: null where an earlier child has its position, undefined
+ * where its check state needs the board itself.
+ */
+function madeChild(
+  compact: CompactBoard,
+  board: Board,
+  node: BoardAnalysis,
+  move: LegalMove,
+  piece: Piece,
+  movingPiece: Piece,
+  potentialTrade: PieceCoordinates | undefined,
+  settings: GameSettings,
+  opponent: PieceColour,
+  checkRule: CheckRule,
+  scorer: Scorer,
+  easy: boolean,
+  scoring: { specific?: SpecificValuation; parent?: ParentWalks },
+  follows: ChildFollows,
+  made: ChildBoards,
+): BoardAnalysis | null | undefined {
+  let check = false;
+  if (checkRule.needsCheck(move)) {
+    const c = compactInCheck(compact, board, settings, opponent);
+    if (c === undefined) return undefined;
+    check = c;
+  }
+  // The ending rules of this game read no board after the move, and the scorer none at all.
+  const end = getAdditionalEndgameResults(board, node.blackChecks, board, settings, move, piece, node.whiteChecks);
+  let score = scorer(board, settings, easy, scoring);
+  if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, settings.stalemateType);
+  const onLeader = compact.at(move.to)?.leader === true;
+  const child = BoardAnalysis.ofFields(
+    childFields(move, board, score, opponent, end, settings, check, potentialTrade, undefined, node.turn + 1, movingPiece, onLeader ? follows.ontoLeader : follows.plain),
+  );
+  return made.addNewMade(child, move, compact) ? child : null;
+}
+
+/** The trade a move offers: a piece that may trade only when adjacent taking its own kind from afar. */
+function tradeOffered(piece: Piece, move: LegalMove, board: Board): PieceCoordinates | undefined {
+  if (!piece.piecePowers.includes(PiecePower.NoTradeUnlessAdjacent) || move.from === undefined) return undefined;
+  const from = move.from;
+  const distant = move.takes.some((t) => {
+    const taken = board.pieces[t.y]?.[t.x];
+    return taken !== undefined && taken.id === piece.id && (Math.abs(t.x - from.x) > 1 || Math.abs(t.y - from.y) > 1);
+  });
+  return distant ? new PieceCoordinates({ piece, coordinates: move.to }) : undefined;
+}
+
+/** A move as a sibling of its node's children, its board built only when asked for. */
+class MoveSibling implements Sibling {
+  private built: Board | undefined;
+  constructor(
+    private readonly parent: Board,
+    readonly legalMove: LegalMove,
+    private readonly piece: Piece,
+    private readonly settings: GameSettings,
+    private readonly pieces: readonly Piece[],
+  ) {}
+
+  get board(): Board {
+    return (this.built ??= boardAfterMove(this.legalMove, this.legalMove.from, this.parent, this.settings, this.piece, this.pieces));
+  }
+}
+
+/**
+ * The `illegal` verdicts of a node's children, each with its move made on the
+ * node's compact board. What does not change from child to child is found
+ * once, on the node: the leaders of the side that moves, and the pieces of
+ * the other side that could ever take one of them, which alone are walked
+ * for each child. A child whose move changes any leader is judged in full.
+ */
+class ChildVerdicts {
+  private readonly leaders: Coordinates[] = [];
+  private readonly leaderCells: number[] = [];
+  private readonly theirLeaderCells: number[] = [];
+  private readonly attackers: number[] = [];
+  private readonly attackerPieces: Piece[] = [];
+  private readonly targets: readonly Coordinates[];
+  private readonly facing: boolean;
+  /** Whether no piece freezes others: else only the full survey knows who may move. */
+  readonly usable: boolean;
+
+  constructor(
+    private readonly board: Board,
+    private readonly compact: CompactBoard,
+    side: PieceColour,
+    private readonly settings: GameSettings,
+    private readonly pieces: readonly Piece[],
+  ) {
+    const { occupied, cells, geo } = compact;
+    const mine = side === PieceColour.White ? WHITE : BLACK;
+    const theirs = side === PieceColour.White ? BLACK : WHITE;
+    let usable = true;
+    for (const i of occupied) {
+      const p = compact.pieces[i]!;
+      if (freezesOthers(p)) usable = false;
+      if (!p.leader) continue;
+      if (cells[i] === mine) {
+        this.leaderCells.push(i);
+        this.leaders.push(geo.squares[i]);
+      } else if (cells[i] === theirs) {
+        this.theirLeaderCells.push(i);
+      }
+    }
+    this.usable = usable;
+    this.targets = settings.winCondition === WinCondition.Checkmate ? leadersThatCount(this.leaders, settings) : noSquares;
+    this.facing = settings.settings.includes(Setting.LeadersCannotFace);
+    const filter = reachRulesApply(board, settings);
+    if (this.targets.length > 0) {
+      for (const i of occupied) {
+        if (cells[i] !== theirs || (filter && !compactMayTakeAny(compact, i, this.targets))) continue;
+        this.attackers.push(i);
+        this.attackerPieces.push(compact.pieces[i]!);
+      }
+    }
+  }
+
+  /** The verdict on the child of `move`, made on the compact board; undefined where only the children themselves can tell. */
+  illegal(move: LegalMove, piece: Piece, opponent: PieceColour): boolean | undefined {
+    const { compact, board, settings } = this;
+    const trade = tradeOffered(piece, move, board)?.coordinates;
+    let full = !this.usable || trade !== undefined;
+    // A move that takes, moves or makes a leader changes what is found once.
+    if (!full) full = compact.changesLeader();
+    if (full) return judgePosition(board, compact, true, opponent, trade, settings, this.pieces)?.illegal;
+    // The side to move's hand is the one before the move, unless the move gave it a piece.
+    const hand = opponent === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+    if (hand.length !== (opponent === PieceColour.White ? compact.whiteHand : compact.blackHand)) return undefined;
+    if (hand.length > 0) return judgePosition(board, compact, true, opponent, undefined, settings, this.pieces)?.illegal;
+    const geo = compact.geo;
+    for (let k = 0; k < this.attackers.length; k++) {
+      const i = this.attackers[k];
+      // An attacker the move took attacks no more.
+      if (compact.pieces[i] !== this.attackerPieces[k]) continue;
+      const hit = compactTakesOn(board, compact, this.attackerPieces[k], geo.squares[i], settings, this.targets);
+      if (hit !== false) return hit;
+    }
+    if (!this.facing || this.leaderCells.length === 0 || this.theirLeaderCells.length === 0) return false;
+    if (board.blockedRoutes.length > 0 || settings.settings.includes(Setting.Atomic) || !compact.linesOpen) return undefined;
+    const white = opponent === PieceColour.Black;
+    return openLineBetween(compact, white ? this.leaderCells : this.theirLeaderCells, white ? this.theirLeaderCells : this.leaderCells);
+  }
+}
+
+/**
+ * The search for an equal sibling of `ChildBoards` for moves played one by
+ * one on the compact board, where no move takes a piece of its own side:
+ * then a move puts its piece on its target, and two moves from one square
+ * can leave equal boards only when they end on one square too. A piece's
+ * moves come one after another, so only its earlier moves onto the same
+ * target are looked at, and their boards built and compared.
+ */
+class RepeatedMoves {
+  private from: Coordinates | undefined;
+  // The current piece's moves so far: their targets, and where they stand among the node's moves.
+  private readonly targets: number[] = [];
+  private readonly at: number[] = [];
+  private count = 0;
+  private readonly built = new Map<number, MoveSibling>();
+
+  constructor(
+    private readonly board: Board,
+    private readonly moves: readonly PieceLegalMove[],
+    private readonly settings: GameSettings,
+    private readonly pieces: readonly Piece[],
+  ) {}
+
+  /** Whether an earlier move from the same square leaves the board the node's `k`th move does; one that does not is noted. */
+  repeated(k: number): boolean {
+    const move = this.moves[k].legalMove;
+    const from = move.from;
+    if (from !== this.from && (from === undefined || this.from === undefined || !from.equals(this.from))) {
+      this.from = from;
+      this.count = 0;
+    }
+    const to = move.to.y * this.board.columns + move.to.x;
+    for (let j = 0; j < this.count; j++) if (this.targets[j] === to && this.sibling(this.at[j]).board.equals(this.sibling(k).board)) return true;
+    this.targets[this.count] = to;
+    this.at[this.count++] = k;
+    return false;
+  }
+
+  private sibling(k: number): MoveSibling {
+    let s = this.built.get(k);
+    if (s === undefined) {
+      const { piece, legalMove } = this.moves[k];
+      s = new MoveSibling(this.board, legalMove, piece, this.settings, this.pieces);
+      this.built.set(k, s);
+    }
+    return s;
+  }
+}
+
+/** Whether the legality of a child follows from its own verdict and passage: no rule looks at its replies or weighs it against its siblings. */
+function judgedAlone(settings: GameSettings): boolean {
+  const s = settings.settings;
+  if (settings.stalemateType === StalemateType.SkipTurn || settings.stalemateType === StalemateType.Illegal) return false;
+  if (s.includes(Setting.NoCheck) || s.includes(Setting.MustTake) || s.includes(Setting.EnpassantIsForced) || s.includes(Setting.ImobilizedSelfTake)) return false;
+  return !new MustDropUtil().isMustDropGame(settings);
+}
+
+/**
+ * How many children an expansion of the node would give that an update then
+ * confirms as legal: its moves made one by one on the compact board and
+ * judged there, with no child made. Zero where the expansion ends the game.
+ * Undefined where only the children themselves can tell: rules that look at
+ * replies or siblings, skipped turns, moves the compact board cannot make.
+ */
+export function countLegalChildren(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): number | undefined {
+  if (!judgedAlone(settings)) return undefined;
+  if (node.ender !== Ender.None) return 0;
+  const board = node.board;
+  const compact = compactOf(board);
+  if (compact === undefined) return undefined;
+  const mover = node.moverColour;
+  const opponent = getOpponent(mover);
+  const survey = getOnBoardMovingPieces(board, mover, settings);
+  // What the expansion itself would end the game for.
+  if (leadersLost(board, settings, PieceColour.White, survey.whiteLeaderCount) || leadersLost(board, settings, PieceColour.Black, survey.blackLeaderCount)) return 0;
+  if ((survey.whitePieceCount === 0 && board.whiteCrazyhouse.length === 0) || (survey.blackPieceCount === 0 && board.blackCrazyhouse.length === 0)) return 0;
+  const moves = candidates(moversWithHand(survey, board, mover, pieceEquals), board, settings, pieces);
+  if (moves.length === 0) return 0;
+  const checkmate = settings.winCondition === WinCondition.Checkmate;
+  const drops = DropCheckmateUtil.isDropGame(settings);
+  // Where a move may take its own side's pieces, equal boards are found by their keys, as an expansion finds them.
+  const selfTake = settings.settings.includes(Setting.SelfTake);
+  const made = selfTake ? new ChildBoards(board) : undefined;
+  const repeats = selfTake ? undefined : new RepeatedMoves(board, moves, settings, pieces);
+  const verdicts = new ChildVerdicts(board, compact, mover, settings, pieces);
+  let legal = 0;
+  for (let k = 0; k < moves.length; k++) {
+    const { piece, legalMove: move } = moves[k];
+    if (compact.board !== board || !compact.make(move, piece, settings)) return undefined;
+    try {
+      if (made !== undefined ? !made.addNewMade(new MoveSibling(board, move, piece, settings, pieces), move, compact) : repeats!.repeated(k)) continue;
+      // A drop that may not mate is judged by its replies where it checks.
+      if (checkmate && drops && DropCheckmateUtil.isRestrictedDrop(move, settings) && compactInCheck(compact, board, settings, opponent) !== false) return undefined;
+      const illegal = verdicts.illegal(move, piece, opponent);
+      if (illegal === undefined) return undefined;
+      if (illegal) continue;
+      if (checkmate && move.castleMove !== undefined && compact.at(move.to)?.leader === true) {
+        const through = throughCheckMade(compact, board, move, opponent, settings);
+        if (through === undefined) return undefined;
+        if (through) continue;
+      }
+      legal++;
+    } finally {
+      compact.unmake();
+    }
+  }
+  return legal;
 }
 
 /** Expands one node: its children, its own end state, score and illegal verdict. */
@@ -358,68 +680,64 @@ export function getBoardAnalysis(node: BoardAnalysis, settings: GameSettings, pi
   const children: BoardAnalysis[] = [];
   const made = new ChildBoards(board);
   const previousTo = node.legalMove?.to;
-  // Every child is this board changed by one move.
-  const scoring = { specific, parent: new ParentWalks(board, settings) };
   const leaders = leadersThatCount(survey.opponentLeaders, settings);
   const checkRule = new CheckRule(settings);
   const trade = node.potentialTrade?.coordinates;
   const threats = settings.winCondition === WinCondition.KillTheLeader;
+  // Where nothing here reads a child's board, its move is made on the compact board and the board is built when first read.
+  let lazy = options.boardless === true && !threats && endsWithoutBoardAfter(board, settings) ? compactOf(board) : undefined;
+  const follows = lazy === undefined ? undefined : followsFor(childBoardMaker(settings, pieces));
+  // Every child is this board changed by one move.
+  const scoring = { specific, parent: lazy === undefined ? new ParentWalks(board, settings) : undefined };
 
   for (const { piece, legalMove: move } of moves) {
     if (!leaderCapture && takesOn(move, leaders)) leaderCapture = true;
-    const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
-    const end = getAdditionalEndgameResults(after, node.blackChecks, board, settings, move, piece, node.whiteChecks);
-    const check = checkRule.needsCheck(move) ? isInCheck(after, settings, opponent) : false;
 
-    let potentialTrade: PieceCoordinates | undefined;
-    if (piece.piecePowers.includes(PiecePower.NoTradeUnlessAdjacent) && move.from !== undefined) {
-      const from = move.from;
-      const distant = move.takes.some((t) => {
-        const taken = board.pieces[t.y]?.[t.x];
-        return taken !== undefined && taken.id === piece.id && (Math.abs(t.x - from.x) > 1 || Math.abs(t.y - from.y) > 1);
-      });
-      if (distant) potentialTrade = new PieceCoordinates({ piece, coordinates: move.to });
-    }
+    const potentialTrade = tradeOffered(piece, move, board);
     if (trade !== undefined && !tradeAnswered && move.takes.some((t) => t.equals(trade))) tradeAnswered = true;
+    const movingPiece = move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece;
 
-    let score = scorer(after, settings, easy, scoring);
-    if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
-
-    let leaderThreat: Coordinates | undefined;
-    // A mover that its own blast or a mutual destruction took is no threat: its moves from the empty
-    // square are none the board could play. One changed by promotion threatens as what it became.
-    const standing = threats ? after.pieces[move.to.y][move.to.x] : undefined;
-    if (standing !== undefined && standing.colour === piece.colour) {
-      const threatening = isMoverOf(piece, standing) ? piece : standing;
-      // A piece on a square never looks at drop squares.
-      for (const threat of finalAllPaths(move.to, after, threatening, settings, noDrops, pieces)) {
-        const sq = singleMoveValue(threat, after).leaderThreat;
-        if (sq !== undefined) {
-          leaderThreat = sq;
-          break;
-        }
+    let child: BoardAnalysis | null | undefined;
+    // A board built for a child before may have taken the compact board over.
+    if (lazy !== undefined && lazy.board !== board) lazy = compactOf(board);
+    if (lazy !== undefined && lazy.make(move, piece, settings)) {
+      try {
+        child = madeChild(lazy, board, node, move, piece, movingPiece, potentialTrade, settings, opponent, checkRule, scorer, easy, scoring, follows!, made);
+      } finally {
+        lazy.unmake();
       }
     }
+    if (child === null) continue;
+    if (child === undefined) {
+      const after = boardAfterMove(move, move.from, board, settings, piece, pieces);
+      const end = getAdditionalEndgameResults(after, node.blackChecks, board, settings, move, piece, node.whiteChecks);
+      const check = checkRule.needsCheck(move) ? isInCheck(after, settings, opponent) : false;
 
-    const child = BoardAnalysis.ofFields(
-      childFields(
-        move,
-        LazyBoard.made(after, 'move'),
-        score,
-        opponent,
-        end,
-        settings,
-        check,
-        potentialTrade,
-        leaderThreat,
-        node.turn + 1,
-        move.crazyhousePiece !== undefined && move.from === undefined ? move.crazyhousePiece : piece,
-      ),
-    );
-    if (!made.addNew(child, move, scoring.parent.changedOn(after))) continue;
+      let score = scorer(after, settings, easy, scoring);
+      if (end.ender !== Ender.None) score = score.adjustForEnder(opponent, end.ender, stalemateType);
+
+      let leaderThreat: Coordinates | undefined;
+      // A mover that its own blast or a mutual destruction took is no threat: its moves from the empty
+      // square are none the board could play. One changed by promotion threatens as what it became.
+      const standing = threats ? after.pieces[move.to.y][move.to.x] : undefined;
+      if (standing !== undefined && standing.colour === piece.colour) {
+        const threatening = isMoverOf(piece, standing) ? piece : standing;
+        // A piece on a square never looks at drop squares.
+        for (const threat of finalAllPaths(move.to, after, threatening, settings, noDrops, pieces)) {
+          const sq = singleMoveValue(threat, after).leaderThreat;
+          if (sq !== undefined) {
+            leaderThreat = sq;
+            break;
+          }
+        }
+      }
+
+      child = BoardAnalysis.ofFields(childFields(move, LazyBoard.made(after, 'move'), score, opponent, end, settings, check, potentialTrade, leaderThreat, node.turn + 1, movingPiece));
+      if (!made.addNew(child, move, scoring.parent?.changedOn(after))) continue;
+    }
     const fromMatches = move.from === undefined ? previousTo === undefined : previousTo !== undefined && move.from.equals(previousTo);
     const v = child.value;
-    if (fromMatches || check || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {
+    if (fromMatches || child.check === true || front === undefined || (mover === PieceColour.White && v > front) || (mover === PieceColour.Black && v < front)) {
       children.unshift(child);
       front = v;
     } else {
@@ -499,34 +817,87 @@ export interface NodeVerdict {
  */
 export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: readonly Piece[]): NodeVerdict | undefined {
   if (settings.stalemateType === StalemateType.SkipTurn) return undefined;
+  // A node whose board is not yet built is judged on its parent's, its move made on the compact board.
+  const pending = node.pendingMove;
+  if (pending !== undefined) {
+    const compact = compactOf(pending.parent);
+    if (compact !== undefined && compact.make(pending.move, pending.piece, settings)) {
+      try {
+        const verdict = judgePosition(pending.parent, compact, true, node.moverColour, node.potentialTrade?.coordinates, settings, pieces);
+        if (verdict !== undefined) return verdict;
+      } finally {
+        compact.unmake();
+      }
+    }
+  }
   const board = node.board;
-  const side = node.moverColour;
+  return judgePosition(board, compactOf(board), false, node.moverColour, node.potentialTrade?.coordinates, settings, pieces);
+}
+
+/**
+ * `judgeNode` of the position `compact` holds, or `board`'s where there is no
+ * compact board. With `made`, the compact board holds a move made on `board`,
+ * which lends only its rules and sizes, and its side to move's hand; the
+ * answer is then undefined where the position's own board is needed.
+ */
+function judgePosition(
+  board: Board,
+  compact: CompactBoard | undefined,
+  made: boolean,
+  side: PieceColour,
+  trade: Coordinates | undefined,
+  settings: GameSettings,
+  pieces: readonly Piece[],
+): NodeVerdict | undefined {
+  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
+  // The side to move's hand is the one before the move, unless the move gave it a piece.
+  if (made && hand.length !== (side === PieceColour.White ? compact!.whiteHand : compact!.blackHand)) return undefined;
+  if (compact !== undefined && trade === undefined && hand.length === 0) {
+    const verdict = judgeCells(board, compact, side, settings);
+    if (verdict !== undefined || made) return verdict;
+  }
   const own: number[] = [];
-  const scan = surveyCounts(board, side, own);
+  const scan = compact === undefined ? surveyCounts(board, side, own) : compactCounts(compact, side, own);
   if (leadersLost(board, settings, side, side === PieceColour.White ? scan.whiteLeaderCount : scan.blackLeaderCount)) {
     return { illegal: false, noOfPieces: scan.noOfPieces };
   }
   // Frozen pieces make no moves: only the full survey knows which they are.
+  if (made && scan.freezing) return undefined;
   const survey = scan.freezing ? getOnBoardMovingPieces(board, side, settings) : undefined;
   const opponentLeaders = survey?.opponentLeaders ?? scan.opponentLeaders;
   const leaders = settings.winCondition === WinCondition.Checkmate ? leadersThatCount(opponentLeaders, settings) : noSquares;
-  const trade = node.potentialTrade?.coordinates;
   let leaderCapture = leaders.length === 0;
   let tradeAnswered = trade === undefined;
   const filter = reachRulesApply(board, settings);
   const drops = new DropSquares(board, settings);
   const reaches = (piece: Piece, x: number, y: number, targets: readonly Coordinates[]) => {
-    for (const t of targets) if (mayTakeOnAt(piece, x, y, t, board)) return true;
+    const cell = compact?.geo.cell(x, y);
+    for (const t of targets) if (cell === undefined ? mayTakeOnAt(piece, x, y, t, board) : compactMayTake(compact!, cell, t)) return true;
     return false;
   };
   const tradeSquares = trade === undefined ? [] : [trade];
+  let blind = false;
   /** Looks at one mover's moves, unless it cannot take on any square that matters; true once both questions are answered. */
   const judge = (piece: Piece, at: Coordinates | undefined, x: number, y: number): boolean => {
     const inHand = x < 0;
     const forLeader = !leaderCapture && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, leaders)));
     const forTrade = !tradeAnswered && (!filter || (inHand ? mayTakeFromHand(piece, settings) : reaches(piece, x, y, tradeSquares)));
     if (forLeader || forTrade) {
-      const square = inHand ? undefined : (at ?? new Coordinates({ x, y }));
+      const square = inHand ? undefined : (at ?? Coordinates.at(x, y));
+      if (square !== undefined && compact !== undefined) {
+        // The compact board answers for most pieces without a move made.
+        const onLeader = forLeader && !leaderCapture ? compactTakesOn(board, compact, piece, square, settings, leaders) : false;
+        const onTrade = forTrade && !tradeAnswered ? compactTakesOn(board, compact, piece, square, settings, tradeSquares) : false;
+        if (onLeader !== undefined && onTrade !== undefined) {
+          if (onLeader) leaderCapture = true;
+          if (onTrade) tradeAnswered = true;
+          return leaderCapture && tradeAnswered;
+        }
+      }
+      if (made) {
+        blind = true;
+        return true;
+      }
       for (const { legalMove: move } of finalAllPaths(square, board, piece, settings, drops.for(square), pieces)) {
         if (forLeader && !leaderCapture && takesOn(move, leaders)) leaderCapture = true;
         if (forTrade && !tradeAnswered && move.takes.some((t) => t.equals(trade!))) tradeAnswered = true;
@@ -538,17 +909,77 @@ export function judgeNode(node: BoardAnalysis, settings: GameSettings, pieces: r
   if (survey !== undefined) {
     for (const m of survey.movers) if (!done && m.piece !== undefined) done = judge(m.piece, m.coordinates, m.coordinates!.x, m.coordinates!.y);
   } else {
-    for (let i = 0; i < own.length && !done; i += 2) done = judge(board.pieces[own[i + 1]][own[i]]!, undefined, own[i], own[i + 1]);
+    for (let i = 0; i < own.length && !done; i += 2) {
+      const x = own[i];
+      const y = own[i + 1];
+      done = judge(compact === undefined ? board.pieces[y][x]! : compact.at(Coordinates.at(x, y))!, undefined, x, y);
+    }
   }
-  const hand = side === PieceColour.White ? board.whiteCrazyhouse : board.blackCrazyhouse;
   const kinds: Piece[] = [];
   for (const p of hand) if (!kinds.some((k) => pieceEquals(k, p))) kinds.push(p);
   for (const p of kinds) if (!done) done = judge(p, undefined, -1, -1);
+  if (blind) return undefined;
   let illegal = leaders.length > 0 && leaderCapture;
-  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) illegal = leadersAreFacing(settings, board);
+  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) {
+    const facing = compact === undefined ? leadersAreFacing(settings, board) : compactLeadersFacing(compact, board, settings);
+    if (facing === undefined && made) return undefined;
+    illegal = facing ?? leadersAreFacing(settings, board);
+  }
   return { illegal: illegal || (trade !== undefined && tradeAnswered), noOfPieces: survey?.noOfPieces ?? scan.noOfPieces };
 }
 
+// What `judgeCells` gathers of one position.
+const ownCells: number[] = [];
+const theirLeaders: Coordinates[] = [];
+
+/**
+ * `judgeNode` of the most common position, read off the compact board alone:
+ * no trade to answer, no hand to drop from, no piece that freezes others.
+ * Undefined where a piece's captures need the generator itself.
+ */
+function judgeCells(board: Board, compact: CompactBoard, side: PieceColour, settings: GameSettings): NodeVerdict | undefined {
+  const { occupied, cells, pieces, geo } = compact;
+  const mine = side === PieceColour.White ? WHITE : BLACK;
+  const theirs = side === PieceColour.White ? BLACK : WHITE;
+  // Emptied only where they hold something: setting a list's length calls into the runtime.
+  if (ownCells.length > 0) ownCells.length = 0;
+  if (theirLeaders.length > 0) theirLeaders.length = 0;
+  let leadersOfSide = 0;
+  for (let k = 0; k < occupied.length; k++) {
+    const i = occupied[k];
+    const c = cells[i];
+    const p = pieces[i]!;
+    if (p.leader) {
+      // A leader of neither side counts as Black's, as the survey counts it.
+      if (c === mine || (mine === BLACK && c !== WHITE)) leadersOfSide++;
+      if (c === theirs) theirLeaders.push(geo.squares[i]);
+    }
+    if (freezesOthers(p)) return undefined;
+    if (c === mine) ownCells.push(i);
+  }
+  const noOfPieces = occupied.length;
+  if (leadersLost(board, settings, side, leadersOfSide)) return { illegal: false, noOfPieces };
+  const leaders = settings.winCondition === WinCondition.Checkmate ? leadersThatCount(theirLeaders, settings) : noSquares;
+  let illegal = false;
+  if (leaders.length > 0) {
+    const filter = reachRulesApply(board, settings);
+    for (const i of ownCells) {
+      if (filter && !compactMayTakeAny(compact, i, leaders)) continue;
+      const hit = compactTakesOn(board, compact, pieces[i]!, geo.squares[i], settings, leaders);
+      if (hit === undefined) return undefined;
+      if (hit) {
+        illegal = true;
+        break;
+      }
+    }
+  }
+  if (!illegal && settings.settings.includes(Setting.LeadersCannotFace)) {
+    const facing = compactLeadersFacing(compact, board, settings);
+    if (facing === undefined) return undefined;
+    illegal = facing;
+  }
+  return { illegal, noOfPieces };
+}
 
 /** The root of a new tree: processed, with one unprocessed child per move. */
 export function initBoardAnalysis(init: EngineInitialiser, pieces: readonly Piece[], scorer: Scorer = defaultScorer): BoardAnalysis {

@@ -85,6 +85,13 @@ export function getWinsSquareResult(move: LegalMove, board: Board, colour: Piece
   return mergeEnders(own, survive);
 }
 
+/** Whether the ending rules of a move on the board read nothing of the board after it: no square to survive on, no line or check counted. */
+export function endsWithoutBoardAfter(board: Board, settings: GameSettings): boolean {
+  const extra = settings.additionalWinConditions;
+  if (extra.includes(AdditionalWinCondition.XInALine) || extra.includes(AdditionalWinCondition.XCheck)) return false;
+  return board.winSquares.every((w) => w.condition !== WinSquareCondition.Survive);
+}
+
 export function getAdditionalEndgameResults(
   after: Board,
   blackChecks: number,

@@ -8,6 +8,7 @@ export * from './models/model';
 export * from './models/step';
 export * from './models/path';
 export * from './models/piece';
+export * from './models/piece_value';
 export * from './models/board';
 export * from './models/crazyhouse_settings';
 export * from './models/game_settings';

@@ -1,18 +1,20 @@
 // npm run bench [-- <seconds, default 60> <workers, default the start-up count>] [--search]
-// npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>]
+// npm run bench -- --match [--games <even n, default 2>] [--strong <ms, default 4500>] [--quick <ms, default 600>] [--max-plies <n, default 100>] [--workers <n each>] [--against <worktree>]
 // Prints the speed goals first: perft in process on four games and the root
 // expansion of a wide drop game. Then runs the engine with real search-worker
 // threads on the Western Chess start and on a middlegame, and prints:
 // expansions per second of one worker's expansion alone in process, of the
 // same search with one worker (at most 10 s) and in all, the same again on
 // workers that have just searched (as every search after a session's first
-// finds them), how many expansions the first second brings, the engine's time
+// finds them) and on new workers after the warm-up the game page asks for,
+// how many expansions the first second brings, the engine's time
 // per merged reply as the tree reaches 1k, 10k and 50k nodes, bytes per
 // request and reply, and the engine thread's heap after the given seconds of
 // search; then, in a game of the computer against itself, how late each move
 // comes against its deadline (300 ms before the end of the thinking time).
 // With --match it plays the computer's strongest setting against its
-// quickest instead and prints the score; with --search it runs the two
+// quickest instead and prints the score (with --against, this build against
+// the one in another worktree, both at the strong setting); with --search it runs the two
 // search positions alone.
 import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
@@ -22,7 +24,7 @@ import { nextBranch } from '../src/attempt_3';
 import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { Ender } from '../src/ai/board_analysis';
 import { FindNextUtil } from '../src/ai/logic_utils/find_next_util';
-import { ZelvoEngine } from '../src/ai/zelvo_engine';
+import { searchWorkerCount, ZelvoEngine } from '../src/ai/zelvo_engine';
 import { encodeRecord } from '../src/isolates/codec';
 import { NextBranchConstructor } from '../src/isolates/messages';
 import { nodeLauncher } from '../src/isolates/node_worker';
@@ -35,16 +37,16 @@ import { PieceColour } from '../src/models/piece';
 import { westernChess } from '../src/presets/games/western_chess';
 import { perft } from '../src/utils/perft';
 import { fenBoard, middlegamePlacement, perftGoals, wideDropRoot } from './goal_positions';
-import { runMatch } from './match';
+import { runMatch, runVersus } from './match';
 import { presetGames } from './preset_games';
 import { wholeFlag } from './tool_args';
-import { startSearch, startWorkers, threadEngine, withBuiltWorker } from './worker_recording';
+import { startSearch, startWorkers, threadEngine, warmWorkers, withBuiltWorker } from './worker_recording';
 
 const args = process.argv.slice(2);
 const matchAsked = args.includes('--match');
 const searchOnly = args.includes('--search');
 const flag = (name: string, def: number) => wholeFlag(args, name, def);
-const appWorkers = Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85));
+const appWorkers = searchWorkerCount(availableParallelism());
 const positional = args.filter((a) => !a.startsWith('--'));
 const seconds = matchAsked ? 0 : Number(positional[0] ?? 60);
 const workers = matchAsked ? 0 : Number(positional[1] ?? appWorkers);
@@ -146,7 +148,7 @@ interface SearchRun {
  * also times one worker's expansion alone and waits until the tree reaches
  * every size asked.
  */
-async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean, warmSecs = 0): Promise<SearchRun> {
+async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean, warmSecs = 0, warmedUp = false): Promise<SearchRun> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = threadEngine(counted(nodeLauncher(workerUrl), traffic));
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
@@ -197,6 +199,8 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   };
 
   await startWorkers(engine, count);
+  // As the game page asks for, while the player chooses an opponent.
+  if (warmedUp) await warmWorkers(engine, board, settings);
   const newGame = () => startSearch(engine, board, settings);
   if (warmSecs > 0) {
     // The workers outlive a game: every search after a session's first meets them warm.
@@ -240,6 +244,7 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   const one = await runSearch(board, settings, workerUrl, 1, Math.min(seconds, 10), false);
   const { fullAfter, perThread, inAll, firstSecond, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit } = await runSearch(board, settings, workerUrl, workers, seconds, true);
   const warm = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 3);
+  const warmedUp = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 0, true);
   const heap = heaps[heaps.length - 1];
   const f = (n: number, d = 0) => n.toFixed(d);
   console.log(`\n${name} (${workers} workers, ${seconds} s)`);
@@ -249,7 +254,8 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   console.log(`  expansions/s, in all                    ${f(inAll, 1)}   (${f(inAll / one.inAll, 1)} x one worker's search)`);
   console.log(`  expansions/s, per worker                ${f(inAll / workers, 1)}`);
   console.log(`  expansions/s, in all, warm workers      ${f(warm.inAll, 1)}   (the same search after a 3 s one on the same pool)`);
-  console.log(`  expansions in the first second          ${f(firstSecond)} new workers, ${f(warm.firstSecond)} warm`);
+  console.log(`  expansions/s, in all, warmed-up workers ${f(warmedUp.inAll, 1)}   (new workers after the game page's warm-up)`);
+  console.log(`  expansions in the first second          ${f(firstSecond)} new workers, ${f(warmedUp.firstSecond)} warmed up, ${f(warm.firstSecond)} warm`);
   sizes.forEach((s, i) => {
     const a = atSize[i];
     console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
@@ -328,13 +334,22 @@ await withBuiltWorker(process.argv[1], async (workerUrl) => {
       console.error('--games takes an even number, so that each setting plays each colour as often');
       process.exit(2);
     }
-    await runMatch(workerUrl, {
+    const options = {
       games,
       strong: flag('--strong', 4500),
       quick: flag('--quick', 600),
       maxPlies: flag('--max-plies', 100),
       workers: flag('--workers', Math.max(1, Math.trunc(appWorkers / 2))),
-    });
+    };
+    const against = args.indexOf('--against');
+    if (against >= 0) {
+      const other = args[against + 1];
+      if (other === undefined || other.startsWith('--')) {
+        console.error('--against takes the folder of another worktree of the project');
+        process.exit(2);
+      }
+      await runVersus(workerUrl, other, options);
+    } else await runMatch(workerUrl, options);
   } else {
     if (!searchOnly) benchGoals();
     const chess = westernChess();

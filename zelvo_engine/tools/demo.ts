@@ -12,6 +12,7 @@ import { Ender, type BoardAnalysis } from '../src/ai/board_analysis';
 import { InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { GameHistory, GameHistoryMove } from '../src/ai/game_history';
 import { moveCountDraw, repetitionOf } from '../src/ai/play_move';
+import { searchWorkerCount } from '../src/ai/zelvo_engine';
 import { ZelvoEngineAccessor } from '../src/ai/zelvo_engine_accessor';
 import { PortEngineRunner } from '../src/isolates/engine_runner';
 import { nodeLauncher } from '../src/isolates/node_worker';
@@ -33,7 +34,7 @@ function fail(message: string): never {
 }
 
 function options(argv: readonly string[]): { game: string; time: number; workers: number; maxPlies: number } {
-  const o = { game: 'Western Chess', time: 1000, workers: Math.max(1, Math.trunc((availableParallelism() - 2) * 0.85)), maxPlies: 400 };
+  const o = { game: 'Western Chess', time: 1000, workers: searchWorkerCount(availableParallelism()), maxPlies: 400 };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => inline ?? argv[++i] ?? fail(`${flag} needs a value\n${usage}`);

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { DataInMessage, DataInType, InitGameData, type ZelvoEngineData } from '../src/ai/engine_protocol';
+import { DataInMessage, DataInType, InitGameData, WarmUpData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { nodeLauncher } from '../src/isolates/node_worker';
 import type { IsolateLauncher } from '../src/isolates/port';
@@ -86,6 +86,13 @@ export async function startWorkers(engine: ZelvoEngine, count: number): Promise<
   engine.handle(DataInMessage.initEngine);
   engine.handle(DataInMessage.of(DataInType.setIsolates, count));
   while (engine.workers.length < count) await wait(20);
+}
+
+/** The warm-up the game page asks for, on `board`, until every worker has said it is done. */
+export async function warmWorkers(engine: ZelvoEngine, board: Board, settings: GameSettings): Promise<void> {
+  const done = engine.warmedWorkers + engine.workers.length;
+  engine.handle(DataInMessage.of(DataInType.warmUp, new WarmUpData({ board, gameSettings: settings, allPieces: [] })));
+  while (engine.warmedWorkers < done) await wait(5);
 }
 
 /** A new game of two players on one device from `board`, which the engine goes on analysing. */

@@ -6,7 +6,7 @@ import type { ServerClock } from './clock';
 import { defaultRating, type OnlineGames, type ServerWrite } from './online_games';
 import { PushKeys } from './push_key';
 import type { AuthUser, Rules } from './rules';
-import type { Store } from './store';
+import { foldCase, type Store } from './store';
 import {
   BadRequest,
   checkKey,
@@ -285,7 +285,11 @@ export class RealtimeDatabase {
       } else if (root === 'users') {
         const name = childAt(neu, ['username']);
         if (typeof name === 'string' && name !== '' && name !== childAt(old, ['username'])) {
-          const holders = this.store.recordsWhere('users', 'username', name).filter((r) => r.key !== key && childAt(r.value, ['username']) === name);
+          // Names differ by more than their case: "Ada" holds "ada" too.
+          const folded = foldCase(name);
+          const holders = this.store
+            .recordsWhereFolded('users', 'username', folded)
+            .filter((r) => r.key !== key && typeof childAt(r.value, ['username']) === 'string' && foldCase(childAt(r.value, ['username']) as string) === folded);
           if (holders.length > 0) throw new PermissionDenied('the name is taken');
         }
       } else if (root === 'games' && neu !== null) {

@@ -25,6 +25,14 @@ const cachedRecords = 1000;
 // Child names come from the rules file; only plain names are built into SQL.
 const indexable = /^[A-Za-z0-9_]{1,64}$/;
 
+/** A text as compared without regard to case; the same on every machine (no locale's rules). */
+export function foldCase(text: string): string {
+  return text.normalize('NFC').toLowerCase();
+}
+
+/** The SQL name of `foldCase`; an index is built on it, so every opening of the file declares it. */
+const foldFunction = 'zelvo_fold';
+
 export class Store {
   readonly db: Database.Database;
   private readonly getRow: Database.Statement<[string, string], { json: string }>;
@@ -50,6 +58,7 @@ export class Store {
     // killed server loses nothing it answered; only a power cut can lose the
     // last commits (a sync on every commit would cap the writes a second).
     this.db.pragma('synchronous = NORMAL');
+    this.db.function(foldFunction, { deterministic: true }, (v: unknown) => (typeof v === 'string' ? foldCase(v) : null));
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS records (root TEXT NOT NULL, key TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (root, key)) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS accounts (uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, salt BLOB NOT NULL, hash BLOB NOT NULL, created INTEGER NOT NULL);
@@ -193,6 +202,19 @@ export class Store {
     const rows = this.db
       .prepare(`SELECT key, json FROM records WHERE root = ? AND json_extract(json, '$.${child}') = ?`)
       .all(root, sqlValue) as { key: string; json: string }[];
+    return rows.map((r) => ({ key: r.key, value: this.parsed(root, r.key, r.json) }));
+  }
+
+  /** The records of a root whose text `child`, case folded, may equal `folded` (the caller checks exactly); an index keeps it quick. */
+  recordsWhereFolded(root: string, child: string, folded: string): { key: string; value: Tree }[] {
+    if (!indexable.test(child)) throw new Error(`no index for ${child}`);
+    const expression = `${foldFunction}(json_extract(json, '$.${child}'))`;
+    const name = `${root}\u0000${child}\u0000folded`;
+    if (!this.indexed.has(name)) {
+      this.db.exec(`CREATE INDEX IF NOT EXISTS "by_${Buffer.from(root).toString('hex')}_${child}_folded" ON records (root, ${expression})`);
+      this.indexed.add(name);
+    }
+    const rows = this.db.prepare(`SELECT key, json FROM records WHERE root = ? AND ${expression} = ?`).all(root, folded) as { key: string; json: string }[];
     return rows.map((r) => ({ key: r.key, value: this.parsed(root, r.key, r.json) }));
   }
 

@@ -87,6 +87,13 @@ describe('the rules', () => {
     expect((await b.put(`/users/${a.uid}/username.json`, 'Mallory')).status).toBe(403);
     expect((await b.patch(`/users/${a.uid}.json`, { playedWhite: 1 })).status).toBe(403);
     expect((await b.put(`/users/${b.uid}/username.json`, 'Alice')).status).toBe(403);
+    // Held without regard to case, in any script; the holder may change the case of their own.
+    for (const other of ['alice', 'ALICE', 'aLiCe']) expect((await b.put(`/users/${b.uid}/username.json`, other)).status, other).toBe(403);
+    expect((await c.put(`/users/${c.uid}/username.json`, 'Ölwechsel')).status).toBe(200);
+    expect((await b.put(`/users/${b.uid}/username.json`, 'ÖLWECHSEL')).status).toBe(403);
+    expect((await c.put(`/users/${c.uid}/username.json`, 'ölwechsel')).status).toBe(200);
+    expect((await a.put(`/users/${a.uid}/username.json`, 'ALICE')).status).toBe(200);
+    expect((await a.put(`/users/${a.uid}/username.json`, 'Alice')).status).toBe(200);
     expect((await b.put(`/users/${b.uid}/username.json`, 'x'.repeat(21))).status).toBe(403);
     expect((await b.put(`/users/${b.uid}/username.json`, '')).status).toBe(200);
     expect((await c.put(`/users/${c.uid}/username.json`, '')).status).toBe(200);

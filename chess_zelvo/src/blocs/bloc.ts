@@ -81,6 +81,15 @@ export abstract class Bloc<Event, State> {
     this.subject.complete();
   }
 
+  /**
+   * Publishes a state that comes from outside the events (what another page
+   * of the app stored); events still queued are handled over it.
+   */
+  protected replaceState(state: State): void {
+    if (this.closed || sameValue(state, this.subject.value)) return;
+    this.subject.next(state);
+  }
+
   /** A handler's failure; the next event is handled all the same. */
   protected onError(error: unknown): void {
     console.error(error);

@@ -103,8 +103,21 @@ describe('the board view', () => {
     [GameState.Playing, true],
     [GameState.Animating, true],
   ])('a snapshot in %s animates: %s', (gameState, animates) => {
-    const snapshot = { gameState, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], shownMove: undefined } as unknown as ZelvoEngineData;
+    const snapshot = { gameState, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], shownMove: undefined, gameHistory: { positions: [] } } as unknown as ZelvoEngineData;
     expect(BoardDisplayData.fromEngineData(snapshot).shouldAnimate).toBe(animates);
+  });
+
+  test.each([
+    // moves played, the one displayed, the ply shown
+    [3, undefined, 3],
+    [3, 2, 3],
+    [3, 0, 1],
+    [3, -1, 0],
+    [0, undefined, 0],
+  ])('with %i moves played and %s displayed, the position shown is after ply %i', (played, displayed, ply) => {
+    const gameHistory = { positions: new Array(played).fill(undefined), displayed };
+    const snapshot = { gameState: GameState.Playing, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], gameHistory } as unknown as ZelvoEngineData;
+    expect(BoardDisplayData.fromEngineData(snapshot).ply).toBe(ply);
   });
 });
 

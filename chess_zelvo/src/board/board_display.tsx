@@ -179,6 +179,7 @@ export function BoardDisplay({
         shownMove={data.shownMove}
         theme={theme}
         shouldAnimate={data.shouldAnimate}
+        ply={data.ply}
         rotateImage={rotateImage}
       />
       <PositionedMoveDisplay key="B" board={board} targets={data.legalTargets} selectedPiece={selectedPiece} squareSize={g.squareSize} isPreview={false} />

@@ -23,6 +23,7 @@ export interface BoardDisplayDataFields {
   legalTargets?: MoveGrid;
   shownMove?: LegalMove;
   shouldAnimate?: boolean;
+  ply?: number;
 }
 
 export class BoardDisplayData {
@@ -35,6 +36,8 @@ export class BoardDisplayData {
   readonly shownMove: LegalMove | undefined;
   /** A change of move is played out from the pieces shown (true) or the new position shown at once. */
   readonly shouldAnimate: boolean;
+  /** The moves played up to the position shown, when it belongs to a game's history. */
+  readonly ply: number | undefined;
 
   constructor(f: BoardDisplayDataFields) {
     this.board = f.board;
@@ -43,6 +46,7 @@ export class BoardDisplayData {
     this.legalTargets = f.legalTargets ?? [];
     this.shownMove = f.shownMove;
     this.shouldAnimate = f.shouldAnimate ?? true;
+    this.ply = f.ply;
   }
 
   static fromEngineData(data: ZelvoEngineData): BoardDisplayData {
@@ -53,6 +57,7 @@ export class BoardDisplayData {
       legalTargets: data.legalTargets,
       shownMove: data.shownMove,
       shouldAnimate: !shownAtOnce.has(data.gameState),
+      ply: (data.gameHistory.displayed ?? data.gameHistory.positions.length - 1) + 1,
     });
   }
 }

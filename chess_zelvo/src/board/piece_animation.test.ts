@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AnimationStep, Board, Coordinates, LegalMove, Piece, PieceColour, type PieceGrid } from 'zelvo_engine';
-import { getPieces, PieceAnimation, pieceElementKey, type Timers } from './piece_animation';
+import { getPieces, PieceAnimation, pieceElementKey, type PieceLayerParams, type Timers } from './piece_animation';
 
 class HandClock implements Timers {
   private pending: { id: number; run: () => void; ms: number }[] = [];
@@ -52,7 +52,7 @@ const doubleJump = new LegalMove({
 const stepBack = new LegalMove({ from: at(4, 4), to: at(5, 5), animationSteps: [new AnimationStep({ to: at(5, 5), msDuration: 40 })] });
 const afterStepBack = board([[white, 5, 5]]);
 
-function layer(first = { board: start, shownMove: undefined as LegalMove | undefined, shouldAnimate: true }) {
+function layer(first: PieceLayerParams = { board: start, shownMove: undefined, shouldAnimate: true }) {
   const clock = new HandClock();
   let moves = 0;
   const a = new PieceAnimation(first, () => moves++, clock);
@@ -146,6 +146,42 @@ describe('the piece layer plays a move out', () => {
     a.detach();
     expect(clock.waiting).toEqual([]);
     expect(moves()).toBe(0);
+  });
+
+  // After Back One the position before the move is shown under a move of equal value (a new object, as every snapshot
+  // brings), and the same move may be played again from there.
+  test.each([
+    { what: 'a board that changes under an equal move, idle', ply: [1, 1], animate: true, played: false },
+    { what: 'a board shown at once under an equal move', ply: [1, 0], animate: false, played: false },
+  ])('$what: the pieces drawn are the new board’s', ({ ply, animate, played }) => {
+    const { a, clock, seen, moves } = layer({ board: afterJumps, shownMove: doubleJump, shouldAnimate: true, ply: ply[0] });
+    a.update({ board: start, shownMove: new LegalMove({ ...doubleJump }), shouldAnimate: animate, ply: ply[1] });
+    expect(seen()).toEqual(['3@3,3', '2@1,1', '1@0,0']);
+    expect([a.state.animating, clock.waiting, moves() > 0]).toEqual([false, [], played]);
+  });
+
+  test('the same move played again at the next ply is played out from the position shown, and heard', () => {
+    const { a, clock, seen, moves } = layer({ board: start, shownMove: new LegalMove({ ...doubleJump }), shouldAnimate: true, ply: 0 });
+    a.update({ board: afterJumps, shownMove: doubleJump, shouldAnimate: true, ply: 1 });
+    expect(seen()).toEqual(['3@3,3', '2@1,1 fading', '1@2,2']);
+    while (clock.waiting.length > 0) clock.next();
+    expect([seen(), moves()]).toEqual([['1@4,4'], 1]);
+  });
+
+  test('a castling stepped back from shows king and rook at home; castling again shows them castled', () => {
+    const k = new Piece({ name: 'King', initial: 'K', id: 6, colour: PieceColour.White, uniqueId: 10 });
+    const r = new Piece({ name: 'Rook', initial: 'R', id: 4, colour: PieceColour.White, uniqueId: 11 });
+    const castle = new LegalMove({ from: at(4, 0), to: at(6, 0), animationSteps: [new AnimationStep({ to: at(6, 0) })] });
+    const castled = board([[k, 6, 0], [r, 5, 0]]);
+    const home = board([[k, 4, 0], [r, 7, 0]]);
+    const { a, clock, seen } = layer({ board: castled, shownMove: castle, shouldAnimate: true, ply: 5 });
+    a.update({ board: home, shownMove: new LegalMove({ ...castle }), shouldAnimate: false, ply: 4 });
+    a.update({ board: home.copyWith({}), shownMove: new LegalMove({ ...castle }), shouldAnimate: true, ply: 4 });
+    while (clock.waiting.length > 0) clock.next();
+    expect(seen().sort()).toEqual(['10@4,0', '11@7,0']);
+    a.update({ board: castled.copyWith({}), shownMove: new LegalMove({ ...castle }), shouldAnimate: true, ply: 5 });
+    while (clock.waiting.length > 0) clock.next();
+    expect(seen().sort()).toEqual(['10@6,0', '11@5,0']);
   });
 
   test('a piece keeps its element across squares by its own id; one without an id gets a new element when it moves', () => {

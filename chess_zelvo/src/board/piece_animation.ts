@@ -13,6 +13,12 @@ export interface PieceLayerParams {
   readonly board: Board;
   readonly shownMove: LegalMove | undefined;
   readonly shouldAnimate: boolean;
+  /**
+   * The moves played up to the position shown, when known: a move equal to
+   * the one shown before is still a new one when it is played at another ply
+   * (the same move played again after stepping back).
+   */
+  readonly ply?: number;
 }
 
 export interface Timers {
@@ -101,9 +107,10 @@ export class PieceAnimation {
 
   update(next: PieceLayerParams): void {
     const previous = this.params;
-    if (previous.board === next.board && previous.shownMove === next.shownMove && previous.shouldAnimate === next.shouldAnimate) return;
+    if (previous.board === next.board && previous.shownMove === next.shownMove && previous.shouldAnimate === next.shouldAnimate && previous.ply === next.ply) return;
     this.params = next;
-    if (!eqOptional(previous.shownMove, next.shownMove)) {
+    const replayed = next.shouldAnimate && next.shownMove !== undefined && previous.ply !== next.ply;
+    if (!eqOptional(previous.shownMove, next.shownMove) || replayed) {
       if (next.shownMove === undefined) {
         // No move to show any more: the board as it is, at once and in silence.
         this.cancel();
@@ -123,7 +130,9 @@ export class PieceAnimation {
       this.stepIndex = 0;
       this.animate();
     }
-    if (!next.shouldAnimate) this.entries = getPieces(next.board, next.shownMove);
+    // Unless a move is being played out, the pieces drawn are the board's: also
+    // when the board changes under a move that stays the same.
+    if (!next.shouldAnimate || !this.animating) this.entries = getPieces(next.board, next.shownMove);
     this.changed();
   }
 

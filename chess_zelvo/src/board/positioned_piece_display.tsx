@@ -17,15 +17,16 @@ export interface PositionedPieceDisplayProps {
   shownMove: LegalMove | undefined;
   theme: ZelvoAppTheme;
   shouldAnimate: boolean;
+  ply?: number;
   rotateImage: boolean;
 }
 
-export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, rotateImage }: PositionedPieceDisplayProps) {
+export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
   const appData = useOptionalAppData();
   const layers = useContext(GameEffectsLayersContext);
   const defaultTheme = useDefaultTheme();
   const effects = useRef<GameEffects | undefined>(undefined);
-  const [animation] = useState(() => new PieceAnimation({ board, shownMove, shouldAnimate }, () => effects.current?.onMove()));
+  const [animation] = useState(() => new PieceAnimation({ board, shownMove, shouldAnimate, ply }, () => effects.current?.onMove()));
   useEffect(() => {
     // Each showing has its own effects, loaded when it starts and released when it ends.
     const own = new GameEffects(() => appData?.state, layers);
@@ -38,7 +39,7 @@ export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownM
       if (effects.current === own) effects.current = undefined;
     };
   }, [animation, appData, layers]);
-  useLayoutEffect(() => animation.update({ board, shownMove, shouldAnimate }), [animation, board, shownMove, shouldAnimate]);
+  useLayoutEffect(() => animation.update({ board, shownMove, shouldAnimate, ply }), [animation, board, shownMove, shouldAnimate, ply]);
   const state = useSyncExternalStore(animation.subscribe, () => animation.state);
   const g = boardGeometry(board, squareSize);
   const duration = animation.duration();

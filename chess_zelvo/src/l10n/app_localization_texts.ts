@@ -177,6 +177,10 @@ export interface AppLocalizationTexts {
   readonly enterCode: string;
   readonly noGameFound: string;
   readonly somethingWrong: string;
+  readonly savedDataUnreadable: string;
+  readonly storageFull: string;
+  readonly newVersionReady: string;
+  readonly reload: string;
   readonly selectLanguage: string;
   readonly shareOnboarding: string;
   readonly discoverOnboarding: string;
@@ -866,6 +870,9 @@ export interface AppLocalizationTexts {
   readonly fitWidth: string;
   readonly fitHeight: string;
   readonly scaleDown: string;
+  readonly imageNotSupported: string;
+  readonly imageTooLarge: string;
+  readonly imageNotSaved: string;
   readonly managePieces: string;
   readonly deleteImages: string;
 
@@ -926,6 +933,7 @@ export interface AppLocalizationTexts {
   readonly contactSocialMedia: string;
   readonly contactByEmail: string;
   readonly emailCopied: string;
+  readonly pictureDownloaded: string;
   readonly dataUsageDescription: string;
   readonly analyticsLabel: string;
   readonly analyticsDescription: string;

@@ -6,6 +6,7 @@ import {
   Game,
   GameHistory,
   hashAll,
+  JsonReadError,
   makeEnum,
   PieceColour,
   readObject,
@@ -107,17 +108,44 @@ export class ActiveGame {
    * replayed with; the initial game's pieces when not given.
    */
   static fromJson(j: unknown, at = '', allPieces?: readonly Piece[]): ActiveGame {
-    const o = readObject(j, at);
-    const initialGame = readOptional(o, 'initialGame', at, Game.fromJson);
-    const pieces = allPieces ?? initialGame?.allUniquePieces ?? [];
-    return new ActiveGame({
-      boardAnalysis: readOptional(o, 'boardAnalysis', at, BoardAnalysis.fromStoredJson),
-      rotationStyle: readOptionalEnum(o, 'rotationStyle', RotationStyle, at),
-      theme: readOptional(o, 'theme', at, ZelvoAppTheme.fromJson),
-      aiSeconds: readOptionalInt(o, 'aiSeconds', at),
-      playAs: readOptionalEnum(o, 'playAs', PieceColour, at),
-      initialGame,
-      gameHistory: readOptional(o, 'gameHistory', at, (v, p) => GameHistory.fromJson(v, p, pieces)),
+    return readActiveGame(j, at, allPieces, (_, error) => {
+      throw error;
     });
   }
+
+  /**
+   * The parts that read, and the keys of those that do not, which are left
+   * out: a game without its history resumes with no moves listed, one
+   * without its position is no longer offered. Fails only for a record that
+   * is no object.
+   */
+  static fromJsonInParts(j: unknown, at = '', allPieces?: readonly Piece[]): { game: ActiveGame; dropped: string[] } {
+    const dropped: string[] = [];
+    const game = readActiveGame(j, at, allPieces, (key) => dropped.push(key));
+    return { game, dropped };
+  }
+}
+
+function readActiveGame(j: unknown, at: string, allPieces: readonly Piece[] | undefined, failed: (key: string, error: JsonReadError) => void): ActiveGame {
+  const o = readObject(j, at);
+  const part = <T>(key: string, read: () => T | undefined): T | undefined => {
+    try {
+      return read();
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      failed(key, error);
+      return undefined;
+    }
+  };
+  const initialGame = part('initialGame', () => readOptional(o, 'initialGame', at, Game.fromJson));
+  const pieces = allPieces ?? initialGame?.allUniquePieces ?? [];
+  return new ActiveGame({
+    boardAnalysis: part('boardAnalysis', () => readOptional(o, 'boardAnalysis', at, BoardAnalysis.fromStoredJson)),
+    rotationStyle: part('rotationStyle', () => readOptionalEnum(o, 'rotationStyle', RotationStyle, at)),
+    theme: part('theme', () => readOptional(o, 'theme', at, ZelvoAppTheme.fromJson)),
+    aiSeconds: part('aiSeconds', () => readOptionalInt(o, 'aiSeconds', at)),
+    playAs: part('playAs', () => readOptionalEnum(o, 'playAs', PieceColour, at)),
+    initialGame,
+    gameHistory: part('gameHistory', () => readOptional(o, 'gameHistory', at, (v, p) => GameHistory.fromJson(v, p, pieces))),
+  });
 }

@@ -10,6 +10,8 @@ import { PieceTheme, ZelvoImageData } from '../models/piece_theme';
 import { IconStyle, PieceShape, ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { minimalCatalogue } from '../presets/built_in_catalogue';
 import { ThemeMode } from '../zelvo_colours';
+import { LocalImages, LocalImagesScope } from '../images/local_images';
+import { MemoryImageStore } from '../zelvo_platform/image_store';
 import { TappableVisualPiece } from './tappable_visual_piece';
 import { ThemedPiece } from './visual_piece';
 
@@ -89,6 +91,30 @@ describe('the visual piece', () => {
     expect(images(el)).toEqual([]);
     expect(el.querySelector('[data-broken-image]')).not.toBeNull();
   });
+});
+
+test('a stored picture shows through its URL; one whose blob is gone leaves the piece drawn from its rules, in every shape', async () => {
+  const store = new MemoryImageStore();
+  const kept = await store.add(new Blob(['picture']));
+  const local = new LocalImages(store, { create: () => 'blob:kept', revoke: () => undefined }, () => undefined);
+  const drawn = (path: string, pieceShape: PieceShape) =>
+    show(
+      <LocalImagesScope images={local}>
+        <ThemedPiece piece={knight} size={44} theme={theme({ pieceShape, pieceTheme: [new PieceTheme({ pieceId: 2, whiteImageData: new ZelvoImageData({ path }) })] })} gameSettings={settings} />
+      </LocalImagesScope>,
+    );
+  for (const pieceShape of [PieceShape.flat, PieceShape.hexagon, PieceShape.shogiPoint, PieceShape.triangle]) {
+    const shownEl = drawn(kept, pieceShape);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(images(shownEl), pieceShape).toEqual(['blob:kept']);
+    act(() => root?.unmount());
+    host.remove();
+    const goneEl = drawn('local-image:deleted', pieceShape);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect([images(goneEl), goneEl.querySelector('[data-movement-icon]') !== null, goneEl.querySelector('[data-broken-image]')], pieceShape).toEqual([[], true, null]);
+    act(() => root?.unmount());
+    host.remove();
+  }
 });
 
 describe('the tappable piece', () => {

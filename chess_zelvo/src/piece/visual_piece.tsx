@@ -1,10 +1,12 @@
 // One piece drawn in a square box: an outline chosen by the theme's shape,
 // filled with its side's background, and inside it the piece's picture or the
-// flat piece (its badges and movement icon, or its initials).
+// flat piece (its badges and movement icon, or its initials). A stored
+// picture that is gone leaves the flat piece.
 import type { CSSProperties, ReactNode } from 'react';
 import { GameSettings, PieceColour, RiverStatus, type Piece } from 'zelvo_engine';
 import { PieceTheme, type ZelvoImageData } from '../models/piece_theme';
 import { IconStyle, PieceShape, type ZelvoAppTheme } from '../models/zelvo_app_theme';
+import { useShownImage } from '../images/local_images';
 import { DisplayImageData } from '../ui_components/display_image_data';
 import { argbToCss } from '../zelvo_colours';
 import { MovementIcon, type MovementIconProps } from './movement_icon';
@@ -88,7 +90,7 @@ export function PieceImageIcon({ image, piece, size, theme, rotateImage }: { ima
 
 export function FlatPiece({ piece, s, riverStatus, gameSettings, lightColour, darkColour, iconStyle, theme, rotateImage }: Omit<ShapeProps, 'backgroundColour'>) {
   const defaultTheme = useDefaultTheme();
-  const image = flatImage(theme, defaultTheme, piece);
+  const image = useShownImage(flatImage(theme, defaultTheme, piece));
   if (image !== undefined) {
     return (
       <span data-flat-piece="" style={box(s, { display: 'block' })}>
@@ -213,7 +215,7 @@ const isBlack = (p: Piece) => p.colour === PieceColour.Black;
 export function ShogiPiece(props: ShapeProps) {
   const { s, piece, backgroundColour } = props;
   const inner = 0.9 * s;
-  const image = themeImage(props.theme, piece);
+  const image = useShownImage(themeImage(props.theme, piece));
   const d = framePath(shogiNodes, inner);
   return (
     <span data-shape={PieceShape.shogiPoint} style={box(s, { display: 'block' })}>
@@ -251,7 +253,7 @@ export function HexagonPiece(props: ShapeProps) {
   const top = 0.05 * s;
   const w = s;
   const h = 0.95 * s;
-  const image = themeImage(props.theme, piece);
+  const image = useShownImage(themeImage(props.theme, piece));
   const content = 0.9 * s;
   const cy = top + h / 2;
   const contentStyle: CSSProperties = { left: (s - content) / 2, top: cy - content / 2 };
@@ -274,7 +276,7 @@ export function HexagonPiece(props: ShapeProps) {
 /** The triangle points at the opponent; its flat piece sits in the wide part. */
 export function TrianglePiece(props: ShapeProps) {
   const { s, piece, backgroundColour } = props;
-  const image = themeImage(props.theme, piece);
+  const image = useShownImage(themeImage(props.theme, piece));
   const turn = isBlack(piece) ? 'rotate(180deg)' : undefined;
   const inner = 0.9 * s;
   const flat = 0.6 * s;

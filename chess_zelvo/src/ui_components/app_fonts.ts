@@ -22,14 +22,18 @@ const cjkByLanguage = {
 /** The font stack; the Chinese-character fonts come in the order the page's language sets. */
 export const zelvoFontFamily = `"Rubik", "Roboto", "Noto Sans Arabic", "Noto Sans Devanagari", var(--zelvo-cjk-fonts, ${cjkByLanguage.ja.join(', ')}), sans-serif`;
 
+// Korean breaks lines between its spaced words; Japanese, written without
+// spaces, between its phrases as the browser finds them. A word longer than
+// its line still breaks rather than overflow.
+const lineBreaking: Readonly<Record<string, Record<string, string>>> = {
+  ko: { wordBreak: 'keep-all', overflowWrap: 'anywhere' },
+  ja: { wordBreak: 'auto-phrase', overflowWrap: 'anywhere' },
+};
+
 /**
  * For the app's global styles: the Chinese-character fonts by the language of
- * the text (the page's, or an element's own). Korean breaks lines between its
- * spaced words, never inside one.
+ * the text (the page's, or an element's own), and where its lines may break.
  */
 export const cjkFontStyles: Record<string, Record<string, string>> = Object.fromEntries(
-  Object.entries(cjkByLanguage).map(([lang, fonts]) => [
-    `:lang(${lang})`,
-    { '--zelvo-cjk-fonts': fonts.join(', '), ...(lang === 'ko' ? { wordBreak: 'keep-all', overflowWrap: 'anywhere' } : {}) },
-  ]),
+  Object.entries(cjkByLanguage).map(([lang, fonts]) => [`:lang(${lang})`, { '--zelvo-cjk-fonts': fonts.join(', '), ...(lineBreaking[lang] ?? {}) }]),
 );

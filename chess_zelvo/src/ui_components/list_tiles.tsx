@@ -1,7 +1,9 @@
-// List rows the settings pages and editors build from: a picker of one text,
-// an expandable card, the two player buttons and a number stepper.
+// List rows the settings pages and editors build from: a check box, a link,
+// a picker of one text, an expandable card, the two player buttons and a
+// number stepper.
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Card, Collapse, IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText, Menu, MenuItem, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, Card, Checkbox, Collapse, FormControlLabel, IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText, Menu, MenuItem, ThemeProvider, Typography } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
@@ -13,8 +15,30 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ZelvoTranslations } from '../zelvo_translations';
 import { WithDescriptionText } from './layout_helpers';
 import { materialTheme } from './material_theme';
-import { PlatformIcon } from './platform_icon';
+import { followsReading, PlatformIcon } from './platform_icon';
 import { usePageStorage } from './page_storage';
+
+/** A titled check box filling the row, the box at its end; `inset` is the side padding in spacing units. */
+export function CheckboxListTile({ title, checked, onChanged, inset = 2 }: { title: string; checked: boolean; onChanged: (on: boolean) => void; inset?: number }) {
+  return (
+    <FormControlLabel
+      sx={{ m: 0, px: inset, minHeight: 48, width: '100%', justifyContent: 'space-between', gap: 2, boxSizing: 'border-box' }}
+      labelPlacement="start"
+      label={title}
+      control={<Checkbox checked={checked} onChange={(e) => onChanged(e.target.checked)} />}
+    />
+  );
+}
+
+/** A row that opens something: its title, an optional subtitle under it, and a chevron. */
+export function LinkListTile({ title, subtitle, onTap }: { title: string; subtitle?: string; onTap: () => void }) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ minHeight: subtitle === undefined ? 52 : 56 }}>
+      <ListItemText primary={title} secondary={subtitle} />
+      <ChevronRight aria-hidden sx={followsReading} />
+    </ListItemButton>
+  );
+}
 
 /** One text picked out of a list. */
 export class PickerData {
@@ -88,8 +112,9 @@ export function PickerListTile({ data }: { data: PickerData }) {
     <ListItem disablePadding>
       <ListItemButton sx={{ p: data.padding, pr: '20px', minHeight: 48, gap: 1 }} onClick={(e) => setAnchor(e.currentTarget.querySelector('[data-choice]') as HTMLElement)} aria-haspopup="menu">
         <ListItemText primary={data.title} />
-        <Box data-choice sx={{ width: '35%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
-          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{current}</Typography>
+        {/* A word of the choice wider than the control widens it rather than break ("コンピューター"). */}
+        <Box data-choice sx={{ width: '35%', minWidth: 'min-content', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 0.5, textAlign: 'end' }}>
+          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word' }}>{current}</Typography>
           <ArrowDropDownIcon aria-hidden />
         </Box>
       </ListItemButton>

@@ -54,19 +54,25 @@ export function materialColourScheme(theme: ZelvoAppTheme): MaterialColourScheme
   return out as MaterialColourScheme;
 }
 
-// The frame and the landing page each ask for the theme of the same default
-// theme; making one costs a phone a good part of its start-up.
-let lastMade: { theme: ZelvoAppTheme; made: Theme & { zelvoScheme: MaterialColourScheme } } | undefined;
+type ZelvoMaterialTheme = Theme & { zelvoScheme: MaterialColourScheme };
 
-/** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. */
-export function materialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {
-  if (lastMade !== undefined && (lastMade.theme === theme || lastMade.theme.equals(theme))) return lastMade.made;
-  const made = makeMaterialTheme(theme);
-  lastMade = { theme, made };
-  return made;
+// One MUI theme per look: an editor makes a new theme record on every change,
+// and a new MUI theme would restyle every control under it, on each keystroke.
+const made = new Map<string, ZelvoMaterialTheme>();
+const keptLooks = 16;
+
+/** The MUI theme of a Zelvo theme; the generated scheme rides along as `zelvoScheme`. Themes of one look share it. */
+export function materialTheme(theme: ZelvoAppTheme): ZelvoMaterialTheme {
+  const key = `${theme.materialSeedColour}:${theme.materialIsDark}`;
+  const known = made.get(key);
+  if (known !== undefined) return known;
+  const mui = buildMaterialTheme(theme);
+  if (made.size >= keptLooks) made.delete(made.keys().next().value as string);
+  made.set(key, mui);
+  return mui;
 }
 
-function makeMaterialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: MaterialColourScheme } {
+function buildMaterialTheme(theme: ZelvoAppTheme): ZelvoMaterialTheme {
   const s = materialColourScheme(theme);
   const css = (role: MaterialColourRole) => argbToCss(s[role]);
   const mui = createTheme({
@@ -87,8 +93,17 @@ function makeMaterialTheme(theme: ZelvoAppTheme): Theme & { zelvoScheme: Materia
       },
       // A bare button would take the browser's own face, which may lack the text's script.
       MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
-      // Material 3 buttons: sentence case on a pill.
-      MuiButton: { styleOverrides: { root: { textTransform: 'none', borderRadius: 20 } } },
+      // Material 3 buttons: sentence case on a pill; an icon keeps its gap on the text's side in either direction.
+      MuiButton: {
+        styleOverrides: {
+          root: { textTransform: 'none', borderRadius: 20 },
+          startIcon: { '[dir="rtl"] &': { marginLeft: 8, marginRight: -4 } },
+          endIcon: { '[dir="rtl"] &': { marginLeft: -4, marginRight: 8 } },
+        },
+      },
+      // List rows start their text where the language reads from, right to left too.
+      MuiListItem: { styleOverrides: { root: { textAlign: 'start' } } },
+      MuiListItemButton: { styleOverrides: { root: { textAlign: 'start' } } },
     },
   });
   return Object.assign(mui, { zelvoScheme: s });

@@ -2,7 +2,7 @@
 // but a path the tapped piece opens its set-up page, where its rule flags are
 // set before it goes back to the caller.
 import { useId, useState } from 'react';
-import { Box, ButtonBase, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { Board, PromotionType, WinCondition, type GameSettings, type Piece } from 'zelvo_engine';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { RulesText } from '../explainers/rules_text';
@@ -14,6 +14,7 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ThemedPiece } from '../piece/visual_piece';
 import { ZelvoTranslations } from '../zelvo_translations';
 import { EmptyList, useScreenExtent, WithDescriptionText, WithDivider } from './layout_helpers';
+import { CheckboxListTile } from './list_tiles';
 import { PlatformIconButton } from './platform_icon';
 import { SelectedPieces } from '../pages/rules_page/selected_pieces';
 import { ZelvoSearchInput } from './text_inputs';
@@ -131,7 +132,7 @@ function FlagRow({ title, checked, onChange, description, children }: { title: s
         description={description}
         child={
           <Box>
-            <FormControlLabel sx={{ px: 2, py: 0.5, width: '100%', m: 0, justifyContent: 'space-between' }} labelPlacement="start" label={title} control={<Checkbox checked={checked} onChange={(e) => onChange(e.target.checked)} />} />
+            <CheckboxListTile title={title} checked={checked} onChanged={onChange} />
             {children}
           </Box>
         }

@@ -1,7 +1,10 @@
 // Icons as a pair for the two platform styles; the Android style is the one drawn.
 import type { ReactElement } from 'react';
-import { IconButton } from '@mui/material';
+import { IconButton, type SxProps, type Theme } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
+
+/** For an icon that points the way of reading (back, next, play): turned round in a right-to-left language. */
+export const followsReading: SxProps<Theme> = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
 
 export interface PlatformIconProps {
   /** Kept for an iOS rendering; not drawn. */
@@ -10,10 +13,12 @@ export interface PlatformIconProps {
   /** Without it the surrounding icon colour applies. */
   colour?: string;
   semanticLabel?: string;
+  /** The icon points the way of reading. */
+  directional?: boolean;
 }
 
-export function PlatformIcon({ androidIcon: Icon, colour, semanticLabel }: PlatformIconProps) {
-  return <Icon htmlColor={colour} titleAccess={semanticLabel} aria-hidden={semanticLabel === undefined ? true : undefined} />;
+export function PlatformIcon({ androidIcon: Icon, colour, semanticLabel, directional }: PlatformIconProps) {
+  return <Icon htmlColor={colour} titleAccess={semanticLabel} aria-hidden={semanticLabel === undefined ? true : undefined} sx={directional ? followsReading : undefined} />;
 }
 
 export interface PlatformIconButtonProps {
@@ -24,9 +29,10 @@ export interface PlatformIconButtonProps {
   semanticLabel: string;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
+  directional?: boolean;
 }
 
-export function PlatformIconButton({ onPressed, iosIcon, androidIcon, semanticLabel, pressed }: PlatformIconButtonProps) {
+export function PlatformIconButton({ onPressed, iosIcon, androidIcon, semanticLabel, pressed, directional }: PlatformIconButtonProps) {
   return (
     <IconButton
       aria-label={semanticLabel}
@@ -35,7 +41,7 @@ export function PlatformIconButton({ onPressed, iosIcon, androidIcon, semanticLa
       onClick={onPressed}
       sx={{ width: 48, height: 48, color: 'inherit', '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.24)' } }}
     >
-      <PlatformIcon iosIcon={iosIcon} androidIcon={androidIcon} />
+      <PlatformIcon iosIcon={iosIcon} androidIcon={androidIcon} directional={directional} />
     </IconButton>
   );
 }

@@ -13,6 +13,7 @@ import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { argbBlack, argbToCss, argbWhite, argbWithOpacity, isLightMode, ThemeMode, ZelvoColours } from '../zelvo_colours';
 import { materialTheme } from './material_theme';
 import { RouteKind, useImpliedLeading } from './zelvo_navigator';
+import { followsReading } from './platform_icon';
 
 /** One tag filter chip. */
 export interface PlayPageSegment {
@@ -75,14 +76,15 @@ export function ZelvoScaffold(props: ZelvoScaffoldProps) {
             <AppBar
               position="sticky"
               elevation={props.transparent ? 0 : 1}
-              sx={props.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } : { bgcolor: 'background.paper', color: 'text.primary' }}
+              // Over the page itself, the bar's icons and texts take the page's contrast, not the primary colour's.
+              sx={props.transparent ? { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none', color: light ? darkText : 'common.white' } : { bgcolor: 'background.paper', color: 'text.primary' }}
             >
               <Box sx={{ position: 'relative' }}>
                 {props.flexibleSpace !== undefined && <Box sx={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</Box>}
                 <Toolbar sx={{ gap: 1, position: 'relative' }}>
                   {leading !== undefined && (
                     <IconButton edge="start" aria-label={leading.kind === RouteKind.fullScreenDialog ? 'Close' : 'Back'} onClick={leading.pop} sx={{ color: light ? darkText : 'common.white' }}>
-                      {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon />}
+                      {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon sx={followsReading} />}
                     </IconButton>
                   )}
                   <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,11 +1,13 @@
 // Two kinds of slider: a paged step view with Back and Next arrows (the
 // creators' steps), and a value slider with a label at each end.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, Slider, ThemeProvider, Typography, type Theme } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
+import { documentLanguage } from '../l10n/locale_format';
 import { ThemeMode } from '../zelvo_colours';
+import { ZelvoTranslations } from '../zelvo_translations';
 import { WidthRestricter } from './layout_helpers';
 import type { PageController } from './page_controller';
 import { PageView } from './page_view';
@@ -25,7 +27,7 @@ function ThinDivider() {
 function Arrow({ shown, label, icon, onPressed }: { shown: boolean; label: string; icon: typeof ArrowBackIcon; onPressed: () => void }) {
   return (
     <Box sx={{ opacity: shown ? 1 : 0, transition: 'opacity 50ms', '& button:hover': { bgcolor: 'transparent' } }} aria-hidden={!shown || undefined}>
-      <PlatformIconButton iosIcon={icon} androidIcon={icon} semanticLabel={label} onPressed={onPressed} />
+      <PlatformIconButton iosIcon={icon} androidIcon={icon} semanticLabel={label} onPressed={onPressed} directional />
     </Box>
   );
 }
@@ -107,7 +109,8 @@ export function AndroidSlider({ data }: { data: SliderData }) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Typography>{data.startLabel}</Typography>
       <Slider
-        sx={{ mx: 2, flex: 1 }}
+        // Placed from the right in a right-to-left language, the thumb and the marks centre on their place from that side.
+        sx={{ mx: 2, flex: 1, '[dir="rtl"] & .MuiSlider-thumb': { transform: 'translate(50%, -50%)' }, '[dir="rtl"] & .MuiSlider-mark': { transform: 'translate(1px, -50%)' } }}
         value={data.value}
         min={data.min}
         max={data.max}
@@ -122,8 +125,11 @@ export function AndroidSlider({ data }: { data: SliderData }) {
 }
 
 export function PlatformSlider({ data, toolkitTheme }: { data: SliderData; toolkitTheme: Theme }) {
+  // Its start is where the language reads from, as its start label is.
+  const dir = documentLanguage(ZelvoTranslations.translations.canonicalLocale).dir;
+  const theme = useMemo(() => (toolkitTheme.direction === dir ? toolkitTheme : { ...toolkitTheme, direction: dir }), [toolkitTheme, dir]);
   return (
-    <ThemeProvider theme={toolkitTheme}>
+    <ThemeProvider theme={theme}>
       <PlatformSplitter child={<AndroidSlider data={data} />} />
     </ThemeProvider>
   );

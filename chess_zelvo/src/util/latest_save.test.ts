@@ -5,7 +5,7 @@ import { LatestSave } from './latest_save';
 
 /** The box with its writes passed through `put`. */
 function withPut(box: KeyValueBox, put: (key: string, text: string) => Promise<void>): KeyValueBox {
-  return { name: box.name, read: (k) => box.read(k), remove: (k) => box.remove(k), put };
+  return { name: box.name, read: (k) => box.read(k), remove: (k) => box.remove(k), commit: (w, g) => box.commit(w, g), put };
 }
 
 async function saving(delay: (seq: number) => number) {

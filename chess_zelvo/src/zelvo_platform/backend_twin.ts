@@ -1,7 +1,8 @@
 // An in-memory twin of the hosted database and sign-in service, answering
 // their REST and event-stream form, for unit tests of the clients and the
-// gateway. It can be paused (answers held back), taken down (no network)
-// and asked what it was sent.
+// gateway. It can be paused (answers held back), taken down (no network),
+// given writes to refuse, and asked what it was sent. Reads may ask for a
+// value's tag and writes may be conditional on one, as the service's are.
 import { isJsonObject } from 'zelvo_engine';
 import type { BackendSettings } from './backend_settings';
 import { pushKeyAlphabet, type EventSourceLike } from './realtime_db_client';
@@ -29,8 +30,23 @@ interface Account {
 
 const tokenLifeMs = 3_600_000;
 
-function json(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json', ...headers } });
+}
+
+/** A tag that changes with the value: its text, folded into a number. */
+export function twinETag(value: unknown): string {
+  let h = 0x811c9dc5;
+  for (const c of JSON.stringify(value)) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
+  return `twin-${h.toString(16)}`;
+}
+
+function headerOf(init: RequestInit, name: string): string | undefined {
+  const h = init.headers;
+  if (h === undefined) return undefined;
+  if (h instanceof Headers) return h.get(name) ?? undefined;
+  const entries = Array.isArray(h) ? h : Object.entries(h);
+  return entries.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
 }
 
 const authError = (message: string) => json(400, { error: { code: 400, message, errors: [{ message, domain: 'global', reason: 'invalid' }] } });
@@ -82,12 +98,17 @@ export class BackendTwin {
   signUpAllowed = true;
   /** Unknown accounts and wrong passwords alike answer INVALID_LOGIN_CREDENTIALS, as a protected project does. */
   protectedSignIn = false;
+  /** Writes the service's rules would refuse (403), by method, path and new value. */
+  refuseWrite: (method: string, path: readonly string[], value: unknown) => boolean = () => false;
+  /** Runs as each database request arrives, before it is answered: another client's write can land here. */
+  beforeRequest: (method: string, path: readonly string[]) => void = () => undefined;
   private idTokens = new Map<string, { uid: string; expiresAt: number }>();
   private refreshTokens = new Map<string, string>();
   private counter = 0;
   private lastPushTime = -1;
   private lastRandom: number[] = [];
   private paused = false;
+  private holds: ((method: string, path: readonly string[] | undefined) => boolean) | undefined;
   private down = false;
   private held: (() => void)[] = [];
   private readonly streams = new Set<TwinEventSource>();
@@ -98,13 +119,15 @@ export class BackendTwin {
     readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Answers are held back until `resume`; a request given up by its caller fails as aborted. */
-  pause(): void {
+  /** Answers (those `which` picks, or all) are held back until `resume`; a request given up by its caller fails as aborted. */
+  pause(which?: (method: string, path: readonly string[] | undefined) => boolean): void {
     this.paused = true;
+    this.holds = which;
   }
 
   resume(): void {
     this.paused = false;
+    this.holds = undefined;
     for (const release of this.held.splice(0)) release();
   }
 
@@ -157,7 +180,7 @@ export class BackendTwin {
     const path = isDb ? this.pathOf(url) : undefined;
     this.requests.push({ method, path, url: url.href, body });
     if (this.down) throw new TypeError('Failed to fetch');
-    if (this.paused) {
+    if (this.paused && (this.holds?.(method, path) ?? true)) {
       await new Promise<void>((resolve, reject) => {
         const abort = () => reject(signal?.reason ?? new DOMException('aborted', 'AbortError'));
         if (signal?.aborted) return abort();
@@ -166,7 +189,7 @@ export class BackendTwin {
       });
     }
     if (signal?.aborted) throw signal.reason;
-    if (path !== undefined) return this.database(method, path, url, body);
+    if (path !== undefined) return this.database(method, path, url, body, headerOf(init, 'X-Firebase-ETag') === 'true', headerOf(init, 'if-match'));
     if (url.href.startsWith(`${this.settings.authUrl}/v1/accounts:`)) return this.account(url, body);
     if (url.href.startsWith(`${this.settings.tokenUrl}/v1/token`)) return this.token(body);
     return json(404, { error: 'Not found' });
@@ -190,7 +213,8 @@ export class BackendTwin {
     return t !== undefined && t.expiresAt > this.now() ? t.uid : undefined;
   }
 
-  private database(method: string, path: string[], url: URL, body: string | undefined): Response {
+  private database(method: string, path: string[], url: URL, body: string | undefined, tagged: boolean, ifMatch: string | undefined): Response {
+    this.beforeRequest(method, path);
     if (this.uidOf(url) === undefined) return json(401, { error: 'Unauthorized request.' });
     if (path.some((s) => s === '..' || s === '.' || s.includes('/'))) return json(400, { error: 'Invalid path.' });
     let value: unknown;
@@ -201,9 +225,14 @@ export class BackendTwin {
         return json(400, { error: 'Invalid data; couldn\'t parse JSON object, array, or value.' });
       }
     }
+    if (method !== 'GET' && this.refuseWrite(method, path, value ?? null)) return json(403, { error: 'Permission denied' });
+    if (ifMatch !== undefined && method !== 'GET' && method !== 'POST') {
+      const current = valueAt(this.data, path);
+      if (twinETag(current) !== ifMatch) return json(412, current, { ETag: twinETag(current) });
+    }
     switch (method) {
       case 'GET':
-        return json(200, this.read(path, url));
+        return json(200, this.read(path, url), tagged ? { ETag: twinETag(valueAt(this.data, path)) } : {});
       case 'PUT':
         this.write(path, this.resolve(value, path));
         return json(200, valueAt(this.data, path));

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { searchWorkerCount } from './engine_isolate';
+import { searchWorkerCount } from 'zelvo_engine';
 import { MemoryProcessors, webProcessors } from './processors';
 
 // max(1, whole part of ((processors - 2) x 0.85))

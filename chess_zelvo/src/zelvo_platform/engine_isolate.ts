@@ -1,6 +1,6 @@
 // The engine on the page: the engine worker as a module Web Worker, which
 // starts its own search workers, and the accessor the screens talk to.
-import { PortEngineRunner, ZelvoEngineAccessor, webWorkerHandle, type EngineRunner, type IsolateHandle, type IsolateLauncher, type Logger } from 'zelvo_engine';
+import { PortEngineRunner, searchWorkerCount, ZelvoEngineAccessor, webWorkerHandle, type EngineRunner, type IsolateHandle, type IsolateLauncher, type Logger } from 'zelvo_engine';
 import { Subject, type Observable } from 'rxjs';
 
 /** The engine could not be brought up; the message says why, for the page to show. */
@@ -9,11 +9,6 @@ export class EngineStartError extends Error {
     super(message);
     this.name = 'EngineStartError';
   }
-}
-
-/** The search workers for a device: a couple of processors stay free for the page and the engine itself. */
-export function searchWorkerCount(processors: number): number {
-  return Math.max(1, Math.trunc((processors - 2) * 0.85));
 }
 
 export const webEngineLauncher: IsolateLauncher = () =>

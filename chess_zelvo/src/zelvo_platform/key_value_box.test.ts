@@ -34,6 +34,27 @@ describe.each(kinds)('key-value box (%s)', (_, boxes, plant) => {
     expect(await box.read('state')).toEqual({ kind: 'unreadable', raw, reason: `the stored value is ${what}, not text` });
   });
 
+  test('a commit writes all its entries only while the guard key holds the text it expects', async () => {
+    const box = await boxes.open('guarded');
+    expect(await box.commit({ state: 'one', rev: 'r1' }, { key: 'rev', text: undefined })).toBe(true);
+    expect(await box.commit({ state: 'stale', rev: 'x' }, { key: 'rev', text: undefined })).toBe(false);
+    expect(await box.commit({ state: 'two', rev: 'r2' }, { key: 'rev', text: 'r1' })).toBe(true);
+    expect([await box.read('state'), await box.read('rev')]).toEqual([
+      { kind: 'text', text: 'two' },
+      { kind: 'text', text: 'r2' },
+    ]);
+    // A guard key damaged into something else than text counts as missing.
+    await plant('guarded', 'rev', 7);
+    expect(await box.commit({ state: 'three', rev: 'r3' }, { key: 'rev', text: undefined })).toBe(true);
+  });
+
+  test('of two pages committing over the same guard at once, exactly one writes', async () => {
+    const [a, b] = [await boxes.open('race'), await boxes.open('race')];
+    const wrote = await Promise.all([a.commit({ state: 'a', rev: 'ra' }, { key: 'rev', text: undefined }), b.commit({ state: 'b', rev: 'rb' }, { key: 'rev', text: undefined })]);
+    expect(wrote.filter(Boolean)).toHaveLength(1);
+    expect(await a.read('state')).toEqual({ kind: 'text', text: wrote[0] ? 'a' : 'b' });
+  });
+
   test('boxes are apart', async () => {
     const a = await boxes.open('a');
     const b = await boxes.open('b');

@@ -5,11 +5,23 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 /** What a box holds under a key. A value that is not text is kept and reported, never taken for missing. */
 export type BoxValue = { kind: 'missing' } | { kind: 'text'; text: string } | { kind: 'unreadable'; raw: unknown; reason: string };
 
+/** The key a commit checks first, and the text it must hold (none: the key must be missing or hold no text). */
+export interface CommitGuard {
+  readonly key: string;
+  readonly text: string | undefined;
+}
+
 export interface KeyValueBox {
   readonly name: string;
   read(key: string): Promise<BoxValue>;
   put(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Writes every entry of `writes` at once, but only while `guard.key` still
+   * holds `guard.text`; otherwise writes nothing. Whether it wrote. Pages of
+   * the app open side by side commit one after the other.
+   */
+  commit(writes: Readonly<Record<string, string>>, guard: CommitGuard): Promise<boolean>;
 }
 
 export interface KeyValueBoxes {
@@ -23,6 +35,9 @@ export class KeyValueBoxError extends Error {
     this.name = 'KeyValueBoxError';
   }
 }
+
+// A guard key that holds anything but text is as good as missing, so a damaged one cannot block every commit.
+const guardHolds = (held: unknown, guard: CommitGuard) => (typeof held === 'string' ? held : undefined) === guard.text;
 
 function valueOf(raw: unknown): BoxValue {
   if (raw === undefined) return { kind: 'missing' };
@@ -66,6 +81,30 @@ class IndexedDbBox implements KeyValueBox {
       throw new KeyValueBoxError(this.name, `removing "${key}"`, e);
     }
   }
+
+  async commit(writes: Readonly<Record<string, string>>, guard: CommitGuard): Promise<boolean> {
+    try {
+      // One read-write transaction: another page's commit waits for it or goes first.
+      return await this.store(
+        'readwrite',
+        (store) =>
+          new Promise<boolean>((resolve, reject) => {
+            const tx = store.transaction;
+            let wrote = false;
+            tx.oncomplete = () => resolve(wrote);
+            tx.onabort = tx.onerror = () => reject(tx.error ?? new Error('the transaction was aborted'));
+            const held = store.get(guard.key);
+            held.onsuccess = () => {
+              if (!guardHolds(held.result, guard)) return;
+              for (const [key, text] of Object.entries(writes)) store.put(text, key);
+              wrote = true;
+            };
+          }),
+      );
+    } catch (e) {
+      throw new KeyValueBoxError(this.name, `writing ${Object.keys(writes).map((k) => `"${k}"`).join(', ')}`, e);
+    }
+  }
 }
 
 export const webKeyValueBoxes: KeyValueBoxes = {
@@ -87,6 +126,11 @@ export class MemoryKeyValueBoxes implements KeyValueBoxes {
       read: async (key) => valueOf(values.get(key)),
       put: async (key, text) => void values.set(key, text),
       remove: async (key) => void values.delete(key),
+      commit: async (writes, guard) => {
+        if (!guardHolds(values.get(guard.key), guard)) return false;
+        for (const [key, text] of Object.entries(writes)) values.set(key, text);
+        return true;
+      },
     };
   }
 }

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BackendTwin, twinSettings } from './backend_twin';
 import {
+  patchAt,
+  putAt,
   DatabaseError,
   DatabaseNetworkError,
   DatabaseTimeoutError,
   InvalidPathError,
+  PreconditionFailedError,
   pushKeyLength,
   RestRealtimeDatabase,
   serverIncrement,
@@ -123,6 +126,33 @@ describe('requests', () => {
   });
 });
 
+describe('conditional writes', () => {
+  test('of two writers holding the same tag the first wins; the second learns the value that beat it and writes nothing', async () => {
+    const { db, twin } = await signedIn();
+    const { value, etag } = await db.getTagged(['play', 'k', 'blackUser']);
+    expect(value).toBeNull();
+    await db.set(['play', 'k', 'blackUser'], { id: 'first' }, { ifMatch: etag });
+    const lost = await db.set(['play', 'k', 'blackUser'], { id: 'second' }, { ifMatch: etag }).catch((e: unknown) => e);
+    expect(lost).toBeInstanceOf(PreconditionFailedError);
+    expect(lost).toMatchObject({ status: 412, current: { id: 'first' } });
+    expect(twin.data).toEqual({ play: { k: { blackUser: { id: 'first' } } } });
+    // With the tag it was refused with, the write goes through.
+    await db.set(['play', 'k', 'blackUser'], { id: 'second' }, { ifMatch: (lost as PreconditionFailedError).etag! });
+    expect(await db.get(['play', 'k', 'blackUser'])).toEqual({ id: 'second' });
+  });
+
+  test('a removal on a stale tag keeps the record; on the current tag it removes it', async () => {
+    const { db } = await signedIn();
+    await db.set(['play', 'k'], { result: 'none' });
+    const before = await db.getTagged(['play', 'k']);
+    await db.set(['play', 'k', 'blackUser'], { id: 'b' });
+    await expect(db.remove(['play', 'k'], { ifMatch: before.etag })).rejects.toBeInstanceOf(PreconditionFailedError);
+    expect(await db.get(['play', 'k'])).toEqual({ result: 'none', blackUser: { id: 'b' } });
+    await db.remove(['play', 'k'], { ifMatch: (await db.getTagged(['play', 'k'])).etag });
+    expect(await db.get(['play', 'k'])).toBeNull();
+  });
+});
+
 describe('paths and queries', () => {
   test.each(['..', '.', 'a/b', '../x', '', 'a#b', 'a$b', 'a[0]', 'tab\there', 'x'.repeat(769)])('the segment %j is refused before anything is sent', async (segment) => {
     const { db, twin } = await signedIn();
@@ -224,5 +254,17 @@ describe('listeners', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(errors).toEqual([expect.objectContaining({ status: 403 })]);
     expect([sources.length, sources[0].closed]).toEqual([1, true]);
+  });
+});
+
+describe('a listened record is rebuilt as the database answers a read', () => {
+  test.each([
+    ['a list put below a new key', putAt({ a: 1 }, '/moves/-K1', { moves: [{ x: 1 }, { x: 2 }] }), { a: 1, moves: { '-K1': { moves: [{ x: 1 }, { x: 2 }] } } }],
+    ['a list with gaps of fewer than half', putAt(null, '/', { l: [1, null, 3] }), { l: [1, null, 3] }],
+    ['mostly gaps stay an object', putAt(null, '/', { l: [null, null, null, 4] }), { l: { 3: 4 } }],
+    ['a patch into a list keeps it a list', patchAt({ l: [1, 2] }, '/', { 'l/2': 3 }), { l: [1, 2, 3] }],
+    ['an element removed leaves the rest a list', putAt({ l: [1, 2, 3] }, '/l/1', null), { l: [1, null, 3] }],
+  ])('%s', (_, value, expected) => {
+    expect(value).toEqual(expected);
   });
 });

@@ -2,7 +2,8 @@
 // `<base>/<path>.json` with the sign-in token as `auth`. One client's writes
 // land in the order they were issued; every request has a time-out; a
 // listener rebuilds the whole value from the stream's events and reconnects
-// with a growing pause when the stream drops.
+// with a growing pause when the stream drops. A write can be made conditional
+// on the value it was read with (its ETag): the first writer wins.
 import { isJsonObject } from 'zelvo_engine';
 
 /** A path as its segments: ['play', key, 'moves']. */
@@ -26,6 +27,18 @@ export class DatabaseError extends Error {
   ) {
     super(message);
     this.name = 'DatabaseError';
+  }
+}
+
+/** A conditional write found another value than the one it was read with; nothing was written. */
+export class PreconditionFailedError extends DatabaseError {
+  constructor(
+    /** The value now at the path, and its tag. */
+    readonly current: unknown,
+    readonly etag: string | undefined,
+  ) {
+    super(412, 'the value changed since it was read');
+    this.name = 'PreconditionFailedError';
   }
 }
 
@@ -78,6 +91,17 @@ export interface ReadOptions {
   readonly timeoutMs?: number;
 }
 
+/** A value as read, with the tag a conditional write names it by. */
+export interface TaggedValue {
+  readonly value: unknown;
+  readonly etag: string;
+}
+
+/** A write that lands only while the path still holds the value of this tag. */
+export interface WriteCondition {
+  readonly ifMatch: string;
+}
+
 export interface ValueListener {
   /** The whole value at the path, on listening and after every change; null when there is none. */
   next(value: unknown): void;
@@ -88,11 +112,13 @@ export interface ValueListener {
 export interface RealtimeDatabase {
   /** The value at the path once; null when there is none. */
   get(path: DbPath, options?: ReadOptions): Promise<unknown>;
-  /** Writes the value over the path (null removes it); answers the value as stored. */
-  set(path: DbPath, value: unknown): Promise<unknown>;
+  /** The value at the path once, with its tag. */
+  getTagged(path: DbPath, options?: Omit<ReadOptions, 'query'>): Promise<TaggedValue>;
+  /** Writes the value over the path (null removes it); answers the value as stored. A condition that no longer holds fails with `PreconditionFailedError`. */
+  set(path: DbPath, value: unknown, condition?: WriteCondition): Promise<unknown>;
   /** A new child with a generated key; answers the key. */
   push(path: DbPath, value: unknown): Promise<string>;
-  remove(path: DbPath): Promise<void>;
+  remove(path: DbPath, condition?: WriteCondition): Promise<void>;
   /** Follows the value at the path until the returned function is called. */
   listen(path: DbPath, listener: ValueListener): () => void;
 }
@@ -183,26 +209,30 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     });
   }
 
-  private async send(method: string, path: DbPath, signal: AbortSignal, body?: unknown, query?: DatabaseQuery): Promise<unknown> {
+  private async send(method: string, path: DbPath, signal: AbortSignal, body?: unknown, query?: DatabaseQuery, headers: Record<string, string> = {}): Promise<{ value: unknown; etag: string | undefined }> {
     let token = await this.options.token();
-    let response = await this.fetchOnce(method, this.url(path, token, query), signal, body);
+    let response = await this.fetchOnce(method, this.url(path, token, query), signal, body, headers);
     // A token the server no longer takes (a device clock that runs slow, a revoked token): once more with a new one.
     if (response.status === 401 && token !== undefined) {
       token = await this.options.token(true);
-      response = await this.fetchOnce(method, this.url(path, token, query), signal, body);
+      response = await this.fetchOnce(method, this.url(path, token, query), signal, body, headers);
     }
     const text = await response.text();
+    const etag = response.headers.get('ETag') ?? undefined;
+    if (response.status === 412) throw new PreconditionFailedError(parsedOrNull(text), etag);
     if (!response.ok) throw new DatabaseError(response.status, errorText(text, response.status));
-    return text === '' ? null : (JSON.parse(text) as unknown);
+    return { value: text === '' ? null : (JSON.parse(text) as unknown), etag };
   }
 
-  private async fetchOnce(method: string, url: string, signal: AbortSignal, body: unknown): Promise<Response> {
+  private async fetchOnce(method: string, url: string, signal: AbortSignal, body: unknown, headers: Record<string, string>): Promise<Response> {
     if (signal.aborted) throw signal.reason;
+    const all = body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' };
     try {
       return await this.fetch(url, {
         method,
         signal,
-        ...(body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        ...(Object.keys(all).length === 0 ? {} : { headers: all }),
       });
     } catch (error) {
       if (signal.aborted) throw signal.reason;
@@ -210,7 +240,7 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     }
   }
 
-  private write<T>(method: string, path: DbPath, body: unknown): Promise<T> {
+  private write<T>(method: string, path: DbPath, body: unknown, condition?: WriteCondition): Promise<T> {
     // Checked before queueing, so a bad path fails at once and sends nothing.
     try {
       path.forEach(checkSegment);
@@ -219,7 +249,8 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     }
     const before = this.writes;
     // The time-out counts from the sending: a write waits behind the earlier ones, however long they take.
-    const done = before.then(() => this.timed(method, this.writeTimeoutMs, async (signal) => (await this.send(method, path, signal, body)) as T));
+    const headers: Record<string, string> = condition === undefined ? {} : { 'if-match': condition.ifMatch };
+    const done = before.then(() => this.timed(method, this.writeTimeoutMs, async (signal) => (await this.send(method, path, signal, body, undefined, headers)).value as T));
     this.writes = done.then(ignore, ignore);
     return done;
   }
@@ -230,12 +261,23 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     const before = this.writes;
     return this.timed('GET', options.timeoutMs ?? this.readTimeoutMs, async (signal) => {
       await before;
-      return this.send('GET', path, signal, undefined, options.query);
+      return (await this.send('GET', path, signal, undefined, options.query)).value;
     });
   }
 
-  set(path: DbPath, value: unknown): Promise<unknown> {
-    return this.write('PUT', path, value);
+  async getTagged(path: DbPath, options: Omit<ReadOptions, 'query'> = {}): Promise<TaggedValue> {
+    path.forEach(checkSegment);
+    const before = this.writes;
+    return this.timed('GET', options.timeoutMs ?? this.readTimeoutMs, async (signal) => {
+      await before;
+      const { value, etag } = await this.send('GET', path, signal, undefined, undefined, { 'X-Firebase-ETag': 'true' });
+      if (etag === undefined) throw new DatabaseError(200, 'the database gave the value no tag');
+      return { value, etag };
+    });
+  }
+
+  set(path: DbPath, value: unknown, condition?: WriteCondition): Promise<unknown> {
+    return this.write('PUT', path, value, condition);
   }
 
   async push(path: DbPath, value: unknown): Promise<string> {
@@ -245,8 +287,8 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     return name;
   }
 
-  async remove(path: DbPath): Promise<void> {
-    await this.write('DELETE', path, undefined);
+  async remove(path: DbPath, condition?: WriteCondition): Promise<void> {
+    await this.write('DELETE', path, undefined, condition);
   }
 
   listen(path: DbPath, listener: ValueListener): () => void {
@@ -332,8 +374,34 @@ function errorText(body: string, status: number): string {
   return `status ${status}`;
 }
 
+function parsedOrNull(text: string): unknown {
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
 function segmentsOf(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
+}
+
+/**
+ * Children keyed by indices read as a list, as the database answers a read:
+ * when more than half the indices up to the largest are present, the gaps
+ * being nulls. Otherwise the node stays an object.
+ */
+function asListWhenIndexed(node: Record<string, unknown>): unknown {
+  const keys = Object.keys(node);
+  let max = -1;
+  for (const k of keys) {
+    if (!/^(0|[1-9]\d{0,8})$/.test(k)) return node;
+    max = Math.max(max, Number(k));
+  }
+  if (keys.length * 2 <= max + 1) return node;
+  const list: unknown[] = new Array<unknown>(max + 1).fill(null);
+  for (const k of keys) list[Number(k)] = node[k];
+  return list;
 }
 
 /** A node with no children is no node. */
@@ -345,7 +413,7 @@ function normalized(value: unknown): unknown {
     const child = normalized(v);
     if (child !== null) out[k] = child;
   }
-  return Object.keys(out).length === 0 ? null : out;
+  return Object.keys(out).length === 0 ? null : asListWhenIndexed(out);
 }
 
 function setAt(node: unknown, segments: readonly string[], value: unknown): unknown {
@@ -355,7 +423,7 @@ function setAt(node: unknown, segments: readonly string[], value: unknown): unkn
   const child = setAt(copy[head], rest, value);
   if (child === null) delete copy[head];
   else copy[head] = child;
-  return Object.keys(copy).length === 0 ? null : copy;
+  return Object.keys(copy).length === 0 ? null : asListWhenIndexed(copy);
 }
 
 /** The value after a `put` event: `data` replaces what was at `path`. */

@@ -2,7 +2,7 @@
 // that asks for it, a damaged stored state or choices file, and the one
 // offer of a stored game in progress.
 import { expect, test, type Page } from '@playwright/test';
-import { dataUsageAlreadyAsked, documentFile, glyphsLoaded, plant, storedText } from './stored_state';
+import { dataUsageAlreadyAsked, documentFile, glyphsLoaded, loggedEvents, plant, storedText } from './stored_state';
 
 test.beforeEach(({ page }) => dataUsageAlreadyAsked(page));
 
@@ -58,33 +58,54 @@ test('a stored state with a damaged key starts repaired, the user data kept and 
   await page.goto(`${start}?games=test`);
   await expect(landing(page)).toBeVisible();
   // The first run's own save has landed, so it cannot land over the planted text.
-  await expect.poll(() => boxKeys(page)).toEqual(['state']);
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateRevision']);
   // The default theme does not read; the user name does.
   await plant(page, JSON.stringify({ zelvoAppState: 'loaded', defaultTheme: 42, zelvoGames: [], customPieces: [], themeCreation: null, userName: 'Ada' }));
   await page.reload();
   await expect(landing(page)).toBeVisible();
-  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup']);
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup', 'stateRevision']);
   expect(JSON.parse(await storedText(page))).toMatchObject({ userName: 'Ada', zelvoAppState: 'loaded' });
 });
 
-test('a stored text that is no JSON starts the app from the defaults, without onboarding, and keeps the text', async ({ page }) => {
+test('a stored text that is no JSON starts the app from the defaults, without onboarding, tells the user once and keeps the text', async ({ page }) => {
   await page.goto(`${start}?games=test&store=amazon`);
-  await expect.poll(() => boxKeys(page)).toEqual(['state']);
-  await plant(page, '{"zelvoAppState": "loaded", "defaultThe');
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateRevision']);
+  const broken = '{"zelvoAppState": "loaded", "defaultThe';
+  await plant(page, broken);
+  await page.reload();
+  const told = page.getByRole('dialog').filter({ hasText: 'Your saved data could not be read, so the app has started afresh. A copy of it has been kept on this device.' });
+  await expect(told).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${test.info().project.outputDir}/screens/saved-data-unreadable-phone.png` });
+  await told.getByRole('button', { name: 'Close' }).click();
+  await expect(landing(page)).toBeVisible();
+  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup', 'stateRevision']);
+  expect(await storedText(page, 'stateBackup')).toBe(broken);
+  // Told once: the next start reads what the first save stored.
   await page.reload();
   await expect(landing(page)).toBeVisible();
-  await expect.poll(() => boxKeys(page)).toEqual(['state', 'stateBackup']);
+  await page.waitForTimeout(500);
+  await expect(told).toHaveCount(0);
 });
 
-test('a damaged data-usage file does not stop the start, and is written over with the defaults', async ({ page }) => {
+test('a damaged data-usage file counts as not yet answered: the question is asked again and nothing is collected until the user answers', async ({ page }) => {
   await page.goto(start);
   await expect(landing(page)).toBeVisible();
   await documentFile(page, 'analytics.txt', '{"analyticsAllowed": fal');
+  const before = (await loggedEvents(page)).length;
   await page.reload();
-  // The defaults say the question was never asked: it is asked again, over the landing page.
   await expect(page.getByRole('heading', { name: 'Data usage' })).toBeVisible();
-  // The defaults, and the question marked as asked now that it has opened.
-  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":true,"askedOnInit":true}');
+  // Nothing is ticked for the user, and nothing is recorded while the question is open.
+  for (const name of [/Interaction data/, /Diagnostic data/]) await expect(page.getByRole('checkbox', { name })).not.toBeChecked();
+  await page.waitForTimeout(500);
+  expect(await loggedEvents(page)).toHaveLength(before);
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":false,"crashReportingAllowed":false,"askedOnInit":true}');
+  // The answer: interaction data yes.
+  await page.getByRole('checkbox', { name: /Interaction data/ }).check();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await landing(page).click();
+  await expect.poll(async () => (await loggedEvents(page)).length).toBeGreaterThan(before);
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toBe('{"analyticsAllowed":true,"crashReportingAllowed":false,"askedOnInit":true}');
 });
 
 test('a stored game in progress is offered once, half a second after the landing page, and closing the offer drops it', async ({ page }) => {

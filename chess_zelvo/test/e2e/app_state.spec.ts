@@ -44,13 +44,13 @@ test('a corrupt stored text starts the app with the repaired state, and the firs
   await expect(page.getByText(`Backup: ${corrupt}`)).toBeVisible();
 });
 
-test('a save over the storage quota shows the failure', async ({ page, context }) => {
+test('a save over the storage quota says that storage is full', async ({ page, context }) => {
   await page.goto(page_);
   await expect(page.getByText('Loaded: nothing stored')).toBeVisible();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 16 * 1024 });
   await page.getByRole('button', { name: 'Save a large game' }).click();
-  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText(/could not be saved because this device's storage is full/)).toBeVisible();
   await expect(page.getByText(/Save error: .*Quota/)).toBeVisible();
   // The game stays in the running app; only storing it failed.
   await expect(page.getByText('Custom games: 1')).toBeVisible();

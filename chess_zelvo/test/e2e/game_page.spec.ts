@@ -39,6 +39,21 @@ test('a game from the list: its page, Play, the choice of players, and the play 
   await expect(onShownPages(page, '[data-turned]')).toHaveCount(0);
 });
 
+test('the engine warms its search workers up on a game as its page opens, not as the app starts', async ({ page }) => {
+  // The page's request, and the engine worker's word that it sent it on.
+  const warmUps: string[] = [];
+  page.on('console', (m) => {
+    const t = m.text();
+    if (t === 'warm up' || /^warm-up on \d+ workers$/.test(t)) warmUps.push(t.startsWith('warm-up') ? 'engine' : 'page');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'All Games', exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(warmUps).toEqual([]);
+  await openGame(page, 'Xiangqi');
+  await expect.poll(() => warmUps).toEqual(['page', 'engine']);
+});
+
 test('playing Black against the computer shows the board from Black\'s side', async ({ page }) => {
   await page.goto('/test_pages/play.html');
   await openGame(page, 'Chess');
@@ -96,6 +111,45 @@ test('a game in progress is offered after a reload and goes on as it was; Cancel
   await expect(page.getByRole('button', { name: 'All Games', exact: true })).toBeVisible();
   await page.waitForTimeout(1200);
   await expect(offer).toHaveCount(0);
+});
+
+test('a resumed game shows its move list at the last move, lit', async ({ page }) => {
+  await page.goto('/test_pages/play.html?mode=OnePhoneTwoPlayer');
+  await page.getByRole('button', { name: 'Start test game' }).click();
+  for (const file of 'abcde') {
+    await play(page, `${file}2`, `${file}3`);
+    await play(page, `${file}7`, `${file}6`);
+  }
+  await page.waitForTimeout(800);
+  await page.reload();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const list = page.getByRole('list', { name: 'Moves' });
+  await expect(list.getByRole('listitem')).toHaveCount(10);
+  const last = list.getByRole('listitem').last();
+  await expect(last).toHaveText('Pe7-e6');
+  await expect(last).toHaveAttribute('aria-current', 'step');
+  // The list is wider than the phone: it is scrolled so that the last move is in view.
+  const [shown, end] = [(await list.boundingBox())!, (await last.boundingBox())!];
+  expect(end.x + end.width).toBeLessThanOrEqual(shown.x + shown.width + 1);
+  expect(end.x).toBeGreaterThanOrEqual(shown.x);
+});
+
+test('on a light theme the play screen draws its icons dark: shogi in the Kanji style', async ({ page }) => {
+  await page.goto('/test_pages/play.html?page=2');
+  await page.getByRole('button', { name: 'Open page' }).click();
+  await page.getByRole('button', { name: 'Zelvo', exact: true }).click();
+  await page.getByRole('button', { name: /^Style/ }).click();
+  await page.getByRole('list', { name: 'Style' }).getByRole('button', { name: /Kanji/ }).click();
+  while ((await page.getByRole('button', { name: 'Close' }).count()) > 0) await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'To Start' })).toBeVisible();
+  // Dark on the light page: the About and Back icons as the title's colour.
+  for (const name of ['About', 'Back']) {
+    const rgb = await page.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).color.match(/\d+/g)!.slice(0, 3).map(Number));
+    expect(Math.max(...rgb), name).toBeLessThan(80);
+  }
+  await shot(page, 'play-kanji');
 });
 
 test("after a fool's mate, Review shows the graph and the moves; dragging on the graph steps through the plies", async ({ page }) => {

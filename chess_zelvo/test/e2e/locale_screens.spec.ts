@@ -1,7 +1,8 @@
 // The first screens in every language: the data-usage question over the
 // landing page, the landing page, the More page and onboarding's welcome show
 // no English but the words the language keeps, no character without a bundled
-// face to draw it, and Arabic right to left.
+// face to draw it, no Japanese or Korean word broken across lines, and Arabic
+// right to left.
 import { expect, test, type Page } from '@playwright/test';
 import { appLocalizationsEn, appLocalizationsEnUs } from '../../src/l10n/app_localizations_en';
 import { loadAppLocalizations, type AppLocalizationTexts } from '../../src/l10n/app_localizations';
@@ -117,6 +118,35 @@ function missingGlyphs(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The words of the visible text that a line break cuts, as the language's
+ * own word boundaries tell (Intl.Segmenter): "コンピュ|ーター".
+ */
+function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const words = new Intl.Segmenter(document.documentElement.lang, { granularity: 'word' });
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      if (text.trim() === '' || n.parentElement?.checkVisibility() !== true) continue;
+      const tops = Array.from({ length: text.length }, (_, i) => {
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        return range.getClientRects()[0]?.top ?? Number.NaN;
+      });
+      for (const { segment, index, isWordLike } of words.segment(text)) {
+        for (let i = index + 1; isWordLike === true && i < index + segment.length; i++) if (tops[i] - tops[i - 1] > 4) out.push(`${segment} in "${text}"`);
+      }
+    }
+    return out;
+  });
+}
+
+// Languages whose lines the app breaks between words only; Chinese may break between any two characters.
+const wholeWords = new Set(['ja', 'ko']);
+
 const desktopShots = new Set(['ar-QA', 'de-DE', 'hi-IN', 'ja-JP', 'zh-SG']);
 
 for (const locale of supportedLocales) {
@@ -133,6 +163,7 @@ for (const locale of supportedLocales) {
       await page.screenshot({ path: `${shots}/${tag}-${screen}-phone.png` });
       if (!english) expect.soft(englishLeft(await visibleTexts(page), t), `English on the ${screen} screen`).toEqual([]);
       expect.soft(await missingGlyphs(page), `glyphs missing on the ${screen} screen`).toEqual([]);
+      if (wholeWords.has(locale.languageCode)) expect.soft(await brokenWords(page), `words broken on the ${screen} screen`).toEqual([]);
     }
 
     // A first run leaves the state and the data-usage answer; they are changed as a later run finds them.
@@ -170,3 +201,40 @@ for (const locale of supportedLocales) {
     await look('welcome');
   });
 }
+
+test('Arabic reads from the right: the More page, the choice of players and the Play button', async ({ page }) => {
+  const locale = supportedLocales.find((l) => l.languageTag === 'ar-QA')!;
+  const t = await loadAppLocalizations(locale);
+  const shots = `${test.info().project.outputDir}/screens/locales`;
+  await page.goto('/test_pages/play.html?page=1');
+  await expect(page.getByRole('heading', { name: appLocalizationsEn.dataUsageTitle })).toBeVisible();
+  await expect.poll(() => documentFile(page, 'analytics.txt')).toContain('"askedOnInit":true');
+  await expect.poll(() => storedText(page)).not.toBe('');
+  await plant(page, JSON.stringify({ ...JSON.parse(await storedText(page)), locale: 'ar-QA' }));
+  await page.reload();
+  /** How far the element's text ends from the right edge of the row it is in. */
+  const fromRight = (text: string, row: string) =>
+    page.getByText(text, { exact: true }).first().evaluate((el, r) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return el.closest(r)!.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    }, row);
+
+  await page.getByRole('button', { name: t.more, exact: true }).click();
+  await expect(page.getByText(t.soundEffects)).toBeVisible();
+  for (const title of [t.selectLanguage, t.contactUs, t.dataUsageTitle, t.aboutUs]) expect.soft(await fromRight(title, '[role="button"], button'), title).toBeLessThan(24);
+  expect.soft(await fromRight(t.aboutUsDescription, 'main, body'), t.aboutUsDescription).toBeLessThan(48);
+  await page.screenshot({ path: `${shots}/ar-QA-more-page-phone.png` });
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Open page' }).click();
+  const play = page.getByRole('button', { name: t.play, exact: true });
+  // The triangle points the way Arabic reads.
+  await expect(play.locator('svg')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+  await play.click();
+  const dialog = page.getByRole('dialog').filter({ hasText: t.selectPlayers });
+  await expect(dialog).toBeVisible();
+  for (const label of [t.player1, t.player2]) expect.soft(await fromRight(label, '[role="button"]'), label).toBeLessThan(24);
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  await page.screenshot({ path: `${shots}/ar-QA-select-players-phone.png` });
+});

@@ -71,6 +71,18 @@ test('every fresh browser makes one hidden account and keeps it across reloads; 
   expect(ids[0]).not.toBe(ids[1]);
 });
 
+test('two tabs of a fresh browser opened at once make one hidden account between them and both sign in with it', async ({ context }) => {
+  const pages = [await context.newPage(), await context.newPage()];
+  const seen = pages.map(watch);
+  await Promise.all(pages.map((page) => page.goto('/test_pages/online.html')));
+  for (const page of pages) await expect(page.getByText('Gateway started')).toBeVisible();
+  expect(seen.map((s) => s.signUps.length).reduce((a, b) => a + b)).toBe(1);
+  const uids = await Promise.all(pages.map((page) => page.evaluate(() => (globalThis as unknown as { uid(): string | undefined }).uid())));
+  expect(uids[0]).toBeTruthy();
+  expect(uids[1]).toBe(uids[0]);
+  expect(await hiddenId(pages[1])).toBe(await hiddenId(pages[0]));
+});
+
 async function openGateway(page: Page) {
   await page.goto('/test_pages/online.html');
   await expect(page.getByText('Gateway started')).toBeVisible();

@@ -162,6 +162,69 @@ test('Share hands the share sheet one picture of the position on the board', asy
   expect(file.size).toBeGreaterThan(10_000);
 });
 
+test('where there is no share sheet, Share downloads the picture and says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(navigator, { share: undefined, canShare: undefined });
+    const w = window as unknown as { downloads: string[] };
+    w.downloads = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.downloads.push(this.download);
+    };
+  });
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('Sharing is not available here, so the picture was downloaded.')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => (window as unknown as { downloads: string[] }).downloads)).toEqual(['zelvo-board.png']);
+});
+
+/** Holds back what the engine worker sends the page while `engineHeld` is set, to hand it over on request. */
+async function gateEngine(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { engineHeld: boolean; passEngine: (n?: number) => number };
+    const queue: (() => void)[] = [];
+    w.engineHeld = false;
+    w.passEngine = (n = Infinity) => {
+      let passed = 0;
+      for (; passed < n && queue.length > 0; passed++) queue.shift()!();
+      return passed;
+    };
+    const set = Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage')!.set!;
+    const Native = Worker;
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name !== 'zelvo-engine') return;
+        Object.defineProperty(this, 'onmessage', {
+          set(h: ((e: MessageEvent) => void) | null) {
+            set.call(this, (e: MessageEvent) => (w.engineHeld ? queue.push(() => h?.(e)) : h?.(e)));
+          },
+        });
+      }
+    } as typeof Worker;
+  });
+}
+
+test('a piece tapped before the engine has answered shows its targets once it has', async ({ page }) => {
+  await gateEngine(page);
+  await page.goto('/test_pages/play.html?mode=OnePhoneTwoPlayer');
+  await expect(page.getByRole('button', { name: 'Start test game' })).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { engineHeld: boolean }).engineHeld = true));
+  await page.getByRole('button', { name: 'Start test game' }).click();
+  await expect(page.locator('[data-game-state="init"]:not([data-answered])')).toHaveCount(1);
+  await square(page, 'e2').click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-layer="move dots"] [data-target]')).toHaveCount(0);
+  await page.evaluate(() => {
+    const w = window as unknown as { engineHeld: boolean; passEngine: () => number };
+    w.engineHeld = false;
+    w.passEngine();
+  });
+  await expect(dot(page, 4, 3)).toBeVisible();
+  await expect(dot(page, 4, 2)).toBeVisible();
+  await tap(page, 'e4');
+  await expect(moves(page)).toHaveText(['Pe2-e4']);
+});
+
 test('Back One shows the position before and lights its move; "Rotate board" turns the board after White moves', async ({ page }) => {
   await open(page, 'mode=OnePhoneTwoPlayer&rotation=playerTwoTurn');
   const area = page.locator('[data-turned]');
@@ -175,11 +238,147 @@ test('Back One shows the position before and lights its move; "Rotate board" tur
   await expect(pieceOn(page, 4, 4)).toHaveCount(0);
   await expect(moves(page).nth(0)).toHaveAttribute('aria-current', 'step');
   await expect(moves(page).nth(1)).not.toHaveAttribute('aria-current', 'step');
-  // Browsing, the board takes no moves.
-  await square(page, 'd2').click();
-  await expect(page.locator('[data-layer="move dots"] [data-target]')).toHaveCount(0);
   await page.getByRole('button', { name: 'To last' }).click();
   await expect(pieceOn(page, 4, 4)).toHaveAttribute('aria-label', 'Pawn');
+  // A move at a position stepped back to cuts the later ones.
+  await page.getByRole('button', { name: 'Back One' }).click();
+  await expect(pieceOn(page, 4, 4)).toHaveCount(0);
+  await play(page, 'd7', 'd5', [3, 4]);
+  await expect(moves(page)).toHaveText(['Pe2-e4', 'Pd7-d5']);
+  await expect(pieceOn(page, 4, 6)).toHaveAttribute('aria-label', 'Pawn');
+});
+
+/** Every piece drawn, as "colour name" by its square "x,y". */
+async function drawnPieces(page: Page): Promise<Record<string, string>> {
+  const drawn = await onShownPages(page, '[data-layer="pieces"] [data-square]').evaluateAll((els) =>
+    els.map((e) => [e.getAttribute('data-square')!, `${e.getAttribute('data-piece')!.split(' ').at(-2)} ${e.getAttribute('aria-label')}`]),
+  );
+  return Object.fromEntries(drawn);
+}
+
+const pieceNames: Record<string, string> = { P: 'Pawn', N: 'Knight', B: 'Bishop', R: 'Rook', Q: 'Queen', K: 'King' };
+
+/**
+ * The position after the moves as the move list writes them ("Pe2-e4",
+ * "Ng8-xf6"), played from the start of chess: each moves its piece from its
+ * square to its target, taking what stands there; castling moves the rook too.
+ */
+function positionAfter(written: readonly string[]): Record<string, string> {
+  const at = (file: string, rank: string) => `${file.charCodeAt(0) - 97},${Number(rank) - 1}`;
+  const pos: Record<string, string> = {};
+  const back = ['R', 'N', 'B', 'Q', 'K', 'B', 'N', 'R'];
+  for (let x = 0; x < 8; x++) {
+    pos[`${x},0`] = `White ${pieceNames[back[x]]}`;
+    pos[`${x},1`] = 'White Pawn';
+    pos[`${x},6`] = 'Black Pawn';
+    pos[`${x},7`] = `Black ${pieceNames[back[x]]}`;
+  }
+  for (const m of written) {
+    const [, from, to] = /^[A-Z]([a-h][1-8])-x?([a-h][1-8])$/.exec(m) ?? [];
+    if (from === undefined) throw new Error(`not a simple move: ${m}`);
+    const [f, t] = [at(from[0], from[1]), at(to[0], to[1])];
+    pos[t] = pos[f];
+    delete pos[f];
+    const [fx, y] = f.split(',').map(Number);
+    const tx = Number(t.split(',')[0]);
+    if (pos[t].endsWith('King') && Math.abs(tx - fx) === 2) {
+      const rook = tx > fx ? [7, 5] : [0, 3];
+      pos[`${rook[1]},${y}`] = pos[`${rook[0]},${y}`];
+      delete pos[`${rook[0]},${y}`];
+    }
+  }
+  return pos;
+}
+
+/** One of the moves, the first whose target dot shows once its piece is tapped. */
+async function playOneOf(page: Page, candidates: readonly [string, string, [number, number]][]): Promise<string> {
+  for (const [from, to, target] of candidates) {
+    if ((await pieceOn(page, target[0], target[1]).count()) > 0) continue;
+    await tap(page, from);
+    try {
+      await expect(dot(page, ...target)).toBeVisible({ timeout: 3_000 });
+    } catch {
+      continue;
+    }
+    await tap(page, to);
+    return `${from}-${to}`;
+  }
+  throw new Error('none of the moves can be played');
+}
+
+const idle = (page: Page) => expect(page.locator('[data-game-state="Loading"], [data-game-state="Animating"], [data-game-state="moveNav"]')).toHaveCount(0);
+
+test('against the computer the move list is only looked through; a move there cuts the later ones and the computer answers', async ({ page }) => {
+  // The person plays Black: the computer opens, and each of the five moves is answered.
+  await open(page, 'mode=Ai&as=Black&time=600');
+  await expect(moves(page)).toHaveCount(1, { timeout: 30_000 });
+  const quiet: [string, string, [number, number]][] = [
+    ['a7', 'a6', [0, 5]],
+    ['h7', 'h6', [7, 5]],
+    ['b7', 'b6', [1, 5]],
+    ['g7', 'g6', [6, 5]],
+    ['c7', 'c6', [2, 5]],
+    ['f7', 'f6', [5, 5]],
+    ['b8', 'a6', [0, 5]],
+    ['g8', 'h6', [7, 5]],
+  ];
+  for (let i = 1; i <= 5; i++) {
+    await playOneOf(page, quiet);
+    await expect(moves(page)).toHaveCount(2 * i + 1, { timeout: 30_000 });
+  }
+  // Ten plies are the person's five moves and the computer's replies to them; its opening is the eleventh.
+  const written = await moves(page).allTextContents();
+  // At the start the computer is to move; it does not, while the person only looks.
+  await page.getByRole('button', { name: 'To Start' }).click();
+  await page.waitForTimeout(1_500);
+  await expect(moves(page)).toHaveText(written);
+  expect(await drawnPieces(page)).toEqual(positionAfter([]));
+  await page.getByRole('button', { name: 'Forwards one' }).click();
+  await page.waitForTimeout(3_000);
+  await expect(moves(page)).toHaveText(written);
+  await expect(moves(page).nth(0)).toHaveAttribute('aria-current', 'step');
+  expect(await drawnPieces(page)).toEqual(positionAfter(written.slice(0, 1)));
+  // A different first move of the person's: the later moves go, the computer answers.
+  await idle(page);
+  const mine = written[1];
+  const other = quiet.filter(([from, to]) => !mine.includes(`${from}-`) || !mine.endsWith(to));
+  await playOneOf(page, other);
+  await expect(moves(page)).toHaveCount(3, { timeout: 30_000 });
+  const now = await moves(page).allTextContents();
+  expect(now[0]).toBe(written[0]);
+  expect(now[1]).not.toBe(mine);
+  // Back One from the live position: the position before the computer's answer, drawn square by square.
+  await idle(page);
+  await page.getByRole('button', { name: 'Back One' }).click();
+  await expect(moves(page).nth(1)).toHaveAttribute('aria-current', 'step');
+  await page.waitForTimeout(3_000);
+  await expect(moves(page)).toHaveText(now);
+  expect(await drawnPieces(page)).toEqual(positionAfter(now.slice(0, 2)));
+  await page.screenshot({ path: `${test.info().project.outputDir}/screens/stepped-back.png` });
+});
+
+test('castling, Back One and castling again: king and rook are drawn where the position has them', async ({ page }) => {
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  await play(page, 'e2', 'e4', [4, 3]);
+  await play(page, 'e7', 'e5', [4, 4]);
+  await play(page, 'g1', 'f3', [5, 2]);
+  await play(page, 'b8', 'c6', [2, 5]);
+  await play(page, 'f1', 'c4', [2, 3]);
+  await play(page, 'g8', 'f6', [5, 5]);
+  await play(page, 'e1', 'g1', [6, 0]);
+  await expect(moves(page)).toHaveCount(7);
+  const written = await moves(page).allTextContents();
+  await idle(page);
+  await expect.poll(() => drawnPieces(page)).toEqual(positionAfter(written));
+  await page.getByRole('button', { name: 'Back One' }).click();
+  await expect.poll(() => drawnPieces(page)).toEqual(positionAfter(written.slice(0, 6)));
+  await idle(page);
+  await page.waitForTimeout(500);
+  expect(await drawnPieces(page)).toEqual(positionAfter(written.slice(0, 6)));
+  await play(page, 'e1', 'g1', [6, 0]);
+  await expect(moves(page)).toHaveText(written);
+  await idle(page);
+  await expect.poll(() => drawnPieces(page)).toEqual(positionAfter(written));
 });
 
 test('three-check shows a counter for each side', async ({ page }) => {

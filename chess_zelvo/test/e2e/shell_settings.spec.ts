@@ -1,24 +1,12 @@
 // Onboarding, the data-usage choices, the More page and the rating request in Chromium.
 import { expect, test, type Page } from '@playwright/test';
+import { loggedEvents } from './stored_state';
+import { loadAppLocalizations } from '../../src/l10n/app_localizations';
+import { parseLanguageTag } from '../../src/l10n/supported_locales';
 
 const start = '/test_pages/app_start.html';
 const shots = () => `${test.info().project.outputDir}/screens`;
 const landing = (page: Page) => page.getByRole('button', { name: 'All Games' });
-
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('zelvo-diagnostics');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('events')) return (db.close(), resolve([]));
-          const all = db.transaction('events').objectStore('events').getAll();
-          all.onsuccess = () => (db.close(), resolve((all.result as { name: string }[]).map((e) => e.name)));
-        };
-      }),
-  );
-}
 
 /** Closes the first-run question with Done. */
 async function answerFirstRun(page: Page): Promise<void> {
@@ -116,6 +104,22 @@ test('the More page: American changes the texts at once, sound and vibration per
   await expect(page.getByRole('checkbox', { name: 'Vibrate' })).not.toBeChecked();
   await expect(page.getByRole('button', { name: /Select language/ })).toContainText('American');
 });
+
+for (const [device, shown] of [
+  ['de-AT', 'Deutsche'],
+  ['ja', '日本語'],
+] as const) {
+  test.describe(`a device set to ${device}`, () => {
+    test.use({ locale: device });
+    test(`with no language chosen, the More page's language row shows ${shown}`, async ({ page }) => {
+      const t = await loadAppLocalizations(parseLanguageTag(device)!);
+      await page.goto(start);
+      await page.getByRole('button', { name: t.done, exact: true }).click();
+      await page.getByRole('button', { name: t.more, exact: true }).click();
+      await expect(page.getByRole('button', { name: new RegExp(t.selectLanguage) })).toContainText(shown);
+    });
+  });
+}
 
 test('after four games the fifth asks for a rating before the end dialogue', async ({ page }) => {
   await page.goto('/test_pages/shell_parts.html?played=4');

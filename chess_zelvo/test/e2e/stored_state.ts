@@ -36,9 +36,9 @@ export function glyphsLoaded(element: Locator, family: string): Promise<boolean>
   }, family);
 }
 
-/** The text under "state" of the box. */
-export async function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
+/** The text under `key` ("state" unless given) of the box; "" when there is none. */
+export async function storedText(page: Page, key = 'state'): Promise<string> {
+  return page.evaluate(async (k) => {
     // Never create the box here: the app must be the one to make it, with its store.
     if (!(await indexedDB.databases()).some((d) => d.name === 'zelvo-box-app_data')) return '';
     return new Promise<string>((resolve, reject) => {
@@ -47,12 +47,12 @@ export async function storedText(page: Page): Promise<string> {
       open.onsuccess = () => {
         const db = open.result;
         if (!db.objectStoreNames.contains('values')) return (db.close(), resolve(''));
-        const get = db.transaction('values').objectStore('values').get('state');
+        const get = db.transaction('values').objectStore('values').get(k);
         get.onsuccess = () => (db.close(), resolve((get.result as string | undefined) ?? ''));
         get.onerror = () => (db.close(), reject(get.error));
       };
     });
-  });
+  }, key);
 }
 
 /**
@@ -93,4 +93,20 @@ export async function documentFile(page: Page, name: string, text?: string): Pro
 /** Elements of the pages in view: the pages under the top one stay mounted, and the landing page draws boards too. */
 export function onShownPages(page: Page, css: string): Locator {
   return page.locator(`[data-route]:not([aria-hidden]) ${css}`);
+}
+
+/** The names of the analytics events and crash reports the app has recorded on the device, oldest first. */
+export async function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('zelvo-diagnostics');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('events')) return (db.close(), resolve([]));
+          const all = db.transaction('events').objectStore('events').getAll();
+          all.onsuccess = () => (db.close(), resolve((all.result as { name: string }[]).map((e) => e.name)));
+        };
+      }),
+  );
 }

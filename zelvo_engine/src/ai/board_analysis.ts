@@ -90,6 +90,13 @@ export class LazyBoard {
     return (this.state & LeaderBits) === NoLeaderOnTarget && this.move !== undefined && this.move.to.equals(square);
   }
 
+  /** While the board is not built and follows a built board by a move: that board, the move and its piece. */
+  get pendingMove(): PendingMove | undefined {
+    const held = this.held;
+    if ((this.state & (Built | FromBits)) !== FromMove || !(held instanceof Board) || this.move === undefined || this.piece === undefined) return undefined;
+    return { parent: held, move: this.move, piece: this.piece };
+  }
+
   /** A board already built, with how it follows from the parent's. */
   static made(board: Board, from: BoardFromParent): LazyBoard {
     const lazy = new LazyBoard(board, keep, from);
@@ -175,6 +182,13 @@ function colourCode(c: PieceColour): number {
   if (c === PieceColour.Black) return 1;
   if (c === PieceColour.Both) return 2;
   throw new TypeError(`${String(c)} is no PieceColour`);
+}
+
+/** A board yet to be built: the board a move is played on, the move and the piece that makes it. */
+export interface PendingMove {
+  readonly parent: Board;
+  readonly move: LegalMove;
+  readonly piece: Piece;
 }
 
 export interface BoardRecipe {
@@ -686,6 +700,16 @@ export class BoardAnalysis {
   get board(): Board {
     const s = (this.marks & FromBits) === 0 ? this.source : this.lazy();
     return s instanceof LazyBoard ? s.board : s;
+  }
+
+  /** While the node's board is not built and follows a built board by its move: that board, the move and its piece. */
+  get pendingMove(): PendingMove | undefined {
+    const s = this.source;
+    if ((this.marks & FromBits) === 0) return s instanceof LazyBoard ? s.pendingMove : undefined;
+    const move = this.legalMove;
+    const piece = this.movingPiece;
+    if ((this.marks & FromBits) !== FromMove || !(s instanceof Board) || move === undefined || piece === undefined) return undefined;
+    return { parent: s, move, piece };
   }
 
   /** The board as the node holds it: built, or to be built. Copies of the node share it. */

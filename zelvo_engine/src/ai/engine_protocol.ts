@@ -30,6 +30,7 @@ export const DataInType = makeEnum('DataInType', [
   'clearPotentialMoves',
   'moveNavigation',
   'lowMemory',
+  'warmUp',
 ]);
 export type DataInType = keyof typeof DataInType & string;
 
@@ -179,6 +180,51 @@ export function checkedInitGameData(d: InitGameData): InitGameData {
   return new InitGameData({ ...d, resumeAnalysis, resumeHistory });
 }
 
+/** A game about to be played, for the search workers to warm up on before its first search. */
+export class WarmUpData {
+  readonly board: Board;
+  readonly gameSettings: GameSettings;
+  /** The built-in pieces followed by the user's own. */
+  readonly allPieces: readonly Piece[];
+
+  constructor(f: { board: Board; gameSettings: GameSettings; allPieces: readonly Piece[] }) {
+    this.board = f.board;
+    this.gameSettings = f.gameSettings;
+    this.allPieces = f.allPieces;
+  }
+
+  equals(o: unknown): boolean {
+    return o instanceof WarmUpData && o.board.equals(this.board) && o.gameSettings.equals(this.gameSettings) && eqRecords(o.allPieces, this.allPieces);
+  }
+
+  hashCode(): number {
+    return hashAll(this.board, this.gameSettings, hashList(this.allPieces));
+  }
+
+  toJson(): { board: BoardJson; gameSettings: GameSettingsJson; allPieces: PieceJson[] } {
+    return { board: this.board.toJson(), gameSettings: this.gameSettings.toJson(), allPieces: this.allPieces.map((p) => p.toJson()) };
+  }
+
+  static fromJson(j: unknown, at = ''): WarmUpData {
+    checkGameJson(j, at);
+    const o = readObject(j, at);
+    return new WarmUpData({
+      board: readRequired(o, 'board', at, Board.fromJson),
+      gameSettings: readRequired(o, 'gameSettings', at, GameSettings.fromJson),
+      allPieces: readList(o, 'allPieces', at, Piece.fromJson),
+    });
+  }
+}
+
+/** A warm-up request as the engine may use it: outside input, each part kept to the limits of outside games. Throws a `JsonReadError` naming the part. */
+export function checkedWarmUpData(d: WarmUpData): WarmUpData {
+  validateBoard(d.board, 'board');
+  validateSettings(d.gameSettings, d.board, 'gameSettings');
+  if (!Array.isArray(d.allPieces)) throw new GameValidationError('allPieces', 'no list of pieces');
+  validatePieces(d.allPieces, 'allPieces');
+  return d;
+}
+
 /** A move attempt by the user. */
 export class MovePieceData {
   /** Absent for a drop from the hand. */
@@ -325,6 +371,7 @@ export interface DataInPayloads {
   clearPotentialMoves: undefined;
   moveNavigation: MoveNavigation;
   lowMemory: undefined;
+  warmUp: WarmUpData;
 }
 
 /** One request to the engine. The data is checked against its type where the engine takes it. */

@@ -462,6 +462,11 @@ export class GameHistory {
     return new GameHistory({ positions: moves, last: node.copyWith({ children: [] }), first: this.first });
   }
 
+  /** The position on display is the one after the last move (or the start, before any move). */
+  get showsLive(): boolean {
+    return this.displayed === undefined || this.displayed === this.positions.length - 1;
+  }
+
   private get shownIndex(): number {
     return this.displayed ?? this.positions.length - 1;
   }

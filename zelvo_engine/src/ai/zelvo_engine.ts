@@ -37,6 +37,8 @@ import {
   RootAnalysisError,
   UnexpectedPayloadError,
   checkedInitGameData,
+  checkedWarmUpData,
+  WarmUpData,
   ZelvoEngineData,
 } from './engine_protocol';
 import { getBestMove, getMaximising } from './best_move';
@@ -94,6 +96,11 @@ const MAX_IDLE_FORCED_MOVES = 2;
 /** The pool's size without a processor count from the host. */
 const DEFAULT_WORKERS = 8;
 const DEFAULT_BATCH = 8;
+
+/** The search workers for a machine: a couple of processors stay free for the page and the engine itself. */
+export function searchWorkerCount(processors: number): number {
+  return Math.max(1, Math.trunc((processors - 2) * 0.85));
+}
 /**
  * Batches a worker holds at once by default: the one it works on and one
  * waiting in its queue, so that it does not sit idle while the engine merges
@@ -259,6 +266,8 @@ export class ZelvoEngine {
         return this.onMoveNavigationPressed(need((v): v is MoveNavigation => isMember(MoveNavigation, v), 'a MoveNavigation'));
       case DataInType.lowMemory:
         return this.onLowMemory();
+      case DataInType.warmUp:
+        return this.warmUp(need((v): v is WarmUpData => v instanceof WarmUpData, 'WarmUpData'));
     }
   }
 
@@ -279,9 +288,20 @@ export class ZelvoEngine {
     });
   }
 
+  /** The computer plays the side to move in the position in play. */
   get isAiTurn(): boolean {
     const ai = this.aiColour;
     return ai !== undefined && (ai === PieceColour.Both || ai === this.analysis.moverColour);
+  }
+
+  /**
+   * The computer is to move now: its turn, on the live position, with no
+   * navigation waiting. An earlier position brought back by navigation is
+   * only looked at; the computer moves again once the person plays a move
+   * there or returns to the last position.
+   */
+  get isAiToMove(): boolean {
+    return this.isAiTurn && this.history.showsLive && !this.navigationPending;
   }
 
   /** Resets the engine for a new game; sends no snapshot. */
@@ -404,7 +424,7 @@ export class ZelvoEngine {
   /** Sets the state; the computer's turn shows as `Loading` and an ended game as `Playing`. Sends a snapshot only on a change. */
   updateGamePlayState(state: GameState): void {
     let s = state;
-    if (this.isAiTurn && s !== GameState.Animating && s !== GameState.SetupTurn && s !== GameState.SetupWhite && s !== GameState.SetupBlack) {
+    if (this.isAiToMove && s !== GameState.Animating && s !== GameState.SetupTurn && s !== GameState.SetupWhite && s !== GameState.SetupBlack) {
       s = GameState.Loading;
     }
     if (this.analysis.ender !== Ender.None) s = GameState.Playing;
@@ -474,11 +494,33 @@ export class ZelvoEngine {
 
   onLowMemory(): void {
     this.logger.log('low memory in engine');
-    if (!this.isAiTurn) this.thinkingStopped = true;
+    if (!this.isAiToMove) this.thinkingStopped = true;
     this.shrinkPool = true;
   }
 
   // Search workers
+
+  /** Workers that have answered a warm-up, for the tools that wait on them. */
+  warmedWorkers = 0;
+  /** The warm-up of the game about to be played, for workers that come up after it was asked for. */
+  private warmUpRequest: { readonly request: ZelvoIsolateRequest; readonly epoch: number } | undefined;
+
+  /**
+   * Warms every search worker on a game about to be played: each searches a
+   * little from its start, so that the code the game's search runs most is
+   * compiled before the first search. Nothing is asked of a pool at work.
+   * The game is outside input, refused with a `JsonReadError` when it breaks a limit.
+   */
+  warmUp(data: WarmUpData): void {
+    const d = checkedWarmUpData(data);
+    if (!this.nothingInFlight) return;
+    // Prepared as the first analysis of a game prepares it.
+    const game = initPromotion(new Game({ board: assignPieceValues(d.board, this.logger), gameSettings: d.gameSettings, about: new AboutGame() }));
+    const request = ZelvoIsolateRequest.initLegalMoves(assignPieceValues(game.board, this.logger), game.gameSettings, PieceColour.White, 0, 0, d.allPieces);
+    this.warmUpRequest = { request, epoch: this.epoch };
+    this.logger.log(`warm-up on ${this.workers.length} workers`);
+    for (let i = 0; i < this.workers.length; i++) if (!this.dead[i]) this.links[i].warmUp(request, this.epoch);
+  }
 
   /** Spawns the pool, reading the worker count afresh before each worker. */
   async startEngine(updateUI: (data: ZelvoEngineData) => void): Promise<void> {
@@ -505,6 +547,8 @@ export class ZelvoEngine {
       this.waitingRootInstall = undefined;
       if (waiting.epoch === this.epoch) this.sendRoot(index, waiting.request, waiting.epoch);
     }
+    const warm = this.warmUpRequest;
+    if (warm !== undefined && warm.epoch === this.epoch && this.nothingInFlight) this.links[index].warmUp(warm.request, warm.epoch);
   }
 
   /** Nodes sent to workers and not yet answered, in the order sent. */
@@ -597,6 +641,10 @@ export class ZelvoEngine {
       return;
     }
     if (reply === undefined) return;
+    if (reply.kind === 'warmed') {
+      this.warmedWorkers++;
+      return;
+    }
     if (reply.kind === 'branches') {
       this.onBatchReceived(workerIndex, reply.epoch, reply.entries);
       return;
@@ -783,7 +831,7 @@ export class ZelvoEngine {
       this.forceAnimationComplete();
       return false;
     }
-    if (this.analysis.ender === Ender.None && this.isAiTurn && !this.isProcessing) {
+    if (this.analysis.ender === Ender.None && this.isAiToMove && !this.isProcessing) {
       if (!mayForce) {
         // Forcing again would only repeat the last attempts: nothing was sent and nothing played.
         this.logger.log('nothing to analyse and no move to play');
@@ -878,7 +926,7 @@ export class ZelvoEngine {
     const now = this.scheduler.now();
     if (
       this.gameState !== GameState.Loading &&
-      !this.isAiTurn &&
+      !this.isAiToMove &&
       this.lastInteraction !== undefined &&
       this.lastInteraction + this.backgroundLimit < now &&
       legal.containsPossibleMove(this.analysis, this.gameSettings)
@@ -1054,7 +1102,7 @@ export class ZelvoEngine {
   /** The computer may move now: its turn, no animation running, a move to play and a tenth of its time gone. */
   shouldAiMove(): boolean {
     const since = this.lastInteraction;
-    if (!this.isAiTurn || this.gameState === GameState.Animating || since === undefined) return false;
+    if (!this.isAiToMove || this.gameState === GameState.Animating || since === undefined) return false;
     if (!new IsLegalUtil().containsPossibleMove(this.analysis, this.gameSettings)) return false;
     return this.scheduler.now() >= mayMoveAt(since, this.thinkingTime);
   }

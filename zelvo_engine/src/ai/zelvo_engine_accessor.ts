@@ -2,7 +2,7 @@
 // broadcast stream of the snapshots that come back.
 import { consoleLogger, type Logger } from '../utils/logger';
 import type { Piece } from '../models/piece';
-import { DataInMessage, DataInType, ZelvoEngineData, type AddToBoardSetupData, type InitGameData, type MovePieceData, type ShowLegalMovesData } from './engine_protocol';
+import { DataInMessage, DataInType, ZelvoEngineData, type AddToBoardSetupData, type InitGameData, type MovePieceData, type ShowLegalMovesData, type WarmUpData } from './engine_protocol';
 import type { MoveNavigation } from './game_history';
 
 /** What the accessor needs of the engine worker's runner. */
@@ -67,6 +67,12 @@ export class ZelvoEngineAccessor {
     this.logger.log(`init game ${data.gameSettings.playMode ?? 'none'} ${data.thinkingTime} ms`);
     this.lastData = undefined;
     this.send(DataInMessage.of(DataInType.initGame, data));
+  }
+
+  /** Warms the search workers on a game about to be played (its page is open), while nothing is searched. */
+  warmUp(data: WarmUpData): void {
+    this.logger.log('warm up');
+    this.send(DataInMessage.of(DataInType.warmUp, data));
   }
 
   restartEngine(): void {

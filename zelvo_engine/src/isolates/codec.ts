@@ -11,6 +11,7 @@ import {
   InitGameData,
   MovePieceData,
   ShowLegalMovesData,
+  WarmUpData,
   ZelvoEngineData,
 } from '../ai/engine_protocol';
 import { GameHistory, GameHistoryMove } from '../ai/game_history';
@@ -31,6 +32,7 @@ export type WorkerRecord =
   | NextBranchConstructor
   | EngineInitialiser
   | InitGameData
+  | WarmUpData
   | MovePieceData
   | ShowLegalMovesData
   | AddToBoardSetupData
@@ -43,6 +45,7 @@ const readers = {
   NextBranchConstructor: NextBranchConstructor.fromJson,
   EngineInitialiser: EngineInitialiser.fromJson,
   InitGameData: InitGameData.fromJson,
+  WarmUpData: WarmUpData.fromJson,
   MovePieceData: MovePieceData.fromJson,
   ShowLegalMovesData: ShowLegalMovesData.fromJson,
   AddToBoardSetupData: AddToBoardSetupData.fromJson,
@@ -64,6 +67,7 @@ function kindOf(r: WorkerRecord): WorkerRecordKind {
   if (r instanceof NextBranchConstructor) return 'NextBranchConstructor';
   if (r instanceof EngineInitialiser) return 'EngineInitialiser';
   if (r instanceof InitGameData) return 'InitGameData';
+  if (r instanceof WarmUpData) return 'WarmUpData';
   if (r instanceof MovePieceData) return 'MovePieceData';
   if (r instanceof ShowLegalMovesData) return 'ShowLegalMovesData';
   if (r instanceof AddToBoardSetupData) return 'AddToBoardSetupData';
@@ -165,6 +169,7 @@ function isRecord(v: unknown): v is WorkerRecord {
     v instanceof NextBranchConstructor ||
     v instanceof EngineInitialiser ||
     v instanceof InitGameData ||
+    v instanceof WarmUpData ||
     v instanceof MovePieceData ||
     v instanceof ShowLegalMovesData ||
     v instanceof AddToBoardSetupData ||

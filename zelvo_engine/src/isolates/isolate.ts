@@ -2,10 +2,11 @@
 // flight, and the body every worker runs.
 import type { BoardAnalysis } from '../ai/board_analysis';
 import type { Piece } from '../models/piece';
-import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
-import { IsolateRequestType, type NewChildArguments } from './isolate_request';
+import { type EngineInitialiser, NextBranchConstructor, type TreeConstructor } from './messages';
+import { SpecificValuation } from '../models/game_settings';
+import { IsolateRequestType, type NewChildArguments, type ZelvoIsolateRequest } from './isolate_request';
 import { awaitHandshake, handshakeMessage, MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
-import { decodeWorkerRequests, encodeBranchReplies, encodeFailure, encodeRootReply, encodeBranchReply, newWorkerContext } from './worker_wire';
+import { decodeWorkerRequests, encodeBranchReplies, encodeFailure, encodeRootReply, encodeBranchReply, encodeWarmed, newWorkerContext } from './worker_wire';
 
 /**
  * One node sent to a worker and not yet answered. `epoch` is the engine's game
@@ -162,6 +163,17 @@ export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
     }
     if (request === undefined) return;
     const { epoch, messages, batch } = request;
+    if (request.warmUp === true) {
+      try {
+        warmUp(analysis, messages[0]);
+      } catch (e) {
+        // A warm-up that fails leaves the worker as it was: cold, and able to search.
+        port.post(encodeFailure(epoch, undefined, errorText(e)));
+        return;
+      }
+      port.post(encodeWarmed(epoch));
+      return;
+    }
     if (batch) {
       const replies = messages.map((message) => {
         const path = (message.arguments as NewChildArguments)[2];
@@ -187,6 +199,27 @@ export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
     }
   });
   port.post(workerGreeting);
+}
+
+/**
+ * The expansions of a worker's warm-up: about what a new worker does in its
+ * first second of a search, enough for the code a game's search runs most to
+ * be compiled before its first one.
+ */
+export const WARM_UP_EXPANSIONS = 150;
+
+/** Searches a little from the request's position, breadth first, and keeps nothing of it. */
+function warmUp(analysis: SearchAnalysis, request: ZelvoIsolateRequest): void {
+  const settings = request.settings;
+  const pieces = request.pieces;
+  const queue = [...analysis.initBoardAnalysis(request.toEngineInitialiser(), pieces).children];
+  for (let k = 0, n = 0; k < queue.length && n < WARM_UP_EXPANSIONS; k++) {
+    const node = queue[k];
+    if (node.processed) continue;
+    n++;
+    const tree = analysis.nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, k], processFirst: false, specific: SpecificValuation.none, pieces }));
+    for (const c of tree.node.children) queue.push(c);
+  }
 }
 
 function errorText(e: unknown): string {

@@ -27,13 +27,13 @@ import {
   type BoardRebuilder,
   type LeanColumns,
 } from './compact';
-import { boardAfterMove } from '../models/board_after_move';
+import { childBoardMaker } from '../attempt_3';
 import type { Board } from '../models/board';
 import type { LazyBoard } from '../ai/board_analysis';
 import { IsolateRequestType, ZelvoIsolateRequest, type InitLegalMovesArguments, type NewChildArguments } from './isolate_request';
 import type { IsolatePort } from './port';
 
-const Tag = { context: 'ctx', init: 'init', child: 'child', children: 'children', root: 'root', branch: 'branch', branches: 'branches', failed: 'failed' } as const;
+const Tag = { context: 'ctx', init: 'init', child: 'child', children: 'children', root: 'root', branch: 'branch', branches: 'branches', failed: 'failed', warm: 'warm', warmed: 'warmed' } as const;
 
 /** What a worker holds of its current game. */
 export interface WorkerContext {
@@ -147,13 +147,7 @@ export class WorkerLink {
     const id = this.contextId;
     const settings = request.settings;
     if (request.type === IsolateRequestType.InitLegalMoves) {
-      const [board, , mover, whiteChecks, blackChecks] = request.arguments as InitLegalMovesArguments;
-      this.port.post(
-        build(this.sent, settings, (w) => {
-          const b = writeBoard(board, w);
-          return [Tag.init, epoch, id, w.tables(), b, mover, whiteChecks, blackChecks];
-        }),
-      );
+      this.post(Tag.init, request, epoch);
     } else {
       const [node, , path, processFirst, specific] = request.arguments as NewChildArguments;
       const make = rebuilder(settings, request.pieces).make;
@@ -164,6 +158,27 @@ export class WorkerLink {
         }),
       );
     }
+  }
+
+  /**
+   * An `InitLegalMoves` request the worker takes as its warm-up on the game
+   * before a search: it searches a little from the position and answers only
+   * that it has.
+   */
+  warmUp(request: ZelvoIsolateRequest, epoch: number): void {
+    this.open(request);
+    this.post(Tag.warm, request, epoch);
+  }
+
+  private post(tag: typeof Tag.init | typeof Tag.warm, request: ZelvoIsolateRequest, epoch: number): void {
+    const [board, , mover, whiteChecks, blackChecks] = request.arguments as InitLegalMovesArguments;
+    const id = this.contextId;
+    this.port.post(
+      build(this.sent, request.settings, (w) => {
+        const b = writeBoard(board, w);
+        return [tag, epoch, id, w.tables(), b, mover, whiteChecks, blackChecks];
+      }),
+    );
   }
 
   /** Several `NewChild` requests of one game in one message, answered in one reply. */
@@ -220,7 +235,7 @@ export function decodeWorkerRequest(m: unknown, context: WorkerContext): { epoch
 }
 
 /** The requests a worker message carries, several when the engine sent them together (`batch`). */
-export function decodeWorkerRequests(m: unknown, context: WorkerContext): { epoch: number; messages: ZelvoIsolateRequest[]; batch: boolean } | undefined {
+export function decodeWorkerRequests(m: unknown, context: WorkerContext): { epoch: number; messages: ZelvoIsolateRequest[]; batch: boolean; warmUp?: boolean } | undefined {
   const a = parse(m);
   if (a === undefined) return undefined;
   const tag = a[0];
@@ -232,17 +247,17 @@ export function decodeWorkerRequests(m: unknown, context: WorkerContext): { epoc
     Object.assign(context, fresh);
     return undefined;
   }
-  if (tag !== Tag.init && tag !== Tag.child && tag !== Tag.children) return undefined;
+  if (tag !== Tag.init && tag !== Tag.warm && tag !== Tag.child && tag !== Tag.children) return undefined;
   const epoch = int(a[1], '[1]');
   const settings = context.settings;
   if (int(a[2], '[2]') !== context.id || settings === undefined) throw new JsonReadError('[2]', `context ${String(a[2])} is not the one held`);
-  if (tag === Tag.init) {
+  if (tag === Tag.init || tag === Tag.warm) {
     context.received.absorb(a[3], '[3]');
     const r = new CompactReader(a[3], context.received, settings, '[3]');
     const mover = a[5];
     if (!isMember(PieceColour, mover)) throw new JsonReadError('[5]', `${JSON.stringify(mover)} is no PieceColour`);
     const message = ZelvoIsolateRequest.initLegalMoves(readBoard(a[4], '[4]', r), settings, mover, int(a[6], '[6]'), int(a[7], '[7]'), context.pieces);
-    return { epoch, messages: [message], batch: false };
+    return { epoch, messages: [message], batch: false, warmUp: tag === Tag.warm };
   }
   const rebuild = rebuilder(settings, context.pieces);
   const newChild = (path: unknown, processFirst: unknown, specific: unknown, node: unknown, r: CompactReader, at: (i: number) => string) => {
@@ -293,11 +308,17 @@ export function encodeFailure(epoch: number, path: readonly number[] | undefined
   return JSON.stringify([Tag.failed, epoch, path ?? null, message]);
 }
 
+/** That the worker has done its warm-up. */
+export function encodeWarmed(epoch: number): string {
+  return JSON.stringify([Tag.warmed, epoch]);
+}
+
 /** A worker's reply; the node is read only when asked for, so that a stale reply costs no decoding. */
 export type WorkerReply =
   | { readonly kind: 'root'; readonly epoch: number; node(): BoardAnalysis }
   | { readonly kind: 'branch'; readonly epoch: number; readonly path: readonly number[]; tree(sent: Board | LazyBoard): TreeConstructor }
   | { readonly kind: 'failed'; readonly epoch: number; readonly path: readonly number[] | undefined; readonly message: string }
+  | { readonly kind: 'warmed'; readonly epoch: number }
   | { readonly kind: 'branches'; readonly epoch: number; readonly entries: readonly BatchEntry[] };
 
 /** One answer of a batch: its path and either the analysed node or why there is none. */
@@ -325,7 +346,7 @@ const rebuilders = new WeakMap<GameSettings, WeakMap<readonly Piece[], BoardRebu
  * this way, which the worker can build too.
  */
 function rebuilder(settings: GameSettings, pieces: readonly Piece[]): BoardRebuilder {
-  return perGame(rebuilders, settings, pieces, () => ({ make: (board, move, piece) => boardAfterMove(move!, move!.from, board, settings, piece!, pieces) }));
+  return perGame(rebuilders, settings, pieces, () => ({ make: childBoardMaker(settings, pieces) }));
 }
 
 const names = new WeakMap<GameSettings, WeakMap<readonly Piece[], SharedNames>>();
@@ -404,6 +425,8 @@ export function decodeWorkerReply(m: unknown, link: WorkerLink): WorkerReply | u
       });
       return { kind: 'branches', epoch, entries };
     }
+    case Tag.warmed:
+      return { kind: 'warmed', epoch: int(a[1], '[1]') };
     case Tag.failed:
       link.forgetBoards();
       return {

@@ -8,20 +8,23 @@ import { Setting, WinCondition, type GameSettings } from './game_settings';
 import type { LegalMove } from './legal_move';
 import { PieceColour, TakeType, type Piece } from './piece';
 
+/** The restriction a piece confined to its area carries on its squares there: it may not leave them for a square without it. */
+export function confinementOf(piece: Piece): RestrictedSquareType | undefined {
+  if (!piece.restricted) return undefined;
+  return piece.colour === PieceColour.White ? RestrictedSquareType.WhiteLeaderCantLeave : piece.colour === PieceColour.Black ? RestrictedSquareType.BlackLeaderCantLeave : undefined;
+}
+
 /** Drops the moves whose destination, or the origin it leaves, forbids this piece. */
 export function removeMovesToBlockedSquares(moves: readonly LegalMove[], origin: Coordinates | undefined, board: Board, piece: Piece): LegalMove[] {
   const restricted = board.restrictedSquares;
   if (restricted.length === 0) return moves.slice();
-  const leaveType =
-    piece.restricted && piece.colour === PieceColour.White
-      ? RestrictedSquareType.WhiteLeaderCantLeave
-      : piece.restricted && piece.colour === PieceColour.Black
-        ? RestrictedSquareType.BlackLeaderCantLeave
-        : undefined;
+  const leaveType = confinementOf(piece);
   const confined = leaveType !== undefined && origin !== undefined && hasRestriction(board, origin, leaveType);
   return moves.filter((m) => {
     if (confined && !hasRestriction(board, m.to, leaveType)) return false;
-    for (const type of restrictionsAt(restricted, m.to.x, m.to.y)) if (forbids(type, m, board, piece)) return false;
+    for (const type of restrictionsAt(restricted, m.to.x, m.to.y)) {
+      if (restrictionForbids(type, piece, m.takes.length === 0, () => board.pieces[m.to.y]?.[m.to.x]?.leader ?? false)) return false;
+    }
     return true;
   });
 }
@@ -30,12 +33,13 @@ function hasRestriction(board: Board, square: Coordinates, type: RestrictedSquar
   return restrictionsAt(board.restrictedSquares, square.x, square.y).includes(type);
 }
 
-function forbids(type: RestrictedSquareType, m: LegalMove, board: Board, piece: Piece): boolean {
+/** Whether a restriction on a move's destination forbids the piece the move: one that takes nothing, or that lands where `ontoLeader` says a leader stands. */
+export function restrictionForbids(type: RestrictedSquareType, piece: Piece, takesNothing: boolean, ontoLeader: () => boolean): boolean {
   switch (type) {
     case RestrictedSquareType.Blocked:
       return true;
     case RestrictedSquareType.MustTake:
-      return m.takes.length === 0;
+      return takesNothing;
     case RestrictedSquareType.NoWhitePawn:
       return piece.pawn && piece.colour === PieceColour.White;
     case RestrictedSquareType.NoBlackPawn:
@@ -44,7 +48,7 @@ function forbids(type: RestrictedSquareType, m: LegalMove, board: Board, piece: 
       return piece.pawn;
     case RestrictedSquareType.LeaderOnly:
       // A non-leader may enter only to take a leader.
-      return !piece.leader && !(board.pieces[m.to.y]?.[m.to.x]?.leader ?? false);
+      return !piece.leader && !ontoLeader();
     case RestrictedSquareType.WhiteOnly:
       return piece.colour === PieceColour.Black;
     case RestrictedSquareType.BlackOnly:

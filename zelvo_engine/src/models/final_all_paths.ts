@@ -11,7 +11,7 @@ import { Condition, EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import type { PromotionSquare } from './board';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
-import { getAllLegalMoves } from './path_walking';
+import { compactLeavesRow, compactLegalMoves, getAllLegalMoves } from './path_walking';
 import type { MoveCleaner, WalkSink } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
@@ -26,6 +26,7 @@ import {
 } from './special_captures';
 import { emptySquareList, findLeaders } from './position_survey';
 import { mayWalkReadAny } from './reach';
+import { setOnCompact } from './compact_board';
 
 /** One move with the piece that makes it. Equal only to itself. */
 export class PieceLegalMove {
@@ -78,7 +79,10 @@ export function allPaths(
     sink,
   }: { previousDirection?: Direction; previousTo?: (Coordinates | undefined)[]; shouldEnpassant?: boolean; cleaner?: MoveCleaner; sink?: WalkSink } = {},
 ): LegalMove[] {
-  const moves = getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo, undefined, cleaner, sink);
+  const fromStart = previousDirection === undefined && previousTo === undefined;
+  const moves =
+    (fromStart ? compactLegalMoves(square, board, piece, settings, second, cleaner, sink) : undefined) ??
+    getAllLegalMoves(square, board, piece, settings, second, previousDirection, previousTo, undefined, cleaner, sink);
   // The list is this call's own, so the en passant captures go onto its end.
   const walked = moves.length;
   addEnpassantMoves(moves, square, board, piece, settings, shouldEnpassant);
@@ -226,6 +230,10 @@ class Chain implements MoveCleaner {
   // are their takes before clean-up: a move that touches no promotion square
   // then only comes out cleaned up.
   readonly onlyPromotes: boolean;
+  // Whether the filter of restricted squares is all that runs besides them:
+  // it keeps or drops a move whose takes are empty after one clean-up or two
+  // alike, so it may as well run after both.
+  readonly onlyRestricts: boolean;
   readonly promotionSquares: readonly PromotionSquare[];
   private leaders: readonly Coordinates[] | undefined;
 
@@ -253,6 +261,7 @@ class Chain implements MoveCleaner {
     const after = this.imitator || t.mutual || this.atomic;
     this.onlyCleans = !this.between && !after;
     this.onlyPromotes = this.promotes && !others && !after && walksMadeOf(mover.moves).takesAsWalked;
+    this.onlyRestricts = this.restricted && !(t.swap || t.intervention || t.custodian || t.burn || t.coordinator) && !this.promotes && !after;
   }
 
   /** Stages a to m. */
@@ -442,13 +451,14 @@ export function finalAllPaths(
   const chain = new Chain(square, board, mover, settings, allPieces, doImitatorTakes);
   // Where the clean-ups are all the chain does to most moves, a piece's walks make its moves cleaned already.
   const cleaner =
-    (chain.onlyCleans || chain.onlyPromotes) && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
+    (chain.onlyCleans || chain.onlyPromotes || chain.onlyRestricts) && square !== undefined && settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove ? chain : undefined;
   const candidates =
     cleaner === undefined || square === undefined
       ? onBoardAndCrazyLegalMoves(square, board, piece, settings, mover, dropSquares)
       : allPaths(square, board, mover, settings, mover, { cleaner });
   if (candidates.length === 0) return [];
   if (chain.onlyCleans) return cleanedUp(candidates, cleaner !== undefined, board, mover, chain);
+  if (cleaner !== undefined && chain.onlyRestricts) return cleanedUp(removeMovesToBlockedSquares(candidates, square, board, mover), true, board, mover, chain);
   return cleaner === undefined ? throughChain(candidates, board, mover, chain) : cleanedOrPromoted(candidates, board, mover, chain);
 }
 
@@ -577,7 +587,7 @@ export function canMoveBackwards(piece: Piece, square: Coordinates, board: Board
 
 /** `canMoveForward` or `canMoveBackwards`, with one walk of the paths. */
 export function canMoveToAnotherRow(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
-  return aloneMoves(piece, square, board, settings).some((m) => m.to.y !== square.y);
+  return compactLeavesRow(piece, square, board, settings) ?? aloneMoves(piece, square, board, settings).some((m) => m.to.y !== square.y);
 }
 
 /**
@@ -589,11 +599,15 @@ export function rowLeaver(piece: Piece, board: Board, settings: GameSettings): (
   const grid = createEmptyPieceList(board.columns, board.rows);
   const alone = board.copyWith({ pieces: grid });
   return (square) => {
+    const leaves = compactLeavesRow(piece, square, board, settings);
+    if (leaves !== undefined) return leaves;
     grid[square.y][square.x] = piece;
+    setOnCompact(alone, square.x, square.y, piece);
     try {
       return allPaths(square, alone, piece, settings, piece).some((m) => m.to.y !== square.y);
     } finally {
       grid[square.y][square.x] = undefined;
+      setOnCompact(alone, square.x, square.y, undefined);
     }
   };
 }

@@ -1,7 +1,7 @@
 // Turning a game definition into a game ready for play: where promotion
 // pieces come from, which sides have a leader, and each piece's value and
 // per-game number.
-import { getPieceValue } from '../ai/piece_values';
+import { getPieceValue } from './piece_value';
 import { RulesEngine } from '../rules_engine';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { PromotionSquare, type Board } from './board';

@@ -1,5 +1,5 @@
 // Working vocabularies of the move generator and the engine (never stored),
-// and the grid utilities every Part builds on.
+// and the grid utilities the rest of the engine builds on.
 import { makeEnum } from '../utils/enum';
 import type { Piece, PieceColour } from './piece';
 import { packedMap } from '../utils/packed';

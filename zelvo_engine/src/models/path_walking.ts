@@ -3,7 +3,7 @@
 import { Board, RestrictedSquareType, restrictionsAt } from './board';
 import { Coordinates } from './coordinates';
 import { Setting, type GameSettings } from './game_settings';
-import { AdjustStep, Direction, oppositeDirection, type PieceGrid, type RiverStatus } from './model';
+import { AdjustStep, Direction, oppositeDirection, type PieceGrid, RiverStatus } from './model';
 import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
@@ -12,6 +12,7 @@ import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, Trail, us
 import { getEnpassantMoves } from './en_passant';
 import { addCastleMoves } from './castling';
 import { gridCopy, none, packedMap } from '../utils/packed';
+import { colourCode, CompactBoard, compactOf, compactWalks, type CompiledPath, type CompiledStep, kindOf } from './compact_board';
 
 export const MirrorAnalysis = {
   forwardsDirections(mirror: readonly Mirror[]): boolean {
@@ -37,7 +38,7 @@ export function getMirrorFromAdjustStep(colour: PieceColour, adjust: AdjustStep)
   }
 }
 
-function orientations(path: PiecePath, colour: PieceColour): AdjustStep[] {
+export function orientations(path: PiecePath, colour: PieceColour): AdjustStep[] {
   const m = path.mirror;
   const allXZero = path.steps.every((s) => s.coordinates.x === 0);
   const allYZero = path.steps.every((s) => s.coordinates.y === 0);
@@ -175,12 +176,150 @@ export function getAllLegalMoves(
       walkRepeatedly(gathered, rules, plan, start, start, board, mover, orientations[k], settings, origin, previousDirection, previousTo, taken);
     }
   }
-  const moves = gathered.around(noMoves);
-  // The list is this call's own, so the castlings go onto its end.
+  return withCastlings(gathered.around(noMoves), start, board, settings, cleaner);
+}
+
+/** The walked moves followed by the piece's castlings, cleaned where a cleaner is given; the list is the caller's own. */
+function withCastlings(moves: LegalMove[], start: Coordinates, board: Board, settings: GameSettings, cleaner: MoveCleaner | undefined): LegalMove[] {
   const walked = moves.length;
   addCastleMoves(moves, start, board, settings);
   if (cleaner !== undefined) for (let i = walked; i < moves.length; i++) moves[i] = cleaner.cleanedMove(moves[i]);
   return moves;
+}
+
+/** Whether a compiled path may be walked from a square of this river status. */
+function usableFrom(path: CompiledPath, status: RiverStatus): boolean {
+  switch (status) {
+    case RiverStatus.None:
+      return path.anywhere;
+    case RiverStatus.BeforeRiver:
+      return path.before;
+    case RiverStatus.MidRiver:
+      return path.middle;
+    case RiverStatus.AfterRiver:
+      return path.after;
+  }
+}
+
+/**
+ * `getAllLegalMoves` of a piece with no walk before it (no direction it came
+ * from, no squares already reached or taken), walked on the board's compact
+ * form: the same moves in the same order. Undefined where the board or one
+ * of the piece's paths needs the model's walker.
+ */
+export function compactLegalMoves(
+  start: Coordinates,
+  board: Board,
+  mover: Piece,
+  settings: GameSettings,
+  origin: Piece,
+  cleaner?: MoveCleaner,
+  sink?: WalkSink,
+): LegalMove[] | undefined {
+  if (!compactWalks.on) return undefined;
+  const compact = compactOf(board);
+  if (compact === undefined) return undefined;
+  const moves = compactWalk(compact, start, board, mover, settings, origin, cleaner, sink);
+  return moves === undefined ? undefined : withCastlings(moves, start, board, settings, cleaner);
+}
+
+/**
+ * Whether the piece, alone on a board of this board's size and rules, has a
+ * move from the square to another row, walked on an empty compact board.
+ * Undefined where its paths need the model's walker, or it could take an en
+ * passant phantom of its own.
+ */
+export function compactLeavesRow(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean | undefined {
+  if (piece.enPassantCoordinates.length > 0 && settings.settings.includes(Setting.SelfTake)) return undefined;
+  const alone = CompactBoard.emptyLike(board);
+  if (alone === undefined || !(square.x >= 0 && square.y >= 0 && square.x < board.columns && square.y < board.rows)) return undefined;
+  const cell = alone.geo.cell(square.x, square.y);
+  alone.put(cell, piece);
+  try {
+    const moves = compactWalk(alone, square, board, piece, settings, piece);
+    return moves === undefined ? undefined : moves.some((m) => m.to.y !== square.y);
+  } finally {
+    alone.put(cell, undefined);
+  }
+}
+
+/**
+ * The walked moves of `compactLegalMoves` on a compact board, which may hold
+ * a move made on `board`'s position (whose rules and sizes it keeps): no
+ * castlings, which read the board's grid.
+ */
+export function compactWalk(
+  compact: CompactBoard,
+  start: Coordinates,
+  board: Board,
+  mover: Piece,
+  settings: GameSettings,
+  origin: Piece,
+  cleaner?: MoveCleaner,
+  sink?: WalkSink,
+): LegalMove[] | undefined {
+  const geo = compact.geo;
+  if (!(start.x >= 0 && start.y >= 0 && start.x < geo.columns && start.y < geo.rows)) return undefined;
+  const startCell = geo.cell(start.x, start.y);
+  // The piece on the square mostly is the mover, whose kind the cell holds.
+  const paths = (compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo)).paths;
+  if (paths === undefined) return undefined;
+  const status = riverStatus(start, board, mover.colour);
+  const colour = colourCode(mover.colour);
+  const gathered = new Gathered(cleaner);
+  const rules = new WalkRules(settings, mover, board, cleaner, sink);
+  let canBoost: boolean | undefined;
+  for (let i = 0; i < paths.length; i++) {
+    const path = paths[i];
+    if (!usableFrom(path, status)) continue;
+    if (path.boost) {
+      canBoost ??= settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+      if (!canBoost) continue;
+    }
+    const ways = path.orientations(colour);
+    for (let k = 0; k < ways.length; k++) walkCellsRepeatedly(gathered, rules, path, ways[k], startCell, start, compact, board, mover, origin);
+  }
+  return gathered.around(noMoves);
+}
+
+/** `walkRepeatedly` of one compiled path in one orientation, on a compact board. */
+function walkCellsRepeatedly(
+  moves: Gathered,
+  rules: WalkRules,
+  path: CompiledPath,
+  steps: readonly CompiledStep[],
+  startCell: number,
+  start: Coordinates,
+  compact: CompactBoard,
+  board: Board,
+  mover: Piece,
+  origin: Piece,
+): void {
+  const trail = spareTrails.pop() ?? new Trail();
+  trail.clear();
+  const rt = path.repeatType;
+  let position = startCell;
+  // Ends path repeats that come back to a cell a walk already ended on.
+  let walkEnds: number[] | undefined;
+  let again: boolean;
+  do {
+    again = trail.walkCells(rules, path, steps, startCell, start, position, compact, mover, origin, rules.cleaner);
+    position = trail.cell;
+    moves.addWalked(trail.moves, trail.movesLength, board, start, mover.colour, path.restricted);
+    if (again && rt === RepeatType.None) again = false;
+    if (again && rt === RepeatType.UntilRiver && board.river) {
+      const f = Math.floor(board.rows / 2);
+      const c = Math.ceil(board.rows / 2);
+      const y = compact.geo.ys[position];
+      if ((y >= c - 1 && start.y <= f) || (y <= f && start.y >= c)) again = false;
+    }
+    if (again) {
+      walkEnds ??= [];
+      if (walkEnds.includes(position)) again = false;
+      else walkEnds.push(position);
+    }
+  } while (again);
+  spareTrails.push(trail);
 }
 
 /** A board of only the grid and size: no river, squares, hands or routes. */

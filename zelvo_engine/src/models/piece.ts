@@ -12,7 +12,7 @@ import {
   readString,
 } from '../utils/json_read';
 import { consoleLogger, type Logger } from '../utils/logger';
-import { getPieceValue } from '../ai/piece_values';
+import { getPieceValue } from './piece_value';
 import { Coordinates } from './coordinates';
 import type { GameSettings } from './game_settings';
 import { Condition, Mirror, PiecePath, type PiecePathJson } from './path';

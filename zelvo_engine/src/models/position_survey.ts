@@ -16,6 +16,7 @@ import type { BoardAnalysis } from '../ai/board_analysis';
 import { boardAfterMove } from './board_after_move';
 import { mayTakeOn, reachRulesApply } from './reach';
 import { finalAllPaths, oldFinalAllPaths } from './final_all_paths';
+import { compactThroughCheck } from './compact_attacks';
 import { gridCopy } from '../utils/packed';
 
 /** The leaders of both sides, in scan order. */
@@ -338,6 +339,12 @@ export function isThroughCheck(node: BoardAnalysis, settings: GameSettings): boo
   const m = node.legalMove;
   // Only castling passes through squares; asking first spares building the board of every other move.
   if (m === undefined || m.from === undefined || m.castleMove === undefined || node.holdsNoLeaderAt(m.to)) return false;
+  // A board not yet built is looked at on its parent's, its move made on the compact board.
+  const pending = node.pendingMove;
+  if (pending !== undefined) {
+    const through = compactThroughCheck(pending, node.moverColour, settings);
+    if (through !== undefined) return through;
+  }
   const board = node.board;
   const p = board.pieces[m.to.y]?.[m.to.x];
   if (p === undefined || !p.leader) return false;
@@ -423,7 +430,7 @@ export function leadersAreFacing(settings: GameSettings, board: Board): boolean 
  * or forbids it a landing, nothing carries it elsewhere, no route is closed
  * and captures stay captures. Then it takes exactly the first piece on each line.
  */
-function plainLines(board: Board, settings: GameSettings): boolean {
+export function plainLines(board: Board, settings: GameSettings): boolean {
   if (board.teleportSquares.length > 0 || board.blockedRoutes.length > 0 || settings.settings.includes(Setting.Atomic)) return false;
   return !board.restrictedSquares.some((r) => r.type === RestrictedSquareType.Blocked || r.type === RestrictedSquareType.BlackOnly);
 }

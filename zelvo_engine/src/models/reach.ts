@@ -16,7 +16,7 @@ import { Movement } from './step';
  * grids centred on the piece: every square a step reaches, and those where a
  * step may capture.
  */
-class ReachTable {
+export class ReachTable {
   private readonly reads: Uint8Array;
   private readonly takes: Uint8Array;
   private readonly width: number;
@@ -132,8 +132,14 @@ function tableFor(info: PathsInfo, paths: readonly PiecePath[], columns: number,
   return t;
 }
 
+/** The table of a list of paths on boards of one size, where their walks keep to the squares it holds; else undefined. */
+export function reachTableOf(paths: readonly PiecePath[], columns: number, rows: number): ReachTable | undefined {
+  const info = infoFor(paths);
+  return info.plain ? tableFor(info, paths, columns, rows) : undefined;
+}
+
 /** No capture kind or power whose captures can land off the walked squares. */
-function plainKinds(piece: Piece): boolean {
+export function plainKinds(piece: Piece): boolean {
   const t = piece.takeTypes;
   if (!(t.length === 1 ? t[0] === TakeType.Displacement : t.every((k) => k === TakeType.Displacement))) return false;
   const w = piece.piecePowers;
@@ -164,15 +170,16 @@ export function mayTakeOn(piece: Piece, from: Coordinates, target: Coordinates, 
 
 /** `mayTakeOn` with the piece's square as its column and row. */
 export function mayTakeOnAt(piece: Piece, x: number, y: number, target: Coordinates, board: Board): boolean {
-  return mayWalkOnto(piece, x, y, target, board, true, true);
+  return mayWalkOnto(piece, x, y, target, board, board.pieces[target.y]?.[target.x], true);
 }
+
 
 /**
  * `mayTakeOn` for a walk of the piece's own paths alone, with no en passant
  * of its own: what an en passant phantom on the target is taken by.
  */
 export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinates, board: Board, settings: GameSettings): boolean {
-  return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, false, true);
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, from.x, from.y, target, board, undefined, true);
 }
 
 /**
@@ -182,7 +189,7 @@ export function mayWalkTakeOn(piece: Piece, from: Coordinates, target: Coordinat
  * castle reads its whole row. The same rules as `mayWalkTakeOn` apply.
  */
 export function mayWalkRead(piece: Piece, x: number, y: number, target: Coordinates, board: Board, settings: GameSettings): boolean {
-  return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, false, false);
+  return !reachRulesApply(board, settings) || mayWalkOnto(piece, x, y, target, board, undefined, false);
 }
 
 /** `mayWalkRead` of any of the squares, or (`onTo`) of the piece's own square among them. */
@@ -200,16 +207,22 @@ export function mayWalkReadAny(piece: Piece, x: number, y: number, targets: read
   return false;
 }
 
-function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, enPassant: boolean, taking: boolean): boolean {
+/** `onTarget`: for the piece's own en passant captures, the piece on the target; none without them. */
+function mayWalkOnto(piece: Piece, x: number, y: number, target: Coordinates, board: Board, onTarget: Piece | undefined, taking: boolean): boolean {
   if (!plainKinds(piece)) return true;
   const info = infoFor(piece.moves);
   if (!info.plain) return true;
-  if (enPassant && piece.canEnPassantTake && (board.pieces[target.y]?.[target.x]?.enPassantCoordinates.length ?? 0) > 0) return true;
+  return mayReachWith(piece, tableFor(info, piece.moves, board.columns, board.rows), x, y, target, onTarget, taking);
+}
+
+/** `mayWalkOnto` of a piece of plain kinds whose paths' table is known. */
+export function mayReachWith(piece: Piece, table: ReachTable, x: number, y: number, target: Coordinates, onTarget: Piece | undefined, taking: boolean): boolean {
+  if (piece.canEnPassantTake && onTarget !== undefined && onTarget.enPassantCoordinates.length > 0) return true;
   const dy = target.y - y;
   // Read before the test: a load first run after this code is optimized would throw the code away.
   const castles = piece.leader || piece.castler;
   if (dy === 0 && castles) return true;
-  return tableFor(info, piece.moves, board.columns, board.rows).has(target.x - x, dy, taking);
+  return table.has(target.x - x, dy, taking);
 }
 
 /** False only when no drop of the piece from hand can take anything: a plain piece placed on an empty square. */

@@ -11,6 +11,7 @@ import { AnimationStep } from './animation_model';
 import { AnimationStepStyle } from './animation_model';
 import { CastleMove, LegalMove } from './legal_move';
 import { objectList } from '../utils/packed';
+import { barBit, colourCode, type CompactBoard, type CompiledPath, type CompiledStep, EMPTY, OFF, WHITE } from './compact_board';
 
 export class AnalysedStep {
   constructor(
@@ -439,6 +440,10 @@ export class Trail {
   enpassantLength = 0;
   animationLength = 0;
   movesLength = 0;
+  /** What the latest walk has captured on so far. */
+  captures: readonly Coordinates[] = noSquares;
+  /** Where the latest walk on a compact board ended. */
+  cell = 0;
   // Where the latest walk ended.
   position: Coordinates = Coordinates.none;
   /** The legs so far as a shared list, while every square on them is a shared one. */
@@ -489,6 +494,95 @@ export class Trail {
   }
 
   /**
+   * What a step allowed onto `position` does there, `occupier` holding it: the
+   * leg, the squares passed and the move it yields, or what it tells the sink.
+   * Whether the walk goes on from there.
+   */
+  private land(movement: Movement, position: Coordinates, occupier: SquareOccupier, start: Coordinates, cleaner: MoveCleaner | undefined, sink: WalkSink | undefined): boolean {
+    // Replaced, never changed, so the moves of the walk may share it.
+    let captures = this.captures;
+    let go = false;
+    // A square outside the shared ones makes its lists and legs afresh, and ends the sharing of the walk's lists.
+    const parts = partsOf(position);
+    if (parts === undefined) this.legs = undefined;
+    switch (movement) {
+      case Movement.Move:
+        go = true;
+        if (sink !== undefined) {
+          sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
+          break;
+        }
+        if (parts !== undefined) this.sharedLeg(parts.slide);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
+        this.pass(position);
+        this.yieldMove(walkedMove(position, captures, this, start, cleaner));
+        break;
+      case Movement.Capture: {
+        const here = parts?.here ?? [position];
+        go = false;
+        if (sink !== undefined) {
+          if (occupier === SquareOccupier.Opponents) this.captures = captures = captures.length === 0 ? here : [...captures, position];
+          sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
+          break;
+        }
+        if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
+        this.pass(position);
+        if (occupier === SquareOccupier.Opponents) this.captures = captures = captures.length === 0 ? here : [...captures, position];
+        this.yieldMove(walkedMove(position, captures, this, start, cleaner));
+        break;
+      }
+      case Movement.MoveOrCapture: {
+        // The leg's captures and the move's takes may be one list: neither ever changes.
+        const here = parts?.here ?? [position];
+        go = occupier !== SquareOccupier.Opponents;
+        if (sink !== undefined) {
+          // Cleaned, a capture's take on the square stays and `to` comes twice more, as below.
+          const takes = captures.length > 0 ? cleaner!.cleanTakes([position, ...captures], position) : parts === undefined ? cleaner!.cleanTakes(here, position) : cleaner!.capturable(position) ? parts.thrice : noSquares;
+          sink.add(position, takes, false, false);
+          break;
+        }
+        if (parts !== undefined) this.sharedLeg(parts.slideTaking);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
+        this.pass(position);
+        if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
+          // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
+          const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
+          this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
+        } else {
+          this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
+        }
+        break;
+      }
+      case Movement.JumpOver:
+      case Movement.Vault:
+        go = true;
+        if (sink !== undefined) break;
+        if (parts !== undefined) this.sharedLeg(parts.jump);
+        else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
+        break;
+      case Movement.CaptureJump: {
+        const here = parts?.here ?? [position];
+        if (sink === undefined) {
+          if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
+          else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
+        }
+        this.captures = captures = captures.length === 0 ? here : [...captures, position];
+        go = true;
+        break;
+      }
+      case Movement.Through:
+        go = true;
+        if (sink !== undefined) break;
+        if (parts !== undefined) this.sharedLeg(parts.slide);
+        else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
+        this.pass(position);
+        break;
+    }
+    return go;
+  }
+
+  /**
    * One walk of one path in one orientation from `walkFrom`: its moves go to
    * `moves` (cleaned by `cleaner`, when given), where it ended to `position`.
    * Whether the path may go on.
@@ -511,11 +605,10 @@ export class Trail {
     // A sink reads only the moves' squares: the legs and squares passed are kept for made moves alone.
     const sink = rules.sink;
     const edgeType = path.edgeType;
-    // Replaced, never changed, so the moves of the walk may share it.
-    let captures: readonly Coordinates[] = noSquares;
     let position = walkFrom;
     let go = false;
     this.movesLength = 0;
+    this.captures = noSquares;
 
     const steps = path.steps;
     for (let i = 0; i < steps.length; i++) {
@@ -549,83 +642,7 @@ export class Trail {
           target === undefined ? SquareOccupier.None : target.colour === mover.colour ? SquareOccupier.Mine : SquareOccupier.Opponents;
         if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
         if (step.enpassantLocation && sink === undefined) this.enpassant[this.enpassantLength++] = position;
-        // A square outside the shared ones makes its lists and legs afresh, and ends the sharing of the walk's lists.
-        const parts = partsOf(position);
-        if (parts === undefined) this.legs = undefined;
-        switch (step.movement) {
-          case Movement.Move:
-            go = true;
-            if (sink !== undefined) {
-              sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
-              break;
-            }
-            if (parts !== undefined) this.sharedLeg(parts.slide);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
-            this.pass(position);
-            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
-            break;
-          case Movement.Capture: {
-            const here = parts?.here ?? [position];
-            go = false;
-            if (sink !== undefined) {
-              if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
-              sink.add(position, cleaner!.cleanTakes(captures, position), false, false);
-              break;
-            }
-            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
-            this.pass(position);
-            if (occupier === SquareOccupier.Opponents) captures = captures.length === 0 ? here : [...captures, position];
-            this.yieldMove(walkedMove(position, captures, this, start, cleaner));
-            break;
-          }
-          case Movement.MoveOrCapture: {
-            // The leg's captures and the move's takes may be one list: neither ever changes.
-            const here = parts?.here ?? [position];
-            go = occupier !== SquareOccupier.Opponents;
-            if (sink !== undefined) {
-              // Cleaned, a capture's take on the square stays and `to` comes twice more, as below.
-              const takes = captures.length > 0 ? cleaner!.cleanTakes([position, ...captures], position) : parts === undefined ? cleaner!.cleanTakes(here, position) : cleaner!.capturable(position) ? parts.thrice : noSquares;
-              sink.add(position, takes, false, false);
-              break;
-            }
-            if (parts !== undefined) this.sharedLeg(parts.slideTaking);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, here));
-            this.pass(position);
-            if (cleaner !== undefined && captures.length === 0 && parts !== undefined) {
-              // Cleaned, the square's own take stays and `to` comes twice more where it captures, in the square's shared list; else none stays.
-              const takes = cleaner.capturable(position) ? parts.thrice : noSquares;
-              this.yieldMove(walkedMove(position, here, this, start, undefined, takes));
-            } else {
-              this.yieldMove(walkedMove(position, captures.length === 0 ? here : [position, ...captures], this, start, cleaner));
-            }
-            break;
-          }
-          case Movement.JumpOver:
-          case Movement.Vault:
-            go = true;
-            if (sink !== undefined) break;
-            if (parts !== undefined) this.sharedLeg(parts.jump);
-            else this.leg(walkLeg(position, AnimationStepStyle.Jump, noSquares));
-            break;
-          case Movement.CaptureJump: {
-            const here = parts?.here ?? [position];
-            if (sink === undefined) {
-              if (parts !== undefined) this.sharedLeg(parts.jumpTaking);
-              else this.leg(walkLeg(position, AnimationStepStyle.Jump, here));
-            }
-            captures = captures.length === 0 ? here : [...captures, position];
-            go = true;
-            break;
-          }
-          case Movement.Through:
-            go = true;
-            if (sink !== undefined) break;
-            if (parts !== undefined) this.sharedLeg(parts.slide);
-            else this.leg(walkLeg(position, AnimationStepStyle.Slide, noSquares));
-            this.pass(position);
-            break;
-        }
+        go = this.land(step.movement, position, occupier, start, cleaner, sink);
         if (!repeats || !go) break;
       }
       if (!go) break;
@@ -633,6 +650,96 @@ export class Trail {
     this.position = position;
     return go;
   }
+
+  /**
+   * `walk` on a compact board: the path in one orientation as compiled steps,
+   * from cell `walkFrom`, the piece standing on cell `startCell`. Its moves
+   * and legs are those `walk` makes; where it ended goes to `cell`.
+   */
+  walkCells(rules: WalkRules, path: CompiledPath, steps: readonly CompiledStep[], startCell: number, start: Coordinates, walkFrom: number, compact: CompactBoard, mover: Piece, origin: Piece, cleaner?: MoveCleaner): boolean {
+    const { selfTake, displaces, limit } = rules;
+    const sink = rules.sink;
+    const { cells, pieces, barred } = compact;
+    const geo = compact.geo;
+    const squares = geo.squares;
+    const own = colourCode(mover.colour);
+    const bar = barBit(own);
+    const river = !mover.canCrossRiver && compact.riverLow >= 0;
+    const white = own === WHITE;
+    const { notSame, onlySame } = path;
+    let position = walkFrom;
+    let go = false;
+    this.movesLength = 0;
+    this.captures = noSquares;
+
+    for (let i = 0; i < steps.length; i++) {
+      const step = steps[i];
+      go = false;
+      const repeats = step.repeats;
+      let seenLength = 0;
+      for (let n = 0; ; n++) {
+        const t = position + step.offset;
+        position = t;
+        const c = cells[t];
+        let refused = c === OFF;
+        if (!refused && river) {
+          const y = geo.ys[t];
+          refused = (y < compact.riverLow && !white) || (y >= compact.riverHigh && white);
+        }
+        if (!refused && barred !== undefined && step.movement !== Movement.JumpOver) refused = (barred[t] & bar) !== 0;
+        let target: Piece | undefined;
+        if (!refused) {
+          if (readSquares !== undefined) {
+            const k = geo.plain[t];
+            readSquares[k >>> 5] |= 1 << (k & 31);
+          }
+          target = pieces[t];
+          const samePiece = target !== undefined && target.id === origin.id;
+          if (samePiece && notSame) refused = true;
+          else if (step.conditional && !meetsStepConditions(step.step, samePiece, target, mover)) refused = true;
+          else if (onlySame && target !== undefined && !samePiece) refused = true;
+          else {
+            let occupier: SquareOccupier = c === EMPTY ? SquareOccupier.None : c === own ? SquareOccupier.Mine : SquareOccupier.Opponents;
+            if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+            if (t === startCell) occupier = SquareOccupier.None;
+            refused = analyseStep(step.step, occupier, displaces) !== StepResult.Okay;
+          }
+        }
+        if (!refused && repeats) {
+          // Ends a repeating step that comes back to a cell it already reached.
+          if (n >= limit || holdsCell(seenCells, t, seenLength)) refused = true;
+          else seenCells[seenLength++] = t;
+        }
+        if (step.handsOver && refused) {
+          // Hand over to the next step from the last cell this one reached.
+          position = t - step.offset;
+          go = true;
+          break;
+        }
+        if (refused) {
+          go = false;
+          break;
+        }
+        const square = squares[t];
+        let occupier: SquareOccupier = c === EMPTY ? SquareOccupier.None : c === own ? SquareOccupier.Mine : SquareOccupier.Opponents;
+        if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+        if (step.enpassantLocation && sink === undefined) this.enpassant[this.enpassantLength++] = square;
+        go = this.land(step.movement, square, occupier, start, cleaner, sink);
+        if (!repeats || !go) break;
+      }
+      if (!go) break;
+    }
+    this.cell = position;
+    return go;
+  }
+}
+
+// The cells a repeating step of a compact walk has reached.
+const seenCells: number[] = [];
+
+function holdsCell(list: readonly number[], c: number, length: number): boolean {
+  for (let i = 0; i < length; i++) if (list[i] === c) return true;
+  return false;
 }
 
 // The squares a repeating step has reached; a walk never starts another

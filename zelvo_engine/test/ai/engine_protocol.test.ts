@@ -7,6 +7,7 @@ import {
   DataInType,
   MovePieceData,
   ShowLegalMovesData,
+  WarmUpData,
   ZelvoEngineData,
   type DataInPayloads,
 } from '../../src/ai/engine_protocol';
@@ -86,6 +87,7 @@ describe('requests across the boundary', () => {
     clearPotentialMoves: undefined,
     moveNavigation: MoveNavigation.toStart,
     lowMemory: undefined,
+    warmUp: new WarmUpData({ board: gameData().board, gameSettings: gameData().gameSettings, allPieces: [king] }),
   };
 
   test.each(Object.entries(rows))('%s keeps its type and payload', (type, data) => {

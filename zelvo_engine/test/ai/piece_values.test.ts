@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { getGoodCoordinates, getPathValue, getPieceValue, protectedCastle, singleMoveValue } from '../../src/ai/piece_values';
+import { getGoodCoordinates, protectedCastle, singleMoveValue } from '../../src/ai/piece_values';
+import { getPathValue, getPieceValue } from '../../src/models/piece_value';
 import { Board, WinSquare, WinSquareType } from '../../src/models/board';
 import { Coordinates } from '../../src/models/coordinates';
 import { PieceLegalMove } from '../../src/models/final_all_paths';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { getPieceValue } from '../../src/ai/piece_values';
+import { getPieceValue } from '../../src/models/piece_value';
 import { Game } from '../../src/models/game';
 import {
   assignPieceValues,

@@ -4,6 +4,7 @@ import type { Game, Piece, Tag } from 'zelvo_engine';
 import type { ActiveGame } from '../../models/active_game';
 import type { PieceTheme, ZelvoImageData } from '../../models/piece_theme';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
+import type { StoryCompletion } from '../../story_mode/story_completion';
 import type { AgeRange, AppDataState } from './app_data_state';
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -341,10 +342,13 @@ export class SetSound extends AppDataEvent {
   }
 }
 
-/** The current story level was won. */
+/** The current story level was won; `level`, where given, is the one won, and a pointer elsewhere does not move. */
 export class SetLevelComplete extends AppDataEvent {
+  constructor(readonly level?: StoryCompletion) {
+    super();
+  }
   protected get props() {
-    return [];
+    return [this.level?.key];
   }
 }
 

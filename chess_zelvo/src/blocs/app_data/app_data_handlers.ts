@@ -115,10 +115,12 @@ function saveCustomGame(state: AppDataState, e: E.SaveCustomGame): AppDataState 
   return state.copyWith({ customGames: [...state.customGames, entry] }).withIssuedIds({ game: id, piece: largestPieceId(e.game) });
 }
 
-function setLevelComplete(state: AppDataState, campaign: StoryCampaignShape): Outcome {
+function setLevelComplete(state: AppDataState, e: E.SetLevelComplete, campaign: StoryCampaignShape): Outcome {
   const at = state.storyCompletion;
   // A finished campaign stays finished; a pointer outside it does not move.
   if (!at.isWithin(campaign)) return ignored;
+  // A win of a level another page has already counted moves the progress on no further.
+  if (e.level !== undefined && !e.level.equals(at)) return ignored;
   return { kind: 'next', state: state.copyWith({ storyCompletion: at.next(campaign) }), save: true, levelEnd: at.key };
 }
 
@@ -182,7 +184,7 @@ export function handleAppDataEvent(state: AppDataState, event: E.AppDataEvent, c
   if (event instanceof E.RemoveFavourite) return saved(state.copyWith({ favouriteGames: state.favouriteGames.filter((id) => id !== event.gameId) }));
   if (event instanceof E.SetVibrate) return saved(state.copyWith({ vibrate: event.vibrate }));
   if (event instanceof E.SetSound) return saved(state.copyWith({ sound: event.sound }));
-  if (event instanceof E.SetLevelComplete) return setLevelComplete(state, ctx.campaign());
+  if (event instanceof E.SetLevelComplete) return setLevelComplete(state, event, ctx.campaign());
   if (event instanceof E.SetAgeRange) return saved(state.copyWith({ ageRange: event.ageRange }));
   throw new Error(`no handler for ${event.constructor.name}`);
 }

@@ -182,6 +182,24 @@ export class AppDataState {
     return new AppDataState({ ...this.fields, issuedIds: { game: Math.max(this.issuedIds.game, ids.game ?? 0), piece: Math.max(this.issuedIds.piece, ids.piece ?? 0) } });
   }
 
+  /**
+   * This state with every stored key in which `to` differs from `from` taken
+   * from `to`: a whole replacement made over `from`, made again over this.
+   */
+  withChangesBetween(from: AppDataState, to: AppDataState): AppDataState {
+    const [a, b] = [from.toJson(), to.toJson()];
+    const changed = stateKeys.filter((k) => JSON.stringify(a[k]) !== JSON.stringify(b[k]));
+    if (changed.length === 0) return this;
+    const fields: Record<string, unknown> = { ...this.fields };
+    const kept: Record<string, readonly KeptAside[]> = { ...this.keptAside };
+    for (const k of changed) {
+      fields[k] = to[k];
+      if ((keptAsideKeys as readonly string[]).includes(k)) kept[k] = to.keptAside[k as (typeof keptAsideKeys)[number]];
+    }
+    const issuedIds = { game: Math.max(this.issuedIds.game, to.issuedIds.game), piece: Math.max(this.issuedIds.piece, to.issuedIds.piece) };
+    return new AppDataState({ ...(fields as unknown as AppDataStateFields), keptAside: kept as unknown as StateKeptAside, issuedIds });
+  }
+
   /** The id the next custom game gets: above every id ever issued. */
   get nextCustomGameId(): number {
     return this.issuedIds.game + 1;
@@ -465,11 +483,9 @@ export class StateValues {
       case 'gameSetup':
         f[key] = readOptional(o, key, '', Game.fromJson);
         return;
-      case 'activeGame': {
-        const pieces = [...this.catalogue.allPieces(), ...(f.customPieces ?? [])];
-        f.activeGame = readOptional(o, key, '', (v, p) => ActiveGame.fromJson(v, p, pieces));
+      case 'activeGame':
+        f.activeGame = readOptional(o, key, '', (v, p) => ActiveGame.fromJson(v, p, this.pieces()));
         return;
-      }
       case 'playedGames':
         f.playedGames = readInt(o, key, '', 0);
         return;
@@ -490,6 +506,28 @@ export class StateValues {
       case 'storyCompletion':
         f.storyCompletion = readOptional(o, key, '', StoryCompletion.fromJson)?.clampedTo(storyCampaign) ?? StoryCompletion.start;
         return;
+    }
+  }
+
+  /** The pieces a stored game in progress is replayed with: the built-in ones and the user's read so far. */
+  private pieces(): Piece[] {
+    return [...this.catalogue.allPieces(), ...(this.f.customPieces ?? [])];
+  }
+
+  /**
+   * The game in progress with the parts of it that read, when it did not read
+   * whole; the keys left out, or none when it is no record at all.
+   */
+  readActiveGameInParts(o: JsonObject): string[] | undefined {
+    try {
+      const { game, dropped } = ActiveGame.fromJsonInParts(o.activeGame, 'activeGame', this.pieces());
+      // Nothing of it read: no game in progress.
+      if (Object.values(game).every((v) => v === undefined)) return undefined;
+      this.f.activeGame = game;
+      return dropped;
+    } catch (error) {
+      if (error instanceof JsonReadError) return undefined;
+      throw error;
     }
   }
 

@@ -10,6 +10,8 @@ export interface KeyRepair {
   readonly key: StateKey;
   /** The read error the stored value gave. */
   readonly reason: string;
+  /** The parts of the value left out, where the rest of it was kept (the game in progress). */
+  readonly dropped?: readonly string[];
 }
 
 export interface RepairedState {
@@ -18,7 +20,11 @@ export interface RepairedState {
   readonly repairs: readonly KeyRepair[];
 }
 
-/** Reads every key that reads; the others, missing required keys among them, take their first-start values. */
+/**
+ * Reads every key that reads; the others, missing required keys among them,
+ * take their first-start values, but for the game in progress, which keeps
+ * the parts of it that read.
+ */
 export function readAppDataStateRepairing(o: JsonObject, catalogue: BuiltInCatalogue = builtInCatalogue()): RepairedState {
   const first = buildFirstStartState(catalogue);
   const values = new StateValues(catalogue);
@@ -28,8 +34,9 @@ export function readAppDataStateRepairing(o: JsonObject, catalogue: BuiltInCatal
       values.read(o, key);
     } catch (error) {
       if (!(error instanceof JsonReadError)) throw error;
-      values.setDefault(key, first);
-      repairs.push({ key, reason: error.message });
+      const dropped = key === 'activeGame' ? values.readActiveGameInParts(o) : undefined;
+      if (dropped === undefined) values.setDefault(key, first);
+      repairs.push(dropped === undefined ? { key, reason: error.message } : { key, reason: error.message, dropped });
     }
   }
   values.readIssuedIds(o);

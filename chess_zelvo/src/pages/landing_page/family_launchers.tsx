@@ -40,7 +40,7 @@ import { useNavigator, type NavigatorController } from '../../ui_components/zelv
 import { ThemeMode, ZelvoColour } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { openGameList, openZelvoPage } from '../page_loaders';
-import { BoardPicture, LauncherCard, useLightScheme, useSurfaceVeil, withPieces, type CardTexts } from './launcher_card';
+import { BoardPicture, LauncherCard, useLightScheme, useSurfaceVeil, withPieces, type CardRoom, type CardTexts } from './launcher_card';
 import { useCardHeight } from './landing_page_sizer_hooks';
 import { tileHeight } from './landing_page_sizer';
 
@@ -86,7 +86,7 @@ function ThemedPicturePiece({ piece, size, theme, style, opacity }: { piece: Pie
   return <Piece_ piece={piece} size={size} theme={theme} light={theme.getLightColour(piece.colour)} dark={theme.getDarkColour(piece.colour)} shape={theme.pieceShape} icon={theme.iconStyle} style={style} opacity={opacity} />;
 }
 
-function GameCard({ id, label, texts, kind = 'standard', picture }: { id: number; label: boolean; texts: CardTexts; kind?: 'standard' | 'short'; picture: (size: { width: number; height: number }) => ReactNode }) {
+function GameCard({ id, label, texts, kind = 'standard', picture }: { id: number; label: boolean; texts: CardTexts; kind?: 'standard' | 'short'; picture: (size: CardRoom) => ReactNode }) {
   const nav = useNavigator();
   return <LauncherCard kind={kind} label={label ? texts.title : undefined} texts={texts} onTap={() => void openZelvoPage(nav, id, { named: false })} picture={picture} />;
 }
@@ -223,17 +223,12 @@ export function AbstractLauncher({ defaultTheme, games }: ListFamilyProps) {
     <LauncherCard
       kind="short"
       label={t.abstractGames}
+      texts={{ title: t.abstractGames, placement: 'bottomRight', titleStyle: 'bodyLarge' }}
       onTap={() => openList(nav, gamesWithTag(games, Tag.abstract), defaultTheme)}
-      picture={({ width }) => {
-        const b = side(width);
-        return (
-          <>
-            <BoardPicture board={board} settings={westernChess().gameSettings} theme={theme} squareSize={b / 3} tilt="flat" opacity={1} style={{ left: 8, top: 8 }} />
-            <div style={{ position: 'absolute', left: b / 2, right: 0, bottom: 0, padding: 12, textAlign: 'right' }}>
-              <span style={{ fontSize: 16, lineHeight: 1.3 }}>{t.abstractGames}</span>
-            </div>
-          </>
-        );
+      picture={({ width, height, textHeight }) => {
+        // A title on two lines leaves the board less room, never overlapping it.
+        const b = Math.max(0, Math.min(side(width), height - textHeight));
+        return <BoardPicture board={board} settings={westernChess().gameSettings} theme={theme} squareSize={b / 3} tilt="flat" opacity={1} style={{ left: 8, top: 8 }} />;
       }}
     />
   );
@@ -303,13 +298,14 @@ export function HistoryChessLauncher({ defaultTheme, games }: ListFamilyProps) {
 
 /** One large piece centred in the room the title leaves, above or below it. */
 function PieceCard({ id, label, title, titleAt, piece, theme }: { id: number; label: boolean; title: string; titleAt: 'top' | 'bottom'; piece: Piece; theme: ZelvoAppTheme }) {
-  const titleRoom = 40;
   return (
     <GameCard
       id={id}
       label={label}
       texts={{ title, placement: titleAt === 'top' ? 'topCentre' : 'bottomCentre', titleStyle: 'bodyLarge' }}
-      picture={({ width, height }) => {
+      picture={({ width, height, textHeight }) => {
+        // A title that takes several lines leaves the piece less room, never overlapping it.
+        const titleRoom = Math.max(40, textHeight);
         const room = height - titleRoom;
         const p = Math.max(0, Math.min(width - 36, room - 8));
         const top = (titleAt === 'top' ? titleRoom : 0) + (room - p) / 2;

@@ -30,11 +30,13 @@ import { Launcher, layoutFor, withShown, type LandingCell, type LandingRow } fro
 import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
 import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_sizer';
 import { LauncherCard } from './launcher_card';
+import { StyleLauncher } from './style_launcher';
 import { relocalizedState } from './language_change';
 import { StoryModeLauncher } from './story_mode_launcher';
+import { OnlineLauncher } from '../online/online_launcher';
 
 /** The cards whose pages are not part of the app yet; they show once their pages exist. */
-const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create, Launcher.style, Launcher.online]);
+const notYetBuilt: ReadonlySet<Launcher> = new Set([Launcher.create]);
 export const isLauncherShown = (l: Launcher): boolean => !notYetBuilt.has(l);
 
 export function AllGamesLauncher() {
@@ -79,8 +81,12 @@ function Card({ launcher, theme, games }: { launcher: Launcher; theme: ZelvoAppT
       return <F.ShogiHistoryLauncher defaultTheme={theme} games={games} />;
     case Launcher.allGames:
       return <AllGamesLauncher />;
+    case Launcher.style:
+      return <StyleLauncher defaultTheme={theme} />;
     case Launcher.story:
       return <StoryModeLauncher defaultTheme={theme} />;
+    case Launcher.online:
+      return <OnlineLauncher theme={theme} />;
     default:
       return null;
   }

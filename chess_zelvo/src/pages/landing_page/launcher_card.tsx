@@ -1,7 +1,7 @@
 // The frame every landing card shares: a rounded card that fills its cell,
 // a picture beneath the texts that takes no touches, and one tap area over
 // the whole card.
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
 import { Board, BoardInversion, type Game, type GameSettings, type Piece } from 'zelvo_engine';
 import { BoardDisplay } from '../../board/board_display';
@@ -27,7 +27,7 @@ function cardBackground(t: Theme): string {
   return `linear-gradient(150deg, ${argbToCss(argbWithOpacity(s.primaryContainer, s.isDark ? 0.42 : 0.5))} 0%, ${argbToCss(s.surfaceContainerLow)} 62%, ${argbToCss(s.surfaceContainer)} 100%)`;
 }
 
-export type TextPlacement = 'top' | 'bottom' | 'topLeft' | 'bottomLeft' | 'topRight' | 'topCentre' | 'bottomCentre';
+export type TextPlacement = 'top' | 'bottom' | 'topLeft' | 'bottomLeft' | 'topRight' | 'bottomRight' | 'topCentre' | 'bottomCentre';
 
 export interface CardTexts {
   title: string;
@@ -49,16 +49,97 @@ const styles = {
 
 function placementStyle(p: TextPlacement): CSSProperties {
   const top = p.startsWith('top');
-  const align = p === 'topRight' ? 'right' : p.endsWith('Centre') ? 'center' : 'left';
+  const align = p.endsWith('Right') ? 'right' : p.endsWith('Centre') ? 'center' : 'left';
   return { position: 'absolute', left: 0, right: 0, [top ? 'top' : 'bottom']: 0, textAlign: align, padding: 12 };
 }
 
-export function CardTextBlock({ texts }: { texts: CardTexts }) {
+/** The pieces of a text that a line never splits: each word with the marks that follow it ("カパブランカ・"). */
+export function unbreakableRuns(text: string, lang: string): string[] {
+  const runs: string[] = [];
+  for (const { segment, isWordLike } of new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)) {
+    if (isWordLike === true || runs.length === 0) runs.push(segment);
+    else if (/^\s+$/u.test(segment)) runs.push('');
+    else runs[runs.length - 1] += segment;
+  }
+  return runs.filter((r) => r.trim() !== '');
+}
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** Whether a line of the title, as it is drawn now, ends inside one of its runs. */
+function breaksInsideRun(el: HTMLElement, runs: readonly string[]): boolean {
+  const node = el.firstChild;
+  if (node === null || node.nodeType !== Node.TEXT_NODE) return false;
+  const text = node.textContent ?? '';
+  const range = document.createRange();
+  const top = (i: number) => {
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    return range.getClientRects()[0]?.top ?? Number.NaN;
+  };
+  let from = 0;
+  for (const run of runs) {
+    const at = text.indexOf(run, from);
+    if (at < 0) continue;
+    from = at + run.length;
+    const first = top(at);
+    for (let i = at + 1; i < at + run.length; i++) if (top(i) - first > 4) return true;
+  }
+  return false;
+}
+
+/**
+ * Keeps every word of a title whole: while one is wider than the title's
+ * line (a long name in a narrow card), or a drawn line cuts one where the
+ * language keeps words whole, the title's type shrinks, to three quarters
+ * of its size at most; only a word still too wide then breaks.
+ */
+function useWholeWords(ref: { readonly current: HTMLElement | null }, text: string, size: number): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    measuring ??= document.createElement('canvas').getContext('2d');
+    const ctx = measuring;
+    if (ctx === null) return;
+    const runs = unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en');
+    let live = true;
+    const fit = () => {
+      if (!live) return;
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth;
+      // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
+      const drawnLinesDecide = cs.wordBreak === 'keep-all' || cs.wordBreak === 'auto-phrase';
+      let s = size;
+      for (; s > 0.75 * size; s -= 1) {
+        ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${s}px ${cs.fontFamily}`;
+        if (!runs.every((r) => ctx.measureText(r).width <= room)) continue;
+        if (!drawnLinesDecide) break;
+        el.style.fontSize = `${s}px`;
+        if (!breaksInsideRun(el, runs)) break;
+      }
+      el.style.fontSize = s === size ? '' : `${s}px`;
+    };
+    fit();
+    // The faces may come later and measure otherwise.
+    void document.fonts?.ready.then(fit);
+    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [ref, text, size]);
+}
+
+export function CardTextBlock({ texts, ref }: { texts: CardTexts; ref?: Ref<HTMLDivElement> }) {
   const title = styles[texts.titleStyle ?? 'headline'];
   const description = styles[texts.descriptionStyle ?? 'bodyLarge'];
+  const heading = useRef<HTMLHeadingElement>(null);
+  useWholeWords(heading, texts.title, title.fontSize);
   return (
-    <Box style={{ ...placementStyle(texts.placement), ...texts.inset }} sx={{ pointerEvents: 'none', textShadow: (t) => (t.palette.mode === 'dark' ? '0 1px 3px rgba(0, 0, 0, 0.9), 0 0 10px rgba(0, 0, 0, 0.6)' : '0 1px 2px rgba(255, 255, 255, 0.9), 0 0 10px rgba(255, 255, 255, 0.6)') }}>
-      <Typography component="h2" sx={{ ...title, m: 0, color: 'text.primary' }}>
+    <Box ref={ref} style={{ ...placementStyle(texts.placement), ...texts.inset }} sx={{ pointerEvents: 'none', textShadow: (t) => (t.palette.mode === 'dark' ? '0 1px 3px rgba(0, 0, 0, 0.9), 0 0 10px rgba(0, 0, 0, 0.6)' : '0 1px 2px rgba(255, 255, 255, 0.9), 0 0 10px rgba(255, 255, 255, 0.6)') }}>
+      <Typography ref={heading} component="h2" sx={{ ...title, m: 0, color: 'text.primary' }}>
         {texts.title}
       </Typography>
       {texts.description !== undefined && <Typography sx={{ ...description, mt: 0.25, color: 'text.primary', opacity: 0.86 }}>{texts.description}</Typography>}
@@ -66,13 +147,20 @@ export function CardTextBlock({ texts }: { texts: CardTexts }) {
   );
 }
 
+export interface CardRoom {
+  readonly width: number;
+  readonly height: number;
+  /** The texts' block, padding included; a long title in a narrow card takes several lines. */
+  readonly textHeight: number;
+}
+
 export interface LauncherCardProps {
   kind: TileKind;
   /** Given: the tap area's accessible name; else its texts name it. */
   label?: string;
   onTap: () => void;
-  /** The picture, drawn under the texts, given the card's inner width and height. */
-  picture?: (size: { width: number; height: number }) => ReactNode;
+  /** The picture, drawn under the texts, given the card's inner width and height and the height its texts take. */
+  picture?: (size: CardRoom) => ReactNode;
   texts?: CardTexts;
   children?: ReactNode;
   /** Room kept below the card. */
@@ -85,6 +173,8 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, bel
   const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
+  const textBox = useRef<HTMLDivElement>(null);
+  const textHeight = useBoxSize(textBox).height;
   // The pictures come after the first paint of the cards, in slices that yield to the page.
   const [drawPicture, setDrawPicture] = useState(false);
   useEffect(() => startTransition(() => setDrawPicture(true)), []);
@@ -94,10 +184,10 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, bel
         <Box ref={box} sx={{ position: 'absolute', inset: 0 }}>
           {picture !== undefined && drawPicture && size.width > 0 && (
             <Box aria-hidden inert sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-              {picture(size)}
+              {picture({ ...size, textHeight })}
             </Box>
           )}
-          {texts !== undefined && <CardTextBlock texts={texts} />}
+          {texts !== undefined && <CardTextBlock texts={texts} ref={textBox} />}
           {children}
         </Box>
         <ButtonBase aria-label={label} onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: `${borderRadius}px` }} focusRipple>

@@ -1,55 +1,52 @@
-// The app's settings and information: language, sound and vibration, the
-// data-usage choices, the legal pages, contact and about.
-import { Box, Button, Checkbox, FormControlLabel, ListItemButton, ListItemText } from '@mui/material';
-import ChevronRight from '@mui/icons-material/ChevronRight';
+// The app's settings and information: language, the app's own style, sound
+// and vibration, the data-usage choices, the legal pages, contact and about.
+import { Box, Button } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SetLocale, SetSound, SetVibrate } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
+import { appLocalizationsName, type CanonicalLocale } from '../../l10n/app_localizations';
 import { supportedLocales } from '../../l10n/supported_locales';
 import { appAnalyticsOptionsRoute } from '../../analytics/app_analytics_options_page';
 import { WithDescriptionText, WithDivider } from '../../ui_components/layout_helpers';
-import { PickerData, PickerListTile } from '../../ui_components/list_tiles';
+import { CheckboxListTile, LinkListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
 import { useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { openDefaultStyleEditor } from '../style_page/create_style_page';
 import { AboutPage, AppVersionDisplay, ContactUs } from './about_contact';
 
 /**
  * The picker's current language: the stored tag split at "-" (first part the
- * language, last the country), else the texts in use; English when none of
- * the supported locales matches both.
+ * language, last the country), English when no supported locale has both;
+ * with nothing stored, the first supported locale whose texts are the ones in
+ * use (a device set to German shows "Deutsche", whatever its country).
  */
-export function currentLanguageIndex(stored: string | undefined, inUse: { languageCode: string; countryCode?: string }): number {
-  let language = inUse.languageCode;
-  let country = inUse.countryCode;
+export function currentLanguageIndex(stored: string | undefined, inUse: CanonicalLocale): number {
+  let i: number;
   if (stored !== undefined) {
     const parts = stored.split('-');
-    language = parts[0];
-    country = parts[parts.length - 1];
+    const [language, country] = [parts[0], parts[parts.length - 1]];
+    i = supportedLocales.findIndex((l) => l.languageCode === language && l.countryCode === country);
+  } else {
+    i = supportedLocales.findIndex((l) => appLocalizationsName(l) === inUse);
   }
-  const i = supportedLocales.findIndex((l) => l.languageCode === language && l.countryCode === country);
   return i < 0 ? 0 : i;
 }
 
 const redrawn = (p: AppDataState, n: AppDataState) => !p.defaultTheme.equals(n.defaultTheme) || p.locale !== n.locale || p.vibrate !== n.vibrate || p.sound !== n.sound || p.analyticsEnabled !== n.analyticsEnabled;
 
 function Entry({ title, description, onTap }: { title: string; description?: string; onTap: () => void }) {
-  const tile = (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 52 }}>
-      <ListItemText primary={title} />
-      <ChevronRight aria-hidden />
-    </ListItemButton>
-  );
+  const tile = <LinkListTile title={title} onTap={onTap} />;
   return <WithDivider dividerAbove dividerBelow={false}>{description === undefined ? tile : <WithDescriptionText child={tile} description={description} />}</WithDivider>;
 }
 
 function CheckEntry({ title, checked, onChange }: { title: string; checked: boolean; onChange: (v: boolean) => void }) {
   return (
     <WithDivider dividerAbove dividerBelow={false}>
-      <FormControlLabel sx={{ m: 0, px: 2, py: 0.5, width: '100%', justifyContent: 'space-between' }} labelPlacement="start" label={title} control={<Checkbox checked={checked} onChange={(e) => onChange(e.target.checked)} />} />
+      <CheckboxListTile title={title} checked={checked} onChanged={onChange} />
     </WithDivider>
   );
 }
@@ -60,7 +57,6 @@ export function MorePage() {
   const services = useProvided(ZelvoPlatformServices);
   const state = useBloc(AppDataBloc, redrawn);
   const t = ZelvoTranslations.translations;
-  const inUse = { languageCode: t.canonicalLocale.split('_')[0], countryCode: t.canonicalLocale.split('_')[1] };
   const open = (url: string) => void services.urlLauncher.open(url);
   return (
     <ZelvoScaffold
@@ -75,7 +71,7 @@ export function MorePage() {
                 new PickerData({
                   title: t.selectLanguage,
                   items: supportedLocales.map((l) => ZelvoTranslations.locationDisplayText(l.languageTag)),
-                  currentIndex: currentLanguageIndex(state.locale, inUse),
+                  currentIndex: currentLanguageIndex(state.locale, t.canonicalLocale),
                   height: 400,
                   themeSelector: (s) => s.defaultTheme,
                   bloc,
@@ -87,6 +83,7 @@ export function MorePage() {
               }
             />
           </Box>
+          <Entry title={t.customTheme} description={t.customThemeDescription} onTap={() => openDefaultStyleEditor(nav, bloc)} />
           <CheckEntry title={t.soundEffects} checked={state.sound} onChange={(v) => bloc.add(new SetSound(v))} />
           <CheckEntry title={t.vibrate} checked={state.vibrate} onChange={(v) => bloc.add(new SetVibrate(v))} />
           <Entry title={t.contactUs} description={t.contactUsDescription} onTap={() => void nav.push({ element: <ContactUs /> })} />

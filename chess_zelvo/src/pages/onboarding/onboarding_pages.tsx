@@ -24,6 +24,7 @@ import { ZelvoTranslations } from '../../zelvo_translations';
 import { LandingPage } from '../landing_page/landing_page';
 import { ageRangeOf } from './age_range';
 import { InitialStylePage } from './initial_style';
+import { followsReading } from '../../ui_components/platform_icon';
 
 /** Centres its child in a box at most 500 wide. */
 export function OnboardingConstrainer({ child }: { child: ReactNode }) {
@@ -85,7 +86,7 @@ function LinkRow({ title, onTap }: { title: string; onTap: () => void }) {
         <WithDivider dividerAbove dividerBelow={false}>
           <ListItemButton onClick={onTap} sx={{ minHeight: 56 }}>
             <ListItemText primary={title} />
-            <ChevronRight aria-hidden />
+            <ChevronRight aria-hidden sx={followsReading} />
           </ListItemButton>
         </WithDivider>
       }

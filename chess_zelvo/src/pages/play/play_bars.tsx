@@ -16,6 +16,7 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
   const count = history.positions.length;
   const seenCount = useRef(count);
   const seenDisplayed = useRef(history.displayed);
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
@@ -24,7 +25,9 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
       seenCount.current = count;
       el.scrollLeft = el.scrollWidth;
     }
-    if (history.displayed !== seenDisplayed.current) {
+    // The position shown comes into view when the bar first shows (a resumed game's last move) and whenever it changes.
+    if (history.displayed !== seenDisplayed.current || !placed.current) {
+      placed.current = true;
       seenDisplayed.current = history.displayed;
       const target = active === undefined ? undefined : el.querySelector<HTMLElement>(`[data-item="${active}"]`);
       if (target === undefined || target === null) el.scrollLeft = history.displayed === -1 ? 0 : el.scrollWidth;
@@ -36,6 +39,7 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
       ref={scroller}
       role="list"
       aria-label="Moves"
+      dir="ltr"
       sx={(t) => ({
         width: '100%',
         height: 24,

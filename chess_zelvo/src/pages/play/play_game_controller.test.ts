@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  assignPieceValues,
   Board,
   BoardAnalysis,
   Coordinates,
@@ -234,7 +235,6 @@ describe('taps', () => {
   test.each([
     ['the engine is preparing', { state: GameState.Loading }],
     ['a move is played out', { state: GameState.Animating }],
-    ['an earlier position is browsed', { displayed: 0 }],
     ['the game has ended', { ender: Ender.Draw }],
   ])('nothing reaches the engine while %s', (_, options: SnapOptions) => {
     const { controller, types, publish } = setUp();
@@ -261,6 +261,46 @@ describe('taps', () => {
     const move = sent[sent.length - 1].data as { from: Coordinates; to: Coordinates };
     expect([move.from, move.to]).toEqual([sq(4, 1), sq(4, 3)]);
     expect(controller.view.selectedPiece).toBeUndefined();
+  });
+
+  test('on an earlier position stepped back to, the mover’s piece is selected and a target moves it', () => {
+    const { controller, types, publish } = setUp();
+    controller.attach();
+    publish(snap({ displayed: 0 }));
+    controller.onBoardTap(sq(4, 1));
+    publish(snap({ displayed: 0, targets: [[4, 3]] }));
+    controller.onBoardTap(sq(4, 3));
+    expect(types().filter((t) => t === DataInType.showLegalMoves || t === DataInType.attemptMove)).toEqual([DataInType.showLegalMoves, DataInType.attemptMove]);
+  });
+
+  test.each([
+    ['before the first snapshot', undefined],
+    ['while the engine prepares the game', GameState.init],
+    ['just after a step through the moves', GameState.moveNav],
+  ])('a tap on a piece %s lights its square and asks for its moves once they are in', async (_, early) => {
+    const { controller, sent, types, publish } = setUp();
+    controller.attach();
+    if (early !== undefined) publish(snap({ state: early }));
+    controller.onBoardTap(sq(4, 1));
+    expect(types()).toEqual([DataInType.initGame]);
+    expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
+    // The engine's board: the same pieces, with the values and ids it gives them.
+    publish(snap({ board: assignPieceValues(chess.board) }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types().at(-1)).toBe(DataInType.showLegalMoves);
+    expect((sent.at(-1)!.data as { coordinates: Coordinates }).coordinates).toEqual(sq(4, 1));
+  });
+
+  test('an early tap is dropped when the square holds something else once the moves are in', async () => {
+    const { controller, types, publish } = setUp();
+    controller.attach();
+    publish(snap({ state: GameState.init }));
+    controller.onBoardTap(sq(4, 1));
+    const moved = chess.board.copyWith({ pieces: chess.board.pieces.map((row, y) => (y === 1 ? row.map((p, x) => (x === 4 ? undefined : p)) : row)) });
+    publish(snap({ board: moved }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types()).toEqual([DataInType.initGame]);
+    expect(controller.view.selectedCoordinates).toBeUndefined();
   });
 
   test("a preview's timer removes its own preview only", async () => {

@@ -100,6 +100,8 @@ export const endDialogueDelayMs = 2250;
 export const lowMemoryMegabytes = 400;
 
 const runningStates: ReadonlySet<GameState> = new Set([GameState.Animating, GameState.Loading, GameState.Playing]);
+/** The engine has the position but not yet its moves: a tap then waits for them. */
+const preparingStates: ReadonlySet<GameState> = new Set([GameState.init, GameState.moveNav]);
 
 export class PlayGameController {
   private data: ZelvoEngineData;
@@ -109,6 +111,8 @@ export class PlayGameController {
   private selectedHandPiece: Piece | undefined;
   private rotated = false;
   private opponentsMove: OpponentsMove | undefined;
+  /** A board tap made before the position's moves were in, with the piece it found; taken once they are. */
+  private earlyTap: { square: Coordinates; piece: Piece } | undefined;
   /** The board sent with the last start, its piece values assigned. */
   board: Board | undefined;
   private started = false;
@@ -221,6 +225,7 @@ export class PlayGameController {
     }
     if (next.analysis.ender !== Ender.None && old.analysis.ender === Ender.None) this.endOfGame(next);
     if (next.gameHistory.displayed !== old.gameHistory.displayed) {
+      this.earlyTap = undefined;
       services.defer(() => {
         this.selectedCoordinates = undefined;
         this.selectedPiece = undefined;
@@ -230,7 +235,31 @@ export class PlayGameController {
     this.data = next;
     // The board never turns while a move is being played out.
     if (next.gameState !== GameState.Animating) this.rotated = rotatedBoard(this.props.rotationStyle, next.analysis.moverColour);
+    this.takeEarlyTap();
     this.redraw();
+  }
+
+  /** The tap made while the engine prepared the position, once it takes taps, if the square still holds what was tapped. */
+  private takeEarlyTap(): void {
+    const early = this.earlyTap;
+    if (early === undefined || !this.answered || !this.acceptsTaps) return;
+    this.earlyTap = undefined;
+    // The same kind of piece: the engine's board carries values and ids that the board drawn before its answer lacks.
+    const now = pieceAt(this.data.board, early.square.x, early.square.y);
+    const same = now !== undefined && now.id === early.piece.id && now.colour === early.piece.colour;
+    if (!same || setupStates.has(this.data.gameState)) {
+      // A set-up phase or another position: the tap meant nothing here, nor does its lit square.
+      if (this.selectedCoordinates?.equals(early.square) === true) this.clearSelection();
+      return;
+    }
+    this.services.defer(() => {
+      if (this.live && this.earlyTap === undefined) this.onBoardTap(early.square);
+    });
+  }
+
+  /** The engine has answered with the moves of the position on show. */
+  private get answered(): boolean {
+    return this.hasSnapshot && !preparingStates.has(this.data.gameState);
   }
 
   private activeGameOf(d: ZelvoEngineData): ActiveGame {
@@ -271,15 +300,30 @@ export class PlayGameController {
 
   // Taps
 
-  /** A tap on a board square; nothing before the engine has answered. */
+  /**
+   * A tap on a board square. One on a piece before the engine has the
+   * position's moves (the first moment of a game, or just after a step
+   * through the moves) is kept, its square lit, and taken once they are in.
+   */
   onBoardTap(square: Coordinates): void {
-    if (this.data.legalTargets.length === 0) return;
-    this.onSquareTapped(square, pieceAt(this.data.board, square.x, square.y), this.data.legalTargets[square.y]?.[square.x] === true);
+    const piece = pieceAt(this.data.board, square.x, square.y);
+    if (!this.answered) {
+      if (piece === undefined || !this.acceptsTaps) return;
+      this.earlyTap = { square, piece };
+      if (piece.colour === this.data.analysis.moverColour && !this.data.isAiTurn) {
+        this.selectedCoordinates = square;
+        this.selectedPiece = piece;
+        this.redraw();
+      }
+      return;
+    }
+    this.onSquareTapped(square, piece, this.data.legalTargets[square.y]?.[square.x] === true);
   }
 
   /** A tap on a square, or (no square) on the empty area around the board. */
   onSquareTapped(square: Coordinates | undefined, piece: Piece | undefined, legalTarget: boolean): void {
     const { accessor } = this.services;
+    this.earlyTap = undefined;
     if (this.opponentsMove !== undefined) {
       this.opponentsMove = undefined;
       this.redraw();
@@ -324,14 +368,15 @@ export class PlayGameController {
   }
 
   /**
-   * Taps reach the engine only on a live position of a game that runs:
-   * never while it prepares or plays out a move, while an earlier position
-   * is browsed, or once the game has ended.
+   * Taps reach the engine only while the game on show runs: never while it
+   * prepares or plays out a move, or on a position where the game has ended.
+   * An earlier position stepped back to takes moves: one played there cuts
+   * the later ones.
    */
   private get acceptsTaps(): boolean {
     const d = this.data;
     if (d.gameState === GameState.Loading || d.gameState === GameState.Animating) return false;
-    return d.gameHistory.displayed === undefined && d.analysis.ender === Ender.None;
+    return d.analysis.ender === Ender.None;
   }
 
   private showPreview(square: Coordinates, analysis: BoardAnalysis): void {

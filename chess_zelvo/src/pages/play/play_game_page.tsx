@@ -4,7 +4,7 @@
 // set-up pieces and captured pieces around it, each side's strip, and the
 // move navigation below.
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ShareIcon from '@mui/icons-material/Share';
@@ -27,11 +27,12 @@ import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers
 import { ZelvoAILoadingIndicator, ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
 import { RouteKind, useNavigator, usePopGuard, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
-import { ZelvoPlatformServices } from '../../zelvo_app';
+import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { argbToCss } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
 import { webMemoryInfo } from '../../zelvo_platform/memory';
+import { ShareOutcome } from '../../zelvo_platform/share_sheet';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
 import { ShareGameScreenshot } from '../share/share_game_screenshot';
 import { CapturedPieceDisplay, GameNotationDisplayBar, XCheckCounterDisplay } from './play_bars';
@@ -114,9 +115,11 @@ function NavigationBar({ controller, middle }: { controller: PlayGameController;
     </IconButton>
   );
   return (
+    // The moves run from the left, as the board's files do, in every language.
     <Box
       component="nav"
       aria-label="Moves played"
+      dir="ltr"
       sx={(t) => ({
         flexShrink: 0,
         height: 48,
@@ -217,19 +220,22 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   );
 }
 
-/** Shares a picture of the position on the board through the share sheet. */
+/** Shares a picture of the position on the board through the share sheet; where there is none, says that it was downloaded. */
 function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
   const bloc = useProvided(AppDataBloc);
   const services = useProvided(ZelvoPlatformServices);
+  const [downloaded, setDownloaded] = useState(0);
+  const share = async () => {
+    const outcome = await ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet);
+    if (outcome === ShareOutcome.downloaded) setDownloaded((n) => n + 1);
+  };
   return (
-    <IconButton
-      aria-label={ZelvoTranslations.translations.share}
-      title={ZelvoTranslations.translations.share}
-      onClick={() => void ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet)}
-      sx={{ color: 'text.primary' }}
-    >
-      <ShareIcon />
-    </IconButton>
+    <>
+      <IconButton aria-label={ZelvoTranslations.translations.share} title={ZelvoTranslations.translations.share} onClick={() => void share()} sx={{ color: 'text.primary' }}>
+        <ShareIcon />
+      </IconButton>
+      <Snackbar key={downloaded} open={downloaded > 0} autoHideDuration={4000} onClose={() => setDownloaded(0)} message={ZelvoTranslations.translations.pictureDownloaded} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />
+    </>
   );
 }
 

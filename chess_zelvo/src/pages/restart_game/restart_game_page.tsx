@@ -19,6 +19,7 @@ import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { openPlayGamePage, type PlayGamePageProps } from '../play/play_game_page';
 import { ZelvoPageOrientation } from '../zelvo_page/zelvo_page_orientation';
+import { followsReading } from '../../ui_components/platform_icon';
 
 /** What the play screen resumes with, or none for a record that cannot be shown. */
 export function resumeProps(active: ActiveGame): PlayGamePageProps | undefined {
@@ -63,7 +64,7 @@ export function RestartGamePage({ activeGame }: { activeGame: ActiveGame }) {
   const light = isLightMode(theme.themeMode);
   const buttons = (
     <Box sx={landscape ? { display: 'flex', gap: 2, px: 2, py: 2 } : { display: 'flex', flexDirection: 'column', gap: 1.5, width: '60%', mx: 'auto', pt: 3, pb: 10 }}>
-      <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon />} onClick={play} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
+      <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon sx={followsReading} />} onClick={play} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
         {texts.play}
       </Button>
       <Button variant="outlined" color="secondary" size="large" startIcon={<DeleteForeverIcon />} onClick={cancel} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>

@@ -1,7 +1,7 @@
 // The row kinds every rules option group is made of: a switch with its
 // explanation, a picker with its explanation, a plain rule, and the one
 // switch of a game setting.
-import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { changeRule, type Game, type Piece, type Setting } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
@@ -10,7 +10,7 @@ import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { RulesText } from '../../explainers/rules_text';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { WithDescriptionText } from '../../ui_components/layout_helpers';
-import { PickerData, PickerListTile } from '../../ui_components/list_tiles';
+import { CheckboxListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
 import { toggledIn } from './rules_options';
 
 /** What every option group is given: the game it shows and where each changed game goes. */
@@ -26,14 +26,7 @@ export function CheckRow({ title, description, checked, onChanged }: { title: st
   return (
     <WithDescriptionText
       description={description}
-      child={
-        <FormControlLabel
-          sx={{ px: 2, pt: 0.5, width: '100%', m: 0, justifyContent: 'space-between', gap: 2 }}
-          labelPlacement="start"
-          label={title}
-          control={<Checkbox checked={checked} onChange={(e) => onChanged(e.target.checked)} />}
-        />
-      }
+      child={<CheckboxListTile title={title} checked={checked} onChanged={onChanged} />}
     />
   );
 }

@@ -13,7 +13,7 @@ import { WidgetToImage } from '../../ui_components/widget_to_image';
 import { ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
 import { scaffoldGradient, scaffoldPageColour } from '../../ui_components/zelvo_scaffold';
 import { argbBlack, argbToCss, argbWhite, isLightMode } from '../../zelvo_colours';
-import type { ShareSheet } from '../../zelvo_platform/share_sheet';
+import type { ShareOutcome, ShareSheet } from '../../zelvo_platform/share_sheet';
 
 export const shareSquareSize = 72;
 /** Below the board: the empty bar above it, the logo and the room around it. */
@@ -62,17 +62,21 @@ export const ShareGameScreenshot = {
     return WidgetToImage.widgetToImage(view, width, height);
   },
 
-  /** Opens the share sheet with the picture as one PNG file; nothing happens when no picture came. */
-  async shareBoard(analysis: BoardAnalysis, theme: ZelvoAppTheme, bloc: AppDataBloc, shareSheet: ShareSheet): Promise<void> {
+  /**
+   * Opens the share sheet with the picture as one PNG file, and tells what
+   * became of it (downloaded where there is no share sheet); nothing happens,
+   * and nothing is told, when no picture came.
+   */
+  async shareBoard(analysis: BoardAnalysis, theme: ZelvoAppTheme, bloc: AppDataBloc, shareSheet: ShareSheet): Promise<ShareOutcome | undefined> {
     let bytes: Uint8Array | undefined;
     try {
       bytes = await ShareGameScreenshot.sharingBoard(analysis, theme, bloc);
     } catch (error) {
       console.warn('share: no picture', error);
-      return;
+      return undefined;
     }
-    if (bytes === undefined) return;
+    if (bytes === undefined) return undefined;
     const file = new File([bytes as BlobPart], 'zelvo-board.png', { type: 'image/png' });
-    await shareSheet.share({ files: [file] });
+    return shareSheet.share({ files: [file] });
   },
 } as const;

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, IconButton, ThemeProvider, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { assignPieceValues, WarmUpData, ZelvoEngineAccessor } from 'zelvo_engine';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ShareIcon from '@mui/icons-material/Share';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
@@ -25,6 +26,7 @@ import { ZelvoPageOrientation } from './zelvo_page_orientation';
 import { FavouriteButton } from '../favourites/favourite_button';
 import { openSharingPage } from '../share/sharing_page';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
+import { followsReading } from '../../ui_components/platform_icon';
 
 export const zelvoPageRouteName = (id: number | string) => `ZelvoPage:${id}`;
 
@@ -46,7 +48,7 @@ export function openZelvoPage(nav: NavigatorController, id: number | string, { n
 function ZelvoPageButtons({ onPlay, onZelvo, landscape }: { onPlay: (() => void) | undefined; onZelvo: () => void; landscape: boolean }) {
   const texts = ZelvoTranslations.translations;
   const play = (
-    <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon />} disabled={onPlay === undefined} onClick={onPlay} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
+    <Button variant="contained" disableElevation size="large" startIcon={<PlayArrowIcon sx={followsReading} />} disabled={onPlay === undefined} onClick={onPlay} sx={{ fontSize: 16, flex: landscape ? 1 : undefined }}>
       {texts.play}
     </Button>
   );
@@ -108,6 +110,15 @@ export function ZelvoPage({ gameId }: { gameId: number | undefined }) {
   const readyFor = useRef<ZelvoGame | undefined>(undefined);
   if (entry !== undefined && state.gameSetup !== undefined && state.gameSetup.equals(entry.currentVariant)) readyFor.current = entry;
   const ready = entry !== undefined && readyFor.current === entry && state.gameSetup !== undefined;
+  // The search workers warm up on the game while the player chooses an opponent, so that its first move is played warm.
+  const accessor = useProvided(ZelvoEngineAccessor);
+  const warmedFor = useRef<ZelvoGame | undefined>(undefined);
+  useEffect(() => {
+    const setup = bloc.state.gameSetup;
+    if (!ready || setup === undefined || warmedFor.current === entry) return;
+    warmedFor.current = entry;
+    accessor.warmUp(new WarmUpData({ board: assignPieceValues(setup.board), gameSettings: setup.gameSettings, allPieces: bloc.state.usablePieces }));
+  }, [accessor, bloc, entry, ready]);
   usePopGuard(
     sheetOpen
       ? () => {

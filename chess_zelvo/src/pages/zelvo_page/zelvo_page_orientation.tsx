@@ -9,6 +9,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { isLandscape, useScreenExtent, type ScreenExtent } from '../../ui_components/layout_helpers';
 import { RouteKind, useImpliedLeading } from '../../ui_components/zelvo_navigator';
 import { argbToCss, argbWithOpacity, isLightMode, ZelvoColours } from '../../zelvo_colours';
+import { followsReading } from '../../ui_components/platform_icon';
 
 /** The page background: the theme's primary colour fading into white, or into black off light mode. */
 export function getLinearGradient(screen: ScreenExtent, theme: ZelvoAppTheme): string {
@@ -31,7 +32,7 @@ export function ZelvoPageOrientation({ children, theme, actions }: { children: r
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
         {leading !== undefined && (
           <IconButton edge="start" aria-label={leading.kind === RouteKind.fullScreenDialog ? 'Close' : 'Back'} onClick={leading.pop} color="inherit">
-            {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon />}
+            {leading.kind === RouteKind.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon sx={followsReading} />}
           </IconButton>
         )}
         <Box sx={{ flex: 1 }} />

@@ -27,6 +27,7 @@ import { AreYouSureDialogue } from '../../ui_components/zelvo_dialogues';
 import { useNavigator, useRouteId, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
+import { openGameStyleEditor } from '../style_page/create_style_page';
 import { BoardSetupOptions } from '../rules_page/board_setup_options';
 import { openCreateRulesPage } from '../rules_page/create_rules_page';
 import { newRulesVariant } from '../rules_page/rules_variant';
@@ -129,6 +130,10 @@ function StyleSelection({ gameId, onSelect }: { gameId: number; onSelect: (index
           <Divider />
         </Box>
       ))}
+      <ListItemButton onClick={() => openGameStyleEditor(nav, bloc, gameId)}>
+        <ListItemText primary={texts.createNewStyle} />
+        <ChevronRightIcon aria-hidden />
+      </ListItemButton>
     </List>
   );
 }

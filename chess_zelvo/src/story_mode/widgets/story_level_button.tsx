@@ -35,7 +35,7 @@ function openLevel(nav: NavigatorController, bloc: AppDataBloc, accessor: ZelvoE
   const aiThinkingMs = thinkingTimeMs(pointer);
   const onWin = () => {
     // Only the level being played moves the progress on, and only once.
-    if (bloc.state.storyCompletion.equals(position)) bloc.add(new SetLevelComplete());
+    if (bloc.state.storyCompletion.equals(position)) bloc.add(new SetLevelComplete(position));
   };
   const play = () =>
     void nav.replace({

@@ -97,7 +97,7 @@ export function expectRow(row: GameRow): void {
   const a = g.about;
   expect([a.name, a.description, a.tags, a.date]).toEqual([row.about.name, row.about.description, row.about.tags, row.about.date]);
   expect(a.icon.id).toBe(row.about.icon);
-  // Credits the Part leaves open stay empty where the designer could not be confirmed.
+  // A game whose designer could not be confirmed credits no one.
   expect(typeof a.createdBy).toBe('string');
   if (!row.about.credit) expect(a.createdBy).toBe('');
   expect([g.locale, g.secret]).toEqual([undefined, undefined]);

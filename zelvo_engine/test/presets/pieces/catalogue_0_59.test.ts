@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { written } from './written_paths';
-import { getPieceValue } from '../../../src/ai/piece_values';
+import { getPieceValue } from '../../../src/models/piece_value';
 import { Board, generatePromotionSquareForRow } from '../../../src/models/board';
 import { Coordinates } from '../../../src/models/coordinates';
 import { finalAllPaths } from '../../../src/models/final_all_paths';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { written } from './written_paths';
-import { getPieceValue } from '../../../src/ai/piece_values';
+import { getPieceValue } from '../../../src/models/piece_value';
 import { GameSettings } from '../../../src/models/game_settings';
 import { finalAllPaths } from '../../../src/models/final_all_paths';
 import { Piece, type PieceFields, type PiecePower, type PromotionType, type TakeType } from '../../../src/models/piece';

@@ -225,6 +225,8 @@ export class OnlineGameMove {
 export interface OnlineSetupMoveJson {
   piece: PieceJson;
   coordinates: CoordinatesJson;
+  /** Present on placements sent during play, so that each is applied once. */
+  id?: string;
 }
 
 /** The latest placement sent during a set-up phase. */
@@ -232,19 +234,22 @@ export class OnlineSetupMove {
   constructor(
     readonly piece: Piece,
     readonly coordinates: Coordinates,
+    readonly id?: string,
   ) {}
 
   equals(o: unknown): boolean {
-    return o instanceof OnlineSetupMove && o.piece.equals(this.piece) && o.coordinates.equals(this.coordinates);
+    return o instanceof OnlineSetupMove && o.piece.equals(this.piece) && o.coordinates.equals(this.coordinates) && o.id === this.id;
   }
 
   toJson(): OnlineSetupMoveJson {
-    return { piece: this.piece.toJson(), coordinates: this.coordinates.toJson() };
+    const j: OnlineSetupMoveJson = { piece: this.piece.toJson(), coordinates: this.coordinates.toJson() };
+    if (this.id !== undefined) j.id = this.id;
+    return j;
   }
 
   static fromJson(j: unknown, at = ''): OnlineSetupMove {
     const o = readObject(j, at);
-    return new OnlineSetupMove(readRequired(o, 'piece', at, Piece.fromJson), readRequired(o, 'coordinates', at, Coordinates.fromJson));
+    return new OnlineSetupMove(readRequired(o, 'piece', at, Piece.fromJson), readRequired(o, 'coordinates', at, Coordinates.fromJson), readOptionalString(o, 'id', at));
   }
 }
 
