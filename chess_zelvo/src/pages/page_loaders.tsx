@@ -1,6 +1,7 @@
 // The page families the landing page opens, each loaded when first opened:
 // the first screen waits for none of them.
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
+import type { AppDataBloc } from '../blocs/app_data/app_data_bloc';
 import type { ActiveGame } from '../models/active_game';
 import type { ZelvoGame } from '../models/zelvo_game';
 import { loadAllScriptFaces } from '../ui_components/script_faces';
@@ -39,6 +40,21 @@ export async function openStoryTimeline(nav: NavigatorController): Promise<unkno
   void loadAllScriptFaces();
   const { StoryTimelinePage } = await import('../story_mode/story_timeline_page');
   return nav.push({ element: <StoryTimelinePage /> });
+}
+
+export async function openOnlineMenu(nav: NavigatorController): Promise<unknown> {
+  const { OnlineMenuPage } = await import('./online/online_menu/online_menu_page');
+  return nav.push({ element: <OnlineMenuPage /> });
+}
+
+export async function openSetUsername(nav: NavigatorController): Promise<unknown> {
+  const { SetUsernamePage } = await import('./online/set_username/set_username_page');
+  return nav.push({ element: <SetUsernamePage /> });
+}
+
+export async function openDefaultStyleEditor(nav: NavigatorController, bloc: AppDataBloc): Promise<void> {
+  void loadAllScriptFaces();
+  (await import('./style_page/create_style_page')).openDefaultStyleEditor(nav, bloc);
 }
 
 export async function openRestartGame(nav: NavigatorController, activeGame: ActiveGame): Promise<unknown> {
