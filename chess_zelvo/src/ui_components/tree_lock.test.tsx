@@ -134,12 +134,14 @@ describe('TreeLock', () => {
     expect(capture).not.toHaveBeenCalled();
   });
 
-  test('with a key and none kept, the drawing is live, its picture is taken once after the wait and kept under the key', async () => {
+  test('with a key and none kept, the drawing is live until a change; the picture then taken is kept under the key', async () => {
     const pictures = new MemoryPictureStore();
     const capture = vi.fn(async () => png);
-    const { state, live } = show(capture, undefined, { key: 'chess-8x8', pictures });
-    await pass(0);
+    const { bloc, state, live } = show(capture, undefined, { key: 'chess-8x8', pictures });
+    await pass(10_000);
     expect([state(), live()]).toEqual(['live', true]);
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
     await pass(lockWait + lockDelay + 10);
     expect(capture).toHaveBeenCalledTimes(1);
     expect([state(), live()]).toEqual(['locked', false]);

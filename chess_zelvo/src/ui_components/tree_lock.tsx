@@ -2,8 +2,8 @@
 // drawing (the landing cards' boards) is neither rebuilt nor repainted while
 // nothing changes. A new picture is taken when the language, the default
 // theme or the space given changes; until the first one the child is live.
-// With a key, the picture is kept across starts: a later start shows the kept
-// one at once and draws nothing live. Pictures are taken when the page is idle.
+// With a key, a picture taken is kept across starts: a later start shows the
+// kept one at once and draws nothing live. Pictures are taken when the page is idle.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
@@ -111,14 +111,10 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
           setLocked(true);
         }
         setLookingFor(undefined);
-        // None kept yet: one is taken once the page is idle, for the next start.
-        if (blob === undefined) reload();
       });
     return () => {
       live = false;
     };
-    // `reload` reads the latest state through refs and setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pictureKey, pictures]);
 
   useLockTriggers(reload);
