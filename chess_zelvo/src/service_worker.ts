@@ -187,3 +187,24 @@ self.addEventListener('fetch', (event) => {
     })(),
   );
 });
+
+// Files the page used before the worker was there (font pieces): kept like
+// those fetched since. Only the app's own font files are taken.
+self.addEventListener('message', (event) => {
+  const data = event.data as { kind?: unknown; urls?: unknown } | null;
+  if (data?.kind !== 'zelvo-keep' || !Array.isArray(data.urls)) return;
+  const urls = data.urls.filter((u): u is string => typeof u === 'string' && URL.canParse(u) && new URL(u).origin === self.location.origin && /\.woff2$/.test(new URL(u).pathname));
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      for (const url of urls) {
+        if ((await kept(new Request(url), matchOptions)) !== undefined) continue;
+        try {
+          await cache.put(url, await fetchForCache(url));
+        } catch {
+          // Offline again, or storage full: the next start hands it over once more.
+        }
+      }
+    })(),
+  );
+});

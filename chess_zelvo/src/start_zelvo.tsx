@@ -1,6 +1,6 @@
 // The app on the web: the platform's layers handed to the start-up
 // coordinator, and the root drawn once it has finished.
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalAnalyticsSink } from './zelvo_platform/analytics_sink';
 import { DeferredCrashReporter, LocalCrashReporter } from './zelvo_platform/crash_reporter';
@@ -53,11 +53,14 @@ export function webStartUpPlatform(overrides: Partial<StartUpPlatform> = {}): St
 /** Starts the app into `container`; the first frame is drawn once start-up has finished. `home` is for test pages. */
 export function startZelvo(platform: StartUpPlatform, container: HTMLElement, home?: ReactNode): ZelvoInitializer {
   const root = createRoot(container);
+  // The first render is sliced: the page keeps answering while the screens are built.
   const initializer = new ZelvoInitializer(platform, (app) =>
-    root.render(
-      <StrictMode>
-        <AppDataProviderWidget app={app} home={home} />
-      </StrictMode>,
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <AppDataProviderWidget app={app} home={home} />
+        </StrictMode>,
+      ),
     ),
   );
   void initializer.initApp();

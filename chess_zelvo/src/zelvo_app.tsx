@@ -17,13 +17,16 @@ import { resolveAppLocale } from './l10n/supported_locales';
 import { LandingPage } from './pages/landing_page/landing_page';
 import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
-import { RestartGamePage, resumeProps } from './pages/restart_game/restart_game_page';
+import { openRestartGame } from './pages/page_loaders';
+import { canResume } from './pages/restart_game/can_resume';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { AppUpdateOffer } from './ui_components/app_update_offer';
 import { cjkFontStyles } from './ui_components/app_fonts';
+import { loadAllScriptFaces } from './ui_components/script_faces';
+import { whenIdle } from './util/when_idle';
 import { materialTheme } from './ui_components/material_theme';
-import { RouteKind, useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
+import { useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
 import { ZelvoFire } from './zelvo_fire';
 import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
 import type { StartedApp } from './zelvo_initializer';
@@ -148,6 +151,8 @@ export function ZelvoApp() {
     requestAnimationFrame(() => {
       if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
     });
+    // Every script's faces, for the letters of pieces, language names and users' texts, once the page is idle.
+    whenIdle(() => void loadAllScriptFaces(), { timeoutMs: undefined, fallbackMs: 3000 });
   }, [bloc]);
   const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
   const modalLaunched = useRef(false);
@@ -156,9 +161,9 @@ export function ZelvoApp() {
     modalLaunched.current = true;
     const active = bloc.state.activeGame;
     // A record that lacks what the play screen needs is no game to offer.
-    if (active === undefined || resumeProps(active) === undefined) return;
+    if (active === undefined || !canResume(active)) return;
     setTimeout(() => {
-      if (mounted.current) void nav.push({ kind: RouteKind.fullScreenDialog, element: <RestartGamePage activeGame={active} /> });
+      if (mounted.current) void openRestartGame(nav, active);
     }, resumeOfferDelayMs);
   }, [onboarding, bloc, nav]);
   return onboarding ? <WelcomePage /> : <LandingPage />;

@@ -20,7 +20,8 @@ import { PositionedPieceDisplay } from './positioned_piece_display';
 import { useBoxSize, useIsLandscape } from './use_box_size';
 
 export interface BoardDisplayHeroProps {
-  onTap: (square: Coordinates) => void;
+  /** Absent on a board that cannot be played (pictures, previews): it draws no tap targets at all. */
+  onTap?: (square: Coordinates) => void;
   /** When not empty, exactly these squares are lit. */
   highlightedSquares?: readonly Coordinates[];
   /** The dots of an opponent piece previewed. */
@@ -143,27 +144,32 @@ export function BoardDisplay({
           <span key={top} data-river="" style={{ position: 'absolute', left: 0, top, width: g.width, height: riverBandHeight }} />
         ))}
       </div>
-      <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
-        {all.map((c) => (
-          <span key={`${c.x},${c.y}`} style={at(c, g)}>
-            <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
-          </span>
-        ))}
-      </div>
-      <div data-layer="taps" style={layer}>
-        {all.map((c) => {
-          const blocked = untappable.some((u) => u.equals(c));
-          return (
-            <ButtonBase
-              key={`${c.x},${c.y}`}
-              aria-label={squareName(c, notation)}
-              disabled={blocked}
-              onClick={() => onTap(c)}
-              style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
-            />
-          );
-        })}
-      </div>
+      {/* A board that cannot be played and has nothing lit draws no highlights at all. */}
+      {(onTap !== undefined || lit.length > 0) && (
+        <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
+          {all.map((c) => (
+            <span key={`${c.x},${c.y}`} style={at(c, g)}>
+              <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
+            </span>
+          ))}
+        </div>
+      )}
+      {onTap !== undefined && (
+        <div data-layer="taps" style={layer}>
+          {all.map((c) => {
+            const blocked = untappable.some((u) => u.equals(c));
+            return (
+              <ButtonBase
+                key={`${c.x},${c.y}`}
+                aria-label={squareName(c, notation)}
+                disabled={blocked}
+                onClick={() => onTap(c)}
+                style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
+              />
+            );
+          })}
+        </div>
+      )}
       <AxisLabels g={g} theme={theme} />
       <PositionedPieceDisplay
         key="A"
@@ -196,8 +202,6 @@ export function BoardDisplayHero(props: BoardDisplayHeroProps) {
   );
 }
 
-const doNothing = () => undefined;
-
 /** A read-only preview of a game's starting position. */
 export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme }) {
   const landscape = useIsLandscape();
@@ -208,7 +212,7 @@ export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: Zelv
   return (
     <div ref={frame} inert style={{ width: '100%', padding: landscape ? '16px 16px 16px 56px' : '16px 32px', boxSizing: 'border-box', pointerEvents: 'none', display: 'flex', justifyContent: 'center' }}>
       <div style={{ width: side, height: side }}>
-        <BoardDisplayHero onTap={doNothing} theme={theme} data={data} />
+        <BoardDisplayHero theme={theme} data={data} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { AppLocalizationTexts } from './app_localization_texts';
+import { loadScriptFaces } from '../ui_components/script_faces';
 
 export type { AppLocalizationTexts };
 
@@ -146,7 +147,8 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   const name = appLocalizationsName(locale);
   if (!loaded.has(name)) {
-    const texts = await loaders[languageOf(name)]();
+    // The language's script faces come with its texts, so the first frame has both.
+    const [texts] = await Promise.all([loaders[languageOf(name)](), loadScriptFaces(languageOf(name))]);
     for (const [n, t] of Object.entries(texts)) loaded.set(n as CanonicalLocale, t);
   }
   return lookupAppLocalizations(locale);

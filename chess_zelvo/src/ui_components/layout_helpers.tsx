@@ -9,18 +9,34 @@ export interface ScreenExtent {
   readonly height: number;
 }
 
-let cached: ScreenExtent = { width: 0, height: 0 };
+let cached: ScreenExtent | undefined;
+const listeners = new Set<() => void>();
 
+// Read once and again only on a resize: reading the window's size after a
+// change of the page forces a layout, and every screen asks while it renders.
 function readScreen(): ScreenExtent {
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  if (cached === undefined) {
+    cached = typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+  }
   return cached;
 }
 
+function onScreenResize(): void {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (cached !== undefined && cached.width === width && cached.height === height) return;
+  cached = { width, height };
+  listeners.forEach((l) => l());
+}
+
 function onResize(notify: () => void): () => void {
-  window.addEventListener('resize', notify);
-  return () => window.removeEventListener('resize', notify);
+  if (listeners.size === 0) window.addEventListener('resize', onScreenResize);
+  listeners.add(notify);
+  return () => {
+    listeners.delete(notify);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onScreenResize);
+    cached = undefined;
+  };
 }
 
 /** The size of the whole screen (the window), following every resize. */

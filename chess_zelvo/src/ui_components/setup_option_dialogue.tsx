@@ -83,7 +83,7 @@ function SetupOptionDialogue({ open, close, onExited, gameSettings, onSelected, 
                 {option.name}
               </Typography>
               <Box aria-hidden inert sx={{ pointerEvents: 'none' }}>
-                <BoardDisplay onTap={doNothing} theme={theme} data={new BoardDisplayData({ board: setupRowBoard(option.row), gameSettings })} squareSize={square} />
+                <BoardDisplay theme={theme} data={new BoardDisplayData({ board: setupRowBoard(option.row), gameSettings })} squareSize={square} />
               </Box>
             </ButtonBase>
           ))}

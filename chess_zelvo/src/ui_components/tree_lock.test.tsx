@@ -7,6 +7,7 @@ import { SetLocale } from '../blocs/app_data/app_data_event';
 import { first } from '../blocs/app_data/test_states';
 import { Provider } from '../blocs/bloc_react';
 import { FakeMemoryInfo } from '../zelvo_platform/memory';
+import { MemoryPictureStore } from '../zelvo_platform/picture_store';
 import { lockDelay, lockWait, TreeLock } from './tree_lock';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -14,7 +15,7 @@ import { lockDelay, lockWait, TreeLock } from './tree_lock';
 let root: Root | undefined;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeMemoryInfo(undefined)) {
+function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeMemoryInfo(undefined), kept?: { key: string; pictures: MemoryPictureStore }) {
   const bloc = new AppDataBloc(first());
   const host = document.createElement('div');
   document.body.append(host);
@@ -22,7 +23,7 @@ function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeM
   act(() =>
     root?.render(
       <Provider value={bloc} type={AppDataBloc}>
-        <TreeLock capture={capture} memory={memory}>
+        <TreeLock capture={capture} memory={memory} idle={(run) => run()} pictureKey={kept?.key} pictures={kept?.pictures}>
           <span data-testid="live">board</span>
         </TreeLock>
       </Provider>,
@@ -120,5 +121,30 @@ describe('TreeLock', () => {
     expect(state()).toBe('locked');
     act(() => memory.testHook.fireWarning());
     expect([state(), live()]).toEqual(['live', true]);
+  });
+
+  test('with a key, a picture kept from an earlier start shows at once and nothing is drawn live or captured', async () => {
+    const pictures = new MemoryPictureStore();
+    pictures.pictures.set('chess-8x8', png);
+    const capture = vi.fn(async () => png);
+    const { state, live } = show(capture, undefined, { key: 'chess-8x8', pictures });
+    await pass(0);
+    expect([state(), live()]).toEqual(['locked', false]);
+    await pass(10_000);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  test('with a key and none kept, the drawing is live until a change; the picture then taken is kept under the key', async () => {
+    const pictures = new MemoryPictureStore();
+    const capture = vi.fn(async () => png);
+    const { bloc, state, live } = show(capture, undefined, { key: 'chess-8x8', pictures });
+    await pass(10_000);
+    expect([state(), live()]).toEqual(['live', true]);
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => bloc.add(new SetLocale({ languageCode: 'de', countryCode: 'DE' })));
+    await pass(lockWait + lockDelay + 10);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect([state(), live()]).toEqual(['locked', false]);
+    expect([...pictures.pictures.keys()]).toEqual(['chess-8x8']);
   });
 });

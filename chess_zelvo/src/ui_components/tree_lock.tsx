@@ -2,9 +2,13 @@
 // drawing (the landing cards' boards) is neither rebuilt nor repainted while
 // nothing changes. A new picture is taken when the language, the default
 // theme or the space given changes; until the first one the child is live.
+// With a key, a picture taken is kept across starts: a later start shows the
+// kept one at once and draws nothing live. Pictures are taken when the page is idle.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
+import { webPictureStore, type PictureStore } from '../zelvo_platform/picture_store';
+import { whenIdle } from '../util/when_idle';
 import { isInView, WidgetToImage } from './widget_to_image';
 
 /** From unlocking to taking the picture. */
@@ -19,6 +23,11 @@ export interface TreeLockProps {
   /** How the picture is taken; the page's renderer unless a test says otherwise. */
   capture?: Capture;
   memory?: MemoryInfo;
+  /** What the picture is of (its drawing, size, language and theme): kept across starts under it. */
+  pictureKey?: string;
+  pictures?: PictureStore;
+  /** When a picture may be taken: once the page is idle, unless a test says otherwise. */
+  idle?: (run: () => void) => void;
 }
 
 function useLockTriggers(reload: () => void): void {
@@ -39,7 +48,7 @@ function useLockTriggers(reload: () => void): void {
   }, [bloc]);
 }
 
-export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToImage, memory = webMemoryInfo }: TreeLockProps) {
+export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToImage, memory = webMemoryInfo, pictureKey, pictures = webPictureStore, idle = whenIdle }: TreeLockProps) {
   const outer = useRef<HTMLDivElement>(null);
   const boundary = useRef<HTMLDivElement>(null);
   const [image, setImage] = useState<string | undefined>(undefined);
@@ -47,6 +56,10 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   const shown = useRef(true);
   const lastSize = useRef<string | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The key whose kept picture is still being looked for: nothing is drawn meanwhile.
+  const [lookingFor, setLookingFor] = useState(pictureKey);
+  const key = useRef(pictureKey);
+  key.current = pictureKey;
 
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -69,6 +82,7 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
       if (!isInView(boundary.current)) return retry();
       if (bytes === undefined) return;
       const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      if (key.current !== undefined) void pictures.write(key.current, bytes).catch(() => undefined);
       setImage(url);
       later(lockDelay, () => setLocked(true));
     } catch (error) {
@@ -80,8 +94,28 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   const reload = () => {
     if (!shown.current) return;
     setLocked(false);
-    later(lockWait, () => void makeImage());
+    later(lockWait, () => idle(() => void (shown.current && makeImage())));
   };
+
+  useEffect(() => {
+    if (pictureKey === undefined) return setLookingFor(undefined);
+    let live = true;
+    setLookingFor(pictureKey);
+    void pictures
+      .read(pictureKey)
+      .catch(() => undefined)
+      .then((blob) => {
+        if (!live) return;
+        if (blob !== undefined) {
+          setImage(URL.createObjectURL(blob));
+          setLocked(true);
+        }
+        setLookingFor(undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, [pictureKey, pictures]);
 
   useLockTriggers(reload);
 
@@ -134,7 +168,7 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
       {image !== undefined && (
         <img src={image} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: locked ? 1 : 0 }} />
       )}
-      {!locked && (
+      {!locked && lookingFor === undefined && (
         <div ref={boundary} style={{ position: 'absolute', inset: 0 }}>
           {children}
         </div>

@@ -16,6 +16,27 @@ const ready = new BehaviorSubject(false);
 /** A page left open for long looks for a newer version when it is shown again, at most this often. */
 const lookEveryMs = 10 * 60_000;
 
+/** The font pieces this page fetched before the worker was there, for it to keep. */
+export interface KeepFilesMessage {
+  readonly kind: 'zelvo-keep';
+  readonly urls: readonly string[];
+}
+
+// Handed over once the worker is active and the first screen's faces are in,
+// so that the text looks the same on an offline start.
+function handOverFontPieces(): void {
+  void Promise.all([navigator.serviceWorker.ready, document.fonts.ready])
+    .then(([registration]) => {
+      const urls = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((u) => new URL(u).origin === location.origin && u.endsWith('.woff2'));
+      const message: KeepFilesMessage = { kind: 'zelvo-keep', urls };
+      if (urls.length > 0) registration.active?.postMessage(message);
+    })
+    .catch(() => undefined);
+}
+
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
@@ -54,6 +75,7 @@ export function registerServiceWorker(): void {
     })
     // A failed registration leaves the app working online; it is only logged.
     .catch((e: unknown) => console.error('service worker not registered', e));
+  handOverFontPieces();
 }
 
 export const webAppUpdates: AppUpdates = {

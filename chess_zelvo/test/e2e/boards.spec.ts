@@ -89,12 +89,13 @@ test('squares report the taps a person makes; the preview takes none', async ({ 
   await expect(page.getByRole('status', { name: 'Unchequered taps' })).toHaveText('Tapped: 4,1');
   await page.getByRole('group', { name: "Player one's hand" }).getByRole('button', { name: 'Silver General' }).click();
   await expect(page.getByRole('status', { name: 'hand selection' })).toHaveText('Selected: Silver General');
-  // The preview can be neither tapped nor reached with the keyboard.
-  const preview = page.getByRole('region', { name: 'Preview' }).getByRole('button', { name: 'e2', exact: true });
-  await preview.focus();
-  await expect(preview).not.toBeFocused();
-  const box = (await preview.boundingBox())!;
-  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? 'none', [box.x + box.width / 2, box.y + box.height / 2]);
+  // The preview can be neither tapped nor reached with the keyboard: it draws no squares to tap.
+  const preview = page.getByRole('region', { name: 'Preview' });
+  await expect(preview.locator('[data-board]')).toBeVisible();
+  await expect(preview.getByRole('button', { name: 'e2', exact: true })).toHaveCount(0);
+  await expect(preview.locator('[data-board] button')).toHaveCount(0);
+  const box = (await preview.locator('[data-board]').boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? 'none', [box.x + box.width * 0.56, box.y + box.height * 0.81]);
   expect(hit).toBe('none');
 });
 

@@ -147,7 +147,7 @@ async function litSquares(board: Locator): Promise<string[]> {
   return board.evaluate((el) => {
     const drawn = el.querySelector('[data-board]')!;
     const frame = drawn.getBoundingClientRect();
-    const side = frame.width / drawn.querySelectorAll('[data-layer="taps"] > *').length ** 0.5;
+    const side = frame.width / drawn.querySelectorAll('[data-layer="squares"] > :not([data-river])').length ** 0.5;
     const rows = Math.round(frame.height / side);
     return Array.from(drawn.querySelectorAll('[data-highlighted]')).map((h) => {
       const r = h.getBoundingClientRect();

@@ -25,7 +25,7 @@ for (const [width, height, columns] of [
 test('a family card opens its game without a route name; All Games opens the list and a game from it as "ZelvoPage:" and the id', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
-  await expect(page.getByRole('heading', { name: 'Chess', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chess', level: 1, exact: true })).toBeVisible();
   expect(await routeNames(page)).toEqual([]);
   await page.goBack();
   await page.getByRole('button', { name: 'All Games' }).click();

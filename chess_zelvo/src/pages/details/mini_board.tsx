@@ -7,7 +7,6 @@ import { BoardDisplayData } from '../../board/board_display_data';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { useScreenExtent } from '../../ui_components/layout_helpers';
 
-const doNothing = () => undefined;
 
 /** A third of the screen's shortest side across the board; nothing for a board without columns. */
 export function miniSquareSize(screen: { width: number; height: number }, columns: number): number {
@@ -23,7 +22,7 @@ export function MiniBoard({ game, theme, squares }: { game: Game; theme: ZelvoAp
   return (
     <Box role="img" aria-label={onBoard.map((s) => squareName(s, notation)).join(', ')} sx={{ display: 'flex', justifyContent: 'center', my: 2 }}>
       <div inert aria-hidden style={{ pointerEvents: 'none' }}>
-        <BoardDisplay onTap={doNothing} highlightedSquares={onBoard} theme={theme} data={data} squareSize={squareSize} />
+        <BoardDisplay highlightedSquares={onBoard} theme={theme} data={data} squareSize={squareSize} />
       </div>
     </Box>
   );

@@ -9,9 +9,9 @@ import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import type { ZelvoGame } from '../../models/zelvo_game';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
-import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
+import { useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { MultiGameLauncher } from '../game_selection/game_selection';
+import { openGameList } from '../page_loaders';
 
 /**
  * The favourite games in the order of the app's list, built-in games first.
@@ -46,7 +46,7 @@ export function FavouritePageLaunchButton() {
       iosIcon={Star}
       androidIcon={Star}
       semanticLabel={ZelvoTranslations.translations.favourite}
-      onPressed={() => void nav.push({ kind: RouteKind.fullScreenDialog, name: '', element: <MultiGameLauncher games={favouriteZelvoGames(state)} defaultTheme={state.defaultTheme} /> })}
+      onPressed={() => void openGameList(nav, favouriteZelvoGames(state), state.defaultTheme, true)}
     />
   );
 }

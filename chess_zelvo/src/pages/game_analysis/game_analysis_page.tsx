@@ -21,7 +21,6 @@ import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
 import { clampPly, graphPadding, graphScrollTarget, highlightGrid, plyAt, plyWidth, positionsToData, replayPositions, type GraphData } from './analysis_data';
 import { notationItems } from '../play/notation_items';
 
-const doNothing = () => undefined;
 const graphHeight = 96;
 const rowHeight = 72;
 
@@ -188,7 +187,7 @@ export function GameAnalysisPage({ history, theme }: { history: GameHistory; the
                 <Box />
                 <Box sx={{ display: 'flex', justifyContent: 'center' }}>
                   <Box inert sx={{ width: boardBox, height: boardBox, pointerEvents: 'none' }}>
-                    <BoardDisplayHero onTap={doNothing} theme={theme} data={data} />
+                    <BoardDisplayHero theme={theme} data={data} />
                   </Box>
                 </Box>
                 <AnalysisNavigationBar selected={selected} last={last} onPressed={fromButtons} />

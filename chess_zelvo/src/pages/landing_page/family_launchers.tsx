@@ -39,8 +39,7 @@ import { TranslatedPieceNames } from '../../presets/translated_piece_names';
 import { useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
 import { ThemeMode, ZelvoColour } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { MultiGameLauncher } from '../game_selection/game_selection';
-import { openZelvoPage } from '../zelvo_page/zelvo_page';
+import { openGameList, openZelvoPage } from '../page_loaders';
 import { BoardPicture, LauncherCard, useLightScheme, useSurfaceVeil, withPieces, type CardRoom, type CardTexts } from './launcher_card';
 import { useCardHeight } from './landing_page_sizer_hooks';
 import { tileHeight } from './landing_page_sizer';
@@ -71,7 +70,7 @@ export function shogiHistoryGames(games: readonly ZelvoGame[]): ZelvoGame[] {
 }
 
 function openList(nav: NavigatorController, games: ZelvoGame[], defaultTheme: ZelvoAppTheme): void {
-  void nav.push({ element: <MultiGameLauncher games={games} defaultTheme={defaultTheme} /> });
+  void openGameList(nav, games, defaultTheme);
 }
 
 function Piece_({ piece, size, theme, light, dark, shape, icon, style, opacity = 1 }: { piece: Piece; size: number; theme: ZelvoAppTheme; light: number; dark: number; shape: PieceShape; icon: IconStyle; style: CSSProperties; opacity?: number }) {

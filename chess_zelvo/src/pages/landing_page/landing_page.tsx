@@ -16,17 +16,15 @@ import { TranslatedPieceNames } from '../../presets/translated_piece_names';
 import { useScreenExtent, isLandscape } from '../../ui_components/layout_helpers';
 import { materialTheme } from '../../ui_components/material_theme';
 import { ZelvoHeaderLogo } from '../../ui_components/zelvo_indicators';
-import { ZelvoTabView } from '../../ui_components/zelvo_tab_view';
-import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
+import { useNavigator } from '../../ui_components/zelvo_navigator';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { AnalyticsLauncher } from '../../analytics/app_analytics_options_page';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { SocialsRow } from '../more/about_contact';
-import { MorePage } from '../more/more_page';
 import { isLightMode } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
-import { openZelvoPage } from '../zelvo_page/zelvo_page';
+import { openAllGames, openMorePage } from '../page_loaders';
 import * as F from './family_launchers';
 import { Launcher, layoutFor, withShown, type LandingCell, type LandingRow } from './landing_layouts';
 import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
@@ -49,7 +47,7 @@ export function AllGamesLauncher() {
       kind="third"
       below={16}
       texts={{ title: ZelvoTranslations.translations.allGames, placement: 'topCentre', titleStyle: 'titleLarge', inset: { top: '50%', transform: 'translateY(-50%)', padding: '0 12px' } }}
-      onTap={() => void nav.push({ name: 'ZelvoTabView', element: <ZelvoTabView onGameSelected={(id) => void openZelvoPage(nav, id)} /> })}
+      onTap={() => void openAllGames(nav)}
     />
   );
 }
@@ -111,7 +109,7 @@ export function HeaderRow({ theme }: { theme: ZelvoAppTheme }) {
 
 function MoreButton() {
   const nav = useNavigator();
-  return <PlatformIconButton iosIcon={MoreVert} androidIcon={MoreVert} semanticLabel={ZelvoTranslations.translations.more} onPressed={() => void nav.push({ kind: RouteKind.fullScreenDialog, element: <MorePage /> })} />;
+  return <PlatformIconButton iosIcon={MoreVert} androidIcon={MoreVert} semanticLabel={ZelvoTranslations.translations.more} onPressed={() => void openMorePage(nav)} />;
 }
 
 function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {

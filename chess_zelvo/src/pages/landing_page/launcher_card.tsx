@@ -1,7 +1,7 @@
 // The frame every landing card shares: a rounded card that fills its cell,
 // a picture beneath the texts that takes no touches, and one tap area over
 // the whole card.
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
 import { Board, BoardInversion, type Game, type GameSettings, type Piece } from 'zelvo_engine';
 import { BoardDisplay } from '../../board/board_display';
@@ -12,6 +12,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { MaterialColourScheme } from '../../ui_components/material_theme';
 import { TreeLock } from '../../ui_components/tree_lock';
 import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
+import { ZelvoTranslations } from '../../zelvo_translations';
 import { useCardHeight } from './landing_page_sizer_hooks';
 import { borderRadius, cardMargin, tileHeight, type TileKind } from './landing_page_sizer';
 
@@ -177,11 +178,14 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
   const size = useBoxSize(box);
   const textBox = useRef<HTMLDivElement>(null);
   const textHeight = useBoxSize(textBox).height;
+  // The pictures come after the first paint of the cards, in slices that yield to the page.
+  const [drawPicture, setDrawPicture] = useState(false);
+  useEffect(() => startTransition(() => setDrawPicture(true)), []);
   return (
     <Box sx={{ p: `${cardMargin}px`, pb: `${cardMargin + below}px`, minWidth: 0 }}>
       <Card elevation={1} sx={{ m: 0, borderRadius: `${borderRadius}px`, height, position: 'relative', overflow: 'hidden', background: cardBackground }}>
         <Box ref={box} sx={{ position: 'absolute', inset: 0 }}>
-          {picture !== undefined && size.width > 0 && (
+          {picture !== undefined && drawPicture && size.width > 0 && (
             <Box aria-hidden inert sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               {picture({ ...size, textHeight })}
             </Box>
@@ -204,7 +208,6 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
 
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
-const doNothing = () => undefined;
 
 export type Tilt = 'flat' | 'full' | 'side';
 
@@ -220,13 +223,28 @@ const tilts: Record<Tilt, string | undefined> = {
 export function BoardPicture(props: { board: Board; settings: GameSettings; theme: ZelvoAppTheme; squareSize: number; tilt: Tilt; opacity: number; live?: boolean; style: CSSProperties }) {
   const { board, settings, theme, squareSize, tilt, opacity, live = false, style } = props;
   const data = new BoardDisplayData({ board, gameSettings: settings, shouldAnimate: false });
-  const drawing = <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={squareSize} />;
+  const drawing = <BoardDisplay theme={theme} data={data} squareSize={squareSize} />;
   const g = boardGeometry(board, squareSize);
   return (
     <div style={{ position: 'absolute', width: g.width, height: g.height, opacity, transform: tilts[tilt], transformOrigin: 'center', ...style }}>
-      {live ? drawing : <TreeLock>{drawing}</TreeLock>}
+      {live ? drawing : <TreeLock pictureKey={pictureKeyOf(board, settings, theme, squareSize)}>{drawing}</TreeLock>}
     </div>
   );
+}
+
+// The build's own address changes with its code: a new build draws its pictures anew.
+const build = import.meta.url;
+
+function fnv1a(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(16);
+}
+
+/** Everything the picture is drawn from, as the key it is kept under. */
+function pictureKeyOf(board: Board, settings: GameSettings, theme: ZelvoAppTheme, squareSize: number): string {
+  const drawn = JSON.stringify([board.toJson(), settings, theme.toJson(), squareSize.toFixed(3), ZelvoTranslations.translationsNullable?.canonicalLocale]);
+  return `${fnv1a(build)}-${fnv1a(drawn)}-${drawn.length}`;
 }
 
 /** The start position of `game` with other pieces in the grid. */

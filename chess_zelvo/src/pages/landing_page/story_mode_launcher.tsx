@@ -1,6 +1,6 @@
 // The landing card of the story mode: it opens the campaign's timeline.
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
-import { StoryTimelinePage } from '../../story_mode/story_timeline_page';
+import { openStoryTimeline } from '../page_loaders';
 import { useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { LauncherCard } from './launcher_card';
@@ -13,7 +13,7 @@ export function StoryModeLauncher(_: { defaultTheme: ZelvoAppTheme }) {
     <LauncherCard
       kind="standard"
       texts={{ title: texts.storyModeTitle, description: texts.storyModeDescription, placement: 'bottomLeft', descriptionStyle: 'bodyMedium' }}
-      onTap={() => void nav.push({ element: <StoryTimelinePage /> })}
+      onTap={() => void openStoryTimeline(nav)}
     />
   );
 }

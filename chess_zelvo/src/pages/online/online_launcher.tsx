@@ -14,9 +14,8 @@ import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { borderRadius, cardMargin } from '../landing_page/landing_page_sizer';
 import { useCardHeight } from '../landing_page/landing_page_sizer_hooks';
-import { OnlineMenuPage } from './online_menu/online_menu_page';
 import { UserRepository } from './repository/user_repository';
-import { SetUsernamePage } from './set_username/set_username_page';
+import { openOnlineMenu, openSetUsername } from '../page_loaders';
 
 function schemeOf(t: Theme): MaterialColourScheme | undefined {
   return (t as Theme & { zelvoScheme?: MaterialColourScheme }).zelvoScheme;
@@ -34,9 +33,9 @@ export function OnlineLauncher(_: { theme: ZelvoAppTheme }) {
   const glow = css(s?.onPrimaryContainer);
   const globe = 1.7 * h;
   const open = () => {
-    if (users.loadFailed && users.noUserFound) void nav.push({ element: <SetUsernamePage /> });
+    if (users.loadFailed && users.noUserFound) void openSetUsername(nav);
     else if (users.loadFailed && users.user === undefined) GenericErrorDialogue.show(nav, () => void users.getUserData());
-    else void nav.push({ element: <OnlineMenuPage /> });
+    else void openOnlineMenu(nav);
   };
   return (
     <Box sx={{ p: `${cardMargin}px`, minWidth: 0 }}>

@@ -10,7 +10,6 @@ import type { NavigatorController } from '../../ui_components/zelvo_navigator';
 import { openGameAnalysisPage } from '../game_analysis/game_analysis_page';
 import type { GameEndType } from './play_rules';
 
-const doNothing = () => undefined;
 
 export interface GameEndDialogueArgs {
   endType: GameEndType;
@@ -29,7 +28,7 @@ export function showGameEndDialogue(nav: NavigatorController, args: GameEndDialo
     history,
     onRematch,
     theme,
-    board: <BoardDisplayHero onTap={doNothing} theme={theme} data={finalBoard} />,
+    board: <BoardDisplayHero theme={theme} data={finalBoard} />,
     onReview: () => void openGameAnalysisPage(nav, history, theme),
   });
 }

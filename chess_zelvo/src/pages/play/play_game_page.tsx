@@ -3,7 +3,7 @@
 // engine's latest snapshot: the notation bar, the board with the hands,
 // set-up pieces and captured pieces around it, each side's strip, and the
 // move navigation below.
-import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -250,6 +250,29 @@ export function PlayTitle({ view, theme }: { view: PlayView; theme: PlayGamePage
   );
 }
 
+// The zoom frame measures the page each time it is drawn: it is drawn once,
+// and what it shows comes through a context, so a snapshot redraws only that.
+const ZoomContentContext = createContext<ReactNode>(null);
+const fill = { width: '100%', height: '100%' };
+
+function ZoomContent({ value, children }: { value: ReactNode; children: ReactNode }) {
+  return <ZoomContentContext value={value}>{children}</ZoomContentContext>;
+}
+
+function ShownContent() {
+  return useContext(ZoomContentContext);
+}
+
+const ZoomFrame = memo(function ZoomFrame() {
+  return (
+    <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+      <TransformComponent wrapperStyle={fill} contentStyle={fill}>
+        <ShownContent />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
+
 /**
  * Everything under the app bar: the busy spinner, what stands above the
  * board (the move list), and the zoomable board between the players' strips,
@@ -268,8 +291,8 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
         <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
-          <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          <ZoomContent
+            value={
               <Box
                 data-turned={turned || undefined}
                 sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
@@ -280,8 +303,10 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
                 {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
                 <PlayerStrip view={view} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
               </Box>
-            </TransformComponent>
-          </TransformWrapper>
+            }
+          >
+            <ZoomFrame />
+          </ZoomContent>
         </Box>
       </Box>
     </Box>

@@ -86,7 +86,7 @@ function SelectLegalMoveDialogue({ potentialMoves, onSelected, theme, onCancel, 
               >
                 {band.rows > 0 && (
                   <Box sx={{ pointerEvents: 'none' }} inert>
-                    <BoardDisplay onTap={doNothing} theme={theme} squareSize={squareSize} data={new BoardDisplayData({ board: band, gameSettings: blankSettings })} />
+                    <BoardDisplay theme={theme} squareSize={squareSize} data={new BoardDisplayData({ board: band, gameSettings: blankSettings })} />
                   </Box>
                 )}
                 {plan.showHands &&

@@ -73,7 +73,7 @@ function leaveToGamePage(nav: NavigatorController, gameId: number, gamePage: num
 function Preview({ game, theme, width, height }: { game: Game; theme: ZelvoAppTheme; width: number; height: number }) {
   const { board, gameSettings } = game;
   const squareSize = BoardSizer.getSquareSize(board.rows, board.columns, board.river, width, height);
-  return <BoardDisplay onTap={() => undefined} theme={theme} data={new BoardDisplayData({ board, gameSettings, shouldAnimate: false })} squareSize={squareSize} />;
+  return <BoardDisplay theme={theme} data={new BoardDisplayData({ board, gameSettings, shouldAnimate: false })} squareSize={squareSize} />;
 }
 
 /** The preview's transform with `by` of the header's `max` folded away; its 16 of margin go first. */

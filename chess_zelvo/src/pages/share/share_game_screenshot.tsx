@@ -24,7 +24,6 @@ export function sharePictureSize(rows: number, columns: number): { width: number
   return { width: columns * shareSquareSize, height: rows * shareSquareSize + shareExtraHeight };
 }
 
-const doNothing = () => undefined;
 
 function SharePicture({ analysis, theme, width, height }: { analysis: BoardAnalysis; theme: ZelvoAppTheme; width: number; height: number }) {
   const board = analysis.board;
@@ -38,7 +37,7 @@ function SharePicture({ analysis, theme, width, height }: { analysis: BoardAnaly
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: scaffoldPageColour(theme), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 56, flexShrink: 0 }} />
           <Box sx={{ width: g.width, height: g.height, flexShrink: 0 }}>
-            <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={shareSquareSize} />
+            <BoardDisplay theme={theme} data={data} squareSize={shareSquareSize} />
           </Box>
           <Box sx={{ flex: 1 }} />
           <Box sx={{ pt: 4, pb: 2, display: 'flex', justifyContent: 'center' }}>

@@ -27,14 +27,9 @@ import { FavouriteButton } from '../favourites/favourite_button';
 import { openSharingPage } from '../share/sharing_page';
 import { ZelvoSelectionBottomSheet } from './zelvo_page_sheets';
 import { followsReading } from '../../ui_components/platform_icon';
+import { parseGameId, zelvoPageRouteName } from './zelvo_page_route';
 
-export const zelvoPageRouteName = (id: number | string) => `ZelvoPage:${id}`;
-
-/** A game id as the lists and routes hand it over: whole digits only, else none. */
-export function parseGameId(id: number | string): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
-  return /^\d{1,15}$/.test(id) ? Number(id) : undefined;
-}
+export { parseGameId, zelvoPageRouteName } from './zelvo_page_route';
 
 /**
  * Opens the page of a game under the route name "ZelvoPage:" and its id (a

@@ -17,7 +17,6 @@ import type { MovementDiagram } from '../data/movement_diagram';
 // The diagrams draw pieces as they would stand in any game.
 const diagramSettings = new GameSettings({ winCondition: WinCondition.Eliminate, stalemateType: StalemateType.Draw, settings: [], setupType: SetupType.None, playMode: PlayMode.Ai });
 
-const doNothing = () => undefined;
 
 /** The page a page position shows: the nearest whole page. */
 export function shownPage(position: number): number {
@@ -29,7 +28,7 @@ function DiagramBoard({ diagram, piece, theme, size }: { diagram: MovementDiagra
   const data = new BoardDisplayData({ board: diagram.boardBuilder(piece), gameSettings: diagramSettings, legalTargets: diagram.targets, shouldAnimate: true });
   return (
     <div inert aria-hidden style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', pointerEvents: 'none' }}>
-      <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={rows > 0 ? size / rows : 0} />
+      <BoardDisplay theme={theme} data={data} squareSize={rows > 0 ? size / rows : 0} />
     </div>
   );
 }

@@ -11,7 +11,6 @@ import { ZelvoTranslations } from '../../../zelvo_translations';
 import { DetailsCard, SubHeading } from '../details_card';
 import { TitleAndDescription } from '../title_and_description';
 
-const doNothing = () => undefined;
 
 function OptionBlock({ option, game, theme, width }: { option: SetupOption; game: Game; theme: ZelvoAppTheme; width: number }) {
   const columns = game.board.columns;
@@ -22,7 +21,7 @@ function OptionBlock({ option, game, theme, width }: { option: SetupOption; game
     <Box sx={{ my: 1 }}>
       <Typography sx={{ my: 0.5 }}>{option.name}</Typography>
       <div inert aria-hidden style={{ pointerEvents: 'none' }}>
-        <BoardDisplay onTap={doNothing} theme={theme} data={data} squareSize={columns > 0 ? Math.max(0, width - 64) / columns : 0} />
+        <BoardDisplay theme={theme} data={data} squareSize={columns > 0 ? Math.max(0, width - 64) / columns : 0} />
       </div>
     </Box>
   );

@@ -1,0 +1,400 @@
+// Measures the app as a mid-range phone runs it: Chromium at 412 x 915 with
+// the CPU slowed four times, a fresh profile per run, the app and a bare page
+// of the same stack served side by side and measured in turns. It prints
+// figures only; the machine is shared, so the ratio to the bare page is what
+// tells, and the load average is printed beside it.
+//
+//   npm run bench:app              (BENCH_PAIRS=3, BENCH_PORT=4610, BENCH_SKIP_BUILD=1)
+//   BENCH_BEFORE=<a built dist>    also measures an earlier build in the same turns
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
+const here = import.meta.dirname;
+const appDir = resolve(here, '../..');
+const appDist = join(appDir, 'dist');
+const bareDist = join(appDir, 'dist-bench-bare');
+const pairs = Number(process.env.BENCH_PAIRS ?? 3);
+const beforeDist = process.env.BENCH_BEFORE;
+const basePort = Number(process.env.BENCH_PORT ?? 4610);
+const throttle = 4;
+const viewport = { width: 412, height: 915 };
+const chromiumPath = process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium';
+
+// ---- build and serve ----
+
+function build(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--config', join(here, 'bare.vite.config.ts')], { cwd: appDir, stdio: 'inherit' });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+};
+
+/** A static server as a deployment would be: hashed assets kept a year, the rest revalidated. */
+function serve(dir: string, port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+// ---- in the page ----
+
+/** Runs before the page's own scripts: long tasks, first input and frames, kept on `window.__bench`. */
+function recorder(): void {
+  type Recorded = { lt: [number, number][]; events: [string, number, number, number][]; frames: number[]; states: [string, number][] };
+  const b: Recorded = { lt: [], events: [], frames: [], states: [] };
+  (window as unknown as { __bench: Recorded }).__bench = b;
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => b.lt.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) =>
+    l.getEntries().forEach((e) => {
+      const t = e as PerformanceEventTiming;
+      b.events.push([t.name, t.startTime, t.processingStart, t.duration]);
+    }),
+  ).observe({ type: 'first-input', buffered: true });
+  // The data-usage question is taken as asked: the landing page is what is measured.
+  try {
+    if (localStorage.getItem('zelvo.analytics') === null) localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true }));
+  } catch {
+    // no storage: nothing to plant
+  }
+}
+
+interface Load {
+  fcp: number;
+  answered: number;
+  tbt: number;
+  longest: number;
+  requests: number;
+  kB: number;
+}
+
+/** Counts the requests and bytes of the page from here on. */
+function countNetwork(cdp: CDPSession): () => { requests: number; bytes: number } {
+  let requests = 0;
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!e.request.url.startsWith('data:') && !e.request.url.startsWith('blob:')) requests++;
+  });
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  return () => ({ requests, bytes });
+}
+
+async function throttled(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Network.enable');
+  return cdp;
+}
+
+/**
+ * One start: loads (or reloads) the page, taps a spot that opens nothing as
+ * soon as the first screen stands, and reads when that tap was answered.
+ */
+async function measureLoad(page: Page, cdp: CDPSession, url: string | undefined, ready: string, tapAt: string): Promise<Load> {
+  const net = countNetwork(cdp);
+  const base = net();
+  if (url === undefined) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 120_000 });
+  const box = await page.locator(tapAt).first().boundingBox();
+  if (box === null) throw new Error(`nothing to tap at ${tapAt}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10));
+  await page.waitForFunction(() => (window as unknown as { __bench: { events: unknown[] } }).__bench.events.length > 0, undefined, { timeout: 120_000 });
+  const r = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { lt: [number, number][]; events: [string, number, number, number][] } }).__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const [, start, , duration] = b.events[0];
+    const answered = start + duration;
+    const before = b.lt.filter(([s]) => s < answered);
+    return {
+      fcp,
+      answered,
+      tbt: before.filter(([s]) => s >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+      longest: before.reduce((m, [, d]) => Math.max(m, d), 0),
+    };
+  });
+  const n = net();
+  return { ...r, requests: n.requests - base.requests, kB: (n.bytes - base.bytes) / 1024 };
+}
+
+interface Run {
+  first: Load;
+  cached: Load;
+  offline?: Load;
+  play?: Play;
+}
+
+interface Phase {
+  ms: number;
+  longTasks: number;
+  longest: number;
+  fps: number;
+}
+
+interface Play {
+  tapToPaint: number[];
+  glide: Phase[];
+  thinking: Phase[];
+}
+
+const zelvoReady = 'main[data-columns] [data-board]';
+const zelvoTap = 'main[data-columns] h2, main[data-columns] h1, header';
+
+async function runZelvo(browser: Browser, port: number): Promise<Run> {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // The runner's compiler names functions through a helper the page lacks.
+  await context.addInitScript('window.__name = (f) => f');
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  const cdp = await throttled(context, page);
+  const url = `http://127.0.0.1:${port}/`;
+  const first = await measureLoad(page, cdp, url, zelvoReady, zelvoTap);
+  // The offline copy is complete once the worker controls the page and has stored its list.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    for (let i = 0; i < 600 && navigator.serviceWorker.controller === null; i++) await new Promise((r) => setTimeout(r, 100));
+  });
+  await page.waitForTimeout(3000);
+  const cached = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
+  await context.setOffline(true);
+  const offline = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
+  await context.setOffline(false);
+  const play = await measurePlay(page);
+  await context.close();
+  return { first, cached, offline, play };
+}
+
+async function runBare(browser: Browser, port: number): Promise<Run> {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // The runner's compiler names functions through a helper the page lacks.
+  await context.addInitScript('window.__name = (f) => f');
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  const cdp = await throttled(context, page);
+  const first = await measureLoad(page, cdp, `http://127.0.0.1:${port}/`, '[data-bench-ready]', 'header');
+  const cached = await measureLoad(page, cdp, undefined, '[data-bench-ready]', 'header');
+  await context.close();
+  return { first, cached };
+}
+
+/** In the page: frames and game states from now on. */
+function watchPlay(): void {
+  const b = (window as unknown as { __bench: { frames: number[]; states: [string, number][] } }).__bench;
+  b.frames = [];
+  b.states = [];
+  const frame = (t: number) => {
+    b.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const read = () => {
+    const el = document.querySelector('[data-answered]');
+    const s = el === null ? 'none' : `${el.getAttribute('data-game-state')}`;
+    if (b.states.length === 0 || b.states[b.states.length - 1][0] !== s) b.states.push([s, performance.now()]);
+  };
+  new MutationObserver(read).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-game-state', 'data-answered'] });
+  read();
+}
+
+const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
+
+/** A tap on a square until the first frame after its move dots show. */
+async function tapToPaint(page: Page, square: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap: { down: number; shown: number } };
+    w.__tap = { down: NaN, shown: NaN };
+    addEventListener('pointerdown', (e) => (w.__tap.down = e.timeStamp), { capture: true, once: true });
+    const seen = () => document.querySelector('[data-layer="move dots"] [data-target]') !== null;
+    const mo = new MutationObserver(() => {
+      if (!seen()) return;
+      mo.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__tap.shown = performance.now())));
+    });
+    mo.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  const box = await page.getByRole('button', { name: square, exact: true }).boundingBox();
+  if (box === null) throw new Error(`no square ${square}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => !Number.isNaN((window as unknown as { __tap: { shown: number } }).__tap.shown), undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const t = (window as unknown as { __tap: { down: number; shown: number } }).__tap;
+    return t.shown - t.down;
+  });
+}
+
+function phases(states: [string, number][], frames: number[], lt: [number, number][], end: number): { glide: Phase[]; thinking: Phase[] } {
+  const glide: Phase[] = [];
+  const thinking: Phase[] = [];
+  states.forEach(([s, from], i) => {
+    const to = i + 1 < states.length ? states[i + 1][1] : end;
+    if (to - from < 30) return;
+    const inside = lt.filter(([ls, d]) => ls < to && ls + d > from);
+    const n = frames.filter((f) => f >= from && f < to).length;
+    const phase = { ms: to - from, longTasks: inside.length, longest: inside.reduce((m, [, d]) => Math.max(m, d), 0), fps: (n * 1000) / (to - from) };
+    if (s === 'Animating') glide.push(phase);
+    else if (s === 'Loading') thinking.push(phase);
+  });
+  return { glide, thinking };
+}
+
+/** Chess against the computer from the landing page: three moves, each with the computer's reply. */
+async function measurePlay(page: Page): Promise<Play | undefined> {
+  try {
+    await page.goto(page.url(), { waitUntil: 'commit' });
+    await page.locator(zelvoReady).first().waitFor({ timeout: 120_000 });
+    await page.getByRole('button', { name: 'Chess and Zelvoes' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 60_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click({ timeout: 60_000 });
+    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const taps: number[] = [];
+    const all = { glide: [] as Phase[], thinking: [] as Phase[] };
+    for (const [from, to] of [
+      ['e2', 'e4'],
+      ['d2', 'd3'],
+      ['g1', 'f3'],
+    ]) {
+      await page.locator(settled).waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(500);
+      taps.push(await tapToPaint(page, from));
+      await page.evaluate(watchPlay);
+      const sq = await page.getByRole('button', { name: to, exact: true }).boundingBox();
+      if (sq === null) break;
+      await page.touchscreen.tap(sq.x + sq.width / 2, sq.y + sq.height / 2);
+      // Own glide, the computer's thinking, its glide, then settled again.
+      await page.waitForFunction(
+        () => {
+          const s = (window as unknown as { __bench: { states: [string, number][] } }).__bench.states.map(([x]) => x);
+          return s.filter((x) => x === 'Animating').length >= 2 && !['Loading', 'Animating'].includes(s[s.length - 1]);
+        },
+        undefined,
+        { timeout: 120_000 },
+      );
+      await page.waitForTimeout(300);
+      const rec = await page.evaluate(() => {
+        const b = (window as unknown as { __bench: { frames: number[]; states: [string, number][]; lt: [number, number][] } }).__bench;
+        return { frames: b.frames, states: b.states, lt: b.lt, now: performance.now() };
+      });
+      const p = phases(rec.states, rec.frames, rec.lt, rec.now);
+      all.glide.push(...p.glide);
+      all.thinking.push(...p.thinking);
+    }
+    return { tapToPaint: taps, ...all };
+  } catch (error) {
+    console.warn(`play not measured: ${String(error)}`);
+    return undefined;
+  }
+}
+
+// ---- figures ----
+
+const median = (xs: number[]): number => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x: number) => (Number.isFinite(x) ? `${(x / 1000).toFixed(2)} s` : '-');
+const pad = (s: string, n: number) => s.padEnd(n);
+
+function report(apps: [string, Run[]][], bare: Run[]): void {
+  const rows: [string, (r: Run) => number | undefined, string][] = [
+    ['first contentful paint', (r) => r.first.fcp, ''],
+    ['landing answers a tap', (r) => r.first.answered, ''],
+    ['total blocking time', (r) => r.first.tbt, ''],
+    ['longest task', (r) => r.first.longest, ''],
+    ['cached: first contentful paint', (r) => r.cached.fcp, ''],
+    ['cached: answers a tap', (r) => r.cached.answered, ''],
+    ['cached: longest task', (r) => r.cached.longest, ''],
+    ['offline: first contentful paint', (r) => r.offline?.fcp, 'cached: first contentful paint'],
+    ['offline: answers a tap', (r) => r.offline?.answered, 'cached: answers a tap'],
+    ['offline: longest task', (r) => r.offline?.longest, 'cached: longest task'],
+  ];
+  const value = (runs: Run[], get: (r: Run) => number | undefined) => median(runs.map(get).filter((x): x is number => x !== undefined));
+  console.log(`\n${pad('', 34)}${apps.map(([n]) => pad(n, 10) + pad('ratio', 7)).join('')}bare page`);
+  for (const [name, get, bareRow] of rows) {
+    const b = value(bare, rows.find(([n]) => n === (bareRow || name))![1]);
+    const cells = apps.map(([, runs]) => {
+      const z = value(runs, get);
+      return pad(ms(z), 10) + pad(Number.isFinite(z / b) && b > 0 ? (z / b).toFixed(1) : '-', 7);
+    });
+    console.log(`${pad(name, 34)}${cells.join('')}${ms(b)}`);
+  }
+  const reqs = (rs: Run[]) => `${median(rs.map((r) => r.first.requests))} / ${median(rs.map((r) => r.first.kB)).toFixed(0)} kB`;
+  console.log(`${pad('requests / bytes (first load)', 34)}${apps.map(([n, runs]) => `${n} ${reqs(runs)}; `).join('')}bare ${reqs(bare)}`);
+  console.log("(offline rows compare with the bare page's cached load)");
+
+  for (const [n, runs] of apps) {
+    const plays = runs.map((r) => r.play).filter((p): p is Play => p !== undefined);
+    if (plays.length === 0) continue;
+    const sum = (label: string, ps: Phase[]) => {
+      if (ps.length === 0) return console.log(`${pad(label, 34)}-`);
+      const perPhase = median(ps.map((p) => p.longTasks));
+      console.log(
+        `${pad(label, 34)}${ps.length} phases, median ${ms(median(ps.map((p) => p.ms)))}; long tasks per phase ${perPhase}, longest ${Math.max(...ps.map((p) => p.longest)).toFixed(0)} ms; ${median(ps.map((p) => p.fps)).toFixed(0)} fps (min ${Math.min(...ps.map((p) => p.fps)).toFixed(0)})`,
+      );
+    };
+    console.log(`\n${n}: playing chess against the computer, 4x:`);
+    sum('glides', plays.flatMap((p) => p.glide));
+    sum('computer thinking', plays.flatMap((p) => p.thinking));
+    const taps = plays.flatMap((p) => p.tapToPaint);
+    console.log(`${pad('tap on a square to paint', 34)}median ${median(taps).toFixed(0)} ms, max ${Math.max(...taps).toFixed(0)} ms (${taps.length} taps)`);
+  }
+}
+
+async function main(): Promise<void> {
+  build();
+  const servers = await Promise.all([serve(appDist, basePort), serve(bareDist, basePort + 1), ...(beforeDist === undefined ? [] : [serve(resolve(beforeDist), basePort + 2)])]);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const zelvo: Run[] = [];
+  const before: Run[] = [];
+  const bare: Run[] = [];
+  const kinds = beforeDist === undefined ? ['zelvo', 'bare'] : ['before', 'zelvo', 'bare'];
+  try {
+    for (let i = 0; i < pairs; i++) {
+      // Each turn starts with another of them, so that none is always measured first.
+      const order = kinds.map((_, k) => kinds[(k + i) % kinds.length]);
+      for (const which of order) {
+        if (which === 'zelvo') zelvo.push(await runZelvo(browser, basePort));
+        else if (which === 'before') before.push(await runZelvo(browser, basePort + 2));
+        else bare.push(await runBare(browser, basePort + 1));
+      }
+      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => `${n as string} tap ${ms((r as Run[])[i].first.answered)}`);
+      console.log(`turn ${i + 1}/${pairs}: ${line.join(', ')}; ${execSync('uptime').toString().trim().replace(/^.*load/, 'load')}`);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+  }
+  console.log(`\n${pairs} alternating turns, medians; CPU slowed ${throttle}x, ${viewport.width} x ${viewport.height}, fresh profile per turn.`);
+  console.log(`uptime: ${execSync('uptime').toString().trim()}`);
+  report(beforeDist === undefined ? [['Zelvo', zelvo]] : [['before', before], ['after', zelvo]], bare);
+}
+
+await main();
