@@ -3,9 +3,9 @@
 // bottom and column 0 at the left in every language; the board never turns,
 // only its pictures. It holds no rules: it draws what it is given and reports
 // taps.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Coordinates, GameNotation, getXAxisNotation, GameSettings, type Game, type MoveGrid, type PieceCoordinates } from 'zelvo_engine';
+import { Coordinates, GameNotation, getXAxisNotation, GameSettings, type Board, type Game, type MoveGrid, type PieceCoordinates } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { BoardSizer } from '../util/board_sizer';
 import { ZelvoConversion } from '../util/zelvo_conversion';
@@ -108,6 +108,90 @@ function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
   );
 }
 
+// A snapshot brings a new board record with every move; its squares, lit
+// squares and tap targets are drawn again only when what they show changed.
+const shapes = new WeakMap<Board, string>();
+
+/** What a board's squares are drawn from besides the pieces on them. */
+function shapeOf(board: Board): string {
+  let shape = shapes.get(board);
+  if (shape === undefined) {
+    const { rows, columns, river, whitePromotionSquares, blackPromotionSquares, winSquares, restrictedSquares } = board;
+    shape = JSON.stringify([rows, columns, river, whitePromotionSquares, blackPromotionSquares, winSquares, restrictedSquares]);
+    shapes.set(board, shape);
+  }
+  return shape;
+}
+
+const squaresList = (list: readonly Coordinates[]) => list.map((c) => `${c.x},${c.y}`).join(' ');
+
+const SquaresLayer = memo(
+  function SquaresLayer({ board, theme, squareSize }: { board: Board; theme: ZelvoAppTheme; squareSize: number }) {
+    const g = boardGeometry(board, squareSize);
+    const border = !theme.showGridlines || (!theme.checkered && theme.intersections) ? 'transparent' : lineColour(theme);
+    return (
+      <div data-layer="squares" style={layer}>
+        {squares(g).map((c) => (
+          <span key={`${c.x},${c.y}`} style={at(c, g, { boxShadow: `inset 0 0 0 0.5px ${border}` })}>
+            <BoardSquare squareSize={g.squareSize} square={c} theme={theme} board={board} />
+          </span>
+        ))}
+        {riverBandTops(g).map((top) => (
+          <span key={top} data-river="" style={{ position: 'absolute', left: 0, top, width: g.width, height: riverBandHeight }} />
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.theme === b.theme && a.squareSize === b.squareSize && shapeOf(a.board) === shapeOf(b.board),
+);
+
+const HighlightsLayer = memo(
+  function HighlightsLayer({ board, squareSize, lit }: { board: Board; squareSize: number; lit: readonly Coordinates[] }) {
+    const g = boardGeometry(board, squareSize);
+    return (
+      <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
+        {squares(g).map((c) => (
+          <span key={`${c.x},${c.y}`} style={at(c, g)}>
+            <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
+          </span>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.squareSize === b.squareSize && shapeOf(a.board) === shapeOf(b.board) && squaresList(a.lit) === squaresList(b.lit),
+);
+
+interface TapsLayerProps {
+  board: Board;
+  squareSize: number;
+  notation: GameNotation;
+  untappable: readonly Coordinates[];
+  tap: (square: Coordinates) => void;
+}
+
+const TapsLayer = memo(
+  function TapsLayer({ board, squareSize, notation, untappable, tap }: TapsLayerProps) {
+    const g = boardGeometry(board, squareSize);
+    return (
+      <div data-layer="taps" style={layer}>
+        {squares(g).map((c) => {
+          const blocked = untappable.some((u) => u.equals(c));
+          return (
+            <ButtonBase
+              key={`${c.x},${c.y}`}
+              aria-label={squareName(c, notation)}
+              disabled={blocked}
+              onClick={() => tap(c)}
+              style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
+            />
+          );
+        })}
+      </div>
+    );
+  },
+  (a, b) => a.tap === b.tap && a.squareSize === b.squareSize && a.notation === b.notation && shapeOf(a.board) === shapeOf(b.board) && squaresList(a.untappable) === squaresList(b.untappable),
+);
+
 /** The board at a square size given by the caller. */
 export function BoardDisplay({
   onTap,
@@ -123,9 +207,13 @@ export function BoardDisplay({
 }: BoardDisplayProps) {
   const board = data.board;
   const g = boardGeometry(board, squareSize);
-  const all = squares(g);
   const lit = highlightSet(highlightedSquares, selectedPiece, data.highlightGrid);
-  const border = !theme.showGridlines || (!theme.checkered && theme.intersections) ? 'transparent' : lineColour(theme);
+  // The tap targets are drawn once per board shape; a tap reaches the latest action.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback((square: Coordinates) => latestTap.current?.(square), []);
   const notation = theme.notationStyle === GameNotation.shogi ? GameNotation.shogi : GameNotation.chess;
   return (
     <div
@@ -134,42 +222,10 @@ export function BoardDisplay({
       style={{ position: 'relative', width: g.width, height: g.height, flexShrink: 0, viewTransitionName: transitionName } as CSSProperties}
     >
       {!theme.checkered && theme.intersections && g.squareSize > 0 && <IntersectionGrid g={g} theme={theme} />}
-      <div data-layer="squares" style={layer}>
-        {all.map((c) => (
-          <span key={`${c.x},${c.y}`} style={at(c, g, { boxShadow: `inset 0 0 0 0.5px ${border}` })}>
-            <BoardSquare squareSize={g.squareSize} square={c} theme={theme} board={board} />
-          </span>
-        ))}
-        {riverBandTops(g).map((top) => (
-          <span key={top} data-river="" style={{ position: 'absolute', left: 0, top, width: g.width, height: riverBandHeight }} />
-        ))}
-      </div>
+      <SquaresLayer board={board} theme={theme} squareSize={squareSize} />
       {/* A board that cannot be played and has nothing lit draws no highlights at all. */}
-      {(onTap !== undefined || lit.length > 0) && (
-        <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
-          {all.map((c) => (
-            <span key={`${c.x},${c.y}`} style={at(c, g)}>
-              <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />
-            </span>
-          ))}
-        </div>
-      )}
-      {onTap !== undefined && (
-        <div data-layer="taps" style={layer}>
-          {all.map((c) => {
-            const blocked = untappable.some((u) => u.equals(c));
-            return (
-              <ButtonBase
-                key={`${c.x},${c.y}`}
-                aria-label={squareName(c, notation)}
-                disabled={blocked}
-                onClick={() => onTap(c)}
-                style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
-              />
-            );
-          })}
-        </div>
-      )}
+      {(onTap !== undefined || lit.length > 0) && <HighlightsLayer board={board} squareSize={squareSize} lit={lit} />}
+      {onTap !== undefined && <TapsLayer board={board} squareSize={squareSize} notation={notation} untappable={untappable} tap={tap} />}
       <AxisLabels g={g} theme={theme} />
       <PositionedPieceDisplay
         key="A"

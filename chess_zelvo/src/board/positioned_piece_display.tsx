@@ -1,7 +1,7 @@
 // The board's layer of pieces: each piece an element placed by its square,
 // keyed by its own id so that a move glides; a move shown is played out leg by
 // leg with CSS transitions, then the move effect plays.
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Board, GameSettings, LegalMove } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { useDefaultTheme, useOptionalAppData } from '../piece/use_default_theme';
@@ -20,6 +20,15 @@ export interface PositionedPieceDisplayProps {
   ply?: number;
   rotateImage: boolean;
 }
+
+type PieceDrawingProps = Parameters<typeof ThemedPiece>[0];
+
+/** A piece's picture, drawn again only when the piece or how it is drawn changed, not when it only moved. */
+const PieceDrawing = memo(
+  ThemedPiece,
+  (a: PieceDrawingProps, b: PieceDrawingProps) =>
+    a.size === b.size && a.theme === b.theme && a.gameSettings === b.gameSettings && a.rotateImage === b.rotateImage && a.riverStatus === b.riverStatus && (a.piece === b.piece || a.piece.equals(b.piece)),
+);
 
 export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
   const appData = useOptionalAppData();
@@ -41,6 +50,12 @@ export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownM
   }, [animation, appData, layers]);
   useLayoutEffect(() => animation.update({ board, shownMove, shouldAnimate, ply }), [animation, board, shownMove, shouldAnimate, ply]);
   const state = useSyncExternalStore(animation.subscribe, () => animation.state);
+  // Each snapshot brings equal settings in a new record: kept as they were, so unchanged pieces are not drawn again.
+  const lastSettings = useRef(gameSettings);
+  const settings = lastSettings.current === gameSettings || lastSettings.current.equals(gameSettings) ? lastSettings.current : gameSettings;
+  useLayoutEffect(() => {
+    lastSettings.current = settings;
+  });
   const g = boardGeometry(board, squareSize);
   const duration = animation.duration();
   const seen = new Map<string, number>();
@@ -69,7 +84,7 @@ export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownM
                 willChange: 'transform',
               }}
             >
-              <ThemedPiece piece={piece} size={g.squareSize} theme={theme} gameSettings={gameSettings} rotateImage={rotateImage} />
+              <PieceDrawing piece={piece} size={g.squareSize} theme={theme} gameSettings={settings} rotateImage={rotateImage} />
             </div>
           );
         })}
