@@ -12,6 +12,7 @@ import { AppLocalizationsScope } from '../src/l10n/app_localizations_scope';
 import { ExpansionCard, PickerData, PickerListTile, PlayerListTile, StepperListTitle } from '../src/ui_components/list_tiles';
 import { WidthRestricter, WithDivider } from '../src/ui_components/layout_helpers';
 import { cjkFontStyles } from '../src/ui_components/app_fonts';
+import { loadAllScriptFaces } from '../src/ui_components/script_faces';
 import { materialTheme } from '../src/ui_components/material_theme';
 import { PageController } from '../src/ui_components/page_controller';
 import { PageControllerIndicator } from '../src/ui_components/page_indicator';
@@ -185,6 +186,9 @@ function Gallery() {
     />
   );
 }
+
+// The gallery lists every language by its own name, as the More page does.
+void loadAllScriptFaces();
 
 createRoot(document.getElementById('root')!).render(
   <AppLocalizationsScope locale={{ languageCode: 'en', countryCode: 'GB' }}>

@@ -1,6 +1,7 @@
 // The app's settings and information: language, the app's own style, sound
 // and vibration, the pages that delete what the user made, the data-usage
 // choices, the legal pages, contact and about.
+import { useEffect } from 'react';
 import { Box, Button } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { SetLocale, SetSound, SetVibrate } from '../../blocs/app_data/app_data_event';
@@ -8,6 +9,7 @@ import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import { appLocalizationsName, type CanonicalLocale } from '../../l10n/app_localizations';
 import { supportedLocales } from '../../l10n/supported_locales';
+import { loadAllScriptFaces } from '../../ui_components/script_faces';
 import { appAnalyticsOptionsRoute } from '../../analytics/app_analytics_options_page';
 import { WithDescriptionText, WithDivider } from '../../ui_components/layout_helpers';
 import { CheckboxListTile, LinkListTile, PickerData, PickerListTile } from '../../ui_components/list_tiles';
@@ -54,6 +56,8 @@ function CheckEntry({ title, checked, onChange }: { title: string; checked: bool
 }
 
 export function MorePage() {
+  // The language names are each in their own script.
+  useEffect(() => void loadAllScriptFaces(), []);
   const nav = useNavigator();
   const bloc = useProvided(AppDataBloc);
   const services = useProvided(ZelvoPlatformServices);
