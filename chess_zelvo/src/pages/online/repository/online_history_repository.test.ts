@@ -79,6 +79,26 @@ describe('settlement', () => {
     expect(twin.databaseRequests.filter((r) => r === 'PUT play/-G/blackUser/hasProcessedResult')).toHaveLength(1);
   });
 
+  test('a side whose removal of the settled record is refused, as the other removed it first, is settled all the same', async () => {
+    const twin = new BackendTwin();
+    const [w, b] = [await twinPlayer(twin), await twinPlayer(twin)];
+    record(twin, '-H', w.uid, b.uid, OnlineGameResult.whiteResign);
+    const wr = new OnlineHistoryRepository(new MemoryPreferences(), w.fire, () => undefined);
+    const br = new OnlineHistoryRepository(new MemoryPreferences(), b.fire, () => undefined);
+    wr.updateHistory(OnlineCategory.chess, entry('-H', PieceColour.White));
+    br.updateHistory(OnlineCategory.chess, entry('-H', PieceColour.Black));
+    await br.setEloProcessed('chess', '-H');
+    // The other side saw both marks as well and removed the record first: ours is refused.
+    const removeAsOther = b.fire.deleteGame.bind(b.fire);
+    w.fire.deleteGame = async (key: string) => {
+      await removeAsOther(key);
+      throw new Error('Permission denied');
+    };
+    await wr.setEloProcessed('chess', '-H');
+    expect(play(twin)['-H']).toBeUndefined();
+    expect([wr.localData.chess.history[0].player.eloProcessed, br.localData.chess.history[0].player.eloProcessed]).toEqual([true, true]);
+  });
+
   test('the start-up pass settles an open finished game, counts a removed one settled, and leaves a game still being played open', async () => {
     const twin = new BackendTwin();
     const [w, b] = [await twinPlayer(twin), await twinPlayer(twin)];

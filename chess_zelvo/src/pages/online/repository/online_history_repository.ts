@@ -113,7 +113,14 @@ export class OnlineHistoryRepository {
       }
     }
     game = await this.record(gameKey);
-    if (game !== undefined && game.whiteUser.hasProcessedResult && game.blackUser?.hasProcessedResult === true) await this.fire.deleteGame(gameKey);
+    if (game !== undefined && game.whiteUser.hasProcessedResult && game.blackUser?.hasProcessedResult === true) {
+      try {
+        await this.fire.deleteGame(gameKey);
+      } catch (error) {
+        // Both sides may see both marks and remove it at once; our side is settled either way.
+        this.log(`online history: the settled record stays: ${errorText(error)}`);
+      }
+    }
     this.markSettled(category, gameKey, game?.result);
   }
 }
