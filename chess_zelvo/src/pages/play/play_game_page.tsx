@@ -20,7 +20,7 @@ import { BoardDisplayHero } from '../../board/board_display';
 import { BoardDisplayData } from '../../board/board_display_data';
 import { boardGeometry } from '../../board/board_geometry';
 import { GameEffects, GameEffectsLayersContext } from '../../board/game_effects';
-import { HandSlot } from '../../board/hand_pieces';
+import { HandPieces } from '../../board/hand_pieces';
 import { useBoxSize } from '../../board/use_box_size';
 import { DefaultThemes } from '../../presets/default_themes';
 import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers';
@@ -164,30 +164,32 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   const g = boardGeometry(d.board, s);
   const preview = view.opponentsMove;
   const hand = (pieces: readonly Piece[], label: string) => (
-    <HandSlot
-      key={label}
-      pieces={pieces}
-      squareSize={s}
-      gameSettings={settings}
-      selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
-      theme={theme}
-      rotateImage={view.rotated}
-      onTap={(p) => controller.crazyHousePressed(p)}
-      label={label}
-    />
+    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
+      <HandPieces
+        pieces={pieces}
+        squareSize={s}
+        gameSettings={settings}
+        selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
+        theme={theme}
+        rotateImage={view.rotated}
+        onTap={(p) => controller.crazyHousePressed(p)}
+        label={label}
+      />
+    </Box>
   );
   const setup = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
-    <HandSlot
-      key={label}
-      pieces={pieces}
-      squareSize={s}
-      gameSettings={settings}
-      selectedPiece={view.selectedPiece}
-      theme={theme}
-      rotateImage={view.rotated}
-      onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
-      label={label}
-    />
+    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
+      <HandPieces
+        pieces={pieces}
+        squareSize={s}
+        gameSettings={settings}
+        selectedPiece={view.selectedPiece}
+        theme={theme}
+        rotateImage={view.rotated}
+        onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
+        label={label}
+      />
+    </Box>
   );
   const clear = () => controller.onSquareTapped(undefined, undefined, false);
   const hands = handsShown(d.gameState, settings);
