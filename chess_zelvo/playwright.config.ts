@@ -44,6 +44,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: process.env.CI !== undefined,
   workers: process.env.CI === undefined ? undefined : 4,
+  // A busy CI machine can lose a page transition's race; a test that fails twice is a failure.
+  retries: process.env.CI === undefined ? 0 : 1,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -102,7 +102,8 @@ test('A uploads a game and passes on its code; B adds it by the code and by the 
   expect(requests).toEqual([`GET /games/-${code}.json`]);
 
   // Closed, the game page leaves the add page below it with its field emptied; the link adds the game a second time.
-  await b.getByRole('button', { name: 'Close' }).click();
+  // The game page's own Close is the last: while it comes in, the add page's is still there below it.
+  await b.getByRole('button', { name: 'Close' }).last().click();
   await expect(codeField(b)).toHaveValue('');
   await codeField(b).fill(`https://zelvo.example/discover?id=${code}`);
   await submit(b).click();
@@ -116,7 +117,7 @@ test('A uploads a game and passes on its code; B adds it by the code and by the 
   await b.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(b.getByRole('heading', { name: 'Share Tall Chess', level: 1 })).toBeVisible();
   await expect(b.locator('[data-share-code]')).toHaveText(code);
-  await b.getByRole('button', { name: 'Close' }).click();
+  await b.getByRole('button', { name: 'Close' }).last().click();
 
   // The game plays.
   await b.getByRole('button', { name: 'Play', exact: true }).click();
