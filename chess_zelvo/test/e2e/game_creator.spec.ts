@@ -85,6 +85,18 @@ test('a fresh creator: an empty 8 x 8 board, rows from 3 to 45, and Save only on
   await expect(preview(page).locator('[data-layer="taps"] > *')).toHaveCount(64);
   await expect(preview(page).locator('[data-piece]')).toHaveCount(0);
   await shot(page, 'creator-start');
+  // The creator fills the screen under its app bar exactly, whichever height the bar takes at that size.
+  for (const v of [phone, desktop, { width: 844, height: 390 }, { width: 568, height: 320 }]) {
+    await page.setViewportSize(v);
+    await expect
+      .poll(() => page.evaluate(() => {
+        const area = document.querySelector('[data-creator-scroll]')!.getBoundingClientRect();
+        const bar = document.querySelector('header')!.getBoundingClientRect();
+        return [Math.round(area.top - bar.bottom), Math.round(innerHeight - area.bottom)];
+      }), { message: `${v.width} x ${v.height}` })
+      .toEqual([0, 0]);
+  }
+  await page.setViewportSize(phone);
 
   await goTo(page, 'Board Size');
   const size = step(page, 'Board Size');

@@ -7,7 +7,7 @@ import { WithDescriptionText } from '../../ui_components/layout_helpers';
 /** The screen's height under the app bar, which is lower on small landscape screens and higher on wide ones. */
 export const belowAppBar: SxProps<Theme> = {
   height: 'calc(100dvh - 56px)',
-  '@media (min-width:0px) and (orientation: landscape)': { height: 'calc(100dvh - 48px)' },
+  '@media (max-width:599.95px) and (orientation: landscape)': { height: 'calc(100dvh - 48px)' },
   '@media (min-width:600px)': { height: 'calc(100dvh - 64px)' },
 };
 
