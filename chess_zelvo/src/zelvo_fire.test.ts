@@ -140,6 +140,23 @@ describe('the hidden account', () => {
     await expect(fire.getUserData()).rejects.toBeInstanceOf(NotSignedInError);
   });
 
+  test('an id that could not be written (storage full) is written at a later start, so the account is found again after a sign-out', async () => {
+    const twin = new BackendTwin();
+    const device = installation(twin);
+    const write = device.preferences.setString.bind(device.preferences);
+    device.preferences.setString = () => {
+      throw new Error('QuotaExceededError');
+    };
+    const uid = uidOf(await device.start());
+    expect([uid !== undefined, device.preferences.getString(hiddenIdKey)]).toEqual([true, undefined]);
+    device.preferences.setString = write;
+    await device.start();
+    expect(device.preferences.getString(hiddenIdKey)).toMatch(/^\d{16}$/);
+    await device.vault.remove(sessionVaultName);
+    const later = await device.start();
+    expect([uidOf(later), signUps(twin), signIns(twin)]).toEqual([uid, 1, 1]);
+  });
+
   test('an anonymous account of an earlier build is signed out first', async () => {
     const twin = new BackendTwin();
     const device = installation(twin);

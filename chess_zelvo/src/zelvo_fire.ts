@@ -171,10 +171,28 @@ export class ZelvoFire {
       } catch (error) {
         this.report(error);
       }
+      this.keepHiddenId();
     });
     if (this.auth.currentUser !== undefined) {
       this.applyAnalyticsUserId();
       void this.learnServerClock();
+    }
+  }
+
+  /** Writes the signed-in account's id again when an earlier write of it failed (storage full), so a later sign-out cannot strand it. */
+  private keepHiddenId(): void {
+    const email = this.auth.currentUser?.email;
+    const suffix = `@${this.services.backend.accountDomain}`;
+    if (email === undefined || !email.endsWith(suffix)) return;
+    const hiddenId = email.slice(0, -suffix.length);
+    this.hidden.add(hiddenId);
+    this.hidden.add(email);
+    try {
+      if (/^\d+$/.test(hiddenId) && this.services.preferences.getString(hiddenIdKey) === undefined) {
+        this.services.preferences.setString(hiddenIdKey, hiddenId);
+      }
+    } catch (error) {
+      this.report(error);
     }
   }
 
