@@ -116,6 +116,21 @@ describe('NavigatorController', () => {
     inStep();
   });
 
+  test('Back pressed while a pop is still moving the history is not lost', async () => {
+    const { nav, history, pushes, inStep } = navigator('Editor', 'Dialog');
+    // The browser reports the two moves as one, landing where Back took it.
+    const go = history.go.bind(history);
+    history.go = (delta) => {
+      history.go = go;
+      go(delta - 1);
+    };
+    nav.pop('closed');
+    await settle();
+    expect(nav.routeNames).toEqual(['Home']);
+    expect([await pushes[1], await pushes[0]]).toEqual(['closed', undefined]);
+    inStep();
+  });
+
   test('pushes and pops in quick succession keep the history in step', async () => {
     const { nav, inStep } = navigator('A');
     nav.pop();

@@ -209,8 +209,10 @@ export class NavigatorController {
 
   private onMove(index: number | undefined): void {
     if (this.moving !== undefined) {
+      const target = this.moving.target;
       this.moved();
-      return;
+      // Further back than our own move went: Back was pressed while it was on its way.
+      if (index === undefined || index >= target) return;
     }
     const top = this.entries.length - 1;
     if (index === undefined || index === top) return;
