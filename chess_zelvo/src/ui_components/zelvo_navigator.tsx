@@ -321,8 +321,8 @@ const animations: Record<RouteKind, string> = {
 };
 
 /**
- * Draws the stack: every route mounted, those covered by a route that has
- * finished entering hidden and inert. Given no history it stays in memory.
+ * Draws the stack: every route mounted, those under a page inert from the
+ * moment it starts entering and hidden once it has. Given no history it stays in memory.
  */
 export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHistory | null; controller?: (c: NavigatorController) => void }) {
   const [nav] = useState(() => new NavigatorController(props.home));
@@ -340,15 +340,18 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
     <NavigatorContext.Provider value={nav}>
       {entries.map((e, i) => {
         // A modal leaves what it lies over in view.
-        const covered = entries.slice(i + 1).some((above) => above.entered && above.route.kind !== RouteKind.modal);
+        const over = entries.slice(i + 1).filter((above) => above.route.kind !== RouteKind.modal);
+        const covered = over.some((above) => above.entered);
+        // Still in view while a page slides in over it, but no longer to be read or tapped.
+        const leaving = over.length > 0;
         const kind = e.route.kind ?? 'page';
         const modal = kind === RouteKind.modal;
         return (
           <RouteContext.Provider key={e.id} value={e.id}>
             <Box
               data-route={e.route.name}
-              aria-hidden={covered || undefined}
-              inert={covered}
+              aria-hidden={leaving || undefined}
+              inert={leaving}
               sx={{
                 position: 'fixed',
                 inset: 0,

@@ -303,6 +303,20 @@ async function playOneOf(page: Page, candidates: readonly [string, string, [numb
     await tap(page, to);
     return `${from}-${to}`;
   }
+  // In check none of them may help: then the first move the board offers any of Black's pieces.
+  const any = page.locator('[data-layer="move dots"] [data-target]').first();
+  for (const from of [...'abcdefgh'].flatMap((f) => [`${f}8`, `${f}7`, `${f}6`])) {
+    await tap(page, from);
+    try {
+      await expect(any).toBeVisible({ timeout: 1_000 });
+    } catch {
+      continue;
+    }
+    const [x, y] = (await any.getAttribute('data-target'))!.split(',').map(Number);
+    const to = `${'abcdefgh'[x]}${y + 1}`;
+    await tap(page, to);
+    return `${from}-${to}`;
+  }
   throw new Error('none of the moves can be played');
 }
 
