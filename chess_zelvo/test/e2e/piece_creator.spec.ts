@@ -60,6 +60,9 @@ test('advanced: a repeating (0, 1) Move step makes a path that is listed; the Kn
   await dialogue.getByRole('button', { name: '0, 1', exact: true }).click();
   await dialogue.getByRole('button', { name: /Movement type/ }).click();
   await page.getByRole('menuitem', { name: 'Move', exact: true }).click();
+  // The menu fades out before the dialogue takes taps again.
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(dialogue.getByRole('button', { name: /Movement type/ })).toContainText('Move');
   await dialogue.getByRole('checkbox', { name: 'Repeating step' }).check();
   await shot(page, 'piece-creator-step');
   await save.click();
