@@ -54,7 +54,8 @@ export const DefaultZelvoGames = builtInHolder({
   /** All 126 entries, each built anew. */
   allZelvoGames,
   /** The entries the app shows, in list order: the built-in part of the app state. */
-  defaultZelvoGames: (): ZelvoGame[] => allZelvoGames().filter((g) => activeGames.includes(g.id)),
+  // Only the shown rows are built: building all of them costs three times as much at every start.
+  defaultZelvoGames: (): ZelvoGame[] => listOrder.filter((name) => activeGames.includes(entryRows[name].id)).map((name) => builtInEntry(entryRows[name])),
   activeGames: (): number[] => [...activeGames],
   landingPage: (): number[] => [...landingPage],
 });

@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -22,6 +22,7 @@ import { AnalyticsLauncher } from '../../analytics/app_analytics_options_page';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { SocialsRow } from '../more/about_contact';
 import { isLightMode } from '../../zelvo_colours';
+import { rememberStartLook } from '../../zelvo_platform/start_look';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
 import { openAllGames, openMorePage } from '../page_loaders';
@@ -185,6 +186,9 @@ export function LandingPage() {
   const rows = useMemo(() => withShown(layoutFor(columns), isLauncherShown), [columns]);
   const light = isLightMode(theme.themeMode);
   const longest = Math.max(screen.width, screen.height);
+  const portraitWash = landingGradient(theme, false);
+  // The frame painted before the next start's scripts takes this look.
+  useEffect(() => rememberStartLook({ background: light ? '#ffffff' : '#000000', gradient: portraitWash, light }), [light, portraitWash]);
   return (
     <AnalyticsLauncher child={<BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
       <ThemeProvider theme={mui}>

@@ -54,9 +54,14 @@ function placementStyle(p: TextPlacement): CSSProperties {
 }
 
 /** The pieces of a text that a line never splits: each word with the marks that follow it ("カパブランカ・"). */
+const segmenters = new Map<string, Intl.Segmenter>();
+
 export function unbreakableRuns(text: string, lang: string): string[] {
   const runs: string[] = [];
-  for (const { segment, isWordLike } of new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)) {
+  // A segmenter is costly to make and every card asks for one in the same language.
+  let words = segmenters.get(lang);
+  if (words === undefined) segmenters.set(lang, (words = new Intl.Segmenter(lang, { granularity: 'word' })));
+  for (const { segment, isWordLike } of words.segment(text)) {
     if (isWordLike === true || runs.length === 0) runs.push(segment);
     else if (/^\s+$/u.test(segment)) runs.push('');
     else runs[runs.length - 1] += segment;
@@ -103,10 +108,15 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
     if (ctx === null) return;
     const runs = unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en');
     let live = true;
+    let fitted = '';
     const fit = () => {
       if (!live) return;
       const cs = getComputedStyle(el);
       const room = el.clientWidth;
+      // The same room in the same face fits as before.
+      const at = `${room} ${cs.fontFamily} ${document.fonts?.status ?? ''}`;
+      if (at === fitted) return;
+      fitted = at;
       // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
       const drawnLinesDecide = cs.wordBreak === 'keep-all' || cs.wordBreak === 'auto-phrase';
       let s = size;
@@ -119,10 +129,13 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
       }
       el.style.fontSize = s === size ? '' : `${s}px`;
     };
-    fit();
     // The faces may come later and measure otherwise.
     void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return () => void (live = false);
+    }
+    // The observer's first report comes after layout and before the paint: no layout is forced per card.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => {
