@@ -19,6 +19,7 @@ import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { openRestartGame } from './pages/page_loaders';
 import { canResume } from './pages/restart_game/can_resume';
+import { builtInCatalogue } from './presets/built_in_catalogue';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { AppUpdateOffer } from './ui_components/app_update_offer';
@@ -147,9 +148,14 @@ export function ZelvoApp() {
     begun.current = true;
     const stored = bloc.state.locale;
     if (stored !== undefined) bloc.add(new SetLocale(localeCodesOf(stored)));
-    // After the first frame: the built-in games are rebuilt in the language now shown.
+    // After the first frame: the built-in games are rebuilt in the language now shown (made ahead in slices, where the catalogue can).
     requestAnimationFrame(() => {
-      if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+      const preparing = builtInCatalogue().prepare?.() ?? Promise.resolve();
+      void preparing
+        .catch(() => undefined)
+        .then(() => {
+          if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+        });
     });
     // Every script's faces, for the letters of pieces, language names and users' texts, once the page is idle.
     whenIdle(() => void loadAllScriptFaces(), { timeoutMs: undefined, fallbackMs: 3000 });

@@ -106,7 +106,11 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
     measuring ??= document.createElement('canvas').getContext('2d');
     const ctx = measuring;
     if (ctx === null) return;
-    const runs = unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en');
+    // Made only when needed: the first word segmenter of a page is a long task on a slow phone.
+    let runsMade: string[] | undefined;
+    const runs = () => (runsMade ??= unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en'));
+    // Every run lies inside one of these, so when they all fit, the runs do.
+    const spaced = text.split(/\s+/u).filter((w) => w !== '');
     let live = true;
     let fitted = '';
     const fit = () => {
@@ -119,13 +123,18 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
       fitted = at;
       // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
       const drawnLinesDecide = cs.wordBreak === 'keep-all' || cs.wordBreak === 'auto-phrase';
+      ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${size}px ${cs.fontFamily}`;
+      if (!drawnLinesDecide && spaced.every((w) => ctx.measureText(w).width <= room)) {
+        el.style.fontSize = '';
+        return;
+      }
       let s = size;
       for (; s > 0.75 * size; s -= 1) {
         ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${s}px ${cs.fontFamily}`;
-        if (!runs.every((r) => ctx.measureText(r).width <= room)) continue;
+        if (!runs().every((r) => ctx.measureText(r).width <= room)) continue;
         if (!drawnLinesDecide) break;
         el.style.fontSize = `${s}px`;
-        if (!breaksInsideRun(el, runs)) break;
+        if (!breaksInsideRun(el, runs())) break;
       }
       el.style.fontSize = s === size ? '' : `${s}px`;
     };
