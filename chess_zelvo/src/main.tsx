@@ -16,6 +16,7 @@ async function start(): Promise<void> {
   // The view toolkit, then the app's state and start-up, then its screens.
   await import('./start_steps/toolkit_step');
   await import('./start_steps/state_step');
+  await import('./start_steps/screens_step');
   const { startZelvo, webStartUpPlatform } = await import('./start_zelvo');
   startZelvo(webStartUpPlatform(), document.getElementById('root')!);
 }

@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -23,6 +23,7 @@ import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { SocialsRow } from '../more/about_contact';
 import { isLightMode } from '../../zelvo_colours';
 import { rememberStartLook } from '../../zelvo_platform/start_look';
+import { yieldToPage } from '../../util/yield_to_page';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
 import { openAllGames, openMorePage } from '../page_loaders';
@@ -127,10 +128,29 @@ function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme;
   return <Box sx={{ flex: cell.weight, minWidth: 0 }}>{inner}</Box>;
 }
 
+/** Rows drawn in the first frame; the others follow one per task, top down, so that no single task draws them all. */
+const firstRows = 3;
+
+function useRowsDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(firstRows);
+  useEffect(() => {
+    if (drawn >= total) return;
+    let live = true;
+    void yieldToPage().then(() => {
+      if (live) startTransition(() => setDrawn((n) => n + 1));
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, total]);
+  return drawn;
+}
+
 export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRow[]; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
+  const drawn = useRowsDrawn(rows.length);
   return (
     <Box>
-      {rows.map((row, i) => {
+      {rows.slice(0, drawn).map((row, i) => {
         if (row === 'header') return <HeaderRow key={i} theme={theme} />;
         if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
         return (
