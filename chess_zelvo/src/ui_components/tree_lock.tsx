@@ -5,7 +5,7 @@
 // With a key, a picture taken is kept across starts: a later start shows the
 // kept one at once and draws nothing live; with none kept, the live drawing
 // waits for a quiet moment. Pictures are taken when the page is idle.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
 import { webPictureStore, type PictureStore } from '../zelvo_platform/picture_store';
@@ -61,6 +61,8 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   const [lookingFor, setLookingFor] = useState(pictureKey);
   const key = useRef(pictureKey);
   key.current = pictureKey;
+  const quiet = useRef(idle);
+  quiet.current = idle;
 
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -114,8 +116,8 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
           return;
         }
         // None kept: the live drawing waits for a quiet moment, so that a starting page answers first.
-        idle(() => {
-          if (live) setLookingFor(undefined);
+        quiet.current(() => {
+          if (live) startTransition(() => setLookingFor(undefined));
         });
       });
     return () => {

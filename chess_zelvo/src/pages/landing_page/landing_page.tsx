@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -131,10 +131,14 @@ function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme;
 /** Rows drawn in the first frame; the others follow one per task, top down, so that no single task draws them all. */
 const firstRows = 3;
 
+/** Told once every row of the landing page is drawn. */
+export const LandingDrawnContext = createContext<(() => void) | undefined>(undefined);
+
 function useRowsDrawn(total: number): number {
   const [drawn, setDrawn] = useState(firstRows);
+  const whole = useContext(LandingDrawnContext);
   useEffect(() => {
-    if (drawn >= total) return;
+    if (drawn >= total) return whole?.();
     let live = true;
     void yieldToPage().then(() => {
       if (live) startTransition(() => setDrawn((n) => n + 1));
@@ -142,7 +146,7 @@ function useRowsDrawn(total: number): number {
     return () => {
       live = false;
     };
-  }, [drawn, total]);
+  }, [drawn, total, whole]);
   return drawn;
 }
 

@@ -118,7 +118,7 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
       const cs = getComputedStyle(el);
       const room = el.clientWidth;
       // The same room in the same face fits as before.
-      const at = `${room} ${cs.fontFamily} ${document.fonts?.status ?? ''}`;
+      const at = `${room} ${cs.fontFamily}`;
       if (at === fitted) return;
       fitted = at;
       // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
@@ -138,17 +138,26 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
       }
       el.style.fontSize = s === size ? '' : `${s}px`;
     };
-    // The faces may come later and measure otherwise.
-    void document.fonts?.ready.then(fit);
+    // The faces may come later and measure otherwise. (Asking the font set whether it is ready would restyle the page, once per card.)
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    const refit = () => {
+      fitted = '';
+      fit();
+    };
+    fonts?.addEventListener('loadingdone', refit);
     if (typeof ResizeObserver === 'undefined') {
       fit();
-      return () => void (live = false);
+      return () => {
+        live = false;
+        fonts?.removeEventListener('loadingdone', refit);
+      };
     }
     // The observer's first report comes after layout and before the paint: no layout is forced per card.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => {
       live = false;
+      fonts?.removeEventListener('loadingdone', refit);
       observer.disconnect();
     };
   }, [ref, text, size]);
