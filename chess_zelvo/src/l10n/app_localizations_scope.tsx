@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { translationsKey } from '../zelvo_translations';
 import {
   AppLocalizations,
@@ -41,8 +41,7 @@ export function AppLocalizationsScope({ locale, children }: { locale: Locale; ch
     if (isAppLocalizationsLoaded(locale)) return;
     let live = true;
     void AppLocalizations.delegate.load(locale).then((t) => {
-      // Drawn in slices that give the page back: the whole app is below.
-      if (live) startTransition(() => setTexts(t));
+      if (live) setTexts(t);
     });
     return () => {
       live = false;
