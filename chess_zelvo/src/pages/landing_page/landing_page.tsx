@@ -129,7 +129,7 @@ function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme;
 }
 
 /** Rows drawn in the first frame; the others follow one per task, top down, so that no single task draws them all. */
-const firstRows = 3;
+const firstRows = 2;
 
 /** Told once every row of the landing page is drawn. */
 export const LandingDrawnContext = createContext<(() => void) | undefined>(undefined);
