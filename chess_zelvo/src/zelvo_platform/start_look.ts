@@ -7,6 +7,8 @@ export interface StartLook {
   background: string;
   gradient: string;
   light: boolean;
+  /** The header's direction: the logo starts where the language reads from. */
+  rtl: boolean;
 }
 
 export const startLookKey = 'startLook';

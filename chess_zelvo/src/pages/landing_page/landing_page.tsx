@@ -9,6 +9,7 @@ import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { BlocListener, useBloc, useProvided } from '../../blocs/bloc_react';
 import { appLocalizationsName, loadAppLocalizations } from '../../l10n/app_localizations';
 import { resolveAppLocale } from '../../l10n/supported_locales';
+import { documentLanguage } from '../../l10n/locale_format';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { ZelvoGame } from '../../models/zelvo_game';
 import type { PieceTheme } from '../../models/piece_theme';
@@ -212,7 +213,9 @@ export function LandingPage() {
   const longest = Math.max(screen.width, screen.height);
   const portraitWash = landingGradient(theme, false);
   // The frame painted before the next start's scripts takes this look.
-  useEffect(() => rememberStartLook({ background: light ? '#ffffff' : '#000000', gradient: portraitWash, light }), [light, portraitWash]);
+  const texts = ZelvoTranslations.translationsNullable;
+  const rtl = texts !== undefined && documentLanguage(texts.canonicalLocale).dir === 'rtl';
+  useEffect(() => rememberStartLook({ background: light ? '#ffffff' : '#000000', gradient: portraitWash, light, rtl }), [light, portraitWash, rtl]);
   return (
     <AnalyticsLauncher child={<BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
       <ThemeProvider theme={mui}>
