@@ -1,7 +1,6 @@
 // Short sounds played by id through one AudioContext. Browsers keep audio
 // silent until the user touches the page, so the context resumes on the
 // first pointer event.
-import { whenIdle } from '../util/when_idle';
 
 export interface SoundPool {
   /** Fetches and decodes a bundled sound once. */
@@ -17,9 +16,6 @@ export class SoundLoadError extends Error {
     this.name = 'SoundLoadError';
   }
 }
-
-// Making the audio context is a long task on a slow phone: it waits for a quiet moment after start-up.
-const quietMoment = () => new Promise<void>((done) => whenIdle(done, { timeoutMs: 3000, fallbackMs: 200 }));
 
 export function webSoundPool(): SoundPool {
   let context: AudioContext | undefined;
@@ -37,7 +33,6 @@ export function webSoundPool(): SoundPool {
       if (buffers.has(id)) return;
       try {
         const bytes = await (await fetch(url)).arrayBuffer();
-        if (context === undefined) await quietMoment();
         buffers.set(id, await audio().decodeAudioData(bytes));
       } catch (e) {
         throw new SoundLoadError(id, e);
