@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlinePlugin, serviceWorkerFile, versionPlugin } from './build/offline.ts';
+import { startPreloadPlugin } from './build/start_preload.ts';
 
 const here = import.meta.dirname;
 const { version } = JSON.parse(readFileSync(resolve(here, 'package.json'), 'utf8')) as { version: string };
@@ -19,7 +20,7 @@ function testPages(): Record<string, string> {
 
 // `vite build --mode test` adds the test pages; the ordinary build has only the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), versionPlugin(version), offlinePlugin()],
+  plugins: [react(), versionPlugin(version), startPreloadPlugin(), offlinePlugin()],
   worker: { format: 'es' },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

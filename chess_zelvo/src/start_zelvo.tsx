@@ -16,6 +16,8 @@ import { webPreferences } from './zelvo_platform/preferences';
 import { webProcessors } from './zelvo_platform/processors';
 import { webTabChannel } from './zelvo_platform/tab_channel';
 import { AppDataProviderWidget } from './zelvo_app';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { resolveAppLocale } from './l10n/supported_locales';
 import { engineStartTimeoutMs, ZelvoInitializer, type StartUpPlatform } from './zelvo_initializer';
 
 interface AudioSessionNavigator {
@@ -53,16 +55,21 @@ export function webStartUpPlatform(overrides: Partial<StartUpPlatform> = {}): St
 /** Starts the app into `container`; the first frame is drawn once start-up has finished. `home` is for test pages. */
 export function startZelvo(platform: StartUpPlatform, container: HTMLElement, home?: ReactNode): ZelvoInitializer {
   const root = createRoot(container);
-  // The first render is sliced: the page keeps answering while the screens are built.
-  const initializer = new ZelvoInitializer(platform, (app) =>
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <AppDataProviderWidget app={app} home={home} />
-        </StrictMode>,
-      ),
-    ),
-  );
+  // The first render is sliced: the page keeps answering while the screens are built. The texts of
+  // the language shown are in before it, so that it draws the first screen itself, not an empty frame
+  // that the texts' arrival then redraws whole in one go.
+  const initializer = new ZelvoInitializer(platform, (app) => {
+    const render = () =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <AppDataProviderWidget app={app} home={home} />
+          </StrictMode>,
+        ),
+      );
+    const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
+    void loadAppLocalizations(resolveAppLocale(app.state?.locale, languages)).then(render, render);
+  });
   void initializer.initApp();
   return initializer;
 }

@@ -2,7 +2,7 @@
 // app frame (texts, theme, navigator) rebuilt on a change of locale or
 // default theme, and its home, which shows onboarding or the landing page and
 // offers a stored game in progress once per run.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { AnalyticsRepository } from 'analytics_repository';
 import { ZelvoEngineAccessor } from 'zelvo_engine';
@@ -14,11 +14,12 @@ import { Provider, useBloc, useProvided } from './blocs/bloc_react';
 import { LocalImages, LocalImagesScope } from './images/local_images';
 import { AppLocalizationsScope } from './l10n/app_localizations_scope';
 import { resolveAppLocale } from './l10n/supported_locales';
-import { LandingPage } from './pages/landing_page/landing_page';
+import { LandingDrawnContext, LandingPage } from './pages/landing_page/landing_page';
 import { OnlineProviders } from './pages/online/online_providers';
 import { WelcomePage } from './pages/onboarding/onboarding_pages';
 import { openRestartGame } from './pages/page_loaders';
 import { canResume } from './pages/restart_game/can_resume';
+import { builtInCatalogue } from './presets/built_in_catalogue';
 import { storyCampaign } from './story_mode/data/story_campaign';
 import { AppDataNotices } from './ui_components/app_data_notices';
 import { AppUpdateOffer } from './ui_components/app_update_offer';
@@ -147,24 +148,43 @@ export function ZelvoApp() {
     begun.current = true;
     const stored = bloc.state.locale;
     if (stored !== undefined) bloc.add(new SetLocale(localeCodesOf(stored)));
-    // After the first frame: the built-in games are rebuilt in the language now shown.
+    // After the first frame: the built-in games are rebuilt in the language now shown (made ahead in slices, where the catalogue can).
     requestAnimationFrame(() => {
-      if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+      const preparing = builtInCatalogue().prepare?.() ?? Promise.resolve();
+      void preparing
+        .catch(() => undefined)
+        .then(() => {
+          if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+        });
     });
     // Every script's faces, for the letters of pieces, language names and users' texts, once the page is idle.
     whenIdle(() => void loadAllScriptFaces(), { timeoutMs: undefined, fallbackMs: 3000 });
   }, [bloc]);
   const onboarding = state.zelvoAppState === ZelvoAppState.initializing;
   const modalLaunched = useRef(false);
+  const [landingDrawn] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
   useEffect(() => {
     if (onboarding || modalLaunched.current) return;
     modalLaunched.current = true;
     const active = bloc.state.activeGame;
     // A record that lacks what the play screen needs is no game to offer.
     if (active === undefined || !canResume(active)) return;
-    setTimeout(() => {
-      if (mounted.current) void openRestartGame(nav, active);
-    }, resumeOfferDelayMs);
-  }, [onboarding, bloc, nav]);
-  return onboarding ? <WelcomePage /> : <LandingPage />;
+    // The landing page draws its rows over a few tasks: the wait starts once it stands whole.
+    void landingDrawn.promise.then(() =>
+      setTimeout(() => {
+        if (mounted.current) void openRestartGame(nav, active);
+      }, resumeOfferDelayMs),
+    );
+  }, [onboarding, bloc, nav, landingDrawn]);
+  return onboarding ? (
+    <WelcomePage />
+  ) : (
+    <LandingDrawnContext.Provider value={landingDrawn.resolve}>
+      <LandingPage />
+    </LandingDrawnContext.Provider>
+  );
 }

@@ -132,6 +132,8 @@ export class ZelvoInitializer {
   };
 
   async initApp(): Promise<void> {
+    // The built-in games are built in slices while the engine starts, for the first read of the state.
+    this.prepareCatalogue();
     await this.createAccessor();
     void this.audioMixing();
     void this.startFirebase();
@@ -209,6 +211,7 @@ export class ZelvoInitializer {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);
       }
+      await this.prepareCatalogue();
       try {
         state = await this.hive.getStateFromHive();
       } catch (error) {
@@ -226,6 +229,16 @@ export class ZelvoInitializer {
     }
     this.setState(state);
     this.countCompletion();
+  }
+
+  private prepareCatalogue(): Promise<void> {
+    let preparing: Promise<void> | undefined;
+    try {
+      preparing = this.catalogue.prepare?.();
+    } catch (error) {
+      this.report(error);
+    }
+    return (preparing ?? Promise.resolve()).catch(this.report);
   }
 
   setState(state: AppDataState | undefined): void {

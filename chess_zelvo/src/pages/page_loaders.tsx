@@ -115,3 +115,15 @@ export function openRestartGame(nav: NavigatorController, activeGame: ActiveGame
     }),
   });
 }
+
+/** The create hub: an ordinary page with an empty route name, its code loaded when first opened. */
+export function openNewCreatePage(nav: NavigatorController): Promise<unknown> {
+  void loadAllScriptFaces();
+  return nav.push({
+    name: '',
+    element: later(async () => {
+      const { NewCreatePage } = await import('./create_section/new_create_page');
+      return <NewCreatePage />;
+    }),
+  });
+}

@@ -37,7 +37,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ZelvoGame } from '../models/zelvo_game';
 import { DefaultThemes } from './default_themes';
-import { DefaultZelvoGames } from './default_zelvo_games';
+import { DefaultZelvoGames, prepareDefaultZelvoGames } from './default_zelvo_games';
 import { DefaultZelvoPieces } from './default_zelvo_pieces';
 import { DefaultSetupOptions } from './default_setup_options';
 import { centralEntries, entriesOf49To126, type EntryFixture } from './test_entry_rows';
@@ -91,6 +91,15 @@ describe('the list', () => {
       expect(g).not.toBe(b[i]);
       expect(g.toJson()).toEqual(b[i].toJson());
     });
+  });
+
+  test('a list made ahead in slices is handed out once, equal to one built at the read', async () => {
+    let slices = 0;
+    await prepareDefaultZelvoGames(async () => void slices++);
+    const [made, built] = [DefaultZelvoGames.defaultZelvoGames, DefaultZelvoGames.defaultZelvoGames];
+    expect(slices).toBe(shownIds.length);
+    expect(made.map((g) => g.toJson())).toEqual(built.map((g) => g.toJson()));
+    made.forEach((g, i) => expect(g).not.toBe(built[i]));
   });
 
   test('every entry has the fixed fields of a built-in entry, and its current variant is its base game', () => {

@@ -8,6 +8,7 @@ import { centralEntries } from './entries/central_entries';
 import { chessVariantEntries } from './entries/chess_variant_entries';
 import { draughtsLineEntries } from './entries/draughts_line_entries';
 import { shogiRelativeEntries } from './entries/shogi_relative_entries';
+import { ZelvoTranslations } from '../zelvo_translations';
 
 const entryRows = { ...centralEntries, ...chessVariantEntries, ...shogiRelativeEntries, ...draughtsLineEntries } satisfies Record<string, EntryRow>;
 
@@ -49,12 +50,51 @@ function allZelvoGames(): ZelvoGame[] {
   return listOrder.map((name) => builtInEntry(entryRows[name]));
 }
 
+const shownRows = (): EntryName[] => listOrder.filter((name) => activeGames.includes(entryRows[name].id));
+
+// The shown entries built ahead in slices, for the next read in the same texts.
+// Handed out once, so that no two reads ever share an entry.
+let prepared: { texts: unknown; games: ZelvoGame[] } | undefined;
+let preparing: Promise<void> | undefined;
+
+function shownGames(): ZelvoGame[] {
+  const ready = prepared;
+  prepared = undefined;
+  if (ready !== undefined && ready.texts === ZelvoTranslations.translationsNullable) return ready.games;
+  return shownRows().map((name) => builtInEntry(entryRows[name]));
+}
+
+/**
+ * Builds the shown entries one per slice, giving the page back in between, so
+ * that the next read of `defaultZelvoGames` finds them made; a change of
+ * language in the meantime makes that read build them anew.
+ */
+export function prepareDefaultZelvoGames(yieldToPage: () => Promise<void>): Promise<void> {
+  if (prepared !== undefined && prepared.texts === ZelvoTranslations.translationsNullable) return Promise.resolve();
+  preparing ??= (async () => {
+    try {
+      const texts = ZelvoTranslations.translationsNullable;
+      const games: ZelvoGame[] = [];
+      for (const name of shownRows()) {
+        games.push(builtInEntry(entryRows[name]));
+        await yieldToPage();
+        if (ZelvoTranslations.translationsNullable !== texts) return;
+      }
+      prepared = { texts, games };
+    } finally {
+      preparing = undefined;
+    }
+  })();
+  return preparing;
+}
+
 export const DefaultZelvoGames = builtInHolder({
   ...rowGetters(entryRows, builtInEntry),
   /** All 126 entries, each built anew. */
   allZelvoGames,
   /** The entries the app shows, in list order: the built-in part of the app state. */
-  defaultZelvoGames: (): ZelvoGame[] => allZelvoGames().filter((g) => activeGames.includes(g.id)),
+  // Only the shown rows are built: building all of them costs three times as much at every start.
+  defaultZelvoGames: shownGames,
   activeGames: (): number[] => [...activeGames],
   landingPage: (): number[] => [...landingPage],
 });

@@ -3,7 +3,8 @@
 import { DefaultImages } from '../images/default_images';
 import { registerBuiltInCatalogue, type BuiltInCatalogue } from './built_in_catalogue';
 import { DefaultThemes } from './default_themes';
-import { DefaultZelvoGames } from './default_zelvo_games';
+import { yieldToPage } from '../util/yield_to_page';
+import { DefaultZelvoGames, prepareDefaultZelvoGames } from './default_zelvo_games';
 import { DefaultZelvoPieces } from './default_zelvo_pieces';
 import { TranslatedPieceNames } from './translated_piece_names';
 
@@ -13,6 +14,7 @@ export const zelvoCatalogue: BuiltInCatalogue = Object.freeze({
   allPieces: () => DefaultZelvoPieces.allPieces,
   pieceImages: () => [...DefaultImages.pieceImages],
   westernChessImages: () => TranslatedPieceNames.westernChessImages,
+  prepare: () => prepareDefaultZelvoGames(yieldToPage),
 });
 
 export function registerZelvoCatalogue(): void {

@@ -2,7 +2,9 @@ import { Hct } from '@material/material-color-utilities';
 import { describe, expect, test } from 'vitest';
 import { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { argbToCss, ThemeMode, ZelvoColour } from '../zelvo_colours';
-import { materialColourScheme, materialTheme } from './material_theme';
+import { DefaultThemes } from '../presets/default_themes';
+import { knownSchemes } from './known_schemes';
+import { grownColourScheme, materialColourScheme, materialTheme } from './material_theme';
 
 const theme = (themeMode: ThemeMode, primaryColourHex?: number) => new ZelvoAppTheme({ themeMode, primaryColour: ZelvoColour.green, primaryColourHex });
 
@@ -40,4 +42,10 @@ describe('the material look of a theme', () => {
     expect(mui.components?.MuiCard?.defaultProps).toEqual({ elevation: 2 });
     expect(mui.components?.MuiCard?.styleOverrides?.root).toEqual({ margin: '8px 16px', borderRadius: 15, border: 'none' });
   });
+});
+
+test('the schemes worked out ahead are the ones grown from the default themes', () => {
+  for (const theme of [DefaultThemes.zelvoDefaultDark, DefaultThemes.zelvoDefaultLight]) {
+    expect(knownSchemes[`${theme.materialSeedColour}:${theme.materialIsDark}`]).toEqual(grownColourScheme(theme));
+  }
 });

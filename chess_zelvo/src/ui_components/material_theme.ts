@@ -6,6 +6,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { argbToCss } from '../zelvo_colours';
 import { zelvoFontFamily } from './app_fonts';
+import { knownSchemes } from './known_schemes';
 
 const roles = [
   'primary',
@@ -48,6 +49,13 @@ export type MaterialColourRole = (typeof roles)[number];
 export type MaterialColourScheme = Readonly<Record<MaterialColourRole, number>> & { readonly isDark: boolean };
 
 export function materialColourScheme(theme: ZelvoAppTheme): MaterialColourScheme {
+  const known = knownSchemes[`${theme.materialSeedColour}:${theme.materialIsDark}`];
+  if (known !== undefined) return known as MaterialColourScheme;
+  return grownColourScheme(theme);
+}
+
+/** The scheme grown from the theme's seed colour. */
+export function grownColourScheme(theme: ZelvoAppTheme): MaterialColourScheme {
   const scheme = new SchemeContent(Hct.fromInt(theme.materialSeedColour), theme.materialIsDark, 0);
   const out: Record<string, number | boolean> = { isDark: theme.materialIsDark };
   for (const role of roles) out[role] = scheme[role] >>> 0;

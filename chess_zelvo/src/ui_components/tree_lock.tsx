@@ -3,8 +3,9 @@
 // nothing changes. A new picture is taken when the language, the default
 // theme or the space given changes; until the first one the child is live.
 // With a key, a picture taken is kept across starts: a later start shows the
-// kept one at once and draws nothing live. Pictures are taken when the page is idle.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+// kept one at once and draws nothing live; with none kept, the live drawing
+// waits for a quiet moment. Pictures are taken when the page is idle.
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
 import { webPictureStore, type PictureStore } from '../zelvo_platform/picture_store';
@@ -60,6 +61,8 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   const [lookingFor, setLookingFor] = useState(pictureKey);
   const key = useRef(pictureKey);
   key.current = pictureKey;
+  const quiet = useRef(idle);
+  quiet.current = idle;
 
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -109,8 +112,13 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
         if (blob !== undefined) {
           setImage(URL.createObjectURL(blob));
           setLocked(true);
+          setLookingFor(undefined);
+          return;
         }
-        setLookingFor(undefined);
+        // None kept: the live drawing waits for a quiet moment, so that a starting page answers first.
+        quiet.current(() => {
+          if (live) startTransition(() => setLookingFor(undefined));
+        });
       });
     return () => {
       live = false;

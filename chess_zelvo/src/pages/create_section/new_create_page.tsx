@@ -11,7 +11,7 @@ import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { useBloc, useProvided } from '../../blocs/bloc_react';
 import { GameSelectionList } from '../../ui_components/game_selection_list';
-import { RouteKind, useNavigator, type NavigatorController } from '../../ui_components/zelvo_navigator';
+import { RouteKind, useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoScaffold } from '../../ui_components/zelvo_scaffold';
 import { AppAddresses } from '../../zelvo_platform/app_addresses';
 import { ZelvoFire } from '../../zelvo_fire';
@@ -24,11 +24,7 @@ import { openZelvoPage } from '../zelvo_page/zelvo_page';
 import { hubGames } from './hub_games';
 import { replaceWithPieceCreator, replaceWithSimplePieceCreator } from './piece_creator_routes';
 
-/** An ordinary page with an empty route name; "Only show mine" starts unticked each time. */
-export function openNewCreatePage(nav: NavigatorController): Promise<unknown> {
-  return nav.push({ name: '', element: <NewCreatePage /> });
-}
-
+/** The create hub ("Only show mine" starts unticked each time); opened through the page loaders. */
 export function NewCreatePage() {
   const nav = useNavigator();
   const fire = useProvided(ZelvoFire);

@@ -6,7 +6,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { PlatformIcon } from '../../ui_components/platform_icon';
 import { useNavigator } from '../../ui_components/zelvo_navigator';
 import { ZelvoTranslations } from '../../zelvo_translations';
-import { openNewCreatePage } from '../create_section/new_create_page';
+import { openNewCreatePage } from '../page_loaders';
 import { CardTextBlock, LauncherCard, type CardTexts } from './launcher_card';
 
 /** Drawn in `defaultTheme`; texts taller than the card scroll inside it, from its bottom. */

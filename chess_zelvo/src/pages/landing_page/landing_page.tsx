@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { useMemo } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -9,6 +9,7 @@ import { BuildRestrictors } from '../../blocs/app_data/build_restrictors';
 import { BlocListener, useBloc, useProvided } from '../../blocs/bloc_react';
 import { appLocalizationsName, loadAppLocalizations } from '../../l10n/app_localizations';
 import { resolveAppLocale } from '../../l10n/supported_locales';
+import { documentLanguage } from '../../l10n/locale_format';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { ZelvoGame } from '../../models/zelvo_game';
 import type { PieceTheme } from '../../models/piece_theme';
@@ -22,6 +23,8 @@ import { AnalyticsLauncher } from '../../analytics/app_analytics_options_page';
 import { PlatformIconButton } from '../../ui_components/platform_icon';
 import { SocialsRow } from '../more/about_contact';
 import { isLightMode } from '../../zelvo_colours';
+import { rememberStartLook } from '../../zelvo_platform/start_look';
+import { yieldToPage } from '../../util/yield_to_page';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { FavouritePageLaunchButton } from '../favourites/favourite_button';
 import { openAllGames, openMorePage } from '../page_loaders';
@@ -126,10 +129,33 @@ function Cell({ cell, theme, games }: { cell: LandingCell; theme: ZelvoAppTheme;
   return <Box sx={{ flex: cell.weight, minWidth: 0 }}>{inner}</Box>;
 }
 
+/** Rows drawn in the first frame; the others follow one per task, top down, so that no single task draws them all. */
+const firstRows = 2;
+
+/** Told once every row of the landing page is drawn. */
+export const LandingDrawnContext = createContext<(() => void) | undefined>(undefined);
+
+function useRowsDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(firstRows);
+  const whole = useContext(LandingDrawnContext);
+  useEffect(() => {
+    if (drawn >= total) return whole?.();
+    let live = true;
+    void yieldToPage().then(() => {
+      if (live) startTransition(() => setDrawn((n) => n + 1));
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, total, whole]);
+  return drawn;
+}
+
 export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRow[]; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
+  const drawn = useRowsDrawn(rows.length);
   return (
     <Box>
-      {rows.map((row, i) => {
+      {rows.slice(0, drawn).map((row, i) => {
         if (row === 'header') return <HeaderRow key={i} theme={theme} />;
         if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
         return (
@@ -185,6 +211,11 @@ export function LandingPage() {
   const rows = useMemo(() => withShown(layoutFor(columns), isLauncherShown), [columns]);
   const light = isLightMode(theme.themeMode);
   const longest = Math.max(screen.width, screen.height);
+  const portraitWash = landingGradient(theme, false);
+  // The frame painted before the next start's scripts takes this look.
+  const texts = ZelvoTranslations.translationsNullable;
+  const rtl = texts !== undefined && documentLanguage(texts.canonicalLocale).dir === 'rtl';
+  useEffect(() => rememberStartLook({ background: light ? '#ffffff' : '#000000', gradient: portraitWash, light, rtl }), [light, portraitWash, rtl]);
   return (
     <AnalyticsLauncher child={<BlocListener bloc={AppDataBloc} listenWhen={(p, n) => p.locale !== n.locale} listener={onLanguage}>
       <ThemeProvider theme={mui}>

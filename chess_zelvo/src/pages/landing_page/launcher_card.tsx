@@ -54,9 +54,14 @@ function placementStyle(p: TextPlacement): CSSProperties {
 }
 
 /** The pieces of a text that a line never splits: each word with the marks that follow it ("カパブランカ・"). */
+const segmenters = new Map<string, Intl.Segmenter>();
+
 export function unbreakableRuns(text: string, lang: string): string[] {
   const runs: string[] = [];
-  for (const { segment, isWordLike } of new Intl.Segmenter(lang, { granularity: 'word' }).segment(text)) {
+  // A segmenter is costly to make and every card asks for one in the same language.
+  let words = segmenters.get(lang);
+  if (words === undefined) segmenters.set(lang, (words = new Intl.Segmenter(lang, { granularity: 'word' })));
+  for (const { segment, isWordLike } of words.segment(text)) {
     if (isWordLike === true || runs.length === 0) runs.push(segment);
     else if (/^\s+$/u.test(segment)) runs.push('');
     else runs[runs.length - 1] += segment;
@@ -101,32 +106,58 @@ function useWholeWords(ref: { readonly current: HTMLElement | null }, text: stri
     measuring ??= document.createElement('canvas').getContext('2d');
     const ctx = measuring;
     if (ctx === null) return;
-    const runs = unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en');
+    // Made only when needed: the first word segmenter of a page is a long task on a slow phone.
+    let runsMade: string[] | undefined;
+    const runs = () => (runsMade ??= unbreakableRuns(text, el.closest('[lang]')?.getAttribute('lang') ?? 'en'));
+    // Every run lies inside one of these, so when they all fit, the runs do.
+    const spaced = text.split(/\s+/u).filter((w) => w !== '');
     let live = true;
+    let fitted = '';
     const fit = () => {
       if (!live) return;
       const cs = getComputedStyle(el);
       const room = el.clientWidth;
+      // The same room in the same face fits as before.
+      const at = `${room} ${cs.fontFamily}`;
+      if (at === fitted) return;
+      fitted = at;
       // Where the language keeps words whole, the browser's phrases may be longer than the words: the lines as drawn decide.
       const drawnLinesDecide = cs.wordBreak === 'keep-all' || cs.wordBreak === 'auto-phrase';
+      ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${size}px ${cs.fontFamily}`;
+      if (!drawnLinesDecide && spaced.every((w) => ctx.measureText(w).width <= room)) {
+        el.style.fontSize = '';
+        return;
+      }
       let s = size;
       for (; s > 0.75 * size; s -= 1) {
         ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${s}px ${cs.fontFamily}`;
-        if (!runs.every((r) => ctx.measureText(r).width <= room)) continue;
+        if (!runs().every((r) => ctx.measureText(r).width <= room)) continue;
         if (!drawnLinesDecide) break;
         el.style.fontSize = `${s}px`;
-        if (!breaksInsideRun(el, runs)) break;
+        if (!breaksInsideRun(el, runs())) break;
       }
       el.style.fontSize = s === size ? '' : `${s}px`;
     };
-    fit();
-    // The faces may come later and measure otherwise.
-    void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    // The faces may come later and measure otherwise. (Asking the font set whether it is ready would restyle the page, once per card.)
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    const refit = () => {
+      fitted = '';
+      fit();
+    };
+    fonts?.addEventListener('loadingdone', refit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return () => {
+        live = false;
+        fonts?.removeEventListener('loadingdone', refit);
+      };
+    }
+    // The observer's first report comes after layout and before the paint: no layout is forced per card.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => {
       live = false;
+      fonts?.removeEventListener('loadingdone', refit);
       observer.disconnect();
     };
   }, [ref, text, size]);
