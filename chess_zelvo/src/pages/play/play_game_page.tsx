@@ -254,6 +254,9 @@ export function PlayTitle({ view, theme }: { view: PlayView; theme: PlayGamePage
 // and what it shows comes through a context, so a snapshot redraws only that.
 const ZoomContentContext = createContext<ReactNode>(null);
 const fill = { width: '100%', height: '100%' };
+// The frame stops text selection while a finger pans; never selectable in the
+// first place, its whole content is not styled again at every touch.
+const frameStyle = { ...fill, userSelect: 'none' } as const;
 
 function ZoomContent({ value, children }: { value: ReactNode; children: ReactNode }) {
   return <ZoomContentContext value={value}>{children}</ZoomContentContext>;
@@ -266,7 +269,7 @@ function ShownContent() {
 const ZoomFrame = memo(function ZoomFrame() {
   return (
     <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-      <TransformComponent wrapperStyle={fill} contentStyle={fill}>
+      <TransformComponent wrapperStyle={frameStyle} contentStyle={fill}>
         <ShownContent />
       </TransformComponent>
     </TransformWrapper>
@@ -290,7 +293,7 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
       {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
-        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
+        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ZoomContent
             value={
               <Box
@@ -307,6 +310,8 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
           >
             <ZoomFrame />
           </ZoomContent>
+          {/* While the computer thinks a cover takes the taps: the board under it is not styled again. */}
+          {loading && <Box aria-hidden sx={{ position: 'absolute', inset: 0 }} />}
         </Box>
       </Box>
     </Box>

@@ -381,7 +381,8 @@ function PlayBoardView({ theme }: { theme: ZelvoAppTheme }) {
     <Box data-game-state={d.gameState} data-busy={loading || undefined} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          {/* Never selectable: the frame's content is not styled again when a pan stops text selection. */}
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%', userSelect: 'none' }} contentStyle={{ width: '100%', height: '100%' }}>
             <Box
               ref={area}
               data-turned={turned || undefined}
