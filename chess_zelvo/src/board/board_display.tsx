@@ -244,8 +244,39 @@ export function BoardDisplay({
   );
 }
 
+const sameGrid = (a: MoveGrid, b: MoveGrid) => a === b || (a.length === b.length && a.every((row, y) => row.length === b[y].length && row.every((cell, x) => cell === b[y][x])));
+const sameSquares = (a: readonly Coordinates[], b: readonly Coordinates[]) => a === b || squaresList(a) === squaresList(b);
+const sameRecord = <T extends { equals(o: unknown): boolean }>(a: T | undefined, b: T | undefined) => a === b || (a !== undefined && b !== undefined && a.equals(b));
+
+// Equal boards may still differ in the ids that keep each piece's element across moves.
+const sameIds = (a: Board, b: Board) => a.pieces.every((row, y) => row.every((p, x) => p?.uniqueId === b.pieces[y]?.[x]?.uniqueId));
+const sameBoard = (a: Board, b: Board) => a === b || (a.equals(b) && sameIds(a, b));
+
+/** Two drawings of a board show the same: every snapshot brings new records, mostly equal to the ones before. */
+export function sameBoardDisplay(a: BoardDisplayHeroProps, b: BoardDisplayHeroProps): boolean {
+  const x = a.data;
+  const y = b.data;
+  return (
+    a.onTap === b.onTap &&
+    a.theme === b.theme &&
+    (a.rotateImage ?? false) === (b.rotateImage ?? false) &&
+    sameSquares(a.highlightedSquares ?? [], b.highlightedSquares ?? []) &&
+    sameSquares(a.untappable ?? [], b.untappable ?? []) &&
+    sameGrid(a.previewTargets ?? [], b.previewTargets ?? []) &&
+    sameRecord(a.selectedPiece, b.selectedPiece) &&
+    (x === y ||
+      (x.shouldAnimate === y.shouldAnimate &&
+        x.ply === y.ply &&
+        sameRecord(x.shownMove, y.shownMove) &&
+        sameGrid(x.highlightGrid, y.highlightGrid) &&
+        sameGrid(x.legalTargets, y.legalTargets) &&
+        sameRecord(x.gameSettings, y.gameSettings) &&
+        sameBoard(x.board, y.board)))
+  );
+}
+
 /** The board as screens use it: as large as its parent allows, and the shared element between screens. */
-export function BoardDisplayHero(props: BoardDisplayHeroProps) {
+export const BoardDisplayHero = memo(function BoardDisplayHero(props: BoardDisplayHeroProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(box);
   const board = props.data.board;
@@ -256,7 +287,7 @@ export function BoardDisplayHero(props: BoardDisplayHeroProps) {
       <BoardDisplay {...props} squareSize={squareSize} transitionName={transitionName} />
     </div>
   );
-}
+}, sameBoardDisplay);
 
 /** A read-only preview of a game's starting position. */
 export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme }) {

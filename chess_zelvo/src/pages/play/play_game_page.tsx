@@ -3,7 +3,7 @@
 // engine's latest snapshot: the notation bar, the board with the hands,
 // set-up pieces and captured pieces around it, each side's strip, and the
 // move navigation below.
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -13,7 +13,7 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AnalyticsRepository } from 'analytics_repository';
-import { GameState, MoveNavigation, PieceColour, PieceCoordinates, ZelvoEngineAccessor, type Piece } from 'zelvo_engine';
+import { GameState, MoveNavigation, PieceColour, PieceCoordinates, ZelvoEngineAccessor, type Coordinates, type Piece } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { useProvided } from '../../blocs/bloc_react';
 import { BoardDisplayHero } from '../../board/board_display';
@@ -108,9 +108,13 @@ function useController(props: PlayGamePageProps): PlayGameController {
   return controller;
 }
 
+const navigations = [MoveNavigation.toStart, MoveNavigation.previous, MoveNavigation.next, MoveNavigation.toEnd] as const;
+
 function NavigationBar({ controller, middle }: { controller: PlayGameController; middle: ReactNode }) {
+  // Drawn again only when a button turns on or off, not with every snapshot.
+  const open = useSyncExternalStore(controller.subscribe, () => navigations.map((n) => (controller.canNavigate(n) ? '1' : '0')).join(''));
   const item = (label: string, direction: MoveNavigation, Icon: typeof SkipNextIcon) => (
-    <IconButton aria-label={label} disabled={!controller.canNavigate(direction)} onClick={() => controller.onMoveNavigationPressed(direction)} sx={{ color: 'text.primary' }}>
+    <IconButton aria-label={label} disabled={open[navigations.indexOf(direction)] !== '1'} onClick={() => controller.onMoveNavigationPressed(direction)} sx={{ color: 'text.primary' }}>
       <Icon />
     </IconButton>
   );
@@ -144,14 +148,18 @@ function NavigationBar({ controller, middle }: { controller: PlayGameController;
 function PlayerStrip({ view, colour, computer, aiSeconds, reversed, light }: { view: PlayView; colour: PieceColour; computer: boolean; aiSeconds: number; reversed: boolean; light: string }) {
   const d = view.data;
   const toMove = d.analysis.moverColour === colour;
-  if (d.gameState === GameState.Loading && d.isAiTurn && toMove) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
-  return <Box data-turn={(toMove && !computer) || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: toMove && !computer ? light : 'transparent', transition: 'background-color 350ms' }} />;
+  return <StripBar thinking={d.gameState === GameState.Loading && d.isAiTurn && toMove} lit={toMove && !computer} aiSeconds={aiSeconds} reversed={reversed} light={light} />;
 }
 
-function TapArea({ onTap }: { onTap: () => void }) {
+const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
+  if (thinking) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
+  return <Box data-turn={lit || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
+});
+
+const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
   const texts = ZelvoTranslations.translations;
   return <ButtonBase aria-label={texts.clear} disableRipple onClick={onTap} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} />;
-}
+});
 
 function BoardArea({ controller, view, props }: { controller: PlayGameController; view: PlayView; props: PlayGamePageProps }) {
   const landscape = isLandscape(useScreenExtent());
@@ -191,8 +199,9 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
       />
     </Box>
   );
-  const clear = () => controller.onSquareTapped(undefined, undefined, false);
+  const clear = useCallback(() => controller.onSquareTapped(undefined, undefined, false), [controller]);
   const hands = handsShown(d.gameState, settings);
+  const onBoardTap = useCallback((square: Coordinates) => controller.onBoardTap(square), [controller]);
   return (
     <Box ref={area} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column', justifyContent: 'space-around', alignItems: 'stretch', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
       {hands && hand(d.board.blackCrazyhouse, "Player two's hand")}
@@ -202,7 +211,7 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
       <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ width: g.width, height: g.height }}>
           <BoardDisplayHero
-            onTap={(square) => controller.onBoardTap(square)}
+            onTap={onBoardTap}
             theme={theme}
             data={BoardDisplayData.fromEngineData(d)}
             selectedPiece={new PieceCoordinates({ piece: view.selectedPiece, coordinates: view.selectedCoordinates })}
@@ -221,12 +230,12 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
 }
 
 /** Shares a picture of the position on the board through the share sheet; where there is none, says that it was downloaded. */
-function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
+function ShareButton({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
   const bloc = useProvided(AppDataBloc);
   const services = useProvided(ZelvoPlatformServices);
   const [downloaded, setDownloaded] = useState(0);
   const share = async () => {
-    const outcome = await ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet);
+    const outcome = await ShareGameScreenshot.shareBoard(controller.view.data.analysis, theme, bloc, services.shareSheet);
     if (outcome === ShareOutcome.downloaded) setDownloaded((n) => n + 1);
   };
   return (
@@ -318,40 +327,54 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
   );
 }
 
+/** The parts of the screen that follow the snapshots, each drawn again only when what it shows changes. */
+function LiveTitle({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const view = useSyncExternalStore(controller.subscribe, () => (controller.view.data.gameSettings.isXCheckGame ? controller.view : undefined));
+  if (view === undefined) return <PlayTitle view={controller.view} theme={theme} />;
+  return <PlayTitle view={view} theme={theme} />;
+}
+
+function LiveMiddle({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const d = useSyncExternalStore(controller.subscribe, () => (controller.view.data.gameSettings.isXCheckGame ? controller.view.data : undefined));
+  if (d === undefined) return <ShareButton controller={controller} theme={theme} />;
+  return <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} />;
+}
+
+function LiveNotation({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const history = useSyncExternalStore(controller.subscribe, () => controller.view.data.gameHistory);
+  const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
+  const initials = useCallback((p: Piece) => theme.getPieceInitials(p, fallback), [theme, fallback]);
+  return <GameNotationDisplayBar history={history} notationStyle={theme.notationStyle} pieceInitials={initials} />;
+}
+
+function LiveBody({ controller, props }: { controller: PlayGameController; props: PlayGamePageProps }) {
+  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  const turned = playAreaTurned(view.rotated, props.rotationStyle);
+  return <PlayBody controller={controller} view={view} props={props} turned={turned} above={<LiveNotation controller={controller} theme={props.theme} />} />;
+}
+
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
   const nav = useNavigator();
-  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  // The frame of the screen is drawn once: each part below follows the snapshots on its own.
+  const xCheck = useSyncExternalStore(controller.subscribe, () => controller.view.data.gameSettings.isXCheckGame);
   usePopGuard(() => {
     controller.onLeave();
     return true;
   });
-  const { theme, rotationStyle } = props;
-  const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
-  const d = view.data;
-  const turned = playAreaTurned(view.rotated, rotationStyle);
-  const xCheck = d.gameSettings.isXCheckGame;
-  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : <ShareButton view={view} theme={theme} />;
+  const { theme } = props;
   return (
     <ZelvoScaffold
       defaultTheme={theme}
       transparent
-      titleWidget={<PlayTitle view={view} theme={theme} />}
+      titleWidget={xCheck ? <LiveTitle controller={controller} theme={theme} /> : <PlayTitle view={controller.view} theme={theme} />}
       actions={
         <IconButton aria-label={ZelvoTranslations.translations.about} onClick={() => void GameDetailsOpeners.fromPlayScreen(nav, controller.view.data, props.game.about, theme)} sx={{ color: 'inherit' }}>
           <InfoOutlinedIcon />
         </IconButton>
       }
-      bottomNavigationBar={<NavigationBar controller={controller} middle={middle} />}
-      body={
-        <PlayBody
-          controller={controller}
-          view={view}
-          props={props}
-          turned={turned}
-          above={<GameNotationDisplayBar history={d.gameHistory} notationStyle={theme.notationStyle} pieceInitials={(p) => theme.getPieceInitials(p, fallback)} />}
-        />
-      }
+      bottomNavigationBar={<NavigationBar controller={controller} middle={<LiveMiddle controller={controller} theme={theme} />} />}
+      body={<LiveBody controller={controller} props={props} />}
     />
   );
 }
