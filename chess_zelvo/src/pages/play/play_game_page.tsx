@@ -20,7 +20,7 @@ import { BoardDisplayHero } from '../../board/board_display';
 import { BoardDisplayData } from '../../board/board_display_data';
 import { boardGeometry } from '../../board/board_geometry';
 import { GameEffects, GameEffectsLayersContext } from '../../board/game_effects';
-import { HandPieces } from '../../board/hand_pieces';
+import { HandSlot } from '../../board/hand_pieces';
 import { useBoxSize } from '../../board/use_box_size';
 import { DefaultThemes } from '../../presets/default_themes';
 import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers';
@@ -171,33 +171,27 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   const s = playSquareSize(props.game.board, landscape, needsStripRoom(d.gameState, settings), width, height);
   const g = boardGeometry(d.board, s);
   const preview = view.opponentsMove;
+  // What every hand strip beside this board is drawn with.
+  const look = { squareSize: s, gameSettings: settings, theme, rotateImage: view.rotated };
   const hand = (pieces: readonly Piece[], label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={s}
-        gameSettings={settings}
-        selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
-        theme={theme}
-        rotateImage={view.rotated}
-        onTap={(p) => controller.crazyHousePressed(p)}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
+      onTap={(p) => controller.crazyHousePressed(p)}
+      label={label}
+    />
   );
   const setup = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={s}
-        gameSettings={settings}
-        selectedPiece={view.selectedPiece}
-        theme={theme}
-        rotateImage={view.rotated}
-        onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={view.selectedPiece}
+      onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
+      label={label}
+    />
   );
   const clear = useCallback(() => controller.onSquareTapped(undefined, undefined, false), [controller]);
   const hands = handsShown(d.gameState, settings);
