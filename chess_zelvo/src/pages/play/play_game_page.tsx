@@ -21,6 +21,7 @@ import { BoardDisplayData } from '../../board/board_display_data';
 import { boardGeometry } from '../../board/board_geometry';
 import { GameEffects, GameEffectsLayersContext } from '../../board/game_effects';
 import { HandSlot } from '../../board/hand_pieces';
+import { historyOf } from '../../board/snapshot_history';
 import { useBoxSize } from '../../board/use_box_size';
 import { DefaultThemes } from '../../presets/default_themes';
 import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers';
@@ -96,7 +97,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
         openMoveChoice: (moves) => void showSelectLegalMoveDialogue(nav, moves, props.theme, (m) => c.onMoveChosen(m), () => c.onMoveChoiceCancelled()),
         requestRating: (then) => askRating(then),
         openGameEnd: (endType, data) =>
-          void showGameEndDialogue(nav, { endType, history: data.gameHistory, onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
+          void showGameEndDialogue(nav, { endType, history: historyOf(data), onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
       },
     });
     return c;
@@ -335,7 +336,7 @@ function LiveMiddle({ controller, theme }: { controller: PlayGameController; the
 }
 
 function LiveNotation({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
-  const history = useSyncExternalStore(controller.subscribe, () => controller.view.data.gameHistory);
+  const history = useSyncExternalStore(controller.subscribe, () => historyOf(controller.view.data));
   const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
   const initials = useCallback((p: Piece) => theme.getPieceInitials(p, fallback), [theme, fallback]);
   return <GameNotationDisplayBar history={history} notationStyle={theme.notationStyle} pieceInitials={initials} />;
