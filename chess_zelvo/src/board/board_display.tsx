@@ -205,7 +205,14 @@ export function BoardDisplay({
   squareSize,
   transitionName,
 }: BoardDisplayProps) {
-  const board = data.board;
+  // Each snapshot brings equal records anew: the ones drawn before are kept, so that the pieces are not laid out again.
+  const kept = useRef({ board: data.board, gameSettings: data.gameSettings, shownMove: data.shownMove });
+  const board = sameBoard(kept.current.board, data.board) ? kept.current.board : data.board;
+  const gameSettings = sameRecord(kept.current.gameSettings, data.gameSettings) ? kept.current.gameSettings : data.gameSettings;
+  const shownMove = sameRecord(kept.current.shownMove, data.shownMove) ? kept.current.shownMove : data.shownMove;
+  useLayoutEffect(() => {
+    kept.current = { board, gameSettings, shownMove };
+  });
   const g = boardGeometry(board, squareSize);
   const lit = highlightSet(highlightedSquares, selectedPiece, data.highlightGrid);
   // The tap targets are drawn once per board shape; a tap reaches the latest action.
@@ -230,9 +237,9 @@ export function BoardDisplay({
       <PositionedPieceDisplay
         key="A"
         board={board}
-        gameSettings={data.gameSettings}
+        gameSettings={gameSettings}
         squareSize={g.squareSize}
-        shownMove={data.shownMove}
+        shownMove={shownMove}
         theme={theme}
         shouldAnimate={data.shouldAnimate}
         ply={data.ply}

@@ -30,7 +30,10 @@ const PieceDrawing = memo(
     a.size === b.size && a.theme === b.theme && a.gameSettings === b.gameSettings && a.rotateImage === b.rotateImage && a.riverStatus === b.riverStatus && (a.piece === b.piece || a.piece.equals(b.piece)),
 );
 
-export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
+/** Drawn again only when one of its parameters changes: the board keeps the records it drew from while they stay equal. */
+export const PositionedPieceDisplay = memo(PieceLayer);
+
+function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
   const appData = useOptionalAppData();
   const layers = useContext(GameEffectsLayersContext);
   const defaultTheme = useDefaultTheme();

@@ -39,23 +39,34 @@ function NotationBar({ history, notationStyle, pieceInitials }: NotationBarProps
   const seenCount = useRef(count);
   const seenDisplayed = useRef(history.displayed);
   const placed = useRef(false);
+  const pending = useRef({ added: false, moved: false, frame: 0 });
+  const shown = useRef({ displayed: history.displayed, active });
+  shown.current = { displayed: history.displayed, active };
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    if (count !== seenCount.current) {
+    const p = pending.current;
+    p.added ||= count !== seenCount.current;
+    p.moved ||= history.displayed !== seenDisplayed.current || !placed.current;
+    seenCount.current = count;
+    placed.current = true;
+    seenDisplayed.current = history.displayed;
+    if ((!p.added && !p.moved) || p.frame !== 0) return;
+    // Scrolled as the next frame is drawn, where the page is laid out anyway, not in the middle of the change.
+    p.frame = requestAnimationFrame(() => {
+      const { displayed, active: item } = shown.current;
       // A new move shows at the right end, even while an earlier one is displayed.
-      seenCount.current = count;
-      el.scrollLeft = el.scrollWidth;
-    }
-    // The position shown comes into view when the bar first shows (a resumed game's last move) and whenever it changes.
-    if (history.displayed !== seenDisplayed.current || !placed.current) {
-      placed.current = true;
-      seenDisplayed.current = history.displayed;
-      const target = active === undefined ? undefined : el.querySelector<HTMLElement>(`[data-item="${active}"]`);
-      if (target === undefined || target === null) el.scrollLeft = history.displayed === -1 ? 0 : el.scrollWidth;
-      else el.scrollLeft = Math.max(0, target.offsetLeft - 24);
-    }
+      if (p.added) el.scrollLeft = el.scrollWidth;
+      // The position shown comes into view when the bar first shows (a resumed game's last move) and whenever it changes.
+      if (p.moved) {
+        const target = item === undefined ? undefined : el.querySelector<HTMLElement>(`[data-item="${item}"]`);
+        if (target === undefined || target === null) el.scrollLeft = displayed === -1 ? 0 : el.scrollWidth;
+        else el.scrollLeft = Math.max(0, target.offsetLeft - 24);
+      }
+      pending.current = { added: false, moved: false, frame: 0 };
+    });
   }, [count, history.displayed, active]);
+  useEffect(() => () => cancelAnimationFrame(pending.current.frame), []);
   return (
     <Box
       ref={scroller}
