@@ -89,24 +89,27 @@ function IntersectionGrid({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme
   );
 }
 
-function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
-  if (theme.notationStyle === GameNotation.none) return null;
-  const text: CSSProperties = { fontSize: 0.15 * g.squareSize, lineHeight: 1, padding: 2, color: theme.themeMode === ThemeMode.light ? '#1d1b20' : '#f4eff4', fontWeight: 500 };
-  return (
-    <div data-layer="axis" aria-hidden style={{ ...layer, opacity: 0.6, pointerEvents: 'none' }}>
-      {Array.from({ length: g.rows }, (_, y) => (
-        <span key={`r${y}`} style={{ ...at(new Coordinates({ x: 0, y }), g), ...text, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
-          {y + 1}
-        </span>
-      ))}
-      {Array.from({ length: g.columns }, (_, x) => (
-        <span key={`c${x}`} style={{ ...at(new Coordinates({ x, y: 0 }), g), ...text, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-          {getXAxisNotation(theme.notationStyle, x)}
-        </span>
-      ))}
-    </div>
-  );
-}
+const AxisLabels = memo(
+  function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
+    if (theme.notationStyle === GameNotation.none) return null;
+    const text: CSSProperties = { fontSize: 0.15 * g.squareSize, lineHeight: 1, padding: 2, color: theme.themeMode === ThemeMode.light ? '#1d1b20' : '#f4eff4', fontWeight: 500 };
+    return (
+      <div data-layer="axis" aria-hidden style={{ ...layer, opacity: 0.6, pointerEvents: 'none' }}>
+        {Array.from({ length: g.rows }, (_, y) => (
+          <span key={`r${y}`} style={{ ...at(new Coordinates({ x: 0, y }), g), ...text, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+            {y + 1}
+          </span>
+        ))}
+        {Array.from({ length: g.columns }, (_, x) => (
+          <span key={`c${x}`} style={{ ...at(new Coordinates({ x, y: 0 }), g), ...text, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+            {getXAxisNotation(theme.notationStyle, x)}
+          </span>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.theme === b.theme && (Object.keys(a.g) as (keyof BoardGeometry)[]).every((k) => a.g[k] === b.g[k]),
+);
 
 // A snapshot brings a new board record with every move; its squares, lit
 // squares and tap targets are drawn again only when what they show changed.
