@@ -2,10 +2,10 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Board, Coordinates, GameNotation, GameSettings, GameState, king, PieceCoordinates, rook, type MoveGrid, type ZelvoEngineData } from 'zelvo_engine';
+import { AnimationStep, Board, Coordinates, GameNotation, GameSettings, GameState, king, LegalMove, PieceCoordinates, rook, type MoveGrid, type ZelvoEngineData } from 'zelvo_engine';
 import { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ThemeMode } from '../zelvo_colours';
-import { BoardDisplay, highlightSet, squareName } from './board_display';
+import { BoardDisplay, highlightSet, sameBoardDisplay, squareName, type BoardDisplayHeroProps } from './board_display';
 import { BoardDisplayData } from './board_display_data';
 import { handCellSize, HandPieces } from './hand_pieces';
 import { PositionedMoveDisplay } from './positioned_move_display';
@@ -118,6 +118,35 @@ describe('the board view', () => {
     const gameHistory = { positions: new Array(played).fill(undefined), displayed };
     const snapshot = { gameState: GameState.Playing, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], gameHistory } as unknown as ZelvoEngineData;
     expect(BoardDisplayData.fromEngineData(snapshot).ply).toBe(ply);
+  });
+});
+
+describe('drawn again only when something shown changes', () => {
+  const shown = (f: Partial<BoardDisplayHeroProps> = {}, d: Parameters<typeof data>[0] = {}): BoardDisplayHeroProps => ({ theme: dark, data: data({ legalTargets: grid(2, 3), ...d }), ...f });
+  const dark = theme();
+  const copy = (b: Board) => new Board({ pieces: b.pieces.map((row) => row.map((p) => p?.copyWith({}))), rows: b.rows, columns: b.columns });
+  const renumbered = new Board({ pieces: [[rook.copyWith({ uniqueId: 7 }), undefined, undefined], pieces[1]], rows: 2, columns: 3 });
+  test.each([
+    ['new records of the same snapshot', shown({}, { board: copy(smallBoard), gameSettings: new GameSettings(), legalTargets: grid(2, 3) }), true],
+    ['a selection made', shown({ selectedPiece: new PieceCoordinates({ piece: rook, coordinates: at(0, 0) }) }), false],
+    ['other move dots', shown({}, { legalTargets: grid(2, 3, [[1, 0]]) }), false],
+    ['a piece with another id', shown({}, { board: renumbered }), false],
+    ['another theme', shown({ theme: theme() }), false],
+  ])('%s: the same drawing %s', (_, next, same) => {
+    expect(sameBoardDisplay(shown(), next)).toBe(same);
+  });
+
+  test('a move keeps every piece element in its place in the page; only the moving one glides', () => {
+    // The king is drawn first, under the rook, until it moves and goes on top.
+    const move = new LegalMove({ from: at(2, 1), to: at(1, 1), animationSteps: [new AnimationStep({ to: at(1, 1), msDuration: 100 })] });
+    const moved = new Board({ pieces: [pieces[0], [undefined, king.black, undefined]], rows: 2, columns: 3 });
+    const el = show(<BoardDisplay squareSize={40} onTap={() => undefined} theme={dark} data={data()} />);
+    const before = [...el.querySelectorAll('[data-piece]')];
+    act(() => root?.render(<BoardDisplay squareSize={40} onTap={() => undefined} theme={dark} data={data({ board: moved, shownMove: move })} />));
+    const after = [...el.querySelectorAll<HTMLElement>('[data-piece]')];
+    expect(after.map((p, i) => p === before[i])).toEqual([true, true]);
+    expect(after.map((p) => `${p.getAttribute('aria-label')}@${p.getAttribute('data-square')} ${p.style.transition.startsWith('transform 101ms') ? 'glides' : 'stays'}`).sort()).toEqual(['King@1,1 glides', 'Rook@0,0 stays']);
+    expect(after.map((p) => Number(p.style.zIndex))).toEqual(after.map((p) => (p.getAttribute('aria-label') === 'King' ? 1 : 0)));
   });
 });
 

@@ -89,24 +89,27 @@ function IntersectionGrid({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme
   );
 }
 
-function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
-  if (theme.notationStyle === GameNotation.none) return null;
-  const text: CSSProperties = { fontSize: 0.15 * g.squareSize, lineHeight: 1, padding: 2, color: theme.themeMode === ThemeMode.light ? '#1d1b20' : '#f4eff4', fontWeight: 500 };
-  return (
-    <div data-layer="axis" aria-hidden style={{ ...layer, opacity: 0.6, pointerEvents: 'none' }}>
-      {Array.from({ length: g.rows }, (_, y) => (
-        <span key={`r${y}`} style={{ ...at(new Coordinates({ x: 0, y }), g), ...text, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
-          {y + 1}
-        </span>
-      ))}
-      {Array.from({ length: g.columns }, (_, x) => (
-        <span key={`c${x}`} style={{ ...at(new Coordinates({ x, y: 0 }), g), ...text, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-          {getXAxisNotation(theme.notationStyle, x)}
-        </span>
-      ))}
-    </div>
-  );
-}
+const AxisLabels = memo(
+  function AxisLabels({ g, theme }: { g: BoardGeometry; theme: ZelvoAppTheme }) {
+    if (theme.notationStyle === GameNotation.none) return null;
+    const text: CSSProperties = { fontSize: 0.15 * g.squareSize, lineHeight: 1, padding: 2, color: theme.themeMode === ThemeMode.light ? '#1d1b20' : '#f4eff4', fontWeight: 500 };
+    return (
+      <div data-layer="axis" aria-hidden style={{ ...layer, opacity: 0.6, pointerEvents: 'none' }}>
+        {Array.from({ length: g.rows }, (_, y) => (
+          <span key={`r${y}`} style={{ ...at(new Coordinates({ x: 0, y }), g), ...text, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+            {y + 1}
+          </span>
+        ))}
+        {Array.from({ length: g.columns }, (_, x) => (
+          <span key={`c${x}`} style={{ ...at(new Coordinates({ x, y: 0 }), g), ...text, display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+            {getXAxisNotation(theme.notationStyle, x)}
+          </span>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.theme === b.theme && (Object.keys(a.g) as (keyof BoardGeometry)[]).every((k) => a.g[k] === b.g[k]),
+);
 
 // A snapshot brings a new board record with every move; its squares, lit
 // squares and tap targets are drawn again only when what they show changed.
@@ -205,7 +208,14 @@ export function BoardDisplay({
   squareSize,
   transitionName,
 }: BoardDisplayProps) {
-  const board = data.board;
+  // Each snapshot brings equal records anew: the ones drawn before are kept, so that the pieces are not laid out again.
+  const kept = useRef({ board: data.board, gameSettings: data.gameSettings, shownMove: data.shownMove });
+  const board = sameBoard(kept.current.board, data.board) ? kept.current.board : data.board;
+  const gameSettings = sameRecord(kept.current.gameSettings, data.gameSettings) ? kept.current.gameSettings : data.gameSettings;
+  const shownMove = sameRecord(kept.current.shownMove, data.shownMove) ? kept.current.shownMove : data.shownMove;
+  useLayoutEffect(() => {
+    kept.current = { board, gameSettings, shownMove };
+  });
   const g = boardGeometry(board, squareSize);
   const lit = highlightSet(highlightedSquares, selectedPiece, data.highlightGrid);
   // The tap targets are drawn once per board shape; a tap reaches the latest action.
@@ -230,9 +240,9 @@ export function BoardDisplay({
       <PositionedPieceDisplay
         key="A"
         board={board}
-        gameSettings={data.gameSettings}
+        gameSettings={gameSettings}
         squareSize={g.squareSize}
-        shownMove={data.shownMove}
+        shownMove={shownMove}
         theme={theme}
         shouldAnimate={data.shouldAnimate}
         ply={data.ply}
@@ -244,8 +254,39 @@ export function BoardDisplay({
   );
 }
 
+const sameGrid = (a: MoveGrid, b: MoveGrid) => a === b || (a.length === b.length && a.every((row, y) => row.length === b[y].length && row.every((cell, x) => cell === b[y][x])));
+const sameSquares = (a: readonly Coordinates[], b: readonly Coordinates[]) => a === b || squaresList(a) === squaresList(b);
+const sameRecord = <T extends { equals(o: unknown): boolean }>(a: T | undefined, b: T | undefined) => a === b || (a !== undefined && b !== undefined && a.equals(b));
+
+// Equal boards may still differ in the ids that keep each piece's element across moves.
+const sameIds = (a: Board, b: Board) => a.pieces.every((row, y) => row.every((p, x) => p?.uniqueId === b.pieces[y]?.[x]?.uniqueId));
+const sameBoard = (a: Board, b: Board) => a === b || (a.equals(b) && sameIds(a, b));
+
+/** Two drawings of a board show the same: every snapshot brings new records, mostly equal to the ones before. */
+export function sameBoardDisplay(a: BoardDisplayHeroProps, b: BoardDisplayHeroProps): boolean {
+  const x = a.data;
+  const y = b.data;
+  return (
+    a.onTap === b.onTap &&
+    a.theme === b.theme &&
+    (a.rotateImage ?? false) === (b.rotateImage ?? false) &&
+    sameSquares(a.highlightedSquares ?? [], b.highlightedSquares ?? []) &&
+    sameSquares(a.untappable ?? [], b.untappable ?? []) &&
+    sameGrid(a.previewTargets ?? [], b.previewTargets ?? []) &&
+    sameRecord(a.selectedPiece, b.selectedPiece) &&
+    (x === y ||
+      (x.shouldAnimate === y.shouldAnimate &&
+        x.ply === y.ply &&
+        sameRecord(x.shownMove, y.shownMove) &&
+        sameGrid(x.highlightGrid, y.highlightGrid) &&
+        sameGrid(x.legalTargets, y.legalTargets) &&
+        sameRecord(x.gameSettings, y.gameSettings) &&
+        sameBoard(x.board, y.board)))
+  );
+}
+
 /** The board as screens use it: as large as its parent allows, and the shared element between screens. */
-export function BoardDisplayHero(props: BoardDisplayHeroProps) {
+export const BoardDisplayHero = memo(function BoardDisplayHero(props: BoardDisplayHeroProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(box);
   const board = props.data.board;
@@ -256,7 +297,7 @@ export function BoardDisplayHero(props: BoardDisplayHeroProps) {
       <BoardDisplay {...props} squareSize={squareSize} transitionName={transitionName} />
     </div>
   );
-}
+}, sameBoardDisplay);
 
 /** A read-only preview of a game's starting position. */
 export function ZelvoPageBoardDisplay({ game, theme }: { game: Game; theme: ZelvoAppTheme }) {

@@ -81,3 +81,12 @@ export function HandPieces({ pieces, onTap, squareSize, gameSettings, selectedPi
     </div>
   );
 }
+
+/** One side's hand in a play screen's row beside or under the board, taking its share of the row. */
+export function HandSlot(props: HandPiecesProps) {
+  return (
+    <div style={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
+      <HandPieces {...props} />
+    </div>
+  );
+}

@@ -1,5 +1,6 @@
 // A square lit in the splash colour: three layers of it, so that a translucent
 // splash still reads clearly on light and dark squares alike.
+import { memo } from 'react';
 import { useTheme } from '@mui/material/styles';
 
 /** The toolkit theme's splash colour: its primary colour, faint. */
@@ -8,7 +9,8 @@ export function useSplashColour(): string {
   return `color-mix(in srgb, ${theme.palette.primary.main} 28%, transparent)`;
 }
 
-export function HighlightSquare({ size, highlighted }: { size: number; highlighted: boolean }) {
+// Drawn again only when it turns on or off: a new selection changes a few squares of a board.
+export const HighlightSquare = memo(function HighlightSquare({ size, highlighted }: { size: number; highlighted: boolean }) {
   const splash = useSplashColour();
   const layer = { width: '100%', height: '100%', background: highlighted ? splash : 'transparent', transition: 'background-color 15ms' };
   return (
@@ -20,4 +22,4 @@ export function HighlightSquare({ size, highlighted }: { size: number; highlight
       </span>
     </span>
   );
-}
+});

@@ -152,6 +152,12 @@ export class PieceAnimation {
     return this.steps.slice(0, this.stepIndex + 1).some((s) => s.captures.some((c) => c.equals(entry.square)));
   }
 
+  /** The entry is the piece the move shown carries. */
+  isMover(entry: PieceEntry): boolean {
+    const from = this.params.shownMove?.from;
+    return from !== undefined && entry.square.equals(from);
+  }
+
   /** Where an entry is drawn: the moving piece at the current leg's square, every other where it stands. */
   target(entry: PieceEntry): Coordinates {
     const move = this.params.shownMove;

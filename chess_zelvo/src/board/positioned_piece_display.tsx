@@ -30,7 +30,10 @@ const PieceDrawing = memo(
     a.size === b.size && a.theme === b.theme && a.gameSettings === b.gameSettings && a.rotateImage === b.rotateImage && a.riverStatus === b.riverStatus && (a.piece === b.piece || a.piece.equals(b.piece)),
 );
 
-export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
+/** Drawn again only when one of its parameters changes: the board keeps the records it drew from while they stay equal. */
+export const PositionedPieceDisplay = memo(PieceLayer);
+
+function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldAnimate, ply, rotateImage }: PositionedPieceDisplayProps) {
   const appData = useOptionalAppData();
   const layers = useContext(GameEffectsLayersContext);
   const defaultTheme = useDefaultTheme();
@@ -59,28 +62,37 @@ export function PositionedPieceDisplay({ board, gameSettings, squareSize, shownM
   const g = boardGeometry(board, squareSize);
   const duration = animation.duration();
   const seen = new Map<string, number>();
+  const placed = state.entries.flatMap((entry, order) => {
+    if (entry.piece === undefined) return [];
+    const base = pieceElementKey(entry);
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return [{ entry, piece: entry.piece, base, key: n === 0 ? base : `${base} ${n}`, order }];
+  });
+  // The elements keep one order in the page, so that a move never takes one out
+  // and puts it back (which would cut its glide short and lay it out again); the
+  // drawing order, the mover on top, is given by the stacking order instead.
+  placed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   return (
-    <div data-layer="pieces" aria-label="pieces" role="group" style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none' }}>
+    <div data-layer="pieces" aria-label="pieces" role="group" style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none', isolation: 'isolate' }}>
       {g.squareSize > 0 &&
-        state.entries.map((entry) => {
-          if (entry.piece === undefined) return null;
-          const piece = entry.piece;
-          const base = pieceElementKey(entry);
-          const n = seen.get(base) ?? 0;
-          seen.set(base, n + 1);
+        placed.map(({ entry, piece, base, key, order }) => {
           const target = animation.target(entry);
           const fading = state.animating && animation.isCaptured(entry);
+          // Only what the move carries or takes glides or fades; the others keep their style untouched.
+          const moving = state.animating && (fading || animation.isMover(entry));
           return (
             <div
-              key={n === 0 ? base : `${base} ${n}`}
+              key={key}
               data-piece={base}
               data-square={`${target.x},${target.y}`}
               role="img"
               aria-label={theme.getPieceName(piece, defaultTheme)}
               style={{
                 ...placedOnSquare(target, g),
+                zIndex: order,
                 opacity: fading ? 0 : 1,
-                transition: `transform ${duration}ms linear, opacity ${duration}ms linear`,
+                transition: moving ? `transform ${duration}ms linear, opacity ${duration}ms linear` : 'transform 0ms linear, opacity 0ms linear',
                 willChange: 'transform',
               }}
             >

@@ -31,7 +31,8 @@ export function ZelvoAILoadingIndicator({ thinkingTime, colour, reversed }: { th
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.paper', opacity: 0.36 }} />
       <Box
         data-testid="thinking-bar"
-        sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, bgcolor: colour, width: started ? '100%' : '0%', transition: `width ${fillMs}ms linear` }}
+        // It grows by a transform, which the compositor animates without the page.
+        sx={{ position: 'absolute', inset: 0, bgcolor: colour, transformOrigin: 'left', transform: started ? 'scaleX(1)' : 'scaleX(0)', transition: `transform ${fillMs}ms linear` }}
       />
     </Box>
   );

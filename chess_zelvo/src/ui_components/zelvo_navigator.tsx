@@ -360,6 +360,8 @@ export function ZelvoNavigator(props: { home: ZelvoRoute; history?: NavigatorHis
                 overflow: modal ? 'visible' : 'auto',
                 bgcolor: modal ? 'transparent' : kind === 'fullScreenDialog' ? 'background.paper' : 'background.default',
                 visibility: covered ? 'hidden' : 'visible',
+                // A covered page is not styled or laid out while it stays covered: what is on top is drawn without it.
+                contentVisibility: covered ? 'hidden' : undefined,
                 animation: e.entered || i === 0 ? 'none' : animations[kind],
                 '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
               }}

@@ -413,7 +413,14 @@ export class ZelvoEngineData {
   readonly shownMove: LegalMove | undefined;
   /** The candidates of an ambiguous move attempt. */
   readonly potentialMoves: readonly LegalMoveResult[];
-  readonly gameHistory: GameHistory;
+  /** A snapshot read from a worker message reads its history only when it is first asked for. */
+  declare readonly gameHistory: GameHistory;
+  /**
+   * The history as it crossed the worker boundary, on snapshots read from a
+   * message: two snapshots with the same text have equal histories, which a
+   * receiver can tell without reading either.
+   */
+  declare readonly historyText: string | undefined;
 
   constructor(f: {
     gameState: GameState;
@@ -425,7 +432,9 @@ export class ZelvoEngineData {
     lastMoveSquares: MoveGrid;
     shownMove?: LegalMove;
     potentialMoves?: readonly LegalMoveResult[];
-    gameHistory: GameHistory;
+    /** The history, or how to read it when it is first asked for. */
+    gameHistory: GameHistory | (() => GameHistory);
+    historyText?: string;
   }) {
     this.gameState = f.gameState;
     this.gameSettings = f.gameSettings;
@@ -436,7 +445,16 @@ export class ZelvoEngineData {
     this.lastMoveSquares = f.lastMoveSquares;
     this.shownMove = f.shownMove;
     this.potentialMoves = f.potentialMoves ?? [];
-    this.gameHistory = f.gameHistory;
+    const given = f.gameHistory;
+    if (typeof given === 'function') {
+      let read: GameHistory | undefined;
+      // Enumerable, so that a copy made by spreading a snapshot carries the history.
+      Object.defineProperty(this, 'gameHistory', { enumerable: true, get: () => (read ??= given()) });
+    } else {
+      Object.defineProperty(this, 'gameHistory', { enumerable: true, value: given });
+    }
+    // Not enumerable: a copy with another history must not carry this one's text.
+    Object.defineProperty(this, 'historyText', { enumerable: false, value: f.historyText });
   }
 
   /**
@@ -457,7 +475,7 @@ export class ZelvoEngineData {
       sameGrid(o.lastMoveSquares, this.lastMoveSquares) &&
       eqOptional(o.shownMove, this.shownMove) &&
       eqList(o.potentialMoves, this.potentialMoves, (a, b) => a === b || (a.legalMove.equals(b.legalMove) && a.board.equals(b.board))) &&
-      sameHistory(o.gameHistory, this.gameHistory)
+      ((this.historyText !== undefined && o.historyText === this.historyText) || sameHistory(o.gameHistory, this.gameHistory))
     );
   }
 

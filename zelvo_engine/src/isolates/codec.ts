@@ -95,6 +95,8 @@ export function decodeRecord(m: unknown): WorkerRecord | undefined {
 
 // Snapshots. A history travels without the replay its stored form goes
 // through: the screens only show it, and a snapshot is sent after every change.
+// It travels as one text, which costs the receiver nothing to take in and is
+// read only when the history is asked for: most snapshots change other things.
 
 function writeHistory(h: GameHistory) {
   return {
@@ -135,7 +137,26 @@ function writeEngineData(d: ZelvoEngineData) {
     lastMoveSquares: d.lastMoveSquares.map((row) => [...row]),
     shownMove: d.shownMove?.toJson() ?? null,
     potentialMoves: d.potentialMoves.map((m) => ({ legalMove: m.legalMove.toJson(), board: m.board.toJson() })),
-    gameHistory: writeHistory(d.gameHistory),
+    gameHistory: d.historyText ?? JSON.stringify(writeHistory(d.gameHistory)),
+  };
+}
+
+/** A history as a snapshot carries it: its text, read when first asked for (a text that does not read throws then), or its data. */
+function readSnapshotHistory(o: Record<string, unknown>, at: string): { gameHistory: GameHistory | (() => GameHistory); historyText?: string } {
+  const text = o['gameHistory'];
+  if (typeof text !== 'string') return { gameHistory: readRequired(o, 'gameHistory', at, readHistory) };
+  const path = keyPath(at, 'gameHistory');
+  return {
+    historyText: text,
+    gameHistory: () => {
+      let json: unknown;
+      try {
+        json = JSON.parse(text);
+      } catch {
+        throw new JsonReadError(path, 'is no history text');
+      }
+      return readHistory(json, path);
+    },
   };
 }
 
@@ -154,7 +175,7 @@ function readEngineData(j: unknown, at: string): ZelvoEngineData {
       const m = readObject(v, p);
       return new LegalMoveResult({ legalMove: readRequired(m, 'legalMove', p, LegalMove.fromJson), board: readRequired(m, 'board', p, Board.fromJson) });
     }),
-    gameHistory: readRequired(o, 'gameHistory', at, readHistory),
+    ...readSnapshotHistory(o, at),
   });
 }
 

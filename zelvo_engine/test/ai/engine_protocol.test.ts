@@ -19,6 +19,7 @@ import { Coordinates } from '../../src/models/coordinates';
 import { LegalMoveResult } from '../../src/models/legal_move_result';
 import { GameState } from '../../src/models/model';
 import { king, rook } from '../../src/presets/pieces/western_set';
+import { JsonReadError } from '../../src/utils/json_read';
 import { gameData, harness, startPool } from './engine_harness';
 
 declare const structuredClone: <T>(value: T) => T;
@@ -52,6 +53,26 @@ describe('snapshots', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.hashCode()).toBe(s.hashCode());
     expect(a.potentialMoves[0].board.equals(s.potentialMoves[0].board)).toBe(true);
+  });
+
+  test('the history crosses as one text: equal texts are equal snapshots, and a copy with another history carries no text', async () => {
+    const s = await playing();
+    const a = crossed(s);
+    const b = crossed(a);
+    expect(a.historyText).toBeDefined();
+    expect(b.historyText).toBe(a.historyText);
+    expect(b.equals(a)).toBe(true);
+    expect(b.gameHistory.positions).toHaveLength(s.gameHistory.positions.length);
+    const other = new ZelvoEngineData({ ...a, gameHistory: new GameHistory({ positions: [], first: a.gameHistory.first }) });
+    expect(other.historyText).toBeUndefined();
+    expect(other.equals(a)).toBe(false);
+  });
+
+  test('a history text that does not read fails with a typed error when it is asked for, the rest of the snapshot read', async () => {
+    const wire = overTheWire(encodeRecord(await playing())) as { kind: string; data: Record<string, unknown> };
+    const d = decodeRecord({ ...wire, data: { ...wire.data, gameHistory: '{"positions": [' } }) as ZelvoEngineData;
+    expect(d.gameState).toBe(GameState.Playing);
+    expect(() => d.gameHistory).toThrow(JsonReadError);
   });
 
   test.each<[string, (s: ZelvoEngineData) => Partial<ConstructorParameters<typeof ZelvoEngineData>[0]>]>([

@@ -1,15 +1,37 @@
 // The three small views around the board: the notation bar with one text per
 // move, the captured pieces of one side, and an X-check game's counter.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Box, Typography } from '@mui/material';
-import { PieceColour, RiverStatus, type Board, type BoardAnalysis, type GameHistory, type GameNotation, type GameSettings, type Piece } from 'zelvo_engine';
+import { eqList, PieceColour, RiverStatus, type Board, type BoardAnalysis, type GameHistory, type GameNotation, type GameSettings, type Piece } from 'zelvo_engine';
 import { useIsLandscape } from '../../board/use_box_size';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import { ThemedPiece } from '../../piece/visual_piece';
 import { argbToCss, ZelvoColours } from '../../zelvo_colours';
 import { activeItem, notationItems } from './notation_items';
 
-export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }: { history: GameHistory; notationStyle: GameNotation; pieceInitials: (piece: Piece) => string }) {
+interface NotationBarProps {
+  history: GameHistory;
+  notationStyle: GameNotation;
+  pieceInitials: (piece: Piece) => string;
+}
+
+// Every snapshot brings a new history record; the bar is drawn again only when its texts or the position shown change.
+const barTexts = new WeakMap<GameHistory, string>();
+function barKey({ history, notationStyle, pieceInitials }: NotationBarProps): string {
+  let key = barTexts.get(history);
+  if (key === undefined) {
+    key = JSON.stringify([history.displayed ?? null, history.positions.length, notationItems(history, notationStyle, pieceInitials)]);
+    barTexts.set(history, key);
+  }
+  return key;
+}
+
+export const GameNotationDisplayBar = memo(
+  NotationBar,
+  (a, b) => a.notationStyle === b.notationStyle && a.pieceInitials === b.pieceInitials && (a.history === b.history || barKey(a) === barKey(b)),
+);
+
+function NotationBar({ history, notationStyle, pieceInitials }: NotationBarProps) {
   const items = notationItems(history, notationStyle, pieceInitials);
   const active = activeItem(items, history);
   const scroller = useRef<HTMLDivElement>(null);
@@ -17,23 +39,34 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
   const seenCount = useRef(count);
   const seenDisplayed = useRef(history.displayed);
   const placed = useRef(false);
+  const pending = useRef({ added: false, moved: false, frame: 0 });
+  const shown = useRef({ displayed: history.displayed, active });
+  shown.current = { displayed: history.displayed, active };
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null) return;
-    if (count !== seenCount.current) {
+    const p = pending.current;
+    p.added ||= count !== seenCount.current;
+    p.moved ||= history.displayed !== seenDisplayed.current || !placed.current;
+    seenCount.current = count;
+    placed.current = true;
+    seenDisplayed.current = history.displayed;
+    if ((!p.added && !p.moved) || p.frame !== 0) return;
+    // Scrolled as the next frame is drawn, where the page is laid out anyway, not in the middle of the change.
+    p.frame = requestAnimationFrame(() => {
+      const { displayed, active: item } = shown.current;
       // A new move shows at the right end, even while an earlier one is displayed.
-      seenCount.current = count;
-      el.scrollLeft = el.scrollWidth;
-    }
-    // The position shown comes into view when the bar first shows (a resumed game's last move) and whenever it changes.
-    if (history.displayed !== seenDisplayed.current || !placed.current) {
-      placed.current = true;
-      seenDisplayed.current = history.displayed;
-      const target = active === undefined ? undefined : el.querySelector<HTMLElement>(`[data-item="${active}"]`);
-      if (target === undefined || target === null) el.scrollLeft = history.displayed === -1 ? 0 : el.scrollWidth;
-      else el.scrollLeft = Math.max(0, target.offsetLeft - 24);
-    }
+      if (p.added) el.scrollLeft = el.scrollWidth;
+      // The position shown comes into view when the bar first shows (a resumed game's last move) and whenever it changes.
+      if (p.moved) {
+        const target = item === undefined ? undefined : el.querySelector<HTMLElement>(`[data-item="${item}"]`);
+        if (target === undefined || target === null) el.scrollLeft = displayed === -1 ? 0 : el.scrollWidth;
+        else el.scrollLeft = Math.max(0, target.offsetLeft - 24);
+      }
+      pending.current = { added: false, moved: false, frame: 0 };
+    });
   }, [count, history.displayed, active]);
+  useEffect(() => () => cancelAnimationFrame(pending.current.frame), []);
   return (
     <Box
       ref={scroller}
@@ -70,9 +103,30 @@ export function GameNotationDisplayBar({ history, notationStyle, pieceInitials }
 }
 
 /** The pieces of one colour taken so far, a strip 32 thick beside the board. */
-export function CapturedPieceDisplay({ board, gameSettings, theme, colour, rotateImage }: { board: Board; gameSettings: GameSettings; theme: ZelvoAppTheme; colour: PieceColour; rotateImage: boolean }) {
+interface CapturedProps {
+  board: Board;
+  gameSettings: GameSettings;
+  theme: ZelvoAppTheme;
+  colour: PieceColour;
+  rotateImage: boolean;
+}
+
+const capturedOf = (board: Board, colour: PieceColour) => board.capturedPieces.filter((p) => p.colour === colour);
+
+/** The pieces of one colour taken so far, a strip 32 thick beside the board; drawn again only when they or their look change. */
+export const CapturedPieceDisplay = memo(
+  CapturedPieces,
+  (a, b) =>
+    a.theme === b.theme &&
+    a.colour === b.colour &&
+    a.rotateImage === b.rotateImage &&
+    (a.gameSettings === b.gameSettings || a.gameSettings.equals(b.gameSettings)) &&
+    (a.board === b.board || eqList(capturedOf(a.board, a.colour), capturedOf(b.board, b.colour), (x, y) => x.equals(y))),
+);
+
+function CapturedPieces({ board, gameSettings, theme, colour, rotateImage }: CapturedProps) {
   const landscape = useIsLandscape();
-  const pieces = board.capturedPieces.filter((p) => p.colour === colour);
+  const pieces = capturedOf(board, colour);
   const end = useRef<HTMLDivElement>(null);
   // Black's list runs from the far end, so the newest of each stays in view by the board.
   useEffect(() => {

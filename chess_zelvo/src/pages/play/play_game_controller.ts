@@ -28,6 +28,7 @@ import {
 import { OnGameCompleted, UpdateActiveGame, type AppDataEvent } from '../../blocs/app_data/app_data_event';
 import type { AppDataState } from '../../blocs/app_data/app_data_state';
 import type { Timers } from '../../board/piece_animation';
+import { historyOf } from '../../board/snapshot_history';
 import { ActiveGame, type RotationStyle } from '../../models/active_game';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { DownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
@@ -224,7 +225,7 @@ export class PlayGameController {
       });
     }
     if (next.analysis.ender !== Ender.None && old.analysis.ender === Ender.None) this.endOfGame(next);
-    if (next.gameHistory.displayed !== old.gameHistory.displayed) {
+    if (historyOf(next).displayed !== historyOf(old).displayed) {
       this.earlyTap = undefined;
       services.defer(() => {
         this.selectedCoordinates = undefined;
@@ -271,7 +272,7 @@ export class PlayGameController {
       aiSeconds: props.aiSeconds,
       playAs: props.playAs,
       initialGame: props.initialGame ?? props.game,
-      gameHistory: d.gameHistory,
+      gameHistory: historyOf(d),
     });
   }
 
@@ -446,7 +447,7 @@ export class PlayGameController {
 
   /** Whether a navigation button may be pressed: never before the engine has answered. */
   canNavigate(direction: MoveNavigation): boolean {
-    return this.hasSnapshot && this.data.gameHistory.canMoveNavigationBePressed(direction);
+    return this.hasSnapshot && historyOf(this.data).canMoveNavigationBePressed(direction);
   }
 
   // Memory

@@ -3,7 +3,7 @@
 // engine's latest snapshot: the notation bar, the board with the hands,
 // set-up pieces and captured pieces around it, each side's strip, and the
 // move navigation below.
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -13,14 +13,15 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AnalyticsRepository } from 'analytics_repository';
-import { GameState, MoveNavigation, PieceColour, PieceCoordinates, ZelvoEngineAccessor, type Piece } from 'zelvo_engine';
+import { GameState, MoveNavigation, PieceColour, PieceCoordinates, ZelvoEngineAccessor, type Coordinates, type Piece } from 'zelvo_engine';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { useProvided } from '../../blocs/bloc_react';
 import { BoardDisplayHero } from '../../board/board_display';
 import { BoardDisplayData } from '../../board/board_display_data';
 import { boardGeometry } from '../../board/board_geometry';
 import { GameEffects, GameEffectsLayersContext } from '../../board/game_effects';
-import { HandPieces } from '../../board/hand_pieces';
+import { HandSlot } from '../../board/hand_pieces';
+import { historyOf } from '../../board/snapshot_history';
 import { useBoxSize } from '../../board/use_box_size';
 import { DefaultThemes } from '../../presets/default_themes';
 import { isLandscape, useScreenExtent } from '../../ui_components/layout_helpers';
@@ -96,7 +97,7 @@ function useController(props: PlayGamePageProps): PlayGameController {
         openMoveChoice: (moves) => void showSelectLegalMoveDialogue(nav, moves, props.theme, (m) => c.onMoveChosen(m), () => c.onMoveChoiceCancelled()),
         requestRating: (then) => askRating(then),
         openGameEnd: (endType, data) =>
-          void showGameEndDialogue(nav, { endType, history: data.gameHistory, onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
+          void showGameEndDialogue(nav, { endType, history: historyOf(data), onRematch: () => c.rematch(), theme: props.theme, finalBoard: BoardDisplayData.fromEngineData(data) }),
       },
     });
     return c;
@@ -108,9 +109,13 @@ function useController(props: PlayGamePageProps): PlayGameController {
   return controller;
 }
 
+const navigations = [MoveNavigation.toStart, MoveNavigation.previous, MoveNavigation.next, MoveNavigation.toEnd] as const;
+
 function NavigationBar({ controller, middle }: { controller: PlayGameController; middle: ReactNode }) {
+  // Drawn again only when a button turns on or off, not with every snapshot.
+  const open = useSyncExternalStore(controller.subscribe, () => navigations.map((n) => (controller.canNavigate(n) ? '1' : '0')).join(''));
   const item = (label: string, direction: MoveNavigation, Icon: typeof SkipNextIcon) => (
-    <IconButton aria-label={label} disabled={!controller.canNavigate(direction)} onClick={() => controller.onMoveNavigationPressed(direction)} sx={{ color: 'text.primary' }}>
+    <IconButton aria-label={label} disabled={open[navigations.indexOf(direction)] !== '1'} onClick={() => controller.onMoveNavigationPressed(direction)} sx={{ color: 'text.primary' }}>
       <Icon />
     </IconButton>
   );
@@ -144,14 +149,18 @@ function NavigationBar({ controller, middle }: { controller: PlayGameController;
 function PlayerStrip({ view, colour, computer, aiSeconds, reversed, light }: { view: PlayView; colour: PieceColour; computer: boolean; aiSeconds: number; reversed: boolean; light: string }) {
   const d = view.data;
   const toMove = d.analysis.moverColour === colour;
-  if (d.gameState === GameState.Loading && d.isAiTurn && toMove) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
-  return <Box data-turn={(toMove && !computer) || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: toMove && !computer ? light : 'transparent', transition: 'background-color 350ms' }} />;
+  return <StripBar thinking={d.gameState === GameState.Loading && d.isAiTurn && toMove} lit={toMove && !computer} aiSeconds={aiSeconds} reversed={reversed} light={light} />;
 }
 
-function TapArea({ onTap }: { onTap: () => void }) {
+const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
+  if (thinking) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
+  return <Box data-turn={lit || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
+});
+
+const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
   const texts = ZelvoTranslations.translations;
   return <ButtonBase aria-label={texts.clear} disableRipple onClick={onTap} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} />;
-}
+});
 
 function BoardArea({ controller, view, props }: { controller: PlayGameController; view: PlayView; props: PlayGamePageProps }) {
   const landscape = isLandscape(useScreenExtent());
@@ -163,36 +172,31 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
   const s = playSquareSize(props.game.board, landscape, needsStripRoom(d.gameState, settings), width, height);
   const g = boardGeometry(d.board, s);
   const preview = view.opponentsMove;
+  // What every hand strip beside this board is drawn with.
+  const look = { squareSize: s, gameSettings: settings, theme, rotateImage: view.rotated };
   const hand = (pieces: readonly Piece[], label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={s}
-        gameSettings={settings}
-        selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
-        theme={theme}
-        rotateImage={view.rotated}
-        onTap={(p) => controller.crazyHousePressed(p)}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={crazyActive(settings, view.selectedPiece, view.selectedHandPiece)}
+      onTap={(p) => controller.crazyHousePressed(p)}
+      label={label}
+    />
   );
   const setup = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={s}
-        gameSettings={settings}
-        selectedPiece={view.selectedPiece}
-        theme={theme}
-        rotateImage={view.rotated}
-        onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={view.selectedPiece}
+      onTap={d.analysis.moverColour === colour ? (p) => controller.onSetupPressed(p) : undefined}
+      label={label}
+    />
   );
-  const clear = () => controller.onSquareTapped(undefined, undefined, false);
+  const clear = useCallback(() => controller.onSquareTapped(undefined, undefined, false), [controller]);
   const hands = handsShown(d.gameState, settings);
+  const onBoardTap = useCallback((square: Coordinates) => controller.onBoardTap(square), [controller]);
   return (
     <Box ref={area} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column', justifyContent: 'space-around', alignItems: 'stretch', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
       {hands && hand(d.board.blackCrazyhouse, "Player two's hand")}
@@ -202,7 +206,7 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
       <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ width: g.width, height: g.height }}>
           <BoardDisplayHero
-            onTap={(square) => controller.onBoardTap(square)}
+            onTap={onBoardTap}
             theme={theme}
             data={BoardDisplayData.fromEngineData(d)}
             selectedPiece={new PieceCoordinates({ piece: view.selectedPiece, coordinates: view.selectedCoordinates })}
@@ -221,12 +225,12 @@ function BoardArea({ controller, view, props }: { controller: PlayGameController
 }
 
 /** Shares a picture of the position on the board through the share sheet; where there is none, says that it was downloaded. */
-function ShareButton({ view, theme }: { view: PlayView; theme: PlayGamePageProps['theme'] }) {
+function ShareButton({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
   const bloc = useProvided(AppDataBloc);
   const services = useProvided(ZelvoPlatformServices);
   const [downloaded, setDownloaded] = useState(0);
   const share = async () => {
-    const outcome = await ShareGameScreenshot.shareBoard(view.data.analysis, theme, bloc, services.shareSheet);
+    const outcome = await ShareGameScreenshot.shareBoard(controller.view.data.analysis, theme, bloc, services.shareSheet);
     if (outcome === ShareOutcome.downloaded) setDownloaded((n) => n + 1);
   };
   return (
@@ -254,6 +258,9 @@ export function PlayTitle({ view, theme }: { view: PlayView; theme: PlayGamePage
 // and what it shows comes through a context, so a snapshot redraws only that.
 const ZoomContentContext = createContext<ReactNode>(null);
 const fill = { width: '100%', height: '100%' };
+// The frame stops text selection while a finger pans; never selectable in the
+// first place, its whole content is not styled again at every touch.
+const frameStyle = { ...fill, userSelect: 'none' } as const;
 
 function ZoomContent({ value, children }: { value: ReactNode; children: ReactNode }) {
   return <ZoomContentContext value={value}>{children}</ZoomContentContext>;
@@ -266,7 +273,7 @@ function ShownContent() {
 const ZoomFrame = memo(function ZoomFrame() {
   return (
     <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-      <TransformComponent wrapperStyle={fill} contentStyle={fill}>
+      <TransformComponent wrapperStyle={frameStyle} contentStyle={fill}>
         <ShownContent />
       </TransformComponent>
     </TransformWrapper>
@@ -290,7 +297,7 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
       {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
-        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
+        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ZoomContent
             value={
               <Box
@@ -307,46 +314,62 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
           >
             <ZoomFrame />
           </ZoomContent>
+          {/* While the computer thinks a cover takes the taps: the board under it is not styled again. */}
+          {loading && <Box aria-hidden sx={{ position: 'absolute', inset: 0 }} />}
         </Box>
       </Box>
     </Box>
   );
 }
 
+/** The parts of the screen that follow the snapshots, each drawn again only when what it shows changes. */
+function LiveTitle({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const view = useSyncExternalStore(controller.subscribe, () => (controller.view.data.gameSettings.isXCheckGame ? controller.view : undefined));
+  if (view === undefined) return <PlayTitle view={controller.view} theme={theme} />;
+  return <PlayTitle view={view} theme={theme} />;
+}
+
+function LiveMiddle({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const d = useSyncExternalStore(controller.subscribe, () => (controller.view.data.gameSettings.isXCheckGame ? controller.view.data : undefined));
+  if (d === undefined) return <ShareButton controller={controller} theme={theme} />;
+  return <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} />;
+}
+
+function LiveNotation({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
+  const history = useSyncExternalStore(controller.subscribe, () => historyOf(controller.view.data));
+  const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
+  const initials = useCallback((p: Piece) => theme.getPieceInitials(p, fallback), [theme, fallback]);
+  return <GameNotationDisplayBar history={history} notationStyle={theme.notationStyle} pieceInitials={initials} />;
+}
+
+function LiveBody({ controller, props }: { controller: PlayGameController; props: PlayGamePageProps }) {
+  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  const turned = playAreaTurned(view.rotated, props.rotationStyle);
+  return <PlayBody controller={controller} view={view} props={props} turned={turned} above={<LiveNotation controller={controller} theme={props.theme} />} />;
+}
+
 export function PlayGamePage(props: PlayGamePageProps) {
   const controller = useController(props);
   const nav = useNavigator();
-  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  // The frame of the screen is drawn once: each part below follows the snapshots on its own.
+  const xCheck = useSyncExternalStore(controller.subscribe, () => controller.view.data.gameSettings.isXCheckGame);
   usePopGuard(() => {
     controller.onLeave();
     return true;
   });
-  const { theme, rotationStyle } = props;
-  const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
-  const d = view.data;
-  const turned = playAreaTurned(view.rotated, rotationStyle);
-  const xCheck = d.gameSettings.isXCheckGame;
-  const middle = xCheck ? <XCheckCounterDisplay analysis={d.analysis} gameSettings={d.gameSettings} theme={theme} colour={PieceColour.White} /> : <ShareButton view={view} theme={theme} />;
+  const { theme } = props;
   return (
     <ZelvoScaffold
       defaultTheme={theme}
       transparent
-      titleWidget={<PlayTitle view={view} theme={theme} />}
+      titleWidget={xCheck ? <LiveTitle controller={controller} theme={theme} /> : <PlayTitle view={controller.view} theme={theme} />}
       actions={
         <IconButton aria-label={ZelvoTranslations.translations.about} onClick={() => void GameDetailsOpeners.fromPlayScreen(nav, controller.view.data, props.game.about, theme)} sx={{ color: 'inherit' }}>
           <InfoOutlinedIcon />
         </IconButton>
       }
-      bottomNavigationBar={<NavigationBar controller={controller} middle={middle} />}
-      body={
-        <PlayBody
-          controller={controller}
-          view={view}
-          props={props}
-          turned={turned}
-          above={<GameNotationDisplayBar history={d.gameHistory} notationStyle={theme.notationStyle} pieceInitials={(p) => theme.getPieceInitials(p, fallback)} />}
-        />
-      }
+      bottomNavigationBar={<NavigationBar controller={controller} middle={<LiveMiddle controller={controller} theme={theme} />} />}
+      body={<LiveBody controller={controller} props={props} />}
     />
   );
 }

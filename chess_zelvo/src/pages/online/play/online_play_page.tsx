@@ -14,7 +14,7 @@ import { BlocListener, Provider, useBloc, useProvided } from '../../../blocs/blo
 import { BoardDisplayHero } from '../../../board/board_display';
 import { BoardDisplayData } from '../../../board/board_display_data';
 import { boardGeometry } from '../../../board/board_geometry';
-import { HandPieces } from '../../../board/hand_pieces';
+import { HandSlot } from '../../../board/hand_pieces';
 import { useBoxSize } from '../../../board/use_box_size';
 import type { ZelvoAppTheme } from '../../../models/zelvo_app_theme';
 import { DefaultThemes } from '../../../presets/default_themes';
@@ -343,33 +343,27 @@ function PlayBoardView({ theme }: { theme: ZelvoAppTheme }) {
   const preview = s.opponentsMove;
   const clear = () => bloc.add(new SquarePressedEvent(undefined, undefined, false));
   const user = s.userColour;
+  // What every hand strip beside this board is drawn with.
+  const look = { squareSize: sq, gameSettings: settings, theme, rotateImage: turned };
   const hand = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={sq}
-        gameSettings={settings}
-        selectedPiece={crazyActive(settings, s.activePiece, s.withMoveCrazy)}
-        theme={theme}
-        rotateImage={turned}
-        onTap={user === colour ? (p) => bloc.add(new OnlineCrazyHousePressed(p)) : undefined}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={crazyActive(settings, s.activePiece, s.withMoveCrazy)}
+      onTap={user === colour ? (p) => bloc.add(new OnlineCrazyHousePressed(p)) : undefined}
+      label={label}
+    />
   );
   const setup = (pieces: readonly Piece[], colour: PieceColour, label: string) => (
-    <Box key={label} sx={{ flex: '5 1 0', minWidth: 0, minHeight: 0 }}>
-      <HandPieces
-        pieces={pieces}
-        squareSize={sq}
-        gameSettings={settings}
-        selectedPiece={s.activePiece}
-        theme={theme}
-        rotateImage={turned}
-        onTap={d.analysis.moverColour === colour && user === colour ? (p) => bloc.add(new OnlineSetupPressed(p)) : undefined}
-        label={label}
-      />
-    </Box>
+    <HandSlot
+      key={label}
+      pieces={pieces}
+      {...look}
+      selectedPiece={s.activePiece}
+      onTap={d.analysis.moverColour === colour && user === colour ? (p) => bloc.add(new OnlineSetupPressed(p)) : undefined}
+      label={label}
+    />
   );
   const hands = handsShown(d.gameState, settings);
   const onBoardTap = (square: Coordinates) => {
@@ -381,7 +375,8 @@ function PlayBoardView({ theme }: { theme: ZelvoAppTheme }) {
     <Box data-game-state={d.gameState} data-busy={loading || undefined} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: loading ? 'none' : undefined }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          {/* Never selectable: the frame's content is not styled again when a pan stops text selection. */}
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%', userSelect: 'none' }} contentStyle={{ width: '100%', height: '100%' }}>
             <Box
               ref={area}
               data-turned={turned || undefined}
