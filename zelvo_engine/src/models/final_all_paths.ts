@@ -11,9 +11,10 @@ import { Condition, EdgeType, Mirror, PiecePath, RepeatType } from './path';
 import type { PromotionSquare } from './board';
 import { PieceColour, PiecePower, PromotionType, TakeType, type Piece } from './piece';
 import { Movement, StepOfPath } from './step';
-import { compactLeavesRow, compactLegalMoves, getAllLegalMoves } from './path_walking';
+import { compactLeavesRow, compactLegalMoves, compactTally, getAllLegalMoves } from './path_walking';
 import type { MoveCleaner, WalkSink } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
+import { enPassantHolders } from './board_after_move';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove, mayTouchPromotion, promotionKeys } from './promotion';
 import { legalCrazyHouseList, legalCrazyHouseWithMove, possibleReplacements } from './drops';
@@ -483,9 +484,17 @@ export function walkSummary(square: Coordinates, board: Board, piece: Piece, set
     walksMadeOf(piece.moves).allAsMade;
   // Most pieces asked about are told; the few others are walked as ever.
   if (!tells) return finalAllPaths(square, board, piece, settings, noDrops, noPieces);
+  // With no castling and no en passant capture to make, the walks alone tell it, walked on the cells.
+  if (!chain.selfTake && !mayCastleOn(square, board, settings) && !(piece.canEnPassantTake && enPassantHolders(board).length > 0) && compactTally(square, board, piece, sink)) return undefined;
   // Castlings and en passant captures are made as moves; they are few, and touch no promotion square either.
   for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture, m.castleMove?.castleFrom !== undefined);
   return undefined;
+}
+
+/** Whether the piece on the square may castle, as the castlings of a walk look at it. */
+function mayCastleOn(square: Coordinates, board: Board, settings: GameSettings): boolean {
+  const p = board.pieces[square.y]?.[square.x];
+  return p !== undefined && (p.leader || p.castler) && p.moved === 0 && settings.settings.includes(Setting.Castling);
 }
 
 /**

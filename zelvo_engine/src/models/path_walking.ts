@@ -8,7 +8,7 @@ import { Condition, Mirror, PiecePath, RepeatType } from './path';
 import { PieceColour, PiecePower, type Piece } from './piece';
 import { type LegalMove } from './legal_move';
 import { AnimationStep, AnimationStepStyle } from './animation_model';
-import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, Trail, usablePaths, WalkRules, type WalkSink } from './rule_enforcement';
+import { compassDirection, holdsSquare, type MoveCleaner, riverStatus, tallyCells, tallyEnd, tallyRules, tallyWalkable, Trail, usablePaths, WalkRules, type WalkSink } from './rule_enforcement';
 import { getEnpassantMoves } from './en_passant';
 import { addCastleMoves } from './castling';
 import { gridCopy, none, packedMap } from '../utils/packed';
@@ -282,6 +282,82 @@ export function compactWalk(
   return gathered.around(noMoves);
 }
 
+// Per list of compiled paths: whether a tally walk knows all their steps.
+const tallyPaths = new WeakMap<readonly CompiledPath[], boolean>();
+
+/**
+ * `compactLegalMoves` of a piece told to `sink` with the chain's clean-ups,
+ * where self capture is off and the piece neither castles nor takes en
+ * passant here: its paths walked on the cells with no move made. False, with
+ * nothing walked, where its paths have steps of other kinds.
+ */
+export function compactTally(start: Coordinates, board: Board, mover: Piece, sink: WalkSink): boolean {
+  if (!compactWalks.on) return false;
+  const compact = compactOf(board);
+  if (compact === undefined) return false;
+  const geo = compact.geo;
+  if (!(start.x >= 0 && start.y >= 0 && start.x < geo.columns && start.y < geo.rows)) return false;
+  const startCell = geo.cell(start.x, start.y);
+  const paths = (compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo)).paths;
+  if (paths === undefined) return false;
+  let known = tallyPaths.get(paths);
+  if (known === undefined) {
+    known = tallyWalkable(paths);
+    tallyPaths.set(paths, known);
+  }
+  if (!known) return false;
+  const status = riverStatus(start, board, mover.colour);
+  const colour = colourCode(mover.colour);
+  const { limit, displaces } = tallyRules(board, mover);
+  for (let i = 0; i < paths.length; i++) {
+    const path = paths[i];
+    if (!usableFrom(path, status)) continue;
+    const ways = path.orientations(colour);
+    for (let k = 0; k < ways.length; k++) tallyRepeatedly(sink, path, ways[k], startCell, start, compact, board, mover, displaces, limit);
+  }
+  return true;
+}
+
+/** `walkCellsRepeatedly` of a tally walk. */
+function tallyRepeatedly(
+  sink: WalkSink,
+  path: CompiledPath,
+  steps: readonly CompiledStep[],
+  startCell: number,
+  start: Coordinates,
+  compact: CompactBoard,
+  board: Board,
+  mover: Piece,
+  displaces: boolean,
+  limit: number,
+): void {
+  let position = startCell;
+  let walkEnds: number[] | undefined;
+  let again: boolean;
+  do {
+    again = tallyCells(sink, steps, startCell, position, compact, mover, displaces, limit);
+    position = tallyEnd;
+    if (again) again = repeatsFrom(path.repeatType, position, start, compact, board) && newEnd((walkEnds ??= []), position);
+  } while (again);
+}
+
+/** Whether a path whose walk went on to cell `position` walks again from there: one that repeats, short of the river where it repeats until it. */
+function repeatsFrom(rt: RepeatType, position: number, start: Coordinates, compact: CompactBoard, board: Board): boolean {
+  if (rt === RepeatType.None) return false;
+  if (rt !== RepeatType.UntilRiver || !board.river) return true;
+  const f = Math.floor(board.rows / 2);
+  const c = Math.ceil(board.rows / 2);
+  const y = compact.geo.ys[position];
+  return !((y >= c - 1 && start.y <= f) || (y <= f && start.y >= c));
+}
+
+/** Whether no walk of the path ended on the cell before; then it is one more end. */
+function newEnd(ends: number[], position: number): boolean {
+  if (ends.includes(position)) return false;
+  ends.push(position);
+  return true;
+}
+
 /** `walkRepeatedly` of one compiled path in one orientation, on a compact board. */
 function walkCellsRepeatedly(
   moves: Gathered,
@@ -306,18 +382,7 @@ function walkCellsRepeatedly(
     again = trail.walkCells(rules, path, steps, startCell, start, position, compact, mover, origin, rules.cleaner);
     position = trail.cell;
     moves.addWalked(trail.moves, trail.movesLength, board, start, mover.colour, path.restricted);
-    if (again && rt === RepeatType.None) again = false;
-    if (again && rt === RepeatType.UntilRiver && board.river) {
-      const f = Math.floor(board.rows / 2);
-      const c = Math.ceil(board.rows / 2);
-      const y = compact.geo.ys[position];
-      if ((y >= c - 1 && start.y <= f) || (y <= f && start.y >= c)) again = false;
-    }
-    if (again) {
-      walkEnds ??= [];
-      if (walkEnds.includes(position)) again = false;
-      else walkEnds.push(position);
-    }
+    if (again) again = repeatsFrom(rt, position, start, compact, board) && newEnd((walkEnds ??= []), position);
   } while (again);
   spareTrails.push(trail);
 }

@@ -659,7 +659,7 @@ export class Trail {
   walkCells(rules: WalkRules, path: CompiledPath, steps: readonly CompiledStep[], startCell: number, start: Coordinates, walkFrom: number, compact: CompactBoard, mover: Piece, origin: Piece, cleaner?: MoveCleaner): boolean {
     const { selfTake, displaces, limit } = rules;
     const sink = rules.sink;
-    const { cells, pieces, barred } = compact;
+    const { cells, pieces } = compact;
     const geo = compact.geo;
     const squares = geo.squares;
     const own = colourCode(mover.colour);
@@ -681,35 +681,18 @@ export class Trail {
         const t = position + step.offset;
         position = t;
         const c = cells[t];
-        let refused = c === OFF;
-        if (!refused && river) {
-          const y = geo.ys[t];
-          refused = (y < compact.riverLow && !white) || (y >= compact.riverHigh && white);
-        }
-        if (!refused && barred !== undefined && step.movement !== Movement.JumpOver) refused = (barred[t] & bar) !== 0;
+        let refused = !cellOpen(compact, t, c, step.movement, river, white, bar);
         let target: Piece | undefined;
         if (!refused) {
-          if (readSquares !== undefined) {
-            const k = geo.plain[t];
-            readSquares[k >>> 5] |= 1 << (k & 31);
-          }
           target = pieces[t];
           const samePiece = target !== undefined && target.id === origin.id;
           if (samePiece && notSame) refused = true;
           else if (step.conditional && !meetsStepConditions(step.step, samePiece, target, mover)) refused = true;
           else if (onlySame && target !== undefined && !samePiece) refused = true;
-          else {
-            let occupier: SquareOccupier = c === EMPTY ? SquareOccupier.None : c === own ? SquareOccupier.Mine : SquareOccupier.Opponents;
-            if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
-            if (t === startCell) occupier = SquareOccupier.None;
-            refused = analyseStep(step.step, occupier, displaces) !== StepResult.Okay;
-          }
+          else refused = !stepAdmits(step, c, own, t === startCell, selfTake, displaces);
         }
-        if (!refused && repeats) {
-          // Ends a repeating step that comes back to a cell it already reached.
-          if (n >= limit || holdsCell(seenCells, t, seenLength)) refused = true;
-          else seenCells[seenLength++] = t;
-        }
+        // Ends a repeating step that comes back to a cell it already reached.
+        if (!refused && repeats) refused = n >= limit || !newCell(t, seenLength++);
         if (step.handsOver && refused) {
           // Hand over to the next step from the last cell this one reached.
           position = t - step.offset;
@@ -736,6 +719,42 @@ export class Trail {
 
 // The cells a repeating step of a compact walk has reached.
 const seenCells: number[] = [];
+
+/** Whether the step's own rule lets it onto a cell holding code c; its start cell counts as empty. */
+function stepAdmits(step: CompiledStep, c: number, own: number, atStart: boolean, selfTake: boolean, displaces: boolean): boolean {
+  let occupier: SquareOccupier = c === EMPTY ? SquareOccupier.None : c === own ? SquareOccupier.Mine : SquareOccupier.Opponents;
+  if (occupier === SquareOccupier.Mine && selfTake) occupier = SquareOccupier.Opponents;
+  if (atStart) occupier = SquareOccupier.None;
+  return analyseStep(step.step, occupier, displaces) === StepResult.Okay;
+}
+
+/** Whether cell t is not among the first `length` cells the step reached; then it is the next of them. */
+function newCell(t: number, length: number): boolean {
+  if (holdsCell(seenCells, t, length)) return false;
+  seenCells[length] = t;
+  return true;
+}
+
+/**
+ * Whether a step of a compact walk may get onto cell t, holding code c: on
+ * the board, this side of a river the mover may not cross, not barred to it
+ * (a jump over is never barred). The walk then looks at the cell, which is
+ * marked read.
+ */
+function cellOpen(compact: CompactBoard, t: number, c: number, movement: Movement, river: boolean, white: boolean, bar: number): boolean {
+  if (c === OFF) return false;
+  if (river) {
+    const y = compact.geo.ys[t];
+    if ((y < compact.riverLow && !white) || (y >= compact.riverHigh && white)) return false;
+  }
+  const barred = compact.barred;
+  if (barred !== undefined && movement !== Movement.JumpOver && (barred[t] & bar) !== 0) return false;
+  if (readSquares !== undefined) {
+    const k = compact.geo.plain[t];
+    readSquares[k >>> 5] |= 1 << (k & 31);
+  }
+  return true;
+}
 
 function holdsCell(list: readonly number[], c: number, length: number): boolean {
   for (let i = 0; i < length; i++) if (list[i] === c) return true;
@@ -798,3 +817,94 @@ export class WalkRules {
   }
 }
 
+
+/** Whether every step of the paths moves, captures, does either, jumps over or passes through: the steps a tally walk knows. */
+export function tallyWalkable(paths: readonly CompiledPath[]): boolean {
+  for (const path of paths) {
+    if (path.boost || path.notSame || path.onlySame || path.restricted) return false;
+    for (const step of path.path.steps) {
+      const m = step.movement;
+      if (m !== Movement.Move && m !== Movement.Capture && m !== Movement.MoveOrCapture && m !== Movement.JumpOver && m !== Movement.Through) return false;
+    }
+  }
+  return true;
+}
+
+/** Where the latest tally walk ended. */
+export let tallyEnd = 0;
+
+/**
+ * `Trail.walkCells` of a path that `tallyWalkable` accepts, from cell
+ * `walkFrom`, its moves told to `sink` with their takes as the chain's
+ * clean-ups leave them, where self capture is off: a capture's square three
+ * times, nothing for a quiet step. It reads the same cells in the same order
+ * and tells the same landings; where it ended goes to `tallyEnd`.
+ */
+export function tallyCells(sink: WalkSink, steps: readonly CompiledStep[], startCell: number, walkFrom: number, compact: CompactBoard, mover: Piece, displaces: boolean, limit: number): boolean {
+  const { cells, pieces } = compact;
+  const geo = compact.geo;
+  const squares = geo.squares;
+  const own = colourCode(mover.colour);
+  const bar = barBit(own);
+  const river = !mover.canCrossRiver && compact.riverLow >= 0;
+  const white = own === WHITE;
+  let position = walkFrom;
+  let go = false;
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    go = false;
+    const repeats = step.repeats;
+    const movement = step.movement;
+    let seenLength = 0;
+    for (let n = 0; ; n++) {
+      const t = position + step.offset;
+      position = t;
+      const c = cells[t];
+      let refused = !cellOpen(compact, t, c, movement, river, white, bar);
+      if (!refused) {
+        const target = pieces[t];
+        refused = step.conditional && !meetsStepConditions(step.step, target !== undefined && target.id === mover.id, target, mover);
+        if (!refused) refused = !stepAdmits(step, c, own, t === startCell, false, displaces);
+      }
+      if (!refused && repeats) refused = n >= limit || !newCell(t, seenLength++);
+      if (refused) {
+        // A repeating step refused before the last hands over from the last cell it reached.
+        go = step.handsOver;
+        if (go) position = t - step.offset;
+        break;
+      }
+      const opponents = c !== EMPTY && c !== own;
+      switch (movement) {
+        case Movement.Move:
+          go = true;
+          sink.add(squares[t], noSquares, false, false);
+          break;
+        case Movement.Capture:
+          go = false;
+          sink.add(squares[t], takenOn(squares[t], opponents && t !== startCell), false, false);
+          break;
+        case Movement.MoveOrCapture:
+          go = !opponents;
+          sink.add(squares[t], takenOn(squares[t], opponents && t !== startCell), false, false);
+          break;
+        default:
+          // Jumping over or passing through tells nothing.
+          go = true;
+      }
+      if (!repeats || !go) break;
+    }
+    if (!go) break;
+  }
+  tallyEnd = position;
+  return go;
+}
+
+/** What the clean-ups keep of a capture on a square: the square three times, where a piece other than the mover at its start stands. */
+function takenOn(square: Coordinates, taking: boolean): readonly Coordinates[] {
+  return taking ? [square, square, square] : noSquares;
+}
+
+/** `stepLimit` and `canDisplace` for a tally walk. */
+export function tallyRules(board: Board, mover: Piece): { readonly limit: number; readonly displaces: boolean } {
+  return { limit: stepLimit(board), displaces: canDisplace(mover) };
+}
