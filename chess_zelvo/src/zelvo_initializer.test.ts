@@ -88,6 +88,19 @@ describe('the engine comes first', () => {
     app.engine?.kill();
   });
 
+  test('the engine worker is asked for before the built-in games are built beside its start', async () => {
+    const order: string[] = [];
+    const { p } = platform();
+    const start = p.startEngine;
+    const app = await started({
+      ...p,
+      startEngine: (n) => (order.push('engine'), start(n)),
+      catalogue: () => ({ ...testCatalogue, prepare: async () => void order.push('games') }),
+    });
+    expect(order.slice(0, 2)).toEqual(['engine', 'games']);
+    app.engine?.kill();
+  });
+
   test('an engine that does not start is reported, and the app starts all the same with a silent handle', async () => {
     const { p, events } = platform({ startEngine: () => Promise.reject(new Error('no workers here')) });
     const app = await started(p);

@@ -30,6 +30,7 @@ import type { ShareSheet } from './zelvo_platform/share_sheet';
 import type { TabChannel } from './zelvo_platform/tab_channel';
 import type { UrlLauncher } from './zelvo_platform/url_launcher';
 import { offlineBackend, type Backend } from './zelvo_platform/backend_settings';
+import { yieldToPage, yieldToTasks } from './util/yield_to_page';
 import { ZelvoFire } from './zelvo_fire';
 import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
 import { UserRepository } from './pages/online/repository/user_repository';
@@ -132,9 +133,13 @@ export class ZelvoInitializer {
   };
 
   async initApp(): Promise<void> {
-    // The built-in games are built in slices while the engine starts, for the first read of the state.
-    this.prepareCatalogue();
-    await this.createAccessor();
+    // The engine's worker is asked for first; the built-in games are built in slices while it starts, for the first read
+    // of the state. Until it has answered, ordinary tasks go between the slices: its start and its first message each
+    // need the page for a moment, and a yield's continuation would go before them.
+    let engineUp = false;
+    const engine = this.createAccessor().finally(() => (engineUp = true));
+    void this.prepareCatalogue(() => (engineUp ? yieldToPage() : yieldToTasks()));
+    await engine;
     void this.audioMixing();
     void this.startFirebase();
     void this.startHive();
@@ -231,10 +236,10 @@ export class ZelvoInitializer {
     this.countCompletion();
   }
 
-  private prepareCatalogue(): Promise<void> {
+  private prepareCatalogue(between?: () => Promise<void>): Promise<void> {
     let preparing: Promise<void> | undefined;
     try {
-      preparing = this.catalogue.prepare?.();
+      preparing = this.catalogue.prepare?.(between);
     } catch (error) {
       this.report(error);
     }

@@ -23,8 +23,11 @@ export interface BuiltInCatalogue {
   pieceImages(): ZelvoImageData[];
   /** The built-in piece names and images that the default theme carries. */
   westernChessImages(): PieceTheme[];
-  /** Builds the next read of `defaultZelvoGames` ahead, in slices that give the page back; none where building is cheap. */
-  prepare?(): Promise<void>;
+  /**
+   * Builds the next read of `defaultZelvoGames` ahead, in slices that give the page back (through `between`, when
+   * given); none where building is cheap.
+   */
+  prepare?(between?: () => Promise<void>): Promise<void>;
 }
 
 /** No games, pieces or images; a plain dark theme. */

@@ -14,7 +14,7 @@ export const zelvoCatalogue: BuiltInCatalogue = Object.freeze({
   allPieces: () => DefaultZelvoPieces.allPieces,
   pieceImages: () => [...DefaultImages.pieceImages],
   westernChessImages: () => TranslatedPieceNames.westernChessImages,
-  prepare: () => prepareDefaultZelvoGames(yieldToPage),
+  prepare: (between = yieldToPage) => prepareDefaultZelvoGames(between),
 });
 
 export function registerZelvoCatalogue(): void {
