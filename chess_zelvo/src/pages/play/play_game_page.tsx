@@ -271,8 +271,19 @@ function ShownContent() {
 }
 
 const ZoomFrame = memo(function ZoomFrame() {
+  // At the scale it opens with the board fills the frame and a pan cannot move it: a tap then starts no pan
+  // (the frame's measuring and locking at every touch), and a pinch still zooms.
+  const [unzoomed, setUnzoomed] = useState(true);
+  const onTransform = useCallback((_: unknown, state: { scale: number }) => setUnzoomed(state.scale === 1), []);
   return (
-    <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+    <TransformWrapper
+      minScale={0.8}
+      maxScale={2.5}
+      doubleClick={{ disabled: true }}
+      wheel={{ step: 0.1 }}
+      panning={{ velocityDisabled: true, disabled: unzoomed }}
+      onTransform={onTransform}
+    >
       <TransformComponent wrapperStyle={frameStyle} contentStyle={fill}>
         <ShownContent />
       </TransformComponent>
