@@ -3,6 +3,7 @@
 import { isMember, makeEnum } from '../utils/enum';
 import { checkGameJson, GameValidationError, validateAnalysis, validateBoard, validatePieces, validateSettings } from '../models/game_validation';
 import { eqList, eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
+import { defineReadOnce } from '../utils/read_once';
 import { readBool, readInt, readList, readObject, readOptional, readRequired, requireEnum } from '../utils/json_read';
 import { Board, type BoardJson } from '../models/board';
 import { Coordinates } from '../models/coordinates';
@@ -12,7 +13,7 @@ import type { LegalMoveResult } from '../models/legal_move_result';
 import type { GameState, MoveGrid } from '../models/model';
 import { Piece, PieceColour, type PieceJson } from '../models/piece';
 import { BoardAnalysis, type BoardAnalysisJson } from './board_analysis';
-import { GameHistory, GameHistoryMove, type GameHistoryJson, type MoveNavigation } from './game_history';
+import { GameHistory, GameHistoryMove, type GameHistoryJson, type HistoryShape, type MoveNavigation } from './game_history';
 import type { Score } from './piece_values';
 
 export const DataInType = makeEnum('DataInType', [
@@ -421,6 +422,8 @@ export class ZelvoEngineData {
    * receiver can tell without reading either.
    */
   declare readonly historyText: string | undefined;
+  /** The history's size and shown position: known without reading the history, also on snapshots read from a message. */
+  declare readonly historyShape: HistoryShape;
 
   constructor(f: {
     gameState: GameState;
@@ -435,6 +438,8 @@ export class ZelvoEngineData {
     /** The history, or how to read it when it is first asked for. */
     gameHistory: GameHistory | (() => GameHistory);
     historyText?: string;
+    /** Given when the history is read only when first asked for. */
+    historyShape?: HistoryShape;
   }) {
     this.gameState = f.gameState;
     this.gameSettings = f.gameSettings;
@@ -446,15 +451,12 @@ export class ZelvoEngineData {
     this.shownMove = f.shownMove;
     this.potentialMoves = f.potentialMoves ?? [];
     const given = f.gameHistory;
-    if (typeof given === 'function') {
-      let read: GameHistory | undefined;
-      // Enumerable, so that a copy made by spreading a snapshot carries the history.
-      Object.defineProperty(this, 'gameHistory', { enumerable: true, get: () => (read ??= given()) });
-    } else {
-      Object.defineProperty(this, 'gameHistory', { enumerable: true, value: given });
-    }
-    // Not enumerable: a copy with another history must not carry this one's text.
+    defineReadOnce(this, 'gameHistory', given);
+    // Not enumerable: a copy with another history must not carry this one's text or shape.
     Object.defineProperty(this, 'historyText', { enumerable: false, value: f.historyText });
+    const shape = f.historyShape;
+    if (shape !== undefined && typeof given === 'function') Object.defineProperty(this, 'historyShape', { enumerable: false, value: shape });
+    else Object.defineProperty(this, 'historyShape', { enumerable: false, get: () => this.gameHistory.shape });
   }
 
   /**
@@ -555,6 +557,7 @@ export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): Zel
     potentialMoves,
     gameHistory: historyEqual ? () => last.gameHistory : () => next.gameHistory,
     historyText: next.historyText,
+    historyShape: next.historyShape,
   });
 }
 

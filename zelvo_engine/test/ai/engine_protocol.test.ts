@@ -75,6 +75,19 @@ describe('snapshots', () => {
     expect(() => d.gameHistory).toThrow(JsonReadError);
   });
 
+  test("a snapshot tells its history's size and shown position without reading the history; a shape that does not read fails the snapshot", async () => {
+    const s = await playing();
+    const back = s.gameHistory.setDisplayed(MoveNavigation.previous);
+    for (const history of [s.gameHistory, back]) {
+      const wire = overTheWire(encodeRecord(new ZelvoEngineData({ ...s, gameHistory: history }))) as { kind: string; data: Record<string, unknown> };
+      const d = decodeRecord({ ...wire, data: { ...wire.data, gameHistory: '{"positions": [' } }) as ZelvoEngineData;
+      expect(d.historyShape).toEqual({ positions: history.positions.length, displayed: history.displayed });
+      expect(history.shape).toEqual(d.historyShape);
+    }
+    const wire = overTheWire(encodeRecord(s)) as { kind: string; data: Record<string, unknown> };
+    expect(() => decodeRecord({ ...wire, data: { ...wire.data, historyShape: { positions: -1 } } })).toThrow(JsonReadError);
+  });
+
   test.each<[string, (s: ZelvoEngineData) => Partial<ConstructorParameters<typeof ZelvoEngineData>[0]>]>([
     ['state', () => ({ gameState: GameState.Loading })],
     ['score', (s) => ({ analysis: s.analysis.copyWith({ score: new Score(1, 0, 0) }) })],
