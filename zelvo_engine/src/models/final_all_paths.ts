@@ -476,16 +476,21 @@ const noDrops: readonly LegalMove[] = [];
  */
 export function walkSummary(square: Coordinates, board: Board, piece: Piece, settings: GameSettings, sink: WalkSink): PieceLegalMove[] | undefined {
   const mover = getAdjustedMover(square, board, piece);
-  const tells = mover === piece && toldOn(tellsOf(piece, board, settings), piece, square, board, settings) && !routesApply(board, piece);
+  const chain = new Chain(square, board, mover, settings, noPieces, true);
+  const tells =
+    mover === piece &&
+    (chain.onlyCleans || (chain.onlyPromotes && !mayWalkReadAny(piece, square.x, square.y, chain.promotionSquares, board, settings))) &&
+    settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove &&
+    !routesApply(board, piece) &&
+    walksMadeOf(piece.moves).allAsMade;
   // Most pieces asked about are told; the few others are walked as ever.
   if (!tells) return finalAllPaths(square, board, piece, settings, noDrops, noPieces);
   // The paths are walked on the cells; castlings and en passant captures, few, are made as moves after them,
   // in the order the full walk makes them, and touch no promotion square either.
-  if (!settings.settings.includes(Setting.SelfTake) && compactTally(square, board, piece, settings, sink)) {
+  if (!chain.selfTake && compactTally(square, board, piece, settings, sink)) {
     const castles = mayCastleOn(square, board, settings);
     const passes = piece.canEnPassantTake && enPassantHolders(board).length > 0;
     if (castles || passes) {
-      const chain = new Chain(square, board, mover, settings, noPieces, true);
       const made: LegalMove[] = [];
       if (castles) addCastleMoves(made, square, board, settings);
       if (passes) addEnpassantMoves(made, square, board, piece, settings, true);
@@ -493,77 +498,8 @@ export function walkSummary(square: Coordinates, board: Board, piece: Piece, set
     }
     return undefined;
   }
-  const chain = new Chain(square, board, mover, settings, noPieces, true);
   for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) tellMade(sink, m);
   return undefined;
-}
-
-/**
- * What decides whether a walk of a piece is told to a sink, but for its
- * square and the board's routes: the chain it would go through, found for the
- * board's rules, square lists and sizes it was made on.
- */
-class Tells {
-  /** Whether the chain only cleans up. */
-  readonly cleans: boolean;
-  /** Whether it only promotes besides; then a walk that may read a promotion square is not told. */
-  readonly promotes: boolean;
-  /** Per square (y × columns + x): 1 where a walk from it may read a promotion square, 2 where not, 0 not yet known. */
-  private readonly reads: Uint8Array;
-
-  constructor(
-    readonly settings: GameSettings,
-    readonly restricted: readonly unknown[],
-    readonly promotionSquares: readonly PromotionSquare[],
-    readonly teleports: readonly unknown[],
-    readonly columns: number,
-    readonly rows: number,
-    piece: Piece,
-    board: Board,
-  ) {
-    const chain = new Chain(undefined, board, piece, settings, noPieces, true);
-    const told = settings.crazyhouseSettings.dropStyle !== DropStyle.WithMove && walksMadeOf(piece.moves).allAsMade;
-    this.cleans = told && chain.onlyCleans;
-    this.promotes = told && !chain.onlyCleans && chain.onlyPromotes;
-    this.reads = new Uint8Array(this.promotes ? columns * rows : 0);
-  }
-
-  holds(board: Board, settings: GameSettings, promotionSquares: readonly PromotionSquare[]): boolean {
-    return (
-      settings === this.settings &&
-      board.restrictedSquares === this.restricted &&
-      promotionSquares === this.promotionSquares &&
-      board.teleportSquares === this.teleports &&
-      board.columns === this.columns &&
-      board.rows === this.rows
-    );
-  }
-
-  /** Whether a walk of the piece from the square may read a promotion square, found once for each square. */
-  readsPromotion(piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
-    const { x, y } = square;
-    if (!(x >= 0 && y >= 0 && x < this.columns && y < this.rows)) return mayWalkReadAny(piece, x, y, this.promotionSquares, board, settings);
-    const i = y * this.columns + x;
-    if (this.reads[i] === 0) this.reads[i] = mayWalkReadAny(piece, x, y, this.promotionSquares, board, settings) ? 1 : 2;
-    return this.reads[i] === 1;
-  }
-}
-
-// Pieces never change: each keeps what decides the telling of its walks for the last rules and lists it was asked about.
-const tellsByPiece = new WeakMap<Piece, Tells>();
-
-function tellsOf(piece: Piece, board: Board, settings: GameSettings): Tells {
-  const promotionSquares = piece.colour === PieceColour.White ? board.whitePromotionSquares : board.blackPromotionSquares;
-  let t = tellsByPiece.get(piece);
-  if (t === undefined || !t.holds(board, settings, promotionSquares)) {
-    t = new Tells(settings, board.restrictedSquares, promotionSquares, board.teleportSquares, board.columns, board.rows, piece, board);
-    tellsByPiece.set(piece, t);
-  }
-  return t;
-}
-
-function toldOn(t: Tells, piece: Piece, square: Coordinates, board: Board, settings: GameSettings): boolean {
-  return t.cleans || (t.promotes && !t.readsPromotion(piece, square, board, settings));
 }
 
 function tellMade(sink: WalkSink, m: LegalMove): void {
