@@ -287,9 +287,6 @@ function mayBoost(settings: GameSettings, mover: Piece): boolean {
   return settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
 }
 
-// Per list of compiled paths: whether a tally walk knows all their steps.
-const tallyPaths = new WeakMap<readonly CompiledPath[], boolean>();
-
 /**
  * The walked moves of `compactLegalMoves` told to `sink` with the chain's
  * clean-ups, where self capture is off: its paths walked on the cells with
@@ -303,14 +300,9 @@ export function compactTally(start: Coordinates, board: Board, mover: Piece, set
   const geo = compact.geo;
   if (!(start.x >= 0 && start.y >= 0 && start.x < geo.columns && start.y < geo.rows)) return false;
   const startCell = geo.cell(start.x, start.y);
-  const paths = (compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo)).paths;
-  if (paths === undefined) return false;
-  let known = tallyPaths.get(paths);
-  if (known === undefined) {
-    known = tallyWalkable(paths);
-    tallyPaths.set(paths, known);
-  }
-  if (!known) return false;
+  const kind = compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo);
+  const paths = kind.paths;
+  if (paths === undefined || !(kind.tallies ??= tallyWalkable(paths))) return false;
   const status = riverStatus(start, board, mover.colour);
   const colour = colourCode(mover.colour);
   const { limit, displaces } = tallyRules(board, mover);
