@@ -63,6 +63,25 @@ describe('the stored state', () => {
     expect(JSON.parse(values.get(stateKey) as string).userName).toBe('c');
   });
 
+  test('a save is encoded a task after it was asked for, and changes asked for in the meantime land with it', async () => {
+    const encoded: string[] = [];
+    class Watched extends MemoryJsonEncoder {
+      override encode(json: unknown, seq: number): Promise<string> {
+        encoded.push((json as { userName: string }).userName);
+        return super.encode(json, seq);
+      }
+    }
+    const { hive, values } = await setUp(undefined, { encoder: new Watched() });
+    await hive.getStateFromHive();
+    hive.setStateToHive(first().copyWith({ userName: 'a' }));
+    expect(encoded).toEqual([]);
+    await Promise.resolve();
+    hive.setStateToHive(first().copyWith({ userName: 'b' }));
+    await hive.settled();
+    expect(encoded).toEqual(['b']);
+    expect(JSON.parse(values.get(stateKey) as string).userName).toBe('b');
+  });
+
   test('a state that needed repair is read repaired; its text is backed up before the first save replaces it', async () => {
     const original = JSON.stringify({ ...richState().toJson(), vibrate: 'yes', sound: 3 });
     const { hive, values } = await setUp(original);

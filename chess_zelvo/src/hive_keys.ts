@@ -212,6 +212,8 @@ export class HiveAccessor implements AppStateSaver {
   }
 
   private async run(): Promise<void> {
+    // The state is turned into its stored form a task later, not in the middle of the change that asked for the save.
+    await new Promise((next) => setTimeout(next, 0));
     while (this.saveWanted || this.catchUpWanted) {
       const saving = this.saveWanted;
       this.saveWanted = false;

@@ -3,6 +3,7 @@ export * from './utils/enum';
 export * from './utils/hash';
 export * from './utils/json_read';
 export * from './utils/logger';
+export * from './utils/read_once';
 export * from './models/coordinates';
 export * from './models/model';
 export * from './models/step';

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AnimationStep, Board, Coordinates, GameNotation, GameSettings, GameState, king, LegalMove, PieceCoordinates, rook, type MoveGrid, type ZelvoEngineData } from 'zelvo_engine';
+import { AnimationStep, Board, Coordinates, GameHistory, GameNotation, GameSettings, GameState, king, LegalMove, PieceCoordinates, rook, ZelvoEngineData, type MoveGrid } from 'zelvo_engine';
 import { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { ThemeMode } from '../zelvo_colours';
 import { BoardDisplay, highlightSet, sameBoardDisplay, squareName, type BoardDisplayHeroProps } from './board_display';
@@ -97,13 +97,17 @@ describe('the board view', () => {
     expect(named.sort()).toEqual(['King@2,1', 'Rook@0,0']);
   });
 
+  // A snapshot with only what the board view reads of it.
+  const engineData = (gameState: GameState, gameHistory: GameHistory) =>
+    new ZelvoEngineData({ gameState, board: smallBoard, gameSettings: new GameSettings(), analysis: undefined as never, isAiTurn: false, lastMoveSquares: [], legalTargets: [], gameHistory });
+
   test.each([
     [GameState.moveNav, false],
     [GameState.SetupWhite, false],
     [GameState.Playing, true],
     [GameState.Animating, true],
   ])('a snapshot in %s animates: %s', (gameState, animates) => {
-    const snapshot = { gameState, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], shownMove: undefined, gameHistory: { positions: [] } } as unknown as ZelvoEngineData;
+    const snapshot = engineData(gameState, new GameHistory({ positions: [], first: undefined as never }));
     expect(BoardDisplayData.fromEngineData(snapshot).shouldAnimate).toBe(animates);
   });
 
@@ -115,8 +119,8 @@ describe('the board view', () => {
     [3, -1, 0],
     [0, undefined, 0],
   ])('with %i moves played and %s displayed, the position shown is after ply %i', (played, displayed, ply) => {
-    const gameHistory = { positions: new Array(played).fill(undefined), displayed };
-    const snapshot = { gameState: GameState.Playing, board: smallBoard, gameSettings: new GameSettings(), lastMoveSquares: [], legalTargets: [], gameHistory } as unknown as ZelvoEngineData;
+    const gameHistory = new GameHistory({ positions: new Array(played).fill(undefined), displayed, first: undefined as never });
+    const snapshot = engineData(GameState.Playing, gameHistory);
     expect(BoardDisplayData.fromEngineData(snapshot).ply).toBe(ply);
   });
 });

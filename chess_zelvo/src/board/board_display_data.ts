@@ -1,7 +1,6 @@
 // What a board drawing shows: a position, the squares lit and dotted, and the
 // move the piece layer plays out.
 import { GameState, type Board, type GameSettings, type LegalMove, type MoveGrid, type ZelvoEngineData } from 'zelvo_engine';
-import { historyOf } from './snapshot_history';
 
 // States in which a new position is shown at once rather than played out.
 const shownAtOnce: ReadonlySet<GameState> = new Set([
@@ -51,7 +50,8 @@ export class BoardDisplayData {
   }
 
   static fromEngineData(data: ZelvoEngineData): BoardDisplayData {
-    const history = historyOf(data);
+    // The history's shape, not the history: a snapshot reads its moves only when something shows them.
+    const history = data.historyShape;
     return new BoardDisplayData({
       board: data.board,
       gameSettings: data.gameSettings,
@@ -59,7 +59,7 @@ export class BoardDisplayData {
       legalTargets: data.legalTargets,
       shownMove: data.shownMove,
       shouldAnimate: !shownAtOnce.has(data.gameState),
-      ply: (history.displayed ?? history.positions.length - 1) + 1,
+      ply: (history.displayed ?? history.positions - 1) + 1,
     });
   }
 }

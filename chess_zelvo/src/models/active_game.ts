@@ -2,6 +2,7 @@
 // for resuming after the app was closed.
 import {
   BoardAnalysis,
+  defineReadOnce,
   eqOptional,
   Game,
   GameHistory,
@@ -34,7 +35,8 @@ export interface ActiveGameFields {
   playAs?: PieceColour;
   /** The game as set up before the first move. */
   initialGame?: Game;
-  gameHistory?: GameHistory;
+  /** The history, or how to read it when it is first asked for. */
+  gameHistory?: GameHistory | (() => GameHistory);
 }
 
 export interface ActiveGameJson {
@@ -59,7 +61,7 @@ export class ActiveGame {
   readonly aiSeconds: number | undefined;
   readonly playAs: PieceColour | undefined;
   readonly initialGame: Game | undefined;
-  readonly gameHistory: GameHistory | undefined;
+  declare readonly gameHistory: GameHistory | undefined;
 
   constructor(f: ActiveGameFields = {}) {
     this.boardAnalysis = f.boardAnalysis;
@@ -68,7 +70,7 @@ export class ActiveGame {
     this.aiSeconds = f.aiSeconds;
     this.playAs = f.playAs;
     this.initialGame = f.initialGame;
-    this.gameHistory = f.gameHistory;
+    defineReadOnce(this, 'gameHistory', f.gameHistory);
   }
 
   /** `initialGame` takes no part. */

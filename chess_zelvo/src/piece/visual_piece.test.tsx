@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, test } from 'vitest';
 import { GameSettings, knight, Piece, PieceColour, rook } from 'zelvo_engine';
 import { AppDataBloc } from '../blocs/app_data/app_data_bloc';
+import { ChangeThemeCreation, SetDefaultTheme, SetUsername } from '../blocs/app_data/app_data_event';
 import { buildFirstStartState } from '../blocs/app_data/app_data_state';
 import { Provider } from '../blocs/bloc_react';
 import { PieceTheme, ZelvoImageData } from '../models/piece_theme';
@@ -69,6 +70,32 @@ describe('the visual piece', () => {
     const flat = el.querySelector('[data-flat-piece]') as HTMLElement;
     expect(flat.style.width).toBe(`${0.9 * 0.9 * 90}px`);
     expect(el.querySelector('[style*="clip-path"]')).toBeNull();
+  });
+
+  test('pieces follow a new default theme as the store takes it; other changes of the state leave them as drawn', async () => {
+    const state = buildFirstStartState(minimalCatalogue);
+    const bloc = new AppDataBloc(state.copyWith({ defaultTheme: state.defaultTheme.copyWith({ pieceTheme: [] }) }));
+    const el = show(
+      <Provider value={bloc}>
+        {[0, 1, 2].map((i) => (
+          <ThemedPiece key={i} piece={knight} size={40} theme={theme()} gameSettings={settings} />
+        ))}
+      </Provider>,
+    );
+    expect(images(el)).toEqual([]);
+    await act(async () => {
+      bloc.add(new ChangeThemeCreation(state.defaultTheme.copyWith({ pieceTheme: [new PieceTheme({ pieceId: 2, whiteImageData: knightPicture })] })));
+      bloc.add(new SetDefaultTheme());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(images(el)).toHaveLength(3);
+    const drawn = el.innerHTML;
+    await act(async () => {
+      bloc.add(new SetUsername('someone'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(bloc.state.userName).toBe('someone');
+    expect(el.innerHTML).toBe(drawn);
   });
 
   test('a piece of both sides shows the picture its entry has, and draws from its rules without one', () => {

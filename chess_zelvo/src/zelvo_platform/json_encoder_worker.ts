@@ -1,4 +1,4 @@
-// A short-lived worker: turns one JSON form into its text, then is ended.
+// The save encoder: turns each JSON form it is sent into its text.
 interface Job {
   seq: number;
   json: unknown;

@@ -103,6 +103,31 @@ test('against the computer: e2 shows e3 and e4, the reply comes, and a black kni
   await shot(page, 'play', [phone, phoneLandscape, desktop]);
 });
 
+test('the board zooms with the wheel and pans with a drag once zoomed; before, a drag leaves it where it is and a tap still plays', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await open(page, 'mode=OnePhoneTwoPlayer');
+  const board = page.locator('[data-board]').filter({ has: square(page, 'e2') });
+  const at = async () => (await board.boundingBox())!;
+  const drag = async (dx: number) => {
+    const box = await at();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  };
+  const start = await at();
+  await drag(120);
+  expect((await at()).x).toBeCloseTo(start.x, 0);
+  await tap(page, 'e2');
+  await expect(dot(page, 4, 3)).toBeVisible();
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await at()).width).toBeGreaterThan(start.width * 1.1);
+  const zoomed = await at();
+  await drag(80);
+  await expect.poll(async () => Math.round((await at()).x - zoomed.x)).toBeGreaterThan(20);
+});
+
 test('a promotion asks which piece with one-row boards, and the chosen one is played', async ({ page }) => {
   await open(page, 'position=promotion&mode=OnePhoneTwoPlayer');
   await play(page, 'b7', 'b8', [1, 7]);

@@ -3,6 +3,7 @@
 import { isMember, makeEnum } from '../utils/enum';
 import { checkGameJson, GameValidationError, validateAnalysis, validateBoard, validatePieces, validateSettings } from '../models/game_validation';
 import { eqList, eqOptional, eqRecords, hashAll, hashList } from '../utils/hash';
+import { defineReadOnce } from '../utils/read_once';
 import { readBool, readInt, readList, readObject, readOptional, readRequired, requireEnum } from '../utils/json_read';
 import { Board, type BoardJson } from '../models/board';
 import { Coordinates } from '../models/coordinates';
@@ -12,7 +13,7 @@ import type { LegalMoveResult } from '../models/legal_move_result';
 import type { GameState, MoveGrid } from '../models/model';
 import { Piece, PieceColour, type PieceJson } from '../models/piece';
 import { BoardAnalysis, type BoardAnalysisJson } from './board_analysis';
-import { GameHistory, GameHistoryMove, type GameHistoryJson, type MoveNavigation } from './game_history';
+import { GameHistory, GameHistoryMove, type GameHistoryJson, type HistoryShape, type MoveNavigation } from './game_history';
 import type { Score } from './piece_values';
 
 export const DataInType = makeEnum('DataInType', [
@@ -421,6 +422,8 @@ export class ZelvoEngineData {
    * receiver can tell without reading either.
    */
   declare readonly historyText: string | undefined;
+  /** The history's size and shown position: known without reading the history, also on snapshots read from a message. */
+  declare readonly historyShape: HistoryShape;
 
   constructor(f: {
     gameState: GameState;
@@ -435,6 +438,8 @@ export class ZelvoEngineData {
     /** The history, or how to read it when it is first asked for. */
     gameHistory: GameHistory | (() => GameHistory);
     historyText?: string;
+    /** Given when the history is read only when first asked for. */
+    historyShape?: HistoryShape;
   }) {
     this.gameState = f.gameState;
     this.gameSettings = f.gameSettings;
@@ -446,15 +451,12 @@ export class ZelvoEngineData {
     this.shownMove = f.shownMove;
     this.potentialMoves = f.potentialMoves ?? [];
     const given = f.gameHistory;
-    if (typeof given === 'function') {
-      let read: GameHistory | undefined;
-      // Enumerable, so that a copy made by spreading a snapshot carries the history.
-      Object.defineProperty(this, 'gameHistory', { enumerable: true, get: () => (read ??= given()) });
-    } else {
-      Object.defineProperty(this, 'gameHistory', { enumerable: true, value: given });
-    }
-    // Not enumerable: a copy with another history must not carry this one's text.
+    defineReadOnce(this, 'gameHistory', given);
+    // Not enumerable: a copy with another history must not carry this one's text or shape.
     Object.defineProperty(this, 'historyText', { enumerable: false, value: f.historyText });
+    const shape = f.historyShape;
+    if (shape !== undefined && typeof given === 'function') Object.defineProperty(this, 'historyShape', { enumerable: false, value: shape });
+    else Object.defineProperty(this, 'historyShape', { enumerable: false, get: () => this.gameHistory.shape });
   }
 
   /**
@@ -464,17 +466,18 @@ export class ZelvoEngineData {
    */
   equals(o: unknown): boolean {
     if (o === this) return true;
+    // The small fields first: snapshots that differ mostly differ in them, and the boards are the dearest to compare.
     return (
       o instanceof ZelvoEngineData &&
       o.gameState === this.gameState &&
-      o.gameSettings.equals(this.gameSettings) &&
-      sameNode(o.analysis, this.analysis) &&
-      o.board.equals(this.board) &&
       o.isAiTurn === this.isAiTurn &&
       sameGrid(o.legalTargets, this.legalTargets) &&
       sameGrid(o.lastMoveSquares, this.lastMoveSquares) &&
       eqOptional(o.shownMove, this.shownMove) &&
-      eqList(o.potentialMoves, this.potentialMoves, (a, b) => a === b || (a.legalMove.equals(b.legalMove) && a.board.equals(b.board))) &&
+      samePotentialMoves(o.potentialMoves, this.potentialMoves) &&
+      o.gameSettings.equals(this.gameSettings) &&
+      sameNode(o.analysis, this.analysis) &&
+      o.board.equals(this.board) &&
       ((this.historyText !== undefined && o.historyText === this.historyText) || sameHistory(o.gameHistory, this.gameHistory))
     );
   }
@@ -505,6 +508,57 @@ export function sameNode(a: BoardAnalysis, b: BoardAnalysis): boolean {
   if (a === b) return true;
   if (!sameScore(a.score, b.score)) return false;
   return a.score === b.score ? a.equals(b) : new BoardAnalysis({ ...b.fields, score: a.score }).equals(a);
+}
+
+const samePotentialMoves = (a: readonly LegalMoveResult[], b: readonly LegalMoveResult[]) =>
+  eqList(a, b, (x, y) => x === y || (x.legalMove.equals(y.legalMove) && x.board.equals(y.board)));
+
+// Equal boards may still differ in the ids that keep each piece's drawing across moves.
+const sameIds = (a: Board, b: Board) => a === b || a.pieces.every((row, y) => row.every((p, x) => p?.uniqueId === b.pieces[y]?.[x]?.uniqueId));
+
+/**
+ * The next snapshot with every part equal to the last one's taken from the
+ * last one, so that a receiver tells what changed by identity; the last one
+ * itself when nothing changed. Boards count as unchanged only with the same
+ * piece ids too.
+ */
+export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): ZelvoEngineData {
+  if (last === next) return last;
+  const boardEqual = next.board.equals(last.board);
+  const analysisEqual = sameNode(next.analysis, last.analysis);
+  const gameSettings = next.gameSettings.equals(last.gameSettings) ? last.gameSettings : next.gameSettings;
+  const legalTargets = sameGrid(next.legalTargets, last.legalTargets) ? last.legalTargets : next.legalTargets;
+  const lastMoveSquares = sameGrid(next.lastMoveSquares, last.lastMoveSquares) ? last.lastMoveSquares : next.lastMoveSquares;
+  const shownMove = eqOptional(next.shownMove, last.shownMove) ? last.shownMove : next.shownMove;
+  const potentialMoves = samePotentialMoves(next.potentialMoves, last.potentialMoves) ? last.potentialMoves : next.potentialMoves;
+  const restEqual =
+    next.gameState === last.gameState &&
+    next.isAiTurn === last.isAiTurn &&
+    boardEqual &&
+    analysisEqual &&
+    gameSettings === last.gameSettings &&
+    legalTargets === last.legalTargets &&
+    lastMoveSquares === last.lastMoveSquares &&
+    shownMove === last.shownMove &&
+    potentialMoves === last.potentialMoves;
+  // Texts that differ are read and compared only when nothing else tells the snapshots apart, as `equals` does.
+  const texts = next.historyText !== undefined && last.historyText !== undefined;
+  const historyEqual = texts && next.historyText === last.historyText ? true : texts && !restEqual ? false : sameHistory(next.gameHistory, last.gameHistory);
+  if (restEqual && historyEqual) return last;
+  return new ZelvoEngineData({
+    gameState: next.gameState,
+    gameSettings,
+    analysis: analysisEqual && sameIds(next.analysis.board, last.analysis.board) ? last.analysis : next.analysis,
+    board: boardEqual && sameIds(next.board, last.board) ? last.board : next.board,
+    isAiTurn: next.isAiTurn,
+    legalTargets,
+    lastMoveSquares,
+    shownMove,
+    potentialMoves,
+    gameHistory: historyEqual ? () => last.gameHistory : () => next.gameHistory,
+    historyText: next.historyText,
+    historyShape: next.historyShape,
+  });
 }
 
 function sameGrid(a: MoveGrid, b: MoveGrid): boolean {

@@ -433,6 +433,25 @@ export interface GameHistoryJson {
   first: BoardAnalysisJson;
 }
 
+/** The size of a history and the position it shows, which tell the navigation without the moves. */
+export interface HistoryShape {
+  readonly positions: number;
+  /** As `GameHistory.displayed`. */
+  readonly displayed: number | undefined;
+}
+
+/** Whether a history of this shape lets the navigation button be pressed. */
+export function historyShapeAllows(shape: HistoryShape, navigation: MoveNavigation): boolean {
+  switch (navigation) {
+    case MoveNavigation.toStart:
+    case MoveNavigation.previous:
+      return shape.displayed !== -1 && shape.positions > 0;
+    case MoveNavigation.next:
+    case MoveNavigation.toEnd:
+      return shape.displayed !== undefined && shape.displayed < shape.positions - 1;
+  }
+}
+
 /** The moves of a game and the position on display. */
 export class GameHistory {
   /** Oldest first. */
@@ -479,14 +498,12 @@ export class GameHistory {
   }
 
   canMoveNavigationBePressed(navigation: MoveNavigation): boolean {
-    switch (navigation) {
-      case MoveNavigation.toStart:
-      case MoveNavigation.previous:
-        return this.displayed !== -1 && this.positions.length > 0;
-      case MoveNavigation.next:
-      case MoveNavigation.toEnd:
-        return this.displayed !== undefined && this.displayed < this.positions.length - 1;
-    }
+    return historyShapeAllows(this.shape, navigation);
+  }
+
+  /** How many moves there are and which position is on display, without the moves themselves. */
+  get shape(): HistoryShape {
+    return { positions: this.positions.length, displayed: this.displayed };
   }
 
   /**

@@ -2,7 +2,7 @@
 // broadcast stream of the snapshots that come back.
 import { consoleLogger, type Logger } from '../utils/logger';
 import type { Piece } from '../models/piece';
-import { DataInMessage, DataInType, ZelvoEngineData, type AddToBoardSetupData, type InitGameData, type MovePieceData, type ShowLegalMovesData, type WarmUpData } from './engine_protocol';
+import { DataInMessage, DataInType, keepUnchanged, ZelvoEngineData, type AddToBoardSetupData, type InitGameData, type MovePieceData, type ShowLegalMovesData, type WarmUpData } from './engine_protocol';
 import type { MoveNavigation } from './game_history';
 
 /** What the accessor needs of the engine worker's runner. */
@@ -120,15 +120,20 @@ export class ZelvoEngineAccessor {
     this.send(DataInMessage.lowMemory);
   }
 
-  /** Every message of the engine: snapshots equal to the last one are dropped, the rest published. */
+  /**
+   * Every message of the engine: snapshots equal to the last one are dropped,
+   * the rest published with the parts that did not change kept from the last one.
+   */
   onDataOut(message: unknown): void {
     if (!(message instanceof ZelvoEngineData)) {
       this.logger.log(`not a snapshot: ${String(message)}`);
       return;
     }
-    if (this.lastData?.equals(message) === true) return;
-    this.lastData = message;
-    this.engineUpdateController.add(message);
+    const last = this.lastData;
+    const next = last === undefined ? message : keepUnchanged(last, message);
+    if (next === last) return;
+    this.lastData = next;
+    this.engineUpdateController.add(next);
   }
 
   private send(message: DataInMessage): void {

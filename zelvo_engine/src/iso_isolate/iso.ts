@@ -2,20 +2,32 @@
 // request to its end. A request that fails, and any failure of the engine's
 // own timers and replies, is reported to the interface side and the engine
 // goes on serving.
+import { DataInType, type ZelvoEngineData } from '../ai/engine_protocol';
 import { ZelvoEngine, type EngineHost } from '../ai/zelvo_engine';
 import { decodeRequest, encodeRecord } from '../isolates/codec';
 import { engineErrorMessage } from '../isolates/engine_runner';
 import { handshakeMessage, type IsolatePort } from '../isolates/port';
 
+// Requests after which the interface side forgets its last snapshot: the next one always crosses.
+const freshStarts: ReadonlySet<DataInType> = new Set([DataInType.initEngine, DataInType.initGame, DataInType.restartEngine]);
+
 export function runZelvoEngine(port: IsolatePort, host: Omit<EngineHost, 'sendToUi'>): ZelvoEngine {
+  // A snapshot equal to the one sent before is dropped here, where it costs the
+  // interface thread nothing, rather than read there only to be dropped.
+  let sent: ZelvoEngineData | undefined;
   const engine = new ZelvoEngine({
     reportError: (e) => port.post(engineErrorMessage(e)),
     ...host,
-    sendToUi: (data) => port.post(encodeRecord(data)),
+    sendToUi: (data) => {
+      if (sent?.equals(data) === true) return;
+      sent = data;
+      port.post(encodeRecord(data));
+    },
   });
   port.listen((m) => {
     try {
       const request = decodeRequest(m);
+      if (request !== undefined && freshStarts.has(request.type)) sent = undefined;
       if (request !== undefined) engine.handle(request);
     } catch (e) {
       port.post(engineErrorMessage(e));

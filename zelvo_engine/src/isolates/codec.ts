@@ -14,7 +14,7 @@ import {
   WarmUpData,
   ZelvoEngineData,
 } from '../ai/engine_protocol';
-import { GameHistory, GameHistoryMove } from '../ai/game_history';
+import { GameHistory, GameHistoryMove, type HistoryShape } from '../ai/game_history';
 import { Board } from '../models/board';
 import { GameSettings } from '../models/game_settings';
 import { LegalMove } from '../models/legal_move';
@@ -138,16 +138,18 @@ function writeEngineData(d: ZelvoEngineData) {
     shownMove: d.shownMove?.toJson() ?? null,
     potentialMoves: d.potentialMoves.map((m) => ({ legalMove: m.legalMove.toJson(), board: m.board.toJson() })),
     gameHistory: d.historyText ?? JSON.stringify(writeHistory(d.gameHistory)),
+    historyShape: { positions: d.historyShape.positions, displayed: d.historyShape.displayed ?? null },
   };
 }
 
 /** A history as a snapshot carries it: its text, read when first asked for (a text that does not read throws then), or its data. */
-function readSnapshotHistory(o: Record<string, unknown>, at: string): { gameHistory: GameHistory | (() => GameHistory); historyText?: string } {
+function readSnapshotHistory(o: Record<string, unknown>, at: string): { gameHistory: GameHistory | (() => GameHistory); historyText?: string; historyShape?: HistoryShape } {
   const text = o['gameHistory'];
   if (typeof text !== 'string') return { gameHistory: readRequired(o, 'gameHistory', at, readHistory) };
   const path = keyPath(at, 'gameHistory');
   return {
     historyText: text,
+    historyShape: readOptional(o, 'historyShape', at, readHistoryShape),
     gameHistory: () => {
       let json: unknown;
       try {
@@ -158,6 +160,13 @@ function readSnapshotHistory(o: Record<string, unknown>, at: string): { gameHist
       return readHistory(json, path);
     },
   };
+}
+
+function readHistoryShape(j: unknown, at: string): HistoryShape {
+  const o = readObject(j, at);
+  const positions = o['positions'];
+  if (typeof positions !== 'number' || !Number.isInteger(positions) || positions < 0) throw new JsonReadError(keyPath(at, 'positions'), 'is no count of moves');
+  return { positions, displayed: readOptionalInt(o, 'displayed', at) };
 }
 
 function readEngineData(j: unknown, at: string): ZelvoEngineData {

@@ -708,6 +708,8 @@ function compiledPath(path: PiecePath, geo: Geometry): CompiledPath | null {
 export class Kind {
   readonly paths: readonly CompiledPath[] | undefined;
   readonly reach: ReachTable | undefined;
+  /** Whether a tally walk knows every step of the paths, found when first asked. */
+  tallies: boolean | undefined;
 
   constructor(moves: readonly PiecePath[], geo: Geometry) {
     const out: CompiledPath[] = [];

@@ -14,6 +14,7 @@ import { Movement, StepOfPath } from './step';
 import { compactLeavesRow, compactLegalMoves, compactTally, getAllLegalMoves } from './path_walking';
 import type { MoveCleaner, WalkSink } from './rule_enforcement';
 import { addEnpassantMoves } from './en_passant';
+import { addCastleMoves } from './castling';
 import { enPassantHolders } from './board_after_move';
 import { addSwapMoves, adjustMovesForAtomic, removeMovesToBlockedSquares } from './basic_stages';
 import { addPromotions, addPromotionsWithMove, mayTouchPromotion, promotionKeys } from './promotion';
@@ -484,11 +485,25 @@ export function walkSummary(square: Coordinates, board: Board, piece: Piece, set
     walksMadeOf(piece.moves).allAsMade;
   // Most pieces asked about are told; the few others are walked as ever.
   if (!tells) return finalAllPaths(square, board, piece, settings, noDrops, noPieces);
-  // With no castling and no en passant capture to make, the walks alone tell it, walked on the cells.
-  if (!chain.selfTake && !mayCastleOn(square, board, settings) && !(piece.canEnPassantTake && enPassantHolders(board).length > 0) && compactTally(square, board, piece, sink)) return undefined;
-  // Castlings and en passant captures are made as moves; they are few, and touch no promotion square either.
-  for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) sink.add(m.to, m.takes, m.enpassantCapture, m.castleMove?.castleFrom !== undefined);
+  // The paths are walked on the cells; castlings and en passant captures, few, are made as moves after them,
+  // in the order the full walk makes them, and touch no promotion square either.
+  if (!chain.selfTake && compactTally(square, board, piece, settings, sink)) {
+    const castles = mayCastleOn(square, board, settings);
+    const passes = piece.canEnPassantTake && enPassantHolders(board).length > 0;
+    if (castles || passes) {
+      const made: LegalMove[] = [];
+      if (castles) addCastleMoves(made, square, board, settings);
+      if (passes) addEnpassantMoves(made, square, board, piece, settings, true);
+      for (const m of made) tellMade(sink, chain.cleanedMove(m));
+    }
+    return undefined;
+  }
+  for (const m of allPaths(square, board, piece, settings, piece, { cleaner: chain, sink })) tellMade(sink, m);
   return undefined;
+}
+
+function tellMade(sink: WalkSink, m: LegalMove): void {
+  sink.add(m.to, m.takes, m.enpassantCapture, m.castleMove?.castleFrom !== undefined);
 }
 
 /** Whether the piece on the square may castle, as the castlings of a walk look at it. */

@@ -168,7 +168,7 @@ export function getAllLegalMoves(
   for (let i = 0; i < plans.length; i++) {
     const plan = plans[i];
     if (plan.boost) {
-      canBoost ??= settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+      canBoost ??= mayBoost(settings, mover);
       if (!canBoost) continue;
     }
     const orientations = plan.orientationsFor(mover.colour);
@@ -273,7 +273,7 @@ export function compactWalk(
     const path = paths[i];
     if (!usableFrom(path, status)) continue;
     if (path.boost) {
-      canBoost ??= settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+      canBoost ??= mayBoost(settings, mover);
       if (!canBoost) continue;
     }
     const ways = path.orientations(colour);
@@ -282,36 +282,38 @@ export function compactWalk(
   return gathered.around(noMoves);
 }
 
-// Per list of compiled paths: whether a tally walk knows all their steps.
-const tallyPaths = new WeakMap<readonly CompiledPath[], boolean>();
+/** Whether the mover's boost paths are walked: boosting is on, and it has not moved or boosts again. */
+function mayBoost(settings: GameSettings, mover: Piece): boolean {
+  return settings.settings.includes(Setting.Boosting) && !(mover.moved !== 0 && !mover.piecePowers.includes(PiecePower.RepeatBoost));
+}
 
 /**
- * `compactLegalMoves` of a piece told to `sink` with the chain's clean-ups,
- * where self capture is off and the piece neither castles nor takes en
- * passant here: its paths walked on the cells with no move made. False, with
- * nothing walked, where its paths have steps of other kinds.
+ * The walked moves of `compactLegalMoves` told to `sink` with the chain's
+ * clean-ups, where self capture is off: its paths walked on the cells with
+ * no move made, castlings and en passant captures left to the caller. False,
+ * with nothing walked, where its paths have steps of other kinds.
  */
-export function compactTally(start: Coordinates, board: Board, mover: Piece, sink: WalkSink): boolean {
+export function compactTally(start: Coordinates, board: Board, mover: Piece, settings: GameSettings, sink: WalkSink): boolean {
   if (!compactWalks.on) return false;
   const compact = compactOf(board);
   if (compact === undefined) return false;
   const geo = compact.geo;
   if (!(start.x >= 0 && start.y >= 0 && start.x < geo.columns && start.y < geo.rows)) return false;
   const startCell = geo.cell(start.x, start.y);
-  const paths = (compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo)).paths;
-  if (paths === undefined) return false;
-  let known = tallyPaths.get(paths);
-  if (known === undefined) {
-    known = tallyWalkable(paths);
-    tallyPaths.set(paths, known);
-  }
-  if (!known) return false;
+  const kind = compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo);
+  const paths = kind.paths;
+  if (paths === undefined || !(kind.tallies ??= tallyWalkable(paths))) return false;
   const status = riverStatus(start, board, mover.colour);
   const colour = colourCode(mover.colour);
   const { limit, displaces } = tallyRules(board, mover);
+  let canBoost: boolean | undefined;
   for (let i = 0; i < paths.length; i++) {
     const path = paths[i];
     if (!usableFrom(path, status)) continue;
+    if (path.boost) {
+      canBoost ??= mayBoost(settings, mover);
+      if (!canBoost) continue;
+    }
     const ways = path.orientations(colour);
     for (let k = 0; k < ways.length; k++) tallyRepeatedly(sink, path, ways[k], startCell, start, compact, board, mover, displaces, limit);
   }

@@ -32,6 +32,30 @@ export class ReachTable {
     for (const path of paths) for (const [sx, sy] of signs) this.walk(path, sx, sy);
   }
 
+  // For the last two lists of target squares asked about (a board's promotion squares, which its children
+  // share): per square and for a piece reading its row or not, 1 where a walk may read one of them, 2 where not.
+  private targetsA: readonly unknown[] | undefined;
+  private targetsB: readonly unknown[] | undefined;
+  private readsA: Uint8Array | undefined;
+  private readsB: Uint8Array | undefined;
+
+  /** The answers kept for a list of targets, none known when it is new here; two entries a square, the row's second. */
+  answersFor(targets: readonly unknown[]): Uint8Array {
+    if (targets === this.targetsA) return this.readsA!;
+    if (targets !== this.targetsB) {
+      this.targetsB = targets;
+      this.readsB = new Uint8Array(2 * this.columns * this.rows);
+    }
+    // The last asked about comes first.
+    const targets2 = this.targetsA;
+    const reads = this.readsB!;
+    this.targetsA = this.targetsB;
+    this.readsB = this.readsA;
+    this.targetsB = targets2;
+    this.readsA = reads;
+    return reads;
+  }
+
   /** Whether some step may reach the offset; with `taking`, reach it capturing. */
   has(dx: number, dy: number, taking: boolean): boolean {
     if (dx <= -this.columns || dx >= this.columns || dy <= -this.rows || dy >= this.rows) return false;
@@ -200,6 +224,14 @@ export function mayWalkReadAny(piece: Piece, x: number, y: number, targets: read
   if (!info.plain) return true;
   const table = tableFor(info, piece.moves, board.columns, board.rows);
   const row = piece.leader || piece.castler;
+  if (!(x >= 0 && y >= 0 && x < board.columns && y < board.rows)) return readsAny(table, x, y, targets, row);
+  const known = table.answersFor(targets);
+  const i = 2 * (y * board.columns + x) + (row ? 1 : 0);
+  if (known[i] === 0) known[i] = readsAny(table, x, y, targets, row) ? 1 : 2;
+  return known[i] === 1;
+}
+
+function readsAny(table: ReachTable, x: number, y: number, targets: readonly { readonly coordinates: Coordinates }[], row: boolean): boolean {
   for (const { coordinates: q } of targets) {
     const dy = q.y - y;
     if ((q.x === x && dy === 0) || (dy === 0 && row) || table.has(q.x - x, dy, false)) return true;

@@ -821,7 +821,7 @@ export class WalkRules {
 /** Whether every step of the paths moves, captures, does either, jumps over or passes through: the steps a tally walk knows. */
 export function tallyWalkable(paths: readonly CompiledPath[]): boolean {
   for (const path of paths) {
-    if (path.boost || path.notSame || path.onlySame || path.restricted) return false;
+    if (path.notSame || path.onlySame || path.restricted) return false;
     for (const step of path.path.steps) {
       const m = step.movement;
       if (m !== Movement.Move && m !== Movement.Capture && m !== Movement.MoveOrCapture && m !== Movement.JumpOver && m !== Movement.Through) return false;

@@ -75,6 +75,19 @@ describe('snapshots', () => {
     expect(() => d.gameHistory).toThrow(JsonReadError);
   });
 
+  test("a snapshot tells its history's size and shown position without reading the history; a shape that does not read fails the snapshot", async () => {
+    const s = await playing();
+    const back = s.gameHistory.setDisplayed(MoveNavigation.previous);
+    for (const history of [s.gameHistory, back]) {
+      const wire = overTheWire(encodeRecord(new ZelvoEngineData({ ...s, gameHistory: history }))) as { kind: string; data: Record<string, unknown> };
+      const d = decodeRecord({ ...wire, data: { ...wire.data, gameHistory: '{"positions": [' } }) as ZelvoEngineData;
+      expect(d.historyShape).toEqual({ positions: history.positions.length, displayed: history.displayed });
+      expect(history.shape).toEqual(d.historyShape);
+    }
+    const wire = overTheWire(encodeRecord(s)) as { kind: string; data: Record<string, unknown> };
+    expect(() => decodeRecord({ ...wire, data: { ...wire.data, historyShape: { positions: -1 } } })).toThrow(JsonReadError);
+  });
+
   test.each<[string, (s: ZelvoEngineData) => Partial<ConstructorParameters<typeof ZelvoEngineData>[0]>]>([
     ['state', () => ({ gameState: GameState.Loading })],
     ['score', (s) => ({ analysis: s.analysis.copyWith({ score: new Score(1, 0, 0) }) })],
@@ -172,6 +185,36 @@ describe('the accessor', () => {
     c.accessor.restartEngine();
     c.out(crossed(s));
     expect(c.seen).toHaveLength(3);
+  });
+
+  test('a published snapshot equals what arrived, with every unchanged part kept from the last one', async () => {
+    const c = connected();
+    const s = await playing();
+    c.out(crossed(s));
+    const first = c.seen[0];
+    const grid = s.legalTargets.map((row, y) => row.map((_, x) => x === 0 && y === 2));
+    const moved = s.potentialMoves[0].board;
+    const renumbered = s.board.copyWith({ pieces: s.board.pieces.map((row) => row.map((p) => p?.copyWith({ uniqueId: (p.uniqueId ?? 0) + 1000 }))) });
+    const cases: [string, ZelvoEngineData, (keyof ZelvoEngineData)[]][] = [
+      ['targets shown', new ZelvoEngineData({ ...s, legalTargets: grid }), ['legalTargets']],
+      ['a new position', new ZelvoEngineData({ ...s, board: moved }), ['board']],
+      ['the same position with other piece ids', new ZelvoEngineData({ ...s, board: renumbered, isAiTurn: !s.isAiTurn }), ['board']],
+      ['another history', new ZelvoEngineData({ ...s, gameHistory: new GameHistory({ positions: [], first: s.gameHistory.first }) }), ['gameHistory']],
+    ];
+    for (const [name, next, changed] of cases) {
+      c.accessor.restartEngine();
+      c.out(crossed(s));
+      const last = c.seen.at(-1)!;
+      c.out(crossed(next));
+      const got = c.seen.at(-1)!;
+      expect(got, name).not.toBe(last);
+      expect(got.equals(next), name).toBe(true);
+      for (const k of ['board', 'analysis', 'gameSettings', 'legalTargets', 'lastMoveSquares', 'potentialMoves', 'gameHistory'] as const) {
+        if (changed.includes(k)) expect(got[k], `${name}: ${k}`).not.toBe(last[k]);
+        else expect(got[k], `${name}: ${k}`).toBe(last[k]);
+      }
+    }
+    expect(first.equals(s)).toBe(true);
   });
 
   test('a late subscriber gets none of the earlier snapshots; a screen’s own snapshot leaves the last one as it was', async () => {

@@ -48,6 +48,30 @@ describe('the engine worker', () => {
     expect(c.seen.every((s) => s instanceof ZelvoEngineData)).toBe(true);
   });
 
+  test('a snapshot equal to the one sent before does not cross; the first after a new game or a restart always does', async () => {
+    const c = await connected();
+    const crossed: unknown[] = [];
+    c.runner.setDataOut((m) => {
+      crossed.push(m);
+      c.accessor.onDataOut(m);
+    });
+    c.accessor.initGame(gameData(miniGame()));
+    await c.settle();
+    const afterStart = crossed.length;
+    c.accessor.clearLegalMoves();
+    c.accessor.clearLegalMoves();
+    await c.settle();
+    expect(crossed).toHaveLength(afterStart);
+    c.accessor.restartEngine();
+    c.accessor.initGame(gameData(miniGame()));
+    await c.settle();
+    expect(crossed.length).toBeGreaterThan(afterStart);
+    const snapshots = crossed.filter((m): m is ZelvoEngineData => m instanceof ZelvoEngineData);
+    expect(snapshots).toHaveLength(crossed.length);
+    expect(snapshots.some((s, i) => i > 0 && s.equals(snapshots[i - 1]) && i !== afterStart)).toBe(false);
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing, GameState.init, GameState.init, GameState.Playing]);
+  });
+
   test('a payload of the wrong kind reaches the error callback, and the engine keeps serving', async () => {
     const c = await connected();
     c.runner.send(new DataInMessage(DataInType.initGame, king));

@@ -9,6 +9,7 @@ import {
   DropStyle,
   Ender,
   GameState,
+  historyShapeAllows,
   InitGameData,
   MovePieceData,
   ShowLegalMovesData,
@@ -225,7 +226,7 @@ export class PlayGameController {
       });
     }
     if (next.analysis.ender !== Ender.None && old.analysis.ender === Ender.None) this.endOfGame(next);
-    if (historyOf(next).displayed !== historyOf(old).displayed) {
+    if (next.historyShape.displayed !== old.historyShape.displayed) {
       this.earlyTap = undefined;
       services.defer(() => {
         this.selectedCoordinates = undefined;
@@ -272,7 +273,8 @@ export class PlayGameController {
       aiSeconds: props.aiSeconds,
       playAs: props.playAs,
       initialGame: props.initialGame ?? props.game,
-      gameHistory: historyOf(d),
+      // Read when the game is stored, a task later, not while the snapshot is taken in.
+      gameHistory: () => historyOf(d),
     });
   }
 
@@ -447,7 +449,7 @@ export class PlayGameController {
 
   /** Whether a navigation button may be pressed: never before the engine has answered. */
   canNavigate(direction: MoveNavigation): boolean {
-    return this.hasSnapshot && historyOf(this.data).canMoveNavigationBePressed(direction);
+    return this.hasSnapshot && historyShapeAllows(this.data.historyShape, direction);
   }
 
   // Memory

@@ -3,7 +3,7 @@
 // engine's latest snapshot: the notation bar, the board with the hands,
 // set-up pieces and captured pieces around it, each side's strip, and the
 // move navigation below.
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Snackbar } from '@mui/material';
 import FastForwardIcon from '@mui/icons-material/FastForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -271,8 +271,19 @@ function ShownContent() {
 }
 
 const ZoomFrame = memo(function ZoomFrame() {
+  // At the scale it opens with the board fills the frame and a pan cannot move it: a tap then starts no pan
+  // (the frame's measuring and locking at every touch), and a pinch still zooms.
+  const [unzoomed, setUnzoomed] = useState(true);
+  const onTransform = useCallback((_: unknown, state: { scale: number }) => setUnzoomed(state.scale === 1), []);
   return (
-    <TransformWrapper minScale={0.8} maxScale={2.5} doubleClick={{ disabled: true }} wheel={{ step: 0.1 }} panning={{ velocityDisabled: true }}>
+    <TransformWrapper
+      minScale={0.8}
+      maxScale={2.5}
+      doubleClick={{ disabled: true }}
+      wheel={{ step: 0.1 }}
+      panning={{ velocityDisabled: true, disabled: unzoomed }}
+      onTransform={onTransform}
+    >
       <TransformComponent wrapperStyle={frameStyle} contentStyle={fill}>
         <ShownContent />
       </TransformComponent>
@@ -336,7 +347,9 @@ function LiveMiddle({ controller, theme }: { controller: PlayGameController; the
 }
 
 function LiveNotation({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
-  const history = useSyncExternalStore(controller.subscribe, () => historyOf(controller.view.data));
+  // The move list follows in a render of its own after the board: a new move's history is read there, not in the snapshot's task.
+  const data = useDeferredValue(useSyncExternalStore(controller.subscribe, () => controller.view.data));
+  const history = historyOf(data);
   const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
   const initials = useCallback((p: Piece) => theme.getPieceInitials(p, fallback), [theme, fallback]);
   return <GameNotationDisplayBar history={history} notationStyle={theme.notationStyle} pieceInitials={initials} />;
