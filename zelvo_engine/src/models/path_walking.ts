@@ -264,10 +264,18 @@ export function compactWalk(
   // The piece on the square mostly is the mover, whose kind the cell holds.
   const paths = (compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo)).paths;
   if (paths === undefined) return undefined;
-  const status = riverStatus(start, board, mover.colour);
-  const colour = colourCode(mover.colour);
   const gathered = new Gathered(cleaner);
   const rules = new WalkRules(settings, mover, board, cleaner, sink);
+  forUsableWays(paths, start, board, settings, mover, (path, ways) => {
+    for (let k = 0; k < ways.length; k++) walkCellsRepeatedly(gathered, rules, path, ways[k], startCell, start, compact, board, mover, origin);
+  });
+  return gathered.around(noMoves);
+}
+
+/** Each of the mover's paths usable from `start` with its orientations; boost paths only where it may boost. */
+function forUsableWays(paths: readonly CompiledPath[], start: Coordinates, board: Board, settings: GameSettings, mover: Piece, visit: (path: CompiledPath, ways: readonly (readonly CompiledStep[])[]) => void): void {
+  const status = riverStatus(start, board, mover.colour);
+  const colour = colourCode(mover.colour);
   let canBoost: boolean | undefined;
   for (let i = 0; i < paths.length; i++) {
     const path = paths[i];
@@ -276,10 +284,8 @@ export function compactWalk(
       canBoost ??= mayBoost(settings, mover);
       if (!canBoost) continue;
     }
-    const ways = path.orientations(colour);
-    for (let k = 0; k < ways.length; k++) walkCellsRepeatedly(gathered, rules, path, ways[k], startCell, start, compact, board, mover, origin);
+    visit(path, path.orientations(colour));
   }
-  return gathered.around(noMoves);
 }
 
 /** Whether the mover's boost paths are walked: boosting is on, and it has not moved or boosts again. */
@@ -303,20 +309,10 @@ export function compactTally(start: Coordinates, board: Board, mover: Piece, set
   const kind = compact.pieces[startCell]?.moves === mover.moves ? compact.kinds[startCell]! : kindOf(mover.moves, geo);
   const paths = kind.paths;
   if (paths === undefined || !(kind.tallies ??= tallyWalkable(paths))) return false;
-  const status = riverStatus(start, board, mover.colour);
-  const colour = colourCode(mover.colour);
   const { limit, displaces } = tallyRules(board, mover);
-  let canBoost: boolean | undefined;
-  for (let i = 0; i < paths.length; i++) {
-    const path = paths[i];
-    if (!usableFrom(path, status)) continue;
-    if (path.boost) {
-      canBoost ??= mayBoost(settings, mover);
-      if (!canBoost) continue;
-    }
-    const ways = path.orientations(colour);
+  forUsableWays(paths, start, board, settings, mover, (path, ways) => {
     for (let k = 0; k < ways.length; k++) tallyRepeatedly(sink, path, ways[k], startCell, start, compact, board, mover, displaces, limit);
-  }
+  });
   return true;
 }
 
