@@ -2,11 +2,12 @@
 // flight, and the body every worker runs.
 import type { BoardAnalysis } from '../ai/board_analysis';
 import type { Piece } from '../models/piece';
-import { type EngineInitialiser, NextBranchConstructor, type TreeConstructor } from './messages';
-import { SpecificValuation } from '../models/game_settings';
-import { IsolateRequestType, type NewChildArguments, type ZelvoIsolateRequest } from './isolate_request';
+import type { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
+import { type GameSettings, SpecificValuation } from '../models/game_settings';
+import { IsolateRequestType, type NewChildArguments, ZelvoIsolateRequest } from './isolate_request';
 import { awaitHandshake, handshakeMessage, MessageQueue, type IsolateHandle, type IsolateLauncher, type IsolatePort } from './port';
-import { decodeWorkerRequests, encodeBranchReplies, encodeFailure, encodeRootReply, encodeBranchReply, encodeWarmed, newWorkerContext } from './worker_wire';
+import { decodeWorkerReply, decodeWorkerRequests, encodeBranchReplies, encodeFailure, encodeRootReply, encodeBranchReply, encodeWarmed, newWorkerContext, WorkerLink } from './worker_wire';
+import { hostScheduler, type Scheduler } from './scheduler';
 
 /**
  * One node sent to a worker and not yet answered. `epoch` is the engine's game
@@ -149,29 +150,49 @@ export const workerGreeting = 'Message from isolate';
 /**
  * The worker body: answers each request in arrival order, one at a time. A
  * request that fails is answered with a failure naming its path, so that the
- * engine can free the branch; a worker never dies of a bad position.
+ * engine can free the branch; a worker never dies of a bad position. A
+ * warm-up runs in slices on `scheduler`, between messages, and ends the
+ * moment another request arrives.
  */
-export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
+export function runIsolate(port: IsolatePort, analysis: SearchAnalysis, options: { scheduler?: Scheduler; warmUpExpansions?: number } = {}): void {
+  const scheduler = options.scheduler ?? hostScheduler();
+  const bound = options.warmUpExpansions ?? WARM_UP_EXPANSIONS;
   const context = newWorkerContext();
+  let warming: WarmUp | undefined;
+  /** Ends the warm-up under way, if any, and says so: the engine counts one 'warmed' per warm-up. */
+  const stopWarming = () => {
+    const w = warming;
+    if (w === undefined) return;
+    warming = undefined;
+    w.stop();
+    port.post(encodeWarmed(w.epoch));
+  };
   port.listen((m) => {
     let request;
     try {
       request = decodeWorkerRequests(m, context);
     } catch (e) {
+      stopWarming();
       port.post(encodeFailure(epochOf(m), undefined, errorText(e)));
       return;
     }
     if (request === undefined) return;
+    stopWarming();
     const { epoch, messages, batch } = request;
     if (request.warmUp === true) {
       try {
-        warmUp(analysis, messages[0]);
+        const w = new WarmUp(analysis, messages[0], epoch, scheduler, bound, (failure) => {
+          if (warming !== w) return;
+          warming = undefined;
+          // A warm-up that fails leaves the worker as it was: cold, and able to search.
+          port.post(failure === undefined ? encodeWarmed(epoch) : encodeFailure(epoch, undefined, failure));
+        });
+        warming = w;
+        w.start();
       } catch (e) {
-        // A warm-up that fails leaves the worker as it was: cold, and able to search.
+        warming = undefined;
         port.post(encodeFailure(epoch, undefined, errorText(e)));
-        return;
       }
-      port.post(encodeWarmed(epoch));
       return;
     }
     if (batch) {
@@ -202,23 +223,117 @@ export function runIsolate(port: IsolatePort, analysis: SearchAnalysis): void {
 }
 
 /**
- * The expansions of a worker's warm-up: about what a new worker does in its
- * first second of a search, enough for the code a game's search runs most to
- * be compiled before its first one.
+ * The bounds of a worker's warm-up: about what a worker expands in the first
+ * seconds of a search, enough for the code a game's search runs most to be
+ * compiled before its first one. It runs while the player chooses an
+ * opponent and gives way to any request, so it may be long.
  */
-export const WARM_UP_EXPANSIONS = 150;
+export const WARM_UP_EXPANSIONS = 1500;
+export const WARM_UP_MS = 5000;
+/** One slice of a warm-up: at most this many expansions and about this long, so that a request waits little. */
+const SLICE_EXPANSIONS = 4;
+const SLICE_MS = 4;
+/** The nodes waiting to be expanded: the walk goes deeper as it goes, and keeps no more than this. */
+const WARM_UP_QUEUE = 256;
 
-/** Searches a little from the request's position, breadth first, and keeps nothing of it. */
-function warmUp(analysis: SearchAnalysis, request: ZelvoIsolateRequest): void {
-  const settings = request.settings;
-  const pieces = request.pieces;
-  const queue = [...analysis.initBoardAnalysis(request.toEngineInitialiser(), pieces).children];
-  for (let k = 0, n = 0; k < queue.length && n < WARM_UP_EXPANSIONS; k++) {
-    const node = queue[k];
-    if (node.processed) continue;
-    n++;
-    const tree = analysis.nextBranch(new NextBranchConstructor({ node, gameSettings: settings, path: [0, k], processFirst: false, specific: SpecificValuation.none, pieces }));
-    for (const c of tree.node.children) queue.push(c);
+/**
+ * A little search from a request's position, breadth first, through the
+ * same texts a search sends and gets back (on a channel of its own, so the
+ * worker's own tables stay as they were); it keeps nothing when it ends.
+ */
+class WarmUp {
+  private queue: BoardAnalysis[] = [];
+  private next = 0;
+  private expanded = 0;
+  private stopped = false;
+  private readonly started: number;
+  private readonly link: WorkerLink;
+  /** The requests the link has sent and this worker has read, not yet expanded. */
+  private readonly read: ZelvoIsolateRequest[] = [];
+  private readonly context = newWorkerContext();
+  private readonly settings: GameSettings;
+  private readonly pieces: readonly Piece[];
+
+  constructor(
+    private readonly analysis: SearchAnalysis,
+    request: ZelvoIsolateRequest,
+    readonly epoch: number,
+    private readonly scheduler: Scheduler,
+    private readonly bound: number,
+    private readonly done: (failure: string | undefined) => void,
+  ) {
+    this.started = scheduler.now();
+    this.settings = request.settings;
+    this.pieces = request.pieces;
+    // The texts of the channel go straight to this worker's reading of them.
+    const channel = {
+      post: (m: unknown) => {
+        const r = decodeWorkerRequests(m, this.context);
+        if (r !== undefined) this.read.push(...r.messages);
+      },
+      listen: () => {},
+      close: () => {},
+    };
+    this.link = new WorkerLink(channel, () => undefined);
+    const root = analysis.initBoardAnalysis(request.toEngineInitialiser(), request.pieces);
+    this.queue = root.children.slice(0, WARM_UP_QUEUE);
+  }
+
+  start(): void {
+    this.scheduler.defer(() => this.slice());
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.queue = [];
+  }
+
+  private slice(): void {
+    if (this.stopped) return;
+    try {
+      this.expandSome();
+    } catch (e) {
+      this.stop();
+      this.done(errorText(e));
+      return;
+    }
+    if (this.next >= this.queue.length || this.expanded >= this.bound || this.scheduler.now() - this.started >= WARM_UP_MS) {
+      this.stop();
+      this.done(undefined);
+      return;
+    }
+    this.scheduler.defer(() => this.slice());
+  }
+
+  /** Sends a few nodes as one batch, expands them as a batch is, and reads the reply back as the engine would. */
+  private expandSome(): void {
+    const sliceStart = this.scheduler.now();
+    const sent: { node: BoardAnalysis; path: number[] }[] = [];
+    while (sent.length < SLICE_EXPANSIONS && this.next < this.queue.length && (sent.length === 0 || this.scheduler.now() - sliceStart < SLICE_MS)) {
+      const node = this.queue[this.next];
+      const path = [0, this.next++];
+      if (node.processed) continue;
+      sent.push({ node, path });
+    }
+    if (sent.length === 0) return;
+    const requests = sent.map(({ node, path }) => ZelvoIsolateRequest.newChild(node, this.settings, path, false, SpecificValuation.none, this.pieces));
+    this.link.sendMany(requests, this.epoch);
+    const trees = this.read.splice(0).map((message) => this.analysis.nextBranch(message.toNextBranchConstructor()));
+    this.expanded += trees.length;
+    const [text, ...columns] = encodeBranchReplies(this.epoch, this.context, trees);
+    // A posted reply is a copy; the worker's columns are reused by the next reply.
+    const reply = decodeWorkerReply([text, ...columns.map((c) => c.slice())], this.link);
+    if (reply?.kind !== 'branches') return;
+    reply.entries.forEach((entry, i) => {
+      if (entry.failure !== undefined) return;
+      const tree = entry.tree(sent[i].node.boardSource);
+      for (const c of tree.node.children) if (this.queue.length - this.next < WARM_UP_QUEUE) this.queue.push(c);
+    });
+    // What has been expanded is let go; only the nodes still waiting are kept.
+    if (this.next > WARM_UP_QUEUE) {
+      this.queue = this.queue.slice(this.next);
+      this.next = 0;
+    }
   }
 }
 

@@ -38,8 +38,8 @@ export interface Harness {
   runUntil(done: () => boolean, limit?: number): void;
 }
 
-/** `maxBatch` defaults to one node a request, so that a test sees each choice of the search as a request of its own. */
-export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number; maxBatch?: number; batchesPerWorker?: number; nodeLimit?: number } = {}): Harness {
+/** A warm-up is short (`warmUpExpansions`, 40 by default). `maxBatch` defaults to one node a request, so that a test sees each choice of the search as a request of its own. */
+export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; random?: RandomSource; processorCount?: number; maxBatch?: number; batchesPerWorker?: number; nodeLimit?: number; warmUpExpansions?: number } = {}): Harness {
   const scheduler = new ManualScheduler();
   const snapshots: ZelvoEngineData[] = [];
   const logs: string[] = [];
@@ -47,7 +47,7 @@ export function harness(o: { analysis?: SearchAnalysis; rules?: EngineRules; ran
   const requests: string[] = [];
   const nodes: string[] = [];
   const analysis = o.analysis ?? realAnalysis;
-  const body = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
+  const body = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis, { scheduler, warmUpExpansions: o.warmUpExpansions ?? 40 }), port), scheduler);
   const held = new Map<number, unknown[] | undefined>();
   let launched = 0;
   const launch = () => {

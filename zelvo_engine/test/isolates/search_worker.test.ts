@@ -23,12 +23,12 @@ const root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White,
 /** The same tree, field by field and score by score. */
 const sameTree = (a: BoardAnalysis, b: BoardAnalysis) => JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
 
-function worker(analysis: SearchAnalysis) {
+function worker(analysis: SearchAnalysis, warmUpExpansions?: number) {
   const scheduler = new ManualScheduler();
   const [engineEnd, workerEnd] = inProcessChannel(scheduler);
   const got: unknown[] = [];
   engineEnd.listen((m) => got.push(m));
-  IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), workerEnd);
+  IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis, { scheduler, warmUpExpansions }), workerEnd);
   const link = new WorkerLink(engineEnd);
   const replies = (): (WorkerReply | undefined)[] => {
     scheduler.runTasks();
@@ -125,5 +125,82 @@ describe('a search worker', () => {
     w.engineEnd.post(JSON.stringify(['child', 2, 5, [0, 1], false, 'none', [[], [], [], []], []]));
     const [r] = w.replies();
     expect(r?.kind === 'failed' && r.epoch === 2 && r.message.includes('context 5')).toBe(true);
+  });
+});
+
+describe('a worker warming up', () => {
+  // One list for every request, so that the link keeps one context throughout.
+  const pieces: Piece[] = [];
+  const warmUp = ZelvoIsolateRequest.initLegalMoves(start, settings, PieceColour.White, 0, 0, pieces);
+  /** The real analysis, counting the nodes it expands. */
+  const counting = () => {
+    const c = { expanded: 0, analysis: { ...real, nextBranch: (r: NextBranchConstructor) => (c.expanded++, nextBranch(r)) } };
+    return c;
+  };
+
+  test('runs in slices and answers a request that arrives meanwhile at once, ending the warm-up', () => {
+    const c = counting();
+    const w = worker(c.analysis, 1000);
+    w.replies();
+    w.link.warmUp(warmUp, 3);
+    w.scheduler.runTasks(6);
+    const before = c.expanded;
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(40);
+    w.link.send(ZelvoIsolateRequest.newChild(root.children[5], settings, [0, 5], false, 'none', pieces), 4);
+    const replies = w.replies();
+    expect(replies.map((r) => r?.kind)).toEqual(['warmed', 'branch']);
+    // The request cost one expansion, with at most one slice of the warm-up before it; nothing after.
+    expect(c.expanded - before).toBeLessThanOrEqual(5);
+    w.scheduler.runTasks();
+    expect(w.got).toEqual([]);
+  });
+
+  test('ends after its bound of expansions and says so once', () => {
+    const c = counting();
+    const w = worker(c.analysis, 30);
+    w.replies();
+    w.link.warmUp(warmUp, 3);
+    expect(w.replies()).toEqual([{ kind: 'warmed', epoch: 3 }]);
+    expect(c.expanded).toBeGreaterThanOrEqual(30);
+    expect(c.expanded).toBeLessThan(34);
+  });
+
+  test('a failing warm-up is answered as failed and the worker still searches', () => {
+    const w = worker({ ...real, initBoardAnalysis: () => { throw new RangeError('no board'); } }, 30);
+    w.replies();
+    w.link.warmUp(warmUp, 3);
+    expect(w.replies()).toEqual([{ kind: 'failed', epoch: 3, path: undefined, message: 'RangeError: no board' }]);
+    w.link.send(ZelvoIsolateRequest.newChild(root.children[2], settings, [0, 2], false, 'none', pieces), 4);
+    expect(w.replies().map((r) => r?.kind)).toEqual(['branch']);
+  });
+
+  test.each([
+    ['no warm-up', undefined],
+    ['a warm-up ended by the first request', 2],
+    ['a warm-up run to its end', 1000],
+    ['a second warm-up ending the first', -1],
+  ])('answers a search the same after %s', (_, tasks) => {
+    /** Every text and column the worker posts for a root and a few node requests, two of them batched. */
+    const search = (w: ReturnType<typeof worker>) => {
+      w.link.send(warmUp, 5);
+      w.link.send(ZelvoIsolateRequest.newChild(root.children[0], settings, [0, 0], false, 'none', pieces), 5);
+      w.link.sendMany([7, 12].map((i) => ZelvoIsolateRequest.newChild(root.children[i], settings, [0, i], false, 'none', pieces)), 5);
+      w.scheduler.runTasks();
+      return w.got.splice(0).filter((m) => !(typeof m === 'string' && m.startsWith('["warmed"')));
+    };
+    const cold = worker(real, 40);
+    cold.replies();
+    const warm = worker(real, 40);
+    warm.replies();
+    if (tasks !== undefined) {
+      warm.link.warmUp(warmUp, 3);
+      if (tasks < 0) {
+        warm.scheduler.runTasks(4);
+        warm.link.warmUp(ZelvoIsolateRequest.initLegalMoves(root.children[3].board, settings, PieceColour.Black, 0, 0, pieces), 3);
+      }
+      warm.scheduler.runTasks(Math.abs(tasks));
+    }
+    expect(search(warm)).toEqual(search(cold));
   });
 });
