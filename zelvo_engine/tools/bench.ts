@@ -6,7 +6,8 @@
 // expansions per second of one worker's expansion alone in process, of the
 // same search with one worker (at most 10 s) and in all, the same again on
 // workers that have just searched (as every search after a session's first
-// finds them) and on new workers after the warm-up the game page asks for,
+// finds them) and on new workers after the warm-up the game page asks for
+// (the search started once it has ended, and 0.5 s into it),
 // how many expansions the first second brings, the engine's time
 // per merged reply as the tree reaches 1k, 10k and 50k nodes, bytes per
 // request and reply, and the engine thread's heap after the given seconds of
@@ -139,6 +140,8 @@ interface SearchRun {
   heaps: readonly number[];
   /** Merges in the first second of the search: all a one-second move gets. */
   firstSecond: number;
+  /** How long the warm-up asked before the search took, ms, when it was let end. */
+  warmUpMs: number;
   heapNodes: number;
   nodeLimit: number;
 }
@@ -148,7 +151,16 @@ interface SearchRun {
  * also times one worker's expansion alone and waits until the tree reaches
  * every size asked.
  */
-async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, count: number, secs: number, full: boolean, warmSecs = 0, warmedUp = false): Promise<SearchRun> {
+async function runSearch(
+  board: Board,
+  settings: GameSettings,
+  workerUrl: URL,
+  count: number,
+  secs: number,
+  full: boolean,
+  warmSecs = 0,
+  warmedUp: 'ended' | number | undefined = undefined,
+): Promise<SearchRun> {
   const traffic: Traffic = { requests: 0, requestBytes: 0, replies: 0, replyBytes: 0 };
   const engine = threadEngine(counted(nodeLauncher(workerUrl), traffic));
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
@@ -199,8 +211,17 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   };
 
   await startWorkers(engine, count);
-  // As the game page asks for, while the player chooses an opponent.
-  if (warmedUp) await warmWorkers(engine, board, settings);
+  // As the game page asks for when it opens, while the player chooses an opponent: the
+  // search starts once every worker has ended its warm-up, or that many ms into it.
+  let warmUpMs = NaN;
+  if (warmedUp !== undefined) {
+    const asked = performance.now();
+    const warmed = warmWorkers(engine, board, settings);
+    if (warmedUp === 'ended') {
+      await warmed;
+      warmUpMs = performance.now() - asked;
+    } else await wait(warmedUp);
+  }
   const newGame = () => startSearch(engine, board, settings);
   if (warmSecs > 0) {
     // The workers outlive a game: every search after a session's first meets them warm.
@@ -236,15 +257,17 @@ async function runSearch(board: Board, settings: GameSettings, workerUrl: URL, c
   for (const w of engine.workers) w.isolate?.kill();
   engine.handle(DataInMessage.restartEngine);
 
-  return { fullAfter: reached === undefined ? undefined : elapsed, perThread, inAll: done / elapsed, firstSecond, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit: engine.nodeLimit };
+  return { fullAfter: reached === undefined ? undefined : elapsed, perThread, inAll: done / elapsed, firstSecond, warmUpMs, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit: engine.nodeLimit };
 }
 
 async function benchPosition(name: string, board: Board, settings: GameSettings, workerUrl: URL): Promise<void> {
-  // The same search with one worker first: the pool's rate is set against it, messages and all.
+  // After the warm-up first: in the tool's first search the engine thread is as new as the app's.
+  const warmedUp = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 0, 'ended');
+  // The same search with one worker: the pool's rate is set against it, messages and all.
   const one = await runSearch(board, settings, workerUrl, 1, Math.min(seconds, 10), false);
   const { fullAfter, perThread, inAll, firstSecond, atSize, mergeMs, choiceMs, merges, traffic, heaps, heapNodes, nodeLimit } = await runSearch(board, settings, workerUrl, workers, seconds, true);
   const warm = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 3);
-  const warmedUp = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 0, true);
+  const early = await runSearch(board, settings, workerUrl, workers, Math.min(seconds, 10), false, 0, 500);
   const heap = heaps[heaps.length - 1];
   const f = (n: number, d = 0) => n.toFixed(d);
   console.log(`\n${name} (${workers} workers, ${seconds} s)`);
@@ -254,8 +277,9 @@ async function benchPosition(name: string, board: Board, settings: GameSettings,
   console.log(`  expansions/s, in all                    ${f(inAll, 1)}   (${f(inAll / one.inAll, 1)} x one worker's search)`);
   console.log(`  expansions/s, per worker                ${f(inAll / workers, 1)}`);
   console.log(`  expansions/s, in all, warm workers      ${f(warm.inAll, 1)}   (the same search after a 3 s one on the same pool)`);
-  console.log(`  expansions/s, in all, warmed-up workers ${f(warmedUp.inAll, 1)}   (new workers after the game page's warm-up)`);
-  console.log(`  expansions in the first second          ${f(firstSecond)} new workers, ${f(warmedUp.firstSecond)} warmed up, ${f(warm.firstSecond)} warm`);
+  console.log(`  expansions/s, in all, warmed-up workers ${f(warmedUp.inAll, 1)}   (new workers after the game page's warm-up, started once it ended, ${f(warmedUp.warmUpMs)} ms)`);
+  console.log(`  expansions/s, in all, 0.5 s into it     ${f(early.inAll, 1)}   (new workers, the search started 0.5 s after the warm-up was asked)`);
+  console.log(`  expansions in the first second          ${f(firstSecond)} new workers, ${f(warmedUp.firstSecond)} warmed up, ${f(early.firstSecond)} 0.5 s into a warm-up, ${f(warm.firstSecond)} warm`);
   sizes.forEach((s, i) => {
     const a = atSize[i];
     console.log(`  engine ms per merge at ${String(s / 1000).padStart(2)}k nodes         ${a.merges === 0 ? 'not reached' : f(a.ms / a.merges, 2)}`);
