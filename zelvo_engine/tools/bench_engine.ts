@@ -19,6 +19,7 @@ import { westernChess } from '../src/presets/games/western_chess';
 import { silentLogger } from '../src/utils/logger';
 import { searchPositions } from './goal_positions';
 import { startInProcessSearch } from './in_process_search';
+import { mergeCounter } from './worker_recording';
 
 const args = process.argv.slice(2);
 const target = Number(args[0] ?? 3000);
@@ -35,25 +36,12 @@ async function run(board: Board): Promise<{ us: number; workerUs: number; merges
   const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis), port), scheduler);
   const engine = new ZelvoEngine({ scheduler, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: workers, ...(held === undefined ? {} : { batchesPerWorker: held }) });
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
-  let merges = 0;
-  let ms = 0;
-  const internals = engine as unknown as { mergeReply(reply: unknown): void };
-  const merge = internals.mergeReply.bind(engine);
-  internals.mergeReply = (reply) => {
-    merges++;
-    merge(reply);
-  };
-  const receive = engine.onIsolateMessageReceived.bind(engine);
-  engine.onIsolateMessageReceived = (index, m) => {
-    const t0 = performance.now();
-    receive(index, m);
-    ms += performance.now() - t0;
-  };
+  const counted = mergeCounter(engine);
   await startInProcessSearch(engine, scheduler, board, chess.gameSettings, workers);
-  merges = 0;
-  ms = 0;
+  counted.reset();
   const t0 = performance.now();
-  while (merges < target && scheduler.runTasks(1) > 0);
+  while (counted.merges < target && scheduler.runTasks(1) > 0);
+  const { merges, ms } = counted;
   // Everything else the tasks did is the workers' side: reading requests, expanding, writing replies.
   const workerMs = performance.now() - t0 - ms;
   return { us: (ms * 1000) / merges, workerUs: (workerMs * 1000) / merges, merges, tree: digest(engine.analysis) };

@@ -11,7 +11,7 @@ import { DataInMessage } from '../src/ai/engine_protocol';
 import { searchWorkerCount } from '../src/ai/zelvo_engine';
 import { nodeLauncher } from '../src/isolates/node_worker';
 import { westernChess } from '../src/presets/games/western_chess';
-import { startSearch, startWorkers, threadEngine, warmWorkers, withBuiltWorker } from './worker_recording';
+import { mergeCounter, startSearch, startWorkers, threadEngine, warmWorkers, withBuiltWorker } from './worker_recording';
 
 const rounds = Number(process.argv[2] ?? 3);
 const workers = searchWorkerCount(availableParallelism());
@@ -22,21 +22,8 @@ const chess = westernChess();
 async function firstSeconds(workerUrl: URL, before: 'warm-up' | 'search'): Promise<[number, number, number]> {
   const engine = threadEngine(nodeLauncher(workerUrl));
   engine.backgroundLimit = Number.MAX_SAFE_INTEGER;
-  let merges = 0;
-  let busy = 0;
-  const internals = engine as unknown as { mergeReply(reply: unknown): void };
-  const merge = internals.mergeReply.bind(engine);
-  internals.mergeReply = (reply) => {
-    merges++;
-    merge(reply);
-  };
   // The engine thread's time on replies: near the whole second, the engine is what holds the search back.
-  const receive = engine.onIsolateMessageReceived.bind(engine);
-  engine.onIsolateMessageReceived = (index, m) => {
-    const t0 = performance.now();
-    receive(index, m);
-    busy += performance.now() - t0;
-  };
+  const counted = mergeCounter(engine);
   await startWorkers(engine, workers);
   if (before === 'warm-up') await warmWorkers(engine, chess.board, chess.gameSettings);
   else {
@@ -44,14 +31,13 @@ async function firstSeconds(workerUrl: URL, before: 'warm-up' | 'search'): Promi
     await wait(3000);
   }
   await startSearch(engine, chess.board, chess.gameSettings);
-  merges = 0;
-  busy = 0;
+  counted.reset();
   const start = performance.now();
   await wait(1000);
-  const one = merges;
-  const oneBusy = busy;
+  const one = counted.merges;
+  const oneBusy = counted.ms;
   await wait(start + 3000 - performance.now());
-  const three = merges;
+  const three = counted.merges;
   for (const w of engine.workers) w.isolate?.kill();
   engine.handle(DataInMessage.restartEngine);
   return [one, three, oneBusy];

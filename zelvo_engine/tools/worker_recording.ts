@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { performance } from 'node:perf_hooks';
 import { DataInMessage, DataInType, InitGameData, WarmUpData, type ZelvoEngineData } from '../src/ai/engine_protocol';
 import { ZelvoEngine } from '../src/ai/zelvo_engine';
 import { nodeLauncher } from '../src/isolates/node_worker';
@@ -109,4 +110,29 @@ export function nodesAsked(m: unknown): number {
   if (m.startsWith('["child"')) return 1;
   if (!m.startsWith('["children"')) return 0;
   return ((JSON.parse(m) as unknown[])[4] as unknown[]).length;
+}
+
+/** Counts the engine's merged replies and times its handling of worker messages, from the last `reset`. */
+export function mergeCounter(engine: ZelvoEngine): { merges: number; ms: number; reset(): void } {
+  const c = {
+    merges: 0,
+    ms: 0,
+    reset() {
+      c.merges = 0;
+      c.ms = 0;
+    },
+  };
+  const internals = engine as unknown as { mergeReply(reply: unknown): void };
+  const merge = internals.mergeReply.bind(engine);
+  internals.mergeReply = (reply) => {
+    c.merges++;
+    merge(reply);
+  };
+  const receive = engine.onIsolateMessageReceived.bind(engine);
+  engine.onIsolateMessageReceived = (index, m) => {
+    const t0 = performance.now();
+    receive(index, m);
+    c.ms += performance.now() - t0;
+  };
+  return c;
 }
