@@ -7,7 +7,7 @@
 // epoch. Requests carry it and replies bring it back; a reply, timer or
 // deferred step of an older epoch never touches the current game.
 import { enumText, isMember } from '../utils/enum';
-import { consoleLogger, type Logger } from '../utils/logger';
+import { consoleLogger, silentLogger, type Logger } from '../utils/logger';
 import { unseededRandom, type RandomSource } from '../utils/random';
 import { AboutGame } from '../models/about_game';
 import { Board } from '../models/board';
@@ -20,8 +20,10 @@ import type { LegalMoveResult } from '../models/legal_move_result';
 import { createEmptyCanMoveList, GameState, ShuffleType } from '../models/model';
 import { Piece, PieceColour } from '../models/piece';
 import { shufflePieces } from '../models/random_setup';
-import { getBoardAnalysis, updateBoardAnalysis } from '../attempt_3';
-import { ActiveBranch, BranchesInFlight, IsolateEnvironment } from '../isolates/isolate';
+import { getBoardAnalysis, initBoardAnalysis, nextBranch, updateBoardAnalysis } from '../attempt_3';
+import { inProcessLauncher } from '../isolates/in_process';
+import { ActiveBranch, BranchesInFlight, IsolateEnvironment, runIsolate, WARM_UP_MS } from '../isolates/isolate';
+import { ManualScheduler } from '../isolates/manual_scheduler';
 import { ZelvoIsolateRequest } from '../isolates/isolate_request';
 import type { IsolateLauncher } from '../isolates/port';
 import type { Scheduler, TimerHandle } from '../isolates/scheduler';
@@ -113,6 +115,12 @@ const DEFAULT_NODE_LIMIT = 500_000;
 function emptyGrid(board: Board): boolean[][] {
   return createEmptyCanMoveList(board.columns, board.rows);
 }
+
+/** The engine's own warm-up: its workers, its tasks a slice, about how long a slice runs, and the tree it grows at most. */
+const OWN_WARM_UP_WORKERS = 2;
+const OWN_WARM_UP_TASKS = 8;
+const OWN_WARM_UP_SLICE_MS = 4;
+const OWN_WARM_UP_NODES = 40_000;
 
 export class ZelvoEngine {
   /** Every piece the game may refer to; sent to the workers once per game. */
@@ -228,6 +236,8 @@ export class ZelvoEngine {
       if (!ok(data)) throw new UnexpectedPayloadError(type, expected, data);
       return data;
     };
+    // The engine's own warm-up gives way to anything the page asks.
+    if (type !== DataInType.warmUp) this.stopOwnWarmUp();
     switch (type) {
       case DataInType.initEngine:
         void this.startEngine(this.sendToUi).catch((e: unknown) =>
@@ -520,6 +530,66 @@ export class ZelvoEngine {
     this.warmUpRequest = { request, epoch: this.epoch };
     this.logger.log(`warm-up on ${this.workers.length} workers`);
     for (let i = 0; i < this.workers.length; i++) if (!this.dead[i]) this.links[i].warmUp(request, this.epoch);
+    this.warmOwnCode(d.board, d.gameSettings, d.allPieces);
+  }
+
+  /** The engine's own warm-up under way. */
+  private ownWarmUp: { stop(): void } | undefined;
+
+  /**
+   * Warms this thread's part of a search (reading replies, merging, choosing
+   * nodes, writing requests): a search of its own on the game, with its own
+   * worker inside this thread and its own clock, run a few tasks at a time
+   * between messages. It shares nothing with this engine's games, keeps
+   * nothing, and ends the moment anything else is asked.
+   */
+  private warmOwnCode(board: Board, settings: GameSettings, pieces: readonly Piece[]): void {
+    this.stopOwnWarmUp();
+    const clock = new ManualScheduler();
+    const analysis = { initBoardAnalysis, nextBranch };
+    const launch = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, analysis, { scheduler: clock }), port), clock);
+    const own = new ZelvoEngine({ scheduler: clock, launchSearchWorker: launch, sendToUi: () => {}, logger: silentLogger, processorCount: OWN_WARM_UP_WORKERS, maxBatch: this.maxBatch, batchesPerWorker: this.batchesPerWorker });
+    own.backgroundLimit = Number.MAX_SAFE_INTEGER;
+    const began = this.scheduler.now();
+    let started = false;
+    let stopped = false;
+    const stop = () => {
+      if (stopped) return;
+      stopped = true;
+      this.logger.log(`the engine's own warm-up ends at ${own.treeNodes} nodes`);
+      if (this.ownWarmUp === warming) this.ownWarmUp = undefined;
+      for (const w of own.workers) w.isolate?.kill();
+    };
+    const warming = { stop };
+    this.ownWarmUp = warming;
+    const slice = () => {
+      if (stopped) return;
+      try {
+        if (!started && own.workers.length === OWN_WARM_UP_WORKERS) {
+          started = true;
+          // Settings of its own: nothing the engine's links share of a game is shared with this one.
+          const ownSettings = settings.copyWith({ playMode: PlayMode.OnePhoneTwoPlayer });
+          own.handle(DataInMessage.of(DataInType.initGame, new InitGameData({ board, gameSettings: ownSettings, thinkingTime: 12000, playerColour: PieceColour.White, allPieces: [...pieces] })));
+        }
+        const t0 = this.scheduler.now();
+        for (let n = 0; n < OWN_WARM_UP_TASKS && this.scheduler.now() - t0 < OWN_WARM_UP_SLICE_MS; n++) {
+          if (clock.runTasks(1) === 0) clock.advance(10, 0);
+        }
+      } catch (e) {
+        this.logger.log(`the engine's warm-up ended: ${e instanceof Error ? e.message : String(e)}`);
+        stop();
+        return;
+      }
+      if (own.treeNodes >= OWN_WARM_UP_NODES || this.scheduler.now() - began >= WARM_UP_MS || own.gameState === GameState.Closed) stop();
+      else this.scheduler.defer(slice);
+    };
+    own.handle(DataInMessage.initEngine);
+    own.handle(DataInMessage.of(DataInType.setIsolates, OWN_WARM_UP_WORKERS));
+    this.scheduler.defer(slice);
+  }
+
+  private stopOwnWarmUp(): void {
+    this.ownWarmUp?.stop();
   }
 
   /** Spawns the pool, reading the worker count afresh before each worker. */

@@ -6,7 +6,7 @@ import { DataInMessage, DataInType, WarmUpData } from '../../src/ai/engine_proto
 import { Board } from '../../src/models/board';
 import { GameValidationError } from '../../src/models/game_validation';
 import { westernChess } from '../../src/presets/games/western_chess';
-import { gameData, harness, settleSpawning, startPool } from '../ai/engine_harness';
+import { flushPromises, gameData, harness, settleSpawning, startPool } from '../ai/engine_harness';
 
 const chess = westernChess();
 const warmUp = (board: Board = chess.board) => DataInMessage.of(DataInType.warmUp, new WarmUpData({ board, gameSettings: chess.gameSettings, allPieces: chess.allUniquePieces }));
@@ -28,6 +28,28 @@ describe('warming the pool up', () => {
     }
     expect(warm.nodes.slice(0, 30)).toEqual(cold.nodes.slice(0, 30));
     expect(JSON.stringify(warm.engine.analysis.children.map((c) => c.toJson()))).toBe(JSON.stringify(cold.engine.analysis.children.map((c) => c.toJson())));
+  });
+
+  test.each([0, 3, 60, 200])('a game asked for %i tasks into a warm-up is searched as on a pool never warmed', async (tasks) => {
+    const cold = harness();
+    const warm = harness();
+    await startPool(cold, 2);
+    await startPool(warm, 2);
+    warm.engine.handle(warmUp());
+    // Promise jobs run between tasks, as on a real host: the engine's own workers start meanwhile.
+    for (let i = 0; i < tasks; i++) {
+      warm.scheduler.runTasks(1);
+      await flushPromises();
+    }
+    for (const h of [cold, warm]) {
+      h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(chess)));
+      h.scheduler.advance(250, 0);
+      h.runUntil(() => h.nodes.length >= 20, 20_000);
+    }
+    // The engine's own search had grown a tree of its own when the game came, given time to.
+    expect(warm.logs.some((l) => /own warm-up ends at [1-9]/.test(l))).toBe(tasks >= 60);
+    expect(warm.nodes.slice(0, 20)).toEqual(cold.nodes.slice(0, 20));
+    expect(JSON.stringify(warm.engine.analysis.toJson())).toBe(JSON.stringify(cold.engine.analysis.toJson()));
   });
 
   test('workers that come up after the warm-up was asked for warm up too', async () => {
