@@ -308,7 +308,7 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
       {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
-        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={(d.legalTargets.length > 0 && !view.moveAwaited) || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ZoomContent
             value={
               <Box
