@@ -334,6 +334,21 @@ describe('taps', () => {
     expect(types().at(-1)).toBe(DataInType.showLegalMoves);
   });
 
+  test('a piece of a hand tapped while a move is awaited shows its drops on the position to come', async () => {
+    const { controller, sent, publish } = setUp();
+    controller.attach();
+    publish(snap({ targets: [[4, 3]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    const before = sent.length;
+    controller.crazyHousePressed(king);
+    expect(sent.length).toBe(before);
+    publish(snap({ mover: PieceColour.Black, board: chess.board.copyWith({ pieces: chess.board.pieces.map((row, y) => (y === 1 ? row.map((p, x) => (x === 4 ? undefined : p)) : row)) }) }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.slice(before).map((m) => m.type)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves]);
+    expect(controller.view.selectedPiece).toBe(king);
+  });
+
   test.each([
     ['the engine judges it', { state: GameState.Loading }],
     ['a choice between moves', { potential: [new LegalMoveResult({ legalMove: new LegalMove({ from: sq(4, 1), to: sq(4, 3) }), board: chess.board })] }],

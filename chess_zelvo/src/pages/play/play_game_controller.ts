@@ -128,7 +128,7 @@ export class PlayGameController {
   private rotated = false;
   private opponentsMove: OpponentsMove | undefined;
   /** A board tap made before the position's moves were in, with the piece it found; taken once they are. */
-  private earlyTap: { square: Coordinates; piece: Piece } | undefined;
+  private earlyTap: { square: Coordinates; piece: Piece } | { hand: Piece } | undefined;
   /**
    * A move was sent and the snapshots since still show the position it was
    * played on: a tap then belongs to the position to come, so it is kept as an
@@ -269,6 +269,14 @@ export class PlayGameController {
     const early = this.earlyTap;
     if (early === undefined || !this.answered || !this.acceptsTaps) return;
     this.earlyTap = undefined;
+    if ('hand' in early) {
+      this.services.defer(() => {
+        if (!this.live || this.earlyTap !== undefined) return;
+        if (!this.answered || !this.acceptsTaps) this.earlyTap = early;
+        else this.crazyHousePressed(early.hand);
+      });
+      return;
+    }
     // The same kind of piece: the engine's board carries values and ids that the board drawn before its answer lacks.
     const now = pieceAt(this.data.board, early.square.x, early.square.y);
     const same = now !== undefined && now.id === early.piece.id && now.colour === early.piece.colour;
@@ -436,6 +444,12 @@ export class PlayGameController {
   /** A piece in either hand. */
   crazyHousePressed(piece: Piece): void {
     if (!this.acceptsTaps) return;
+    // Asked now, the engine would show its drops on the position the move was played on.
+    if (this.moveAwaited) {
+      this.earlyTap = { hand: piece };
+      return;
+    }
+    this.earlyTap = undefined;
     const { accessor } = this.services;
     accessor.clearLastMove();
     accessor.clearLegalMoves();
