@@ -2,25 +2,14 @@
 // at a phone's size and a desktop's, for builds to be compared pixel by pixel.
 //
 //   node --import tsx chess_zelvo/tools/bench_app/shots_play.ts <dist> <out prefix> [port]
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { serveDist } from './serve_dist';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const prefix = process.argv[3] ?? '/tmp/play';
 const port = Number(process.argv[4] ?? process.env.BENCH_PORT ?? 4710);
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json', '.wav': 'audio/wav' };
-
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist)) return void res.writeHead(403).end();
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
-await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+const server = await serveDist(dist, port);
 
 const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });
