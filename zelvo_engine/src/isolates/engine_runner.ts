@@ -75,6 +75,8 @@ export class PortEngineRunner implements EngineRunner {
     try {
       decoded = decodeRecord(m, this.lastSnapshot) ?? m;
     } catch (e) {
+      // The parts a later snapshot carries over would be taken from an older one: it is refused until one comes whole.
+      this.lastSnapshot = undefined;
       this.error(e);
       return;
     }
