@@ -3,8 +3,7 @@
 // bottom and column 0 at the left in every language; the board never turns,
 // only its pictures. It holds no rules: it draws what it is given and reports
 // taps.
-import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Coordinates, GameNotation, getXAxisNotation, GameSettings, type Board, type Game, type MoveGrid, type PieceCoordinates } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { BoardSizer } from '../util/board_sizer';
@@ -17,6 +16,7 @@ import { HighlightSquare } from './highlight_square';
 import { useBoardHeroName } from './hero_name';
 import { PositionedMoveDisplay } from './positioned_move_display';
 import { PositionedPieceDisplay } from './positioned_piece_display';
+import { splashButtons } from './square_ripple';
 import { useBoxSize, useIsLandscape } from './use_box_size';
 
 export interface BoardDisplayHeroProps {
@@ -172,20 +172,46 @@ interface TapsLayerProps {
   tap: (square: Coordinates) => void;
 }
 
+// Plain buttons: a board has dozens of them, and the toolkit's button keeps
+// state and a ripple component for each. Their splash is drawn for the whole
+// layer at once.
+const tapTarget: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  overflow: 'hidden',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  appearance: 'none',
+};
+
 const TapsLayer = memo(
   function TapsLayer({ board, squareSize, notation, untappable, tap }: TapsLayerProps) {
     const g = boardGeometry(board, squareSize);
+    const ref = useRef<HTMLDivElement>(null);
+    useEffect(() => {
+      const el = ref.current;
+      return el === null ? undefined : splashButtons(el);
+    }, []);
     return (
-      <div data-layer="taps" style={layer}>
+      <div ref={ref} data-layer="taps" style={layer}>
         {squares(g).map((c) => {
           const blocked = untappable.some((u) => u.equals(c));
           return (
-            <ButtonBase
+            <button
               key={`${c.x},${c.y}`}
+              type="button"
               aria-label={squareName(c, notation)}
               disabled={blocked}
               onClick={() => tap(c)}
-              style={at(c, g, { pointerEvents: blocked ? 'none' : undefined })}
+              style={at(c, g, { ...tapTarget, pointerEvents: blocked ? 'none' : undefined, cursor: blocked ? 'default' : 'pointer' })}
             />
           );
         })}

@@ -46,10 +46,15 @@ const previewDots = (page: Page) => page.locator('[data-layer="preview dots"] [d
 const pieceOn = (page: Page, x: number, y: number) => onShownPages(page, `[data-layer="pieces"] [data-square="${x},${y}"]`);
 const moves = (page: Page) => page.getByRole('list', { name: 'Moves' }).getByRole('listitem');
 
-/** Taps a square once the engine takes taps again: no move is being prepared or played out. */
-async function tap(page: Page, name: string): Promise<void> {
+/** The engine takes taps again: no move is being prepared or played out. */
+async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-answered]')).toHaveCount(1);
   await expect(page.locator('[data-game-state="Loading"], [data-game-state="Animating"]')).toHaveCount(0);
+}
+
+/** Taps a square once the engine takes taps again. */
+async function tap(page: Page, name: string): Promise<void> {
+  await settled(page);
   await square(page, name).click();
 }
 
@@ -439,6 +444,8 @@ test('shogi shows both hands; a captured bishop goes to the hand and is dropped'
   await choice.getByRole('button', { name: /^Tap to select the move/ }).first().click();
   await expect(hand('one').getByRole('button')).toHaveCount(1);
   await play(page, 'a7', 'a6', [0, 5]);
+  // A tap during the glide of Black's move would be ignored.
+  await settled(page);
   await hand('one').getByRole('button').click();
   await expect(dot(page, 4, 4)).toBeVisible();
   await tap(page, 'e5');

@@ -514,7 +514,7 @@ const samePotentialMoves = (a: readonly LegalMoveResult[], b: readonly LegalMove
   eqList(a, b, (x, y) => x === y || (x.legalMove.equals(y.legalMove) && x.board.equals(y.board)));
 
 // Equal boards may still differ in the ids that keep each piece's drawing across moves.
-const sameIds = (a: Board, b: Board) => a === b || a.pieces.every((row, y) => row.every((p, x) => p?.uniqueId === b.pieces[y]?.[x]?.uniqueId));
+export const sameIds = (a: Board, b: Board) => a === b || a.pieces.every((row, y) => row.every((p, x) => p?.uniqueId === b.pieces[y]?.[x]?.uniqueId));
 
 /**
  * The next snapshot with every part equal to the last one's taken from the

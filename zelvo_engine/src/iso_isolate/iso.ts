@@ -4,7 +4,7 @@
 // goes on serving.
 import { DataInType, type ZelvoEngineData } from '../ai/engine_protocol';
 import { ZelvoEngine, type EngineHost } from '../ai/zelvo_engine';
-import { decodeRequest, encodeRecord } from '../isolates/codec';
+import { decodeRequest, encodeSnapshot } from '../isolates/codec';
 import { engineErrorMessage } from '../isolates/engine_runner';
 import { handshakeMessage, type IsolatePort } from '../isolates/port';
 
@@ -20,8 +20,9 @@ export function runZelvoEngine(port: IsolatePort, host: Omit<EngineHost, 'sendTo
     ...host,
     sendToUi: (data) => {
       if (sent?.equals(data) === true) return;
+      const message = encodeSnapshot(data, sent);
       sent = data;
-      port.post(encodeRecord(data));
+      port.post(message);
     },
   });
   port.listen((m) => {

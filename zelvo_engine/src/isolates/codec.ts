@@ -12,6 +12,9 @@ import {
   MovePieceData,
   ShowLegalMovesData,
   WarmUpData,
+  sameHistory,
+  sameIds,
+  sameNode,
   ZelvoEngineData,
 } from '../ai/engine_protocol';
 import { GameHistory, GameHistoryMove, type HistoryShape } from '../ai/game_history';
@@ -88,9 +91,37 @@ export function isEncodedRecord(m: unknown): m is EncodedRecord {
  * (a worker's greeting, say). A tagged message whose data does not read throws
  * a `JsonReadError`.
  */
-export function decodeRecord(m: unknown): WorkerRecord | undefined {
+export function decodeRecord(m: unknown, lastSnapshot?: ZelvoEngineData): WorkerRecord | undefined {
   if (!isEncodedRecord(m)) return undefined;
+  if (m.kind === 'ZelvoEngineData') return readEngineData(m.data, 'data', lastSnapshot);
   return readers[m.kind](m.data, 'data');
+}
+
+// A snapshot's parts that equal those of the one sent before it on the same
+// channel cross as their names only: the receiver takes them from the one it
+// read before, and neither side writes or reads them again.
+const carriedParts = ['gameSettings', 'analysis', 'board', 'gameHistory'] as const;
+type CarriedPart = (typeof carriedParts)[number];
+
+function unchangedParts(d: ZelvoEngineData, last: ZelvoEngineData): CarriedPart[] {
+  const same: CarriedPart[] = [];
+  if (d.gameSettings === last.gameSettings || d.gameSettings.equals(last.gameSettings)) same.push('gameSettings');
+  if (sameNode(d.analysis, last.analysis) && sameIds(d.analysis.board, last.analysis.board)) same.push('analysis');
+  if (d.board.equals(last.board) && sameIds(d.board, last.board)) same.push('board');
+  if (sameHistory(d.gameHistory, last.gameHistory)) same.push('gameHistory');
+  return same;
+}
+
+/**
+ * A snapshot as it crosses after `last`, the one sent before it on the same
+ * channel (none after a fresh start): `decodeRecord` reads it given the one it
+ * read before.
+ */
+export function encodeSnapshot(d: ZelvoEngineData, last: ZelvoEngineData | undefined): EncodedRecord {
+  const same = last === undefined ? [] : unchangedParts(d, last);
+  if (same.length === 0) return encodeRecord(d);
+  const full = writeEngineData(d, new Set(same));
+  return { kind: 'ZelvoEngineData', data: { ...full, same } };
 }
 
 // Snapshots. A history travels without the replay its stored form goes
@@ -126,18 +157,18 @@ function readGrid(v: unknown, at: string): MoveGrid {
   );
 }
 
-function writeEngineData(d: ZelvoEngineData) {
+function writeEngineData(d: ZelvoEngineData, skip: ReadonlySet<CarriedPart> = new Set()) {
   return {
     gameState: d.gameState,
-    gameSettings: d.gameSettings.toJson(),
-    analysis: d.analysis.toStoredJson(),
-    board: d.board.toJson(),
+    gameSettings: skip.has('gameSettings') ? null : d.gameSettings.toJson(),
+    analysis: skip.has('analysis') ? null : d.analysis.toStoredJson(),
+    board: skip.has('board') ? null : d.board.toJson(),
     isAiTurn: d.isAiTurn,
     legalTargets: d.legalTargets.map((row) => [...row]),
     lastMoveSquares: d.lastMoveSquares.map((row) => [...row]),
     shownMove: d.shownMove?.toJson() ?? null,
     potentialMoves: d.potentialMoves.map((m) => ({ legalMove: m.legalMove.toJson(), board: m.board.toJson() })),
-    gameHistory: d.historyText ?? JSON.stringify(writeHistory(d.gameHistory)),
+    gameHistory: skip.has('gameHistory') ? null : (d.historyText ?? JSON.stringify(writeHistory(d.gameHistory))),
     historyShape: { positions: d.historyShape.positions, displayed: d.historyShape.displayed ?? null },
   };
 }
@@ -169,13 +200,25 @@ function readHistoryShape(j: unknown, at: string): HistoryShape {
   return { positions, displayed: readOptionalInt(o, 'displayed', at) };
 }
 
-function readEngineData(j: unknown, at: string): ZelvoEngineData {
+function readCarried(o: Record<string, unknown>, at: string, last: ZelvoEngineData | undefined): ReadonlySet<CarriedPart> {
+  if (!('same' in o)) return new Set();
+  const same = readList(o, 'same', at, (v, p) => {
+    if (typeof v !== 'string' || !(carriedParts as readonly string[]).includes(v)) throw new JsonReadError(p, `${String(v)} is no part of a snapshot`);
+    return v as CarriedPart;
+  });
+  if (same.length > 0 && last === undefined) throw new JsonReadError(keyPath(at, 'same'), 'names parts of a snapshot before it that was not read');
+  return new Set(same);
+}
+
+function readEngineData(j: unknown, at: string, last?: ZelvoEngineData): ZelvoEngineData {
   const o = readObject(j, at);
+  const same = readCarried(o, at, last);
+  const history = same.has('gameHistory') && last !== undefined ? carriedHistory(last) : readSnapshotHistory(o, at);
   return new ZelvoEngineData({
     gameState: requireEnum(o, 'gameState', GameState, at),
-    gameSettings: readRequired(o, 'gameSettings', at, GameSettings.fromJson),
-    analysis: readRequired(o, 'analysis', at, BoardAnalysis.fromJson),
-    board: readRequired(o, 'board', at, Board.fromJson),
+    gameSettings: same.has('gameSettings') && last !== undefined ? last.gameSettings : readRequired(o, 'gameSettings', at, GameSettings.fromJson),
+    analysis: same.has('analysis') && last !== undefined ? last.analysis : readRequired(o, 'analysis', at, BoardAnalysis.fromJson),
+    board: same.has('board') && last !== undefined ? last.board : readRequired(o, 'board', at, Board.fromJson),
     isAiTurn: readBool(o, 'isAiTurn', at, false),
     legalTargets: readRequired(o, 'legalTargets', at, readGrid),
     lastMoveSquares: readRequired(o, 'lastMoveSquares', at, readGrid),
@@ -184,8 +227,13 @@ function readEngineData(j: unknown, at: string): ZelvoEngineData {
       const m = readObject(v, p);
       return new LegalMoveResult({ legalMove: readRequired(m, 'legalMove', p, LegalMove.fromJson), board: readRequired(m, 'board', p, Board.fromJson) });
     }),
-    ...readSnapshotHistory(o, at),
+    ...history,
   });
+}
+
+/** The history of the snapshot read before, still unread if it was never asked for. */
+function carriedHistory(last: ZelvoEngineData): { gameHistory: () => GameHistory; historyText?: string; historyShape?: HistoryShape } {
+  return { gameHistory: () => last.gameHistory, historyText: last.historyText, historyShape: last.historyShape };
 }
 
 // Requests. The payload is carried as it is; the engine checks it against the type.

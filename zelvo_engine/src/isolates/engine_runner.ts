@@ -1,6 +1,6 @@
 // The interface side of the engine worker: starts it, waits for its handshake,
 // and carries requests and snapshots across with the record codec.
-import type { DataInMessage } from '../ai/engine_protocol';
+import { ZelvoEngineData, type DataInMessage } from '../ai/engine_protocol';
 import type { EngineRunner } from '../ai/zelvo_engine_accessor';
 import { decodeRecord, encodeRequest } from './codec';
 import { awaitHandshake, MessageQueue, type IsolateHandle, type IsolateLauncher } from './port';
@@ -31,6 +31,7 @@ function isEngineError(m: unknown): m is { kind: string; name?: unknown; message
 export class PortEngineRunner implements EngineRunner {
   private dataOut: (message: unknown) => void = () => {};
   private error: (error: unknown) => void = () => {};
+  private lastSnapshot: ZelvoEngineData | undefined;
 
   private constructor(
     private readonly handle: IsolateHandle,
@@ -72,11 +73,15 @@ export class PortEngineRunner implements EngineRunner {
     }
     let decoded: unknown;
     try {
-      decoded = decodeRecord(m) ?? m;
+      decoded = decodeRecord(m, this.lastSnapshot) ?? m;
     } catch (e) {
+      // The parts a later snapshot carries over would be taken from an older one: it is refused until one comes whole.
+      this.lastSnapshot = undefined;
       this.error(e);
       return;
     }
+    // Parts of the next snapshot that did not change are taken from this one.
+    if (decoded instanceof ZelvoEngineData) this.lastSnapshot = decoded;
     this.dataOut(decoded);
   }
 }

@@ -14,7 +14,7 @@ import {
 import { GameHistory, MoveNavigation } from '../../src/ai/game_history';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoEngineAccessor, type EngineRunner } from '../../src/ai/zelvo_engine_accessor';
-import { decodeRecord, decodeRequest, encodeRecord, encodeRequest } from '../../src/isolates/codec';
+import { decodeRecord, decodeRequest, encodeRecord, encodeRequest, encodeSnapshot } from '../../src/isolates/codec';
 import { Coordinates } from '../../src/models/coordinates';
 import { LegalMoveResult } from '../../src/models/legal_move_result';
 import { GameState } from '../../src/models/model';
@@ -66,6 +66,27 @@ describe('snapshots', () => {
     const other = new ZelvoEngineData({ ...a, gameHistory: new GameHistory({ positions: [], first: a.gameHistory.first }) });
     expect(other.historyText).toBeUndefined();
     expect(other.equals(a)).toBe(false);
+  });
+
+  test.each<[string, (s: ZelvoEngineData) => Partial<ConstructorParameters<typeof ZelvoEngineData>[0]>, string[]]>([
+    ['only the targets change', (s) => ({ legalTargets: s.legalTargets.map((row) => row.map(() => false)) }), ['gameSettings', 'analysis', 'board', 'gameHistory']],
+    ['the score changes', (s) => ({ analysis: s.analysis.copyWith({ score: new Score(7, 0, 0) }) }), ['gameSettings', 'board', 'gameHistory']],
+    ['the history changes', (s) => ({ gameHistory: new GameHistory({ positions: [], first: s.gameHistory.first }) }), ['gameSettings', 'analysis', 'board']],
+  ])('after a snapshot, parts that did not change cross by name and are taken from the one read before: %s', async (_, change, carried) => {
+    const s = await playing();
+    const next = new ZelvoEngineData({ ...s, ...change(s) });
+    const before = crossed(s);
+    const wire = overTheWire(encodeSnapshot(next, s)) as { kind: string; data: Record<string, unknown> };
+    expect(wire.data['same']).toEqual(carried);
+    const read = decodeRecord(wire, before) as ZelvoEngineData;
+    expect(read.equals(next)).toBe(true);
+    expect(read.equals(crossed(next))).toBe(true);
+    const parts = { gameSettings: read.gameSettings === before.gameSettings, analysis: read.analysis === before.analysis, board: read.board === before.board, gameHistory: read.historyText === before.historyText };
+    for (const [part, kept] of Object.entries(parts)) expect([part, kept]).toEqual([part, carried.includes(part)]);
+    // Without the snapshot before it, such a message cannot be read.
+    expect(() => decodeRecord(wire)).toThrow(JsonReadError);
+    // After a fresh start nothing is carried.
+    expect(encodeSnapshot(next, undefined)).toEqual(encodeRecord(next));
   });
 
   test('a history text that does not read fails with a typed error when it is asked for, the rest of the snapshot read', async () => {

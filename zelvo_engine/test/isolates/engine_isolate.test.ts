@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { DataInMessage, DataInType, ZelvoEngineData } from '../../src/ai/engine_protocol';
 import { ZelvoEngineAccessor } from '../../src/ai/zelvo_engine_accessor';
 import { runZelvoEngine } from '../../src/iso_isolate/iso';
-import { encodeRecord, encodeRequest } from '../../src/isolates/codec';
+import { encodeRecord, encodeRequest, encodeSnapshot } from '../../src/isolates/codec';
 import { PortEngineRunner } from '../../src/isolates/engine_runner';
 import { inProcessChannel, inProcessLauncher } from '../../src/isolates/in_process';
 import { IsolateEnvironment, runIsolate } from '../../src/isolates/isolate';
@@ -12,7 +12,17 @@ import { handshakeMessage } from '../../src/isolates/port';
 import { GameState } from '../../src/models/model';
 import { king } from '../../src/presets/pieces/western_set';
 import { silentLogger } from '../../src/utils/logger';
-import { ManualScheduler, flushPromises, gameData, leafAnalysis, miniGame } from '../ai/engine_harness';
+import { ManualScheduler, flushPromises, gameData, harness, leafAnalysis, miniGame, startPool } from '../ai/engine_harness';
+
+/** A snapshot of a game in play. */
+async function snapshotOf(): Promise<ZelvoEngineData> {
+  const h = harness();
+  await startPool(h, 1);
+  h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(miniGame())));
+  h.scheduler.advance(250, 0);
+  h.runUntil(() => h.engine.gameState === GameState.Playing);
+  return h.engine.currentData();
+}
 
 function host(scheduler: ManualScheduler) {
   const launchSearchWorker = inProcessLauncher((port) => IsolateEnvironment.isolateEntryPoint((p) => runIsolate(p, leafAnalysis), port), scheduler);
@@ -101,6 +111,31 @@ describe('the engine worker', () => {
     expect(got).toHaveLength(2);
     expect(got[1]).toMatchObject({ kind: 'EngineError' });
     expect(engine.gameState).toBe(GameState.init);
+  });
+
+  test('after a snapshot that does not read, one that carries parts over is refused until one comes whole', async () => {
+    const scheduler = new ManualScheduler();
+    let engineSide: { post(m: unknown): void } | undefined;
+    const started = PortEngineRunner.start(
+      inProcessLauncher((port) => {
+        engineSide = port;
+        port.post(handshakeMessage);
+      }, scheduler),
+    );
+    scheduler.runTasks();
+    const runner = await started;
+    const got: unknown[] = [];
+    const errors: unknown[] = [];
+    runner.setDataOut((m) => got.push(m));
+    runner.setError((e) => errors.push(e));
+    const first = new ZelvoEngineData({ ...(await snapshotOf()), gameState: GameState.init });
+    const second = new ZelvoEngineData({ ...first, gameState: GameState.Playing });
+    const third = new ZelvoEngineData({ ...first, gameState: GameState.Loading });
+    const broken = encodeSnapshot(second, first) as { kind: string; data: Record<string, unknown> };
+    for (const m of [encodeSnapshot(first, undefined), { ...broken, data: { ...broken.data, gameState: 'nowhere' } }, encodeSnapshot(third, second), encodeSnapshot(third, undefined)]) engineSide!.post(m);
+    scheduler.runTasks();
+    expect(errors).toHaveLength(2);
+    expect(got.map((d) => (d as ZelvoEngineData).gameState)).toEqual([GameState.init, GameState.Loading]);
   });
 
   test('a search worker that fails to start is reported to the interface side', async () => {

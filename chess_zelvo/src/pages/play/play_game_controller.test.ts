@@ -303,6 +303,66 @@ describe('taps', () => {
     expect(controller.view.selectedCoordinates).toBeUndefined();
   });
 
+  // Two people on one device: Black taps a pawn straight after White's move, before the engine has answered it.
+  test.each([
+    ['the new position', (moved: Board) => [snap({ board: moved, mover: PieceColour.Black })]],
+    ['its glide, then the new position', (moved: Board) => [snap({ board: moved, mover: PieceColour.Black, state: GameState.Animating }), snap({ board: moved, mover: PieceColour.Black })]],
+  ])('a tap made while a move is awaited is kept for the position to come and taken with %s', async (_, answer) => {
+    const { controller, sent, types, publish } = setUp();
+    controller.attach();
+    publish(snap());
+    controller.onBoardTap(sq(4, 1));
+    publish(snap({ targets: [[4, 3]] }));
+    controller.onBoardTap(sq(4, 3));
+    // The dots cleared: still the position the move was played on.
+    publish(snap());
+    expect(controller.view.moveAwaited).toBe(true);
+    controller.onBoardTap(sq(4, 6));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.view.opponentsMove).toBeUndefined();
+    expect(controller.view.selectedCoordinates).toBeUndefined();
+    const asked = () => sent.filter((m) => m.type === DataInType.showLegalMoves).map((m) => (m.data as { coordinates: Coordinates }).coordinates);
+    expect(asked()).toEqual([sq(4, 1)]);
+    const moved = chess.board.copyWith({ pieces: chess.board.pieces.map((row, y) => (y === 1 ? row.map((p, x) => (x === 4 ? undefined : p)) : y === 3 ? row.map((p, x) => (x === 4 ? chess.board.pieces[1][4] : p)) : row)) });
+    for (const d of answer(moved)) {
+      publish(d);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(controller.view.moveAwaited).toBe(false);
+    expect(asked()).toEqual([sq(4, 1), sq(4, 6)]);
+    expect(controller.view.selectedCoordinates?.equals(sq(4, 6))).toBe(true);
+    expect(types().at(-1)).toBe(DataInType.showLegalMoves);
+  });
+
+  test('a piece of a hand tapped while a move is awaited shows its drops on the position to come', async () => {
+    const { controller, sent, publish } = setUp();
+    controller.attach();
+    publish(snap({ targets: [[4, 3]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    const before = sent.length;
+    controller.crazyHousePressed(king);
+    expect(sent.length).toBe(before);
+    publish(snap({ mover: PieceColour.Black, board: chess.board.copyWith({ pieces: chess.board.pieces.map((row, y) => (y === 1 ? row.map((p, x) => (x === 4 ? undefined : p)) : row)) }) }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.slice(before).map((m) => m.type)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves]);
+    expect(controller.view.selectedPiece).toBe(king);
+  });
+
+  test.each([
+    ['the engine judges it', { state: GameState.Loading }],
+    ['a choice between moves', { potential: [new LegalMoveResult({ legalMove: new LegalMove({ from: sq(4, 1), to: sq(4, 3) }), board: chess.board })] }],
+  ])('a move is answered by %s: taps are read against the position on show again', (_, options: SnapOptions) => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap({ targets: [[4, 3]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    expect(controller.view.moveAwaited).toBe(true);
+    publish(snap(options));
+    expect(controller.view.moveAwaited).toBe(false);
+  });
+
   test("a preview's timer removes its own preview only", async () => {
     const { controller, publish } = setUp();
     controller.attach();

@@ -95,6 +95,8 @@ export interface PlayView {
   readonly selectedHandPiece: Piece | undefined;
   readonly rotated: boolean;
   readonly opponentsMove: OpponentsMove | undefined;
+  /** A move was sent and the engine has not yet answered it: the position on show is about to change. */
+  readonly moveAwaited: boolean;
 }
 
 export const previewMs = 1250;
@@ -105,6 +107,18 @@ const runningStates: ReadonlySet<GameState> = new Set([GameState.Animating, Game
 /** The engine has the position but not yet its moves: a tap then waits for them. */
 const preparingStates: ReadonlySet<GameState> = new Set([GameState.init, GameState.moveNav]);
 
+/**
+ * The engine's answer to a move sent: another position, a choice between
+ * moves, or the engine at work on it (judging it, or refusing it afterwards).
+ * Snapshots of the same position still at play, such as the one clearing the
+ * dots, are no answer.
+ */
+function answersMove(old: ZelvoEngineData, next: ZelvoEngineData): boolean {
+  if (next.gameState !== GameState.Playing || next.analysis.ender !== Ender.None) return true;
+  if (next.potentialMoves.length > 0 && next.potentialMoves !== old.potentialMoves) return true;
+  return next.analysis.moverColour !== old.analysis.moverColour || !next.analysis.board.equals(old.analysis.board);
+}
+
 export class PlayGameController {
   private data: ZelvoEngineData;
   private hasSnapshot = false;
@@ -114,7 +128,13 @@ export class PlayGameController {
   private rotated = false;
   private opponentsMove: OpponentsMove | undefined;
   /** A board tap made before the position's moves were in, with the piece it found; taken once they are. */
-  private earlyTap: { square: Coordinates; piece: Piece } | undefined;
+  private earlyTap: { square: Coordinates; piece: Piece } | { hand: Piece } | undefined;
+  /**
+   * A move was sent and the snapshots since still show the position it was
+   * played on: a tap then belongs to the position to come, so it is kept as an
+   * early tap instead of being read against the one still drawn.
+   */
+  private moveAwaited = false;
   /** The board sent with the last start, its piece values assigned. */
   board: Board | undefined;
   private started = false;
@@ -183,6 +203,7 @@ export class PlayGameController {
   startGame(rematch = false): void {
     const { props, services } = this;
     const game = rematch && props.initialGame !== undefined ? props.initialGame : props.game;
+    this.moveAwaited = false;
     this.board = assignPieceValues(game.board);
     services.accessor.initGame(
       new InitGameData({
@@ -226,8 +247,10 @@ export class PlayGameController {
       });
     }
     if (next.analysis.ender !== Ender.None && old.analysis.ender === Ender.None) this.endOfGame(next);
+    if (this.moveAwaited && answersMove(old, next)) this.moveAwaited = false;
     if (next.historyShape.displayed !== old.historyShape.displayed) {
       this.earlyTap = undefined;
+      this.moveAwaited = false;
       services.defer(() => {
         this.selectedCoordinates = undefined;
         this.selectedPiece = undefined;
@@ -246,6 +269,14 @@ export class PlayGameController {
     const early = this.earlyTap;
     if (early === undefined || !this.answered || !this.acceptsTaps) return;
     this.earlyTap = undefined;
+    if ('hand' in early) {
+      this.services.defer(() => {
+        if (!this.live || this.earlyTap !== undefined) return;
+        if (!this.answered || !this.acceptsTaps) this.earlyTap = early;
+        else this.crazyHousePressed(early.hand);
+      });
+      return;
+    }
     // The same kind of piece: the engine's board carries values and ids that the board drawn before its answer lacks.
     const now = pieceAt(this.data.board, early.square.x, early.square.y);
     const same = now !== undefined && now.id === early.piece.id && now.colour === early.piece.colour;
@@ -255,13 +286,16 @@ export class PlayGameController {
       return;
     }
     this.services.defer(() => {
-      if (this.live && this.earlyTap === undefined) this.onBoardTap(early.square);
+      if (!this.live || this.earlyTap !== undefined) return;
+      // A snapshot that came meanwhile may have stopped taps again (the glide of the move just played): it waits on.
+      if (!this.answered || !this.acceptsTaps) this.earlyTap = early;
+      else this.onBoardTap(early.square);
     });
   }
 
   /** The engine has answered with the moves of the position on show. */
   private get answered(): boolean {
-    return this.hasSnapshot && !preparingStates.has(this.data.gameState);
+    return this.hasSnapshot && !preparingStates.has(this.data.gameState) && !this.moveAwaited;
   }
 
   private activeGameOf(d: ZelvoEngineData): ActiveGame {
@@ -313,7 +347,8 @@ export class PlayGameController {
     if (!this.answered) {
       if (piece === undefined || !this.acceptsTaps) return;
       this.earlyTap = { square, piece };
-      if (piece.colour === this.data.analysis.moverColour && !this.data.isAiTurn) {
+      // Only a piece of the side to move is lit: while a move is awaited, that side is the one to come.
+      if (!this.moveAwaited && piece.colour === this.data.analysis.moverColour && !this.data.isAiTurn) {
         this.selectedCoordinates = square;
         this.selectedPiece = piece;
         this.redraw();
@@ -400,6 +435,7 @@ export class PlayGameController {
     this.services.accessor.attemptMove(
       new MovePieceData({ from: this.selectedCoordinates, to: square, piece: this.selectedPiece, secondPiece: this.selectedHandPiece }),
     );
+    this.moveAwaited = true;
     this.selectedCoordinates = undefined;
     this.selectedPiece = undefined;
     this.redraw();
@@ -408,6 +444,12 @@ export class PlayGameController {
   /** A piece in either hand. */
   crazyHousePressed(piece: Piece): void {
     if (!this.acceptsTaps) return;
+    // Asked now, the engine would show its drops on the position the move was played on.
+    if (this.moveAwaited) {
+      this.earlyTap = { hand: piece };
+      return;
+    }
+    this.earlyTap = undefined;
     const { accessor } = this.services;
     accessor.clearLastMove();
     accessor.clearLegalMoves();
@@ -433,6 +475,8 @@ export class PlayGameController {
     this.services.accessor.attemptMove(
       new MovePieceData({ from: this.selectedCoordinates, to: new Coordinates({ x: 0, y: 0 }), piece: this.selectedPiece, secondPiece: this.selectedHandPiece, chosenMove: move }),
     );
+    this.moveAwaited = true;
+    this.redraw();
   }
 
   onMoveChoiceCancelled(): void {
@@ -519,6 +563,7 @@ export class PlayGameController {
       selectedHandPiece: this.selectedHandPiece,
       rotated: this.rotated,
       opponentsMove: this.opponentsMove,
+      moveAwaited: this.moveAwaited,
     };
   }
 

@@ -146,10 +146,14 @@ function NavigationBar({ controller, middle }: { controller: PlayGameController;
 }
 
 /** One side's strip: the computer's thinking bar on its turn, else a bar lit on a person's turn. */
-function PlayerStrip({ view, colour, computer, aiSeconds, reversed, light }: { view: PlayView; colour: PieceColour; computer: boolean; aiSeconds: number; reversed: boolean; light: string }) {
-  const d = view.data;
-  const toMove = d.analysis.moverColour === colour;
-  return <StripBar thinking={d.gameState === GameState.Loading && d.isAiTurn && toMove} lit={toMove && !computer} aiSeconds={aiSeconds} reversed={reversed} light={light} />;
+function PlayerStrip({ controller, colour, computer, aiSeconds, reversed, light }: { controller: PlayGameController; colour: PieceColour; computer: boolean; aiSeconds: number; reversed: boolean; light: string }) {
+  // Drawn again only when the side to move or the computer's thinking changes.
+  const state = useSyncExternalStore(controller.subscribe, () => {
+    const d = controller.view.data;
+    const toMove = d.analysis.moverColour === colour;
+    return (d.gameState === GameState.Loading && d.isAiTurn && toMove ? 't' : '-') + (toMove && !computer ? 'l' : '-');
+  });
+  return <StripBar thinking={state[0] === 't'} lit={state[1] === 'l'} aiSeconds={aiSeconds} reversed={reversed} light={light} />;
 }
 
 const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
@@ -162,7 +166,9 @@ const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
   return <ButtonBase aria-label={texts.clear} disableRipple onClick={onTap} sx={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} />;
 });
 
-function BoardArea({ controller, view, props }: { controller: PlayGameController; view: PlayView; props: PlayGamePageProps }) {
+// The board follows every redraw on its own: a new selection or its dots draw the board again, not the screen around it.
+function BoardArea({ controller, props }: { controller: PlayGameController; props: PlayGamePageProps }) {
+  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
   const landscape = isLandscape(useScreenExtent());
   const area = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(area);
@@ -308,18 +314,18 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
       {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
-        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={d.legalTargets.length > 0 || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={(d.legalTargets.length > 0 && !view.moveAwaited) || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ZoomContent
             value={
               <Box
                 data-turned={turned || undefined}
                 sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
               >
-                <PlayerStrip view={view} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
+                <PlayerStrip controller={controller} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
                 {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                <BoardArea controller={controller} view={view} props={props} />
+                <BoardArea controller={controller} props={props} />
                 {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                <PlayerStrip view={view} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
+                <PlayerStrip controller={controller} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
               </Box>
             }
           >
@@ -355,8 +361,12 @@ function LiveNotation({ controller, theme }: { controller: PlayGameController; t
   return <GameNotationDisplayBar history={history} notationStyle={theme.notationStyle} pieceInitials={initials} />;
 }
 
+/** What the frame around the board shows: the board and the strips follow the rest on their own. */
+const frameOf = (view: PlayView) => `${view.data.gameState} ${view.data.isAiTurn} ${view.data.legalTargets.length > 0 && !view.moveAwaited} ${view.rotated}`;
+
 function LiveBody({ controller, props }: { controller: PlayGameController; props: PlayGamePageProps }) {
-  const view = useSyncExternalStore(controller.subscribe, () => controller.view);
+  useSyncExternalStore(controller.subscribe, () => frameOf(controller.view));
+  const view = controller.view;
   const turned = playAreaTurned(view.rotated, props.rotationStyle);
   return <PlayBody controller={controller} view={view} props={props} turned={turned} above={<LiveNotation controller={controller} theme={props.theme} />} />;
 }

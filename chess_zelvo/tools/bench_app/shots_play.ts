@@ -1,0 +1,42 @@
+// Screenshots of the play screen with a piece chosen and its dots shown,
+// at a phone's size and a desktop's, for builds to be compared pixel by pixel.
+//
+//   node --import tsx chess_zelvo/tools/bench_app/shots_play.ts <dist> <out prefix> [port]
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { serveDist } from './serve_dist';
+
+const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
+const prefix = process.argv[3] ?? '/tmp/play';
+const port = Number(process.argv[4] ?? process.env.BENCH_PORT ?? 4710);
+const server = await serveDist(dist, port);
+
+const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
+const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });
+try {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const context = await browser.newContext({ viewport: size });
+    await context.addInitScript(() => localStorage.getItem('zelvo.analytics') ?? localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true })));
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('main[data-columns] [data-board]').first().waitFor({ timeout: 120_000 });
+    await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
+    await page.locator(settled).waitFor({ timeout: 120_000 });
+    // The computer plays Black: the position stays the first one, the same for every build, and a piece is chosen.
+    await page.getByRole('button', { name: 'd2', exact: true }).click();
+    await page.locator('[data-layer="move dots"] [data-target]').first().waitFor();
+    // The splash and the dots' spread are over.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${prefix}-${size.width}x${size.height}.png`, animations: 'disabled', caret: 'hide' });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
