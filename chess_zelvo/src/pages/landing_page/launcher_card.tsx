@@ -199,10 +199,12 @@ export interface LauncherCardProps {
   inside?: ReactNode;
   /** Room kept below the card. */
   below?: number;
+  /** The picture is drawn before the other cards' pictures and rows still to come, not among them. */
+  pictureFirst?: boolean;
 }
 
 /** A card of the landing page, as tall as its kind and as wide as its cell. */
-export function LauncherCard({ kind, label, onTap, picture, texts, children, inside, below = 0 }: LauncherCardProps) {
+export function LauncherCard({ kind, label, onTap, picture, texts, children, inside, below = 0, pictureFirst = false }: LauncherCardProps) {
   const h = useCardHeight();
   const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
   const box = useRef<HTMLDivElement>(null);
@@ -211,7 +213,7 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
   const textHeight = useBoxSize(textBox).height;
   // The pictures come after the first paint of the cards, in slices that yield to the page.
   const [drawPicture, setDrawPicture] = useState(false);
-  useEffect(() => startTransition(() => setDrawPicture(true)), []);
+  useEffect(() => (pictureFirst ? setDrawPicture(true) : startTransition(() => setDrawPicture(true))), [pictureFirst]);
   return (
     <Box sx={{ p: `${cardMargin}px`, pb: `${cardMargin + below}px`, minWidth: 0 }}>
       <Card elevation={1} sx={{ m: 0, borderRadius: `${borderRadius}px`, height, position: 'relative', overflow: 'hidden', background: cardBackground }}>
