@@ -4,26 +4,17 @@
 // functions that took the most time. A tool for finding work to cut.
 //
 //   node --import tsx chess_zelvo/tools/bench_app/trace_play.ts <dist> [port]
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { profiled, summarise, traced, type TraceEvent } from './trace_common.ts';
+import { serve } from './static_server.ts';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const port = Number(process.argv[3] ?? process.env.BENCH_PORT ?? 4710);
 const out = process.env.TRACE_OUT;
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json', '.wav': 'audio/wav' };
 
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist)) return void res.writeHead(403).end();
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
-await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+const server = await serve(dist, port);
 
 const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 

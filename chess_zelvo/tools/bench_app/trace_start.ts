@@ -4,25 +4,15 @@
 //
 //   node --import tsx chess_zelvo/tools/bench_app/trace_start.ts <dist> [port]
 //   TRACE_PROFILE=1 adds the functions that took the most time.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { profiled, summarise, traced } from './trace_common.ts';
+import { serve } from './static_server.ts';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const port = Number(process.argv[3] ?? process.env.BENCH_PORT ?? 4710);
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.wav': 'audio/wav' };
 
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist)) return void res.writeHead(403).end();
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' });
-  res.end(readFileSync(file));
-});
-await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+const server = await serve(dist, port);
 
 const ready = 'main[data-columns] [data-board]';
 const tapAt = 'main[data-columns] h2, main[data-columns] h1, header';
