@@ -57,7 +57,7 @@ function warmStartFromCopy(): void {
         if (e.source !== frame.contentWindow || (e.data as { kind?: unknown } | null)?.kind !== 'zelvo-warm-done') return;
         removeEventListener('message', done);
         // The compiled code is kept in tasks after the evaluation: the frame stays until the page is idle again.
-        whenIdle(() => frame.remove(), { timeoutMs: 10_000, fallbackMs: 3000 });
+        whenIdle(() => frame.remove(), { timeoutMs: 3000, fallbackMs: 1000 });
       };
       addEventListener('message', done);
       // A frame that never reports is taken away all the same.
@@ -67,7 +67,8 @@ function warmStartFromCopy(): void {
       }, 60_000);
       document.body.append(frame);
     },
-    { timeoutMs: undefined, fallbackMs: 3000 },
+    // Soon, even while the first start still draws its pictures at its quiet moments: the next start may come soon too.
+    { timeoutMs: 2000, fallbackMs: 1000 },
   );
 }
 
