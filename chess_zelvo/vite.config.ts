@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         index: resolve(here, 'index.html'),
+        warm_start: resolve(here, 'warm_start.html'),
         sw: resolve(here, 'src/service_worker.ts'),
         ...(mode === 'test' ? testPages() : {}),
       },

@@ -10,9 +10,10 @@ if (import.meta.env.MODE === 'test') installTestHooks();
 async function start(): Promise<void> {
   // The engine's models and presets, then the app's own built-in lists.
   await import('./start_steps/engine_step');
-  const { registerZelvoCatalogue } = await import('./presets/zelvo_catalogue');
+  const { prepareZelvoCatalogueAhead, registerZelvoCatalogue } = await import('./presets/zelvo_catalogue');
   // The built-in games, themes and pieces, before anything reads the stored state.
   registerZelvoCatalogue();
+  prepareZelvoCatalogueAhead();
   // The view toolkit, then the app's state and start-up, then its screens.
   await import('./start_steps/toolkit_step');
   await import('./start_steps/state_step');

@@ -41,3 +41,23 @@ test('the app can be installed: its manifest names it and its icon', async ({ pa
   const icon = await request.get(new URL(manifest.icons[0].src, new URL(href ?? '', page.url())).href);
   expect(icon.headers()['content-type']).toContain('image/svg+xml');
 });
+
+test('a first start evaluates the start-up modules once more from the offline copy, in a hidden frame that then goes; later starts do not', async ({ page }) => {
+  const warmed: { url: string; fromCopy: boolean }[] = [];
+  page.on('response', (r) => {
+    if (r.frame() !== page.mainFrame() && r.url().endsWith('.js')) warmed.push({ url: new URL(r.url()).pathname, fromCopy: r.fromServiceWorker() });
+  });
+  await loadOnce(page, '/');
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/warm_start.html')), { timeout: 30_000 }).toBe(true);
+  await expect.poll(() => page.frames().length, { timeout: 30_000 }).toBe(1);
+  // The page's own start-up modules, every one from the copy; the frame showed nothing.
+  const own = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  expect(own.filter((u) => !warmed.some((w) => w.url === u))).toEqual([]);
+  expect(warmed.filter((w) => !w.fromCopy)).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+  warmed.length = 0;
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chess Zelvo', level: 1 })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(page.frames()).toHaveLength(1);
+});

@@ -7,10 +7,9 @@
 //   npm run bench:app              (BENCH_PAIRS=3, BENCH_PORT=4610, BENCH_SKIP_BUILD=1)
 //   BENCH_BEFORE=<a built dist>    also measures an earlier build in the same turns
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { serve } from './static_server.ts';
 
 const here = import.meta.dirname;
 const appDir = resolve(here, '../..');
@@ -29,38 +28,6 @@ function build(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: appDir, stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--config', join(here, 'bare.vite.config.ts')], { cwd: appDir, stdio: 'inherit' });
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-};
-
-/** A static server as a deployment would be: hashed assets kept a year, the rest revalidated. */
-function serve(dir: string, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
 // ---- in the page ----

@@ -4,12 +4,12 @@
 //   node --import tsx chess_zelvo/tools/bench_app/shots_play.ts <dist> <out prefix> [port]
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { serveDist } from './serve_dist';
+import { serve } from './static_server.ts';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const prefix = process.argv[3] ?? '/tmp/play';
 const port = Number(process.argv[4] ?? process.env.BENCH_PORT ?? 4710);
-const server = await serveDist(dist, port);
+const server = await serve(dist, port);
 
 const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });

@@ -86,9 +86,9 @@ function ThemedPicturePiece({ piece, size, theme, style, opacity }: { piece: Pie
   return <Piece_ piece={piece} size={size} theme={theme} light={theme.getLightColour(piece.colour)} dark={theme.getDarkColour(piece.colour)} shape={theme.pieceShape} icon={theme.iconStyle} style={style} opacity={opacity} />;
 }
 
-function GameCard({ id, label, texts, kind = 'standard', picture }: { id: number; label: boolean; texts: CardTexts; kind?: 'standard' | 'short'; picture: (size: CardRoom) => ReactNode }) {
+function GameCard({ id, label, texts, kind = 'standard', picture, pictureFirst }: { id: number; label: boolean; texts: CardTexts; kind?: 'standard' | 'short'; picture: (size: CardRoom) => ReactNode; pictureFirst?: boolean }) {
   const nav = useNavigator();
-  return <LauncherCard kind={kind} label={label ? texts.title : undefined} texts={texts} onTap={() => void openZelvoPage(nav, id, { named: false })} picture={picture} />;
+  return <LauncherCard kind={kind} label={label ? texts.title : undefined} texts={texts} onTap={() => void openZelvoPage(nav, id, { named: false })} picture={picture} pictureFirst={pictureFirst} />;
 }
 
 export function ChessAndZelvoesLauncher({ defaultTheme }: FamilyProps) {
@@ -100,6 +100,7 @@ export function ChessAndZelvoesLauncher({ defaultTheme }: FamilyProps) {
     <GameCard
       id={gameIds.westernChess}
       label
+      pictureFirst
       texts={{ title: t.chessAndZelvoes, description: t.chessAndZelvoesDescription, placement: 'bottom' }}
       picture={({ width }) => {
         const s = Math.min(0.45 * width, 1.5 * h);

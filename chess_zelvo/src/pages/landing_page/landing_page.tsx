@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -32,7 +32,7 @@ import * as F from './family_launchers';
 import { Launcher, layoutFor, withShown, type LandingCell, type LandingRow } from './landing_layouts';
 import { CardHeightContext, textScaleFactor } from './landing_page_sizer_hooks';
 import { cardMargin, landingGradient, LandingPageSizer } from './landing_page_sizer';
-import { LauncherCard } from './launcher_card';
+import { FirstPictureContext, LauncherCard } from './launcher_card';
 import { StyleLauncher } from './style_launcher';
 import { CreateLauncher } from './create_launcher';
 import { relocalizedState } from './language_change';
@@ -135,11 +135,28 @@ const firstRows = 2;
 /** Told once every row of the landing page is drawn. */
 export const LandingDrawnContext = createContext<(() => void) | undefined>(undefined);
 
-function useRowsDrawn(total: number): number {
+/** Longest that the rows after the card whose picture comes first wait for it. */
+const firstPictureWaitMs = 1500;
+
+/**
+ * The rows drawn so far. Past the row of the card whose picture is drawn
+ * first (`waitAfter`), the rest wait until that picture stands: every draw
+ * that waits its turn is done together, and the picture would wait for them.
+ */
+function useRowsDrawn(total: number, waitAfter: number): { drawn: number; firstPictureDrawn: () => void } {
   const [drawn, setDrawn] = useState(firstRows);
+  const [pictureIn, setPictureIn] = useState(waitAfter < 0);
+  const firstPictureDrawn = useCallback(() => setPictureIn(true), []);
   const whole = useContext(LandingDrawnContext);
+  const waiting = !pictureIn && drawn > waitAfter;
+  useEffect(() => {
+    if (!waiting) return;
+    const t = setTimeout(firstPictureDrawn, firstPictureWaitMs);
+    return () => clearTimeout(t);
+  }, [waiting, firstPictureDrawn]);
   useEffect(() => {
     if (drawn >= total) return whole?.();
+    if (waiting) return;
     let live = true;
     void yieldToPage().then(() => {
       if (live) startTransition(() => setDrawn((n) => n + 1));
@@ -147,26 +164,30 @@ function useRowsDrawn(total: number): number {
     return () => {
       live = false;
     };
-  }, [drawn, total, whole]);
-  return drawn;
+  }, [drawn, total, whole, waiting]);
+  return { drawn, firstPictureDrawn };
 }
 
+const hasChess = (row: LandingRow) => row !== 'header' && row !== 'socials' && row.some((c) => ('launcher' in c ? c.launcher === Launcher.chess : c.stack.includes(Launcher.chess)));
+
 export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRow[]; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
-  const drawn = useRowsDrawn(rows.length);
+  const { drawn, firstPictureDrawn } = useRowsDrawn(rows.length, rows.findIndex(hasChess));
   return (
-    <Box>
-      {rows.slice(0, drawn).map((row, i) => {
-        if (row === 'header') return <HeaderRow key={i} theme={theme} />;
-        if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
-        return (
-          <Box key={i} data-landing-row={i} sx={{ display: 'flex', alignItems: 'flex-start' }}>
-            {row.map((cell, j) => (
-              <Cell key={j} cell={cell} theme={theme} games={games} />
-            ))}
-          </Box>
-        );
-      })}
-    </Box>
+    <FirstPictureContext.Provider value={firstPictureDrawn}>
+      <Box>
+        {rows.slice(0, drawn).map((row, i) => {
+          if (row === 'header') return <HeaderRow key={i} theme={theme} />;
+          if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
+          return (
+            <Box key={i} data-landing-row={i} sx={{ display: 'flex', alignItems: 'flex-start' }}>
+              {row.map((cell, j) => (
+                <Cell key={j} cell={cell} theme={theme} games={games} />
+              ))}
+            </Box>
+          );
+        })}
+      </Box>
+    </FirstPictureContext.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 // The frame every landing card shares: a rounded card that fills its cell,
 // a picture beneath the texts that takes no touches, and one tap area over
 // the whole card.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Box, ButtonBase, Card, Typography, useTheme, type Theme } from '@mui/material';
 import { Board, BoardInversion, type Game, type GameSettings, type Piece } from 'zelvo_engine';
 import { BoardDisplay } from '../../board/board_display';
@@ -199,10 +199,15 @@ export interface LauncherCardProps {
   inside?: ReactNode;
   /** Room kept below the card. */
   below?: number;
+  /** The picture is drawn before the other cards' pictures and rows still to come, not among them. */
+  pictureFirst?: boolean;
 }
 
+/** Told once the picture drawn first stands, so that the page draws on. */
+export const FirstPictureContext = createContext<(() => void) | undefined>(undefined);
+
 /** A card of the landing page, as tall as its kind and as wide as its cell. */
-export function LauncherCard({ kind, label, onTap, picture, texts, children, inside, below = 0 }: LauncherCardProps) {
+export function LauncherCard({ kind, label, onTap, picture, texts, children, inside, below = 0, pictureFirst = false }: LauncherCardProps) {
   const h = useCardHeight();
   const height = kind === 'third' ? h / 3 : tileHeight(kind, h);
   const box = useRef<HTMLDivElement>(null);
@@ -212,11 +217,16 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
   // The pictures come after the first paint of the cards, in slices that yield to the page.
   const [drawPicture, setDrawPicture] = useState(false);
   useEffect(() => startTransition(() => setDrawPicture(true)), []);
+  const firstPictureDrawn = useContext(FirstPictureContext);
+  const shown = drawPicture && size.width > 0;
+  useLayoutEffect(() => {
+    if (pictureFirst && shown) firstPictureDrawn?.();
+  }, [pictureFirst, shown, firstPictureDrawn]);
   return (
     <Box sx={{ p: `${cardMargin}px`, pb: `${cardMargin + below}px`, minWidth: 0 }}>
       <Card elevation={1} sx={{ m: 0, borderRadius: `${borderRadius}px`, height, position: 'relative', overflow: 'hidden', background: cardBackground }}>
         <Box ref={box} sx={{ position: 'absolute', inset: 0 }}>
-          {picture !== undefined && drawPicture && size.width > 0 && (
+          {picture !== undefined && shown && (
             <Box aria-hidden inert sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               {picture({ ...size, textHeight })}
             </Box>
