@@ -9,7 +9,7 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { serve } from './static_server.ts';
+import { serve } from './static_server';
 
 const here = import.meta.dirname;
 const appDir = resolve(here, '../..');

@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { serve } from './static_server.ts';
+import { serve } from './static_server';
 
 const [outDir, ...dists] = process.argv.slice(2).map((p) => resolve(p));
 const basePort = Number(process.env.BENCH_PORT ?? 4730);

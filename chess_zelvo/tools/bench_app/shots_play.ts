@@ -4,7 +4,7 @@
 //   node --import tsx chess_zelvo/tools/bench_app/shots_play.ts <dist> <out prefix> [port]
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { serve } from './static_server.ts';
+import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const prefix = process.argv[3] ?? '/tmp/play';

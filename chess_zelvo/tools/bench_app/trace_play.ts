@@ -7,8 +7,8 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { profiled, summarise, traced, type TraceEvent } from './trace_common.ts';
-import { serve } from './static_server.ts';
+import { profiled, summarise, traced, type TraceEvent } from './trace_common';
+import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const port = Number(process.argv[3] ?? process.env.BENCH_PORT ?? 4710);

@@ -6,8 +6,8 @@
 //   TRACE_PROFILE=1 adds the functions that took the most time.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { profiled, summarise, traced } from './trace_common.ts';
-import { serve } from './static_server.ts';
+import { profiled, summarise, traced } from './trace_common';
+import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const port = Number(process.argv[3] ?? process.env.BENCH_PORT ?? 4710);
