@@ -5,28 +5,22 @@
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serve } from './static_server';
+import { openChessGame, phoneContext } from './trace_common';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const prefix = process.argv[3] ?? '/tmp/play';
 const port = Number(process.argv[4] ?? process.env.BENCH_PORT ?? 4710);
 const server = await serve(dist, port);
 
-const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });
 try {
   for (const size of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
   ]) {
-    const context = await browser.newContext({ viewport: size });
-    await context.addInitScript(() => localStorage.getItem('zelvo.analytics') ?? localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true })));
+    const context = await phoneContext(browser, size);
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator('main[data-columns] [data-board]').first().waitFor({ timeout: 120_000 });
-    await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
-    await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
-    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await openChessGame(page, port);
     // The computer plays Black: the position stays the first one, the same for every build, and a piece is chosen.
     await page.getByRole('button', { name: 'd2', exact: true }).click();
     await page.locator('[data-layer="move dots"] [data-target]').first().waitFor();

@@ -1,7 +1,7 @@
 // What the trace tools share: tracing a run through CDP and printing where
 // the main thread went, by task and by function.
 import { writeFileSync } from 'node:fs';
-import type { CDPSession } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 const out = process.env.TRACE_OUT;
 
@@ -105,3 +105,24 @@ export async function profiled<T>(cdp: CDPSession, label: string, run: () => Pro
   return result;
 }
 
+
+/** The game screen once its position is in and no move is on its way. */
+export const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
+
+/** A phone's window (or the size given), with the data-usage question taken as asked, as bench_app does. */
+export async function phoneContext(browser: Browser, size?: { width: number; height: number }): Promise<BrowserContext> {
+  const context = await browser.newContext(size !== undefined ? { viewport: size } : { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  if (size === undefined) await context.addInitScript('window.__name = (f) => f');
+  await context.addInitScript(() => localStorage.getItem('zelvo.analytics') ?? localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true })));
+  return context;
+}
+
+/** From the landing page to a game of Western Chess against the computer, settled. */
+export async function openChessGame(page: Page, port: number): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('main[data-columns] [data-board]').first().waitFor({ timeout: 120_000 });
+  await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
+  await page.locator(settled).waitFor({ timeout: 120_000 });
+}

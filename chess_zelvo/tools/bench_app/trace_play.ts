@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { profiled, summarise, traced, type TraceEvent } from './trace_common';
+import { openChessGame, phoneContext, profiled, settled, summarise, traced, type TraceEvent } from './trace_common';
 import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
@@ -16,7 +16,6 @@ const out = process.env.TRACE_OUT;
 
 const server = await serve(dist, port);
 
-const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 
 async function where(page: Page, square: string): Promise<{ x: number; y: number }> {
   const box = await page.getByRole('button', { name: square, exact: true }).boundingBox();
@@ -67,17 +66,9 @@ async function tapUntilDots(page: Page, square: string, around: <T>(run: () => P
 
 const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  await context.addInitScript('window.__name = (f) => f');
-  // The data-usage question is taken as asked, as bench_app does.
-  await context.addInitScript(() => localStorage.getItem('zelvo.analytics') ?? localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true })));
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('main[data-columns] [data-board]').first().waitFor({ timeout: 120_000 });
-  await page.getByRole('button', { name: 'Chess and Zelvoes' }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
-  await page.locator(settled).waitFor({ timeout: 120_000 });
+  await openChessGame(page, port);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(1500);

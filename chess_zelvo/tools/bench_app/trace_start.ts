@@ -6,7 +6,7 @@
 //   TRACE_PROFILE=1 adds the functions that took the most time.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { profiled, summarise, traced } from './trace_common';
+import { phoneContext, profiled, summarise, traced } from './trace_common';
 import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
@@ -47,9 +47,7 @@ async function run(cdp: CDPSession, page: Page, label: string): Promise<void> {
 
 const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium' });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-  await context.addInitScript('window.__name = (f) => f');
-  await context.addInitScript(() => localStorage.getItem('zelvo.analytics') ?? localStorage.setItem('zelvo.analytics', JSON.stringify({ askedOnInit: true })));
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
