@@ -882,12 +882,7 @@ export class ParentWalks {
     const s = Coordinates.at(x, y);
     const met = this.kept[i]!.holders(p, s, this.settings);
     for (let k = 0; k < met.length; k += 2) if (child.changed.includes(met[k] as number)) return true;
-    for (const c of child.changed) {
-      const cy = Math.floor(c / columns);
-      const holder = child.board.pieces[cy]?.[c - cy * columns];
-      if (holder === undefined) continue;
-      for (const e of holder.enPassantCoordinates) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
-    }
+    for (const e of child.changedPassSquares()) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
     return false;
   }
 
@@ -1097,6 +1092,21 @@ class ChildWalks extends BoardWalks {
 
   override recoloured(colour: PieceColour): Grid {
     return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
+  }
+
+  private passSquares: Coordinates[] | undefined;
+
+  /** The en passant squares of the pieces on its changed squares, found once for all of the parent's takers. */
+  changedPassSquares(): readonly Coordinates[] {
+    if (this.passSquares !== undefined) return this.passSquares;
+    const out: Coordinates[] = [];
+    const columns = this.parent.board.columns;
+    for (const c of this.changed) {
+      const cy = Math.floor(c / columns);
+      const holder = this.board.pieces[cy]?.[c - cy * columns];
+      if (holder !== undefined) for (const e of holder.enPassantCoordinates) out.push(e);
+    }
+    return (this.passSquares = out);
   }
 
   /** Whether the child's en passant holders are the parent's, the same pieces on the same squares; then every walk meets the same ones. */
