@@ -321,7 +321,7 @@ export class CompactBoard {
     this.board = board;
     this.made = 0;
     this.undoLength = 0;
-    this.undoMarks.length = 0;
+    if (this.undoMarks.length !== 0) this.undoMarks.length = 0;
     this.barred = board.restrictedSquares.length === 0 ? undefined : barredCells(board.restrictedSquares, geo);
     this.linesOpen = board.restrictedSquares.length === 0 || linesOpenOn(board.restrictedSquares);
     this.riverLow = board.river ? Math.floor(geo.rows / 2) : -1;
@@ -523,7 +523,7 @@ export class CompactBoard {
 
   /** The cells the made move changed, each once, in the order first changed. */
   changedCells(out: number[]): number[] {
-    out.length = 0;
+    if (out.length !== 0) out.length = 0;
     for (let k = 0; k < this.undoLength; k++) {
       const i = this.undoCells[k];
       if (!out.includes(i)) out.push(i);
