@@ -173,6 +173,12 @@ class CastleBook {
   castled = 0;
   unmovedCastlers = 0;
 
+  reset(): void {
+    if (this.unmovedCastles.length !== 0) this.unmovedCastles.length = 0;
+    this.castled = 0;
+    this.unmovedCastlers = 0;
+  }
+
   noteAt(p: Piece, x: number, y: number): void {
     if (p.castle && p.moved === 0) this.unmovedCastles.push(Coordinates.at(x, y));
     // Counted without a branch: a castled piece comes late, after this code is optimized.
@@ -434,10 +440,17 @@ class Walk implements PieceWalk {
     readonly moveLandings: readonly Coordinates[] | undefined,
     squares: WalkSquares | undefined,
     /** A kept walk's: the squares read (y × columns + x) as bits, one per square. */
-    readonly readBits: Uint32Array | undefined,
-    private readonly on: Board | undefined,
+    public readBits: Uint32Array | undefined,
+    private on: Board | undefined,
   ) {
     this.squares = squares;
+  }
+
+  /** The walk kept for other boards, with the squares it read on the board walked; a walk is kept once, when made. */
+  keep(readBits: Uint32Array, on: Board): KeptWalk {
+    this.readBits = readBits;
+    this.on = on;
+    return this as KeptWalk;
   }
 
   /** For a kept walk of a piece that takes en passant: `takenHolders` on the board walked, found when first asked. */
@@ -449,8 +462,9 @@ class Walk implements PieceWalk {
 /** A piece's walks on the parent or a child, with the squares they read. */
 type KeptWalk = Walk & { readonly readBits: Uint32Array };
 
+// Every walk made is a Walk, new for the board it was made on.
 function keptWalk(walk: PieceWalk, readBits: Uint32Array, on: Board): KeptWalk {
-  return new Walk(walk.controls, walk.moves, walk.controlCount, walk.moveCount, walk.landings, walk.moveLandings, walk.squares, readBits, on) as KeptWalk;
+  return (walk as Walk).keep(readBits, on);
 }
 
 /** The walk of a piece as lists of its controls and board moves. */
@@ -882,12 +896,7 @@ export class ParentWalks {
     const s = Coordinates.at(x, y);
     const met = this.kept[i]!.holders(p, s, this.settings);
     for (let k = 0; k < met.length; k += 2) if (child.changed.includes(met[k] as number)) return true;
-    for (const c of child.changed) {
-      const cy = Math.floor(c / columns);
-      const holder = child.board.pieces[cy]?.[c - cy * columns];
-      if (holder === undefined) continue;
-      for (const e of holder.enPassantCoordinates) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
-    }
+    for (const e of child.changedPassSquares()) if (mayWalkTakeOn(p, s, e, child.board, this.settings)) return true;
     return false;
   }
 
@@ -1097,6 +1106,21 @@ class ChildWalks extends BoardWalks {
 
   override recoloured(colour: PieceColour): Grid {
     return this.parent.recolouredFor(this.board.pieces, this.changed, colour);
+  }
+
+  private passSquares: Coordinates[] | undefined;
+
+  /** The en passant squares of the pieces on its changed squares, found once for all of the parent's takers. */
+  changedPassSquares(): readonly Coordinates[] {
+    if (this.passSquares !== undefined) return this.passSquares;
+    const out: Coordinates[] = [];
+    const columns = this.parent.board.columns;
+    for (const c of this.changed) {
+      const cy = Math.floor(c / columns);
+      const holder = this.board.pieces[cy]?.[c - cy * columns];
+      if (holder !== undefined) for (const e of holder.enPassantCoordinates) out.push(e);
+    }
+    return (this.passSquares = out);
   }
 
   /** Whether the child's en passant holders are the parent's, the same pieces on the same squares; then every walk meets the same ones. */
@@ -1340,7 +1364,7 @@ class ChildControls implements ControlsOn {
   }
 
   valuesOn(i: number, out: number[]): number[] {
-    out.length = 0;
+    if (out.length !== 0) out.length = 0;
     let e = this.first[i];
     for (let k = 0, n = this.count[i]; k < n; k++, e = this.next[e]) if (this.looked[this.owner[e]] !== this.id) out.push(this.values[e]);
     const { addedOn, addedValues } = this.more;
@@ -1375,8 +1399,8 @@ class ChildChanges {
       c.count.fill(0, 0, size);
       c.taken.fill(0, 0, size);
     }
-    c.addedOn.length = 0;
-    c.addedValues.length = 0;
+    if (c.addedOn.length !== 0) c.addedOn.length = 0;
+    if (c.addedValues.length !== 0) c.addedValues.length = 0;
     return c;
   }
 }
@@ -1756,10 +1780,16 @@ class SideScratch {
   readonly controls: PieceWalk[] = [];
   readonly onSquares = new SquareControls();
   readonly leaders: Coordinates[] = [];
+  /** Where its leaders' moves land. */
+  readonly leaderMoves: Coordinates[] = [];
+  readonly book = new CastleBook();
 
+  // Setting a list's length is a call of its own, also where the list is empty already.
   reset(): void {
-    this.controls.length = 0;
-    this.leaders.length = 0;
+    if (this.controls.length !== 0) this.controls.length = 0;
+    if (this.leaders.length !== 0) this.leaders.length = 0;
+    if (this.leaderMoves.length !== 0) this.leaderMoves.length = 0;
+    this.book.reset();
   }
 }
 
@@ -1798,12 +1828,12 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   // Moves onto win squares, counted only where there are some.
   let whiteToWin = 0;
   let blackToWin = 0;
-  let whiteLeaderMoves: Coordinates[] = [];
-  let blackLeaderMoves: Coordinates[] = [];
+  let whiteLeaderMoves: Coordinates[] = w.leaderMoves;
+  let blackLeaderMoves: Coordinates[] = b.leaderMoves;
   const whiteControls = w.controls;
   const blackControls = b.controls;
-  const whiteBook = new CastleBook();
-  const blackBook = new CastleBook();
+  const whiteBook = w.book;
+  const blackBook = b.book;
   for (let y = 0; y < board.rows; y++) {
     const row = board.pieces[y];
     if (row === undefined) continue;
@@ -1846,7 +1876,7 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
 
   const white = new SideTerms(whiteLeaders, whiteLeaderMoves, whiteOn, whiteControls, board, undefined, true);
   const black = new SideTerms(blackLeaders, blackLeaderMoves, blackOn, blackControls, board, undefined, false);
-  total = safetyAndSquares(board, total, smallest, leaders, white, black, hasWinSquares ? winSquares : getGoodCoordinates(board), hasWinSquares);
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, hasWinSquares ? winSquares : centreSquares(board), hasWinSquares);
   whiteLeaderMoves = white.leaderMoves;
   blackLeaderMoves = black.leaderMoves;
 
@@ -1873,6 +1903,20 @@ function scoreWith(board: Board, settings: GameSettings, specific: SpecificValua
   return total + handsTerm(board);
 }
 
+const centres = new Map<number, readonly Coordinates[]>();
+
+/** `getGoodCoordinates` of a board without win squares, one list per size, as every child of a board asks. */
+function centreSquares(board: Board): readonly Coordinates[] {
+  if (board.winSquares.length > 0) return getGoodCoordinates(board);
+  const key = board.columns * 65536 + board.rows;
+  let out = centres.get(key);
+  if (out === undefined) {
+    out = getGoodCoordinates(board);
+    centres.set(key, out);
+  }
+  return out;
+}
+
 /**
  * `scoreWith` of a child with no win squares and no valuation of its own:
  * the sums of the walks come from the parent's, and only the leaders' walks
@@ -1885,10 +1929,10 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
   let smallest = 0;
   const whiteLeaders = w.leaders;
   const blackLeaders = b.leaders;
-  const whiteLeaderMoves: Coordinates[] = [];
-  const blackLeaderMoves: Coordinates[] = [];
-  const whiteBook = new CastleBook();
-  const blackBook = new CastleBook();
+  const whiteLeaderMoves = w.leaderMoves;
+  const blackLeaderMoves = b.leaderMoves;
+  const whiteBook = w.book;
+  const blackBook = b.book;
   for (let y = 0; y < board.rows; y++) {
     const row = board.pieces[y];
     if (row === undefined) continue;
@@ -1913,7 +1957,7 @@ function scoreChild(board: Board, settings: GameSettings, walks: ChildWalks, w: 
 
   const white = new SideTerms(whiteLeaders, whiteLeaderMoves, sums.white, undefined, board, walks, true);
   const black = new SideTerms(blackLeaders, blackLeaderMoves, sums.black, undefined, board, walks, false);
-  total = safetyAndSquares(board, total, smallest, leaders, white, black, getGoodCoordinates(board), false);
+  total = safetyAndSquares(board, total, smallest, leaders, white, black, centreSquares(board), false);
 
   if (leaders && settings.settings.includes(Setting.Castling)) total += castlingTerm(board, whiteBook, blackBook, smallest);
 

@@ -164,7 +164,7 @@ export function compactMayTake(compact: CompactBoard, cell: number, target: Coor
 /** The leaders of a colour on the compact board, as cells in scan order. */
 function leaderCells(compact: CompactBoard, colour: number, out: number[]): number[] {
   const { cells, pieces, geo } = compact;
-  out.length = 0;
+  if (out.length !== 0) out.length = 0;
   for (let y = 0; y < geo.rows; y++) {
     for (let i = geo.cell(0, y), end = i + geo.columns; i < end; i++) if (cells[i] === colour && pieces[i]!.leader) out.push(i);
   }

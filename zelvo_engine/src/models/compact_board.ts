@@ -54,6 +54,8 @@ export class Geometry {
   readonly pool: CompactBoard[] = [];
   /** One kept empty, for walks of a piece alone. */
   empty: CompactBoard | undefined = undefined;
+  /** Per cell, its square three times: what a tally walk's capture there takes, shared since no one changes it. */
+  private readonly triples: (readonly Coordinates[] | undefined)[];
 
   private constructor(
     readonly columns: number,
@@ -69,6 +71,7 @@ export class Geometry {
     this.cellOf = new Int32Array(columns * rows);
     this.bare = new Int8Array(this.size).fill(OFF);
     this.squares = [];
+    this.triples = new Array<readonly Coordinates[] | undefined>(this.size).fill(undefined);
     for (let i = 0; i < this.size; i++) {
       const x = (i % width) - BORDER;
       const y = Math.floor(i / width) - BORDER;
@@ -86,6 +89,17 @@ export class Geometry {
 
   cell(x: number, y: number): number {
     return (y + BORDER) * this.width + x + BORDER;
+  }
+
+  /** Cell t's square three times, one list per cell. */
+  tripleAt(t: number): readonly Coordinates[] {
+    let out = this.triples[t];
+    if (out === undefined) {
+      const s = this.squares[t];
+      out = [s, s, s];
+      this.triples[t] = out;
+    }
+    return out;
   }
 
   /** The cell one step (dx, dy) away, as an offset. */
@@ -307,7 +321,7 @@ export class CompactBoard {
     this.board = board;
     this.made = 0;
     this.undoLength = 0;
-    this.undoMarks.length = 0;
+    if (this.undoMarks.length !== 0) this.undoMarks.length = 0;
     this.barred = board.restrictedSquares.length === 0 ? undefined : barredCells(board.restrictedSquares, geo);
     this.linesOpen = board.restrictedSquares.length === 0 || linesOpenOn(board.restrictedSquares);
     this.riverLow = board.river ? Math.floor(geo.rows / 2) : -1;
@@ -509,7 +523,7 @@ export class CompactBoard {
 
   /** The cells the made move changed, each once, in the order first changed. */
   changedCells(out: number[]): number[] {
-    out.length = 0;
+    if (out.length !== 0) out.length = 0;
     for (let k = 0; k < this.undoLength; k++) {
       const i = this.undoCells[k];
       if (!out.includes(i)) out.push(i);

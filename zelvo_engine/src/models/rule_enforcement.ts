@@ -881,11 +881,11 @@ export function tallyCells(sink: WalkSink, steps: readonly CompiledStep[], start
           break;
         case Movement.Capture:
           go = false;
-          sink.add(squares[t], takenOn(squares[t], opponents && t !== startCell), false, false);
+          sink.add(squares[t], opponents && t !== startCell ? geo.tripleAt(t) : noSquares, false, false);
           break;
         case Movement.MoveOrCapture:
           go = !opponents;
-          sink.add(squares[t], takenOn(squares[t], opponents && t !== startCell), false, false);
+          sink.add(squares[t], opponents && t !== startCell ? geo.tripleAt(t) : noSquares, false, false);
           break;
         default:
           // Jumping over or passing through tells nothing.
@@ -897,11 +897,6 @@ export function tallyCells(sink: WalkSink, steps: readonly CompiledStep[], start
   }
   tallyEnd = position;
   return go;
-}
-
-/** What the clean-ups keep of a capture on a square: the square three times, where a piece other than the mover at its start stands. */
-function takenOn(square: Coordinates, taking: boolean): readonly Coordinates[] {
-  return taking ? [square, square, square] : noSquares;
 }
 
 /** `stepLimit` and `canDisplace` for a tally walk. */
