@@ -270,11 +270,7 @@ export class PlayGameController {
     if (early === undefined || !this.answered || !this.acceptsTaps) return;
     this.earlyTap = undefined;
     if ('hand' in early) {
-      this.services.defer(() => {
-        if (!this.live || this.earlyTap !== undefined) return;
-        if (!this.answered || !this.acceptsTaps) this.earlyTap = early;
-        else this.crazyHousePressed(early.hand);
-      });
+      this.replayEarlyTap(early, () => this.crazyHousePressed(early.hand));
       return;
     }
     // The same kind of piece: the engine's board carries values and ids that the board drawn before its answer lacks.
@@ -285,11 +281,16 @@ export class PlayGameController {
       if (this.selectedCoordinates?.equals(early.square) === true) this.clearSelection();
       return;
     }
+    this.replayEarlyTap(early, () => this.onBoardTap(early.square));
+  }
+
+  /** Makes a kept tap a task later, unless a newer one was kept meanwhile. */
+  private replayEarlyTap(early: NonNullable<PlayGameController['earlyTap']>, tap: () => void): void {
     this.services.defer(() => {
       if (!this.live || this.earlyTap !== undefined) return;
       // A snapshot that came meanwhile may have stopped taps again (the glide of the move just played): it waits on.
       if (!this.answered || !this.acceptsTaps) this.earlyTap = early;
-      else this.onBoardTap(early.square);
+      else tap();
     });
   }
 
