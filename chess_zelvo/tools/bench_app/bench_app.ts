@@ -6,6 +6,7 @@
 //
 //   npm run bench:app              (BENCH_PAIRS=3, BENCH_PORT=4610, BENCH_SKIP_BUILD=1)
 //   BENCH_BEFORE=<a built dist>    also measures an earlier build in the same turns
+//   BENCH_START_ONLY=1             the starts alone, without a game
 import { execFileSync, execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -21,6 +22,7 @@ const basePort = Number(process.env.BENCH_PORT ?? 4610);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
 const chromiumPath = process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium';
+const startOnly = process.env.BENCH_START_ONLY === '1';
 
 // ---- build and serve ----
 
@@ -54,6 +56,8 @@ function recorder(): void {
 
 interface Load {
   fcp: number;
+  /** When the tap went in: as soon as the first screen stood. */
+  tapped: number;
   answered: number;
   tbt: number;
   longest: number;
@@ -101,6 +105,7 @@ async function measureLoad(page: Page, cdp: CDPSession, url: string | undefined,
     const before = b.lt.filter(([s]) => s < answered);
     return {
       fcp,
+      tapped: start,
       answered,
       tbt: before.filter(([s]) => s >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
       longest: before.reduce((m, [, d]) => Math.max(m, d), 0),
@@ -152,7 +157,7 @@ async function runZelvo(browser: Browser, port: number): Promise<Run> {
   await context.setOffline(true);
   const offline = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
   await context.setOffline(false);
-  const play = await measurePlay(page);
+  const play = startOnly ? undefined : await measurePlay(page);
   await context.close();
   return { first, cached, offline, play };
 }
@@ -293,6 +298,7 @@ const pad = (s: string, n: number) => s.padEnd(n);
 function report(apps: [string, Run[]][], bare: Run[]): void {
   const rows: [string, (r: Run) => number | undefined, string][] = [
     ['first contentful paint', (r) => r.first.fcp, ''],
+    ['landing stands (tap sent)', (r) => r.first.tapped, ''],
     ['landing answers a tap', (r) => r.first.answered, ''],
     ['total blocking time', (r) => r.first.tbt, ''],
     ['longest task', (r) => r.first.longest, ''],
@@ -352,7 +358,7 @@ async function main(): Promise<void> {
         else if (which === 'before') before.push(await runZelvo(browser, basePort + 2));
         else bare.push(await runBare(browser, basePort + 1));
       }
-      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => `${n as string} tap ${ms((r as Run[])[i].first.answered)}`);
+      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => `${n as string} tap ${ms((r as Run[])[i].first.tapped)} -> ${ms((r as Run[])[i].first.answered)}`);
       console.log(`turn ${i + 1}/${pairs}: ${line.join(', ')}; ${execSync('uptime').toString().trim().replace(/^.*load/, 'load')}`);
     }
   } finally {

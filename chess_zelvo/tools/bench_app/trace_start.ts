@@ -3,7 +3,7 @@
 // answered a tap. A tool for finding work to cut.
 //
 //   node --import tsx chess_zelvo/tools/bench_app/trace_start.ts <dist> [port]
-//   TRACE_PROFILE=1 adds the functions that took the most time.
+//   TRACE_PROFILE=1 adds the functions that took the most time; TRACE_FIRST=1 traces the first start too.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { phoneContext, profiled, summarise, traced } from './trace_common';
@@ -17,10 +17,12 @@ const server = await serve(dist, port);
 const ready = 'main[data-columns] [data-board]';
 const tapAt = 'main[data-columns] h2, main[data-columns] h1, header';
 
-/** Reloads, taps as soon as the landing stands, and tells when the tap was answered. */
-async function start(page: Page): Promise<string> {
-  await page.evaluate(() => sessionStorage.setItem('trace', '1'));
-  await page.reload({ waitUntil: 'commit' });
+/** Reloads (or opens `url` first), taps as soon as the landing stands, and tells when the tap was answered. */
+async function start(page: Page, url?: string): Promise<string> {
+  if (url === undefined) {
+    await page.evaluate(() => sessionStorage.setItem('trace', '1'));
+    await page.reload({ waitUntil: 'commit' });
+  } else await page.goto(url, { waitUntil: 'commit' });
   await page.locator(ready).first().waitFor({ state: 'visible', timeout: 120_000 });
   const box = await page.locator(tapAt).first().boundingBox();
   if (box === null) throw new Error('nothing to tap');
@@ -38,8 +40,8 @@ async function start(page: Page): Promise<string> {
   );
 }
 
-async function run(cdp: CDPSession, page: Page, label: string): Promise<void> {
-  const go = () => start(page);
+async function run(cdp: CDPSession, page: Page, label: string, url?: string): Promise<void> {
+  const go = () => start(page, url);
   const r = await traced(cdp, () => (process.env.TRACE_PROFILE === '1' ? profiled(cdp, label, go) : go()));
   console.log(`\n${label}: ${r.result}`);
   summarise(label, r.events);
@@ -51,7 +53,9 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  const url = `http://127.0.0.1:${port}/`;
+  if (process.env.TRACE_FIRST === '1') await run(cdp, page, 'first start', url);
+  else await page.goto(url);
   await page.locator(ready).first().waitFor({ timeout: 120_000 });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
