@@ -25,6 +25,7 @@ import { AppDataNotices } from './ui_components/app_data_notices';
 import { AppUpdateOffer } from './ui_components/app_update_offer';
 import { cjkFontStyles } from './ui_components/app_fonts';
 import { loadAllScriptFaces } from './ui_components/script_faces';
+import { firstScreenStood } from './util/first_screen';
 import { whenIdle } from './util/when_idle';
 import { materialTheme } from './ui_components/material_theme';
 import { useNavigator, ZelvoNavigator, type NavigatorController } from './ui_components/zelvo_navigator';
@@ -165,6 +166,7 @@ export function ZelvoApp() {
   const [landingDrawn] = useState(() => {
     let resolve = () => {};
     const promise = new Promise<void>((done) => (resolve = done));
+    void promise.then(firstScreenStood);
     return { promise, resolve };
   });
   useEffect(() => {

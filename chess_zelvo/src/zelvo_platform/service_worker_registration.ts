@@ -3,6 +3,7 @@
 // version's files while the page is open), and offers a newer version once
 // one is ready: taken up with a reload, and only once the state is saved.
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { afterFirstScreen } from '../util/first_screen';
 import { whenIdle } from '../util/when_idle';
 
 export interface AppUpdates {
@@ -41,35 +42,34 @@ function handOverFontPieces(): void {
 /**
  * A page that started before the offline copy was kept compiled its modules
  * from the network; the first start from the copy would compile them all
- * again. Once the copy serves this page, a hidden frame evaluates them from
- * it while the page is idle, and the browser keeps their compiled code.
+ * again. Once the copy serves this page and its first screen stands, a hidden
+ * frame evaluates them from it while the page is idle, and the browser keeps
+ * their compiled code.
  */
 function warmStartFromCopy(): void {
-  whenIdle(
-    () => {
-      const frame = document.createElement('iframe');
-      // The page's language, whose texts the next start loads before its first frame.
-      frame.src = `${import.meta.env.BASE_URL}warm_start.html?lang=${encodeURIComponent(document.documentElement.lang)}`;
-      frame.hidden = true;
-      frame.tabIndex = -1;
-      frame.setAttribute('aria-hidden', 'true');
-      const done = (e: MessageEvent) => {
-        if (e.source !== frame.contentWindow || (e.data as { kind?: unknown } | null)?.kind !== 'zelvo-warm-done') return;
-        removeEventListener('message', done);
-        // The compiled code is kept in tasks after the evaluation: the frame stays until the page is idle again.
-        whenIdle(() => frame.remove(), { timeoutMs: 3000, fallbackMs: 1000 });
-      };
-      addEventListener('message', done);
-      // A frame that never reports is taken away all the same.
-      setTimeout(() => {
-        removeEventListener('message', done);
-        frame.remove();
-      }, 60_000);
-      document.body.append(frame);
-    },
-    // Soon, even while the first start still draws its pictures at its quiet moments: the next start may come soon too.
-    { timeoutMs: 2000, fallbackMs: 1000 },
-  );
+  const warm = () => {
+    const frame = document.createElement('iframe');
+    // The page's language, whose texts the next start loads before its first frame.
+    frame.src = `${import.meta.env.BASE_URL}warm_start.html?lang=${encodeURIComponent(document.documentElement.lang)}`;
+    frame.hidden = true;
+    frame.tabIndex = -1;
+    frame.setAttribute('aria-hidden', 'true');
+    const done = (e: MessageEvent) => {
+      if (e.source !== frame.contentWindow || (e.data as { kind?: unknown } | null)?.kind !== 'zelvo-warm-done') return;
+      removeEventListener('message', done);
+      // The compiled code is kept in tasks after the evaluation: the frame stays until the page is idle again.
+      whenIdle(() => frame.remove(), { timeoutMs: 3000, fallbackMs: 1000 });
+    };
+    addEventListener('message', done);
+    // A frame that never reports is taken away all the same.
+    setTimeout(() => {
+      removeEventListener('message', done);
+      frame.remove();
+    }, 60_000);
+    document.body.append(frame);
+  };
+  // Once the first screen stands and the page has a quiet moment, not while it is drawn.
+  afterFirstScreen(() => whenIdle(warm, { timeoutMs: 10_000, fallbackMs: 1000 }));
 }
 
 export function registerServiceWorker(): void {

@@ -11,6 +11,7 @@ import { execFileSync, execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { serve } from './static_server';
+import { firstVisitDone } from './trace_common';
 
 const here = import.meta.dirname;
 const appDir = resolve(here, '../..');
@@ -147,12 +148,7 @@ async function runZelvo(browser: Browser, port: number): Promise<Run> {
   const cdp = await throttled(context, page);
   const url = `http://127.0.0.1:${port}/`;
   const first = await measureLoad(page, cdp, url, zelvoReady, zelvoTap);
-  // The offline copy is complete once the worker controls the page and has stored its list.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    for (let i = 0; i < 600 && navigator.serviceWorker.controller === null; i++) await new Promise((r) => setTimeout(r, 100));
-  });
-  await page.waitForTimeout(3000);
+  await firstVisitDone(page);
   const cached = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
   await context.setOffline(true);
   const offline = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);

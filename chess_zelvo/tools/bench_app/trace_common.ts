@@ -126,3 +126,24 @@ export async function openChessGame(page: Page, port: number): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'Play', exact: true }).click();
   await page.locator(settled).waitFor({ timeout: 120_000 });
 }
+
+/**
+ * Waits until the first visit has done what it does after its landing: the
+ * offline copy kept and serving the page, and the hidden frame that compiles
+ * the next start's code come and gone (or 25 s without one).
+ */
+export async function firstVisitDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const sleep = () => new Promise((r) => setTimeout(r, 100));
+    await navigator.serviceWorker.ready;
+    for (let i = 0; i < 600 && navigator.serviceWorker.controller === null; i++) await sleep();
+    let seen = false;
+    for (let i = 0; i < 600; i++) {
+      const frame = document.querySelector('iframe[src*="warm_start"]') !== null;
+      if (frame) seen = true;
+      else if (seen || i >= 250) break;
+      await sleep();
+    }
+  });
+  await page.waitForTimeout(1000);
+}

@@ -6,7 +6,7 @@
 //   TRACE_PROFILE=1 adds the functions that took the most time; TRACE_FIRST=1 traces the first start too.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { phoneContext, profiled, summarise, traced } from './trace_common';
+import { firstVisitDone, phoneContext, profiled, summarise, traced } from './trace_common';
 import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
@@ -57,11 +57,7 @@ try {
   if (process.env.TRACE_FIRST === '1') await run(cdp, page, 'first start', url);
   else await page.goto(url);
   await page.locator(ready).first().waitFor({ timeout: 120_000 });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    for (let i = 0; i < 600 && navigator.serviceWorker.controller === null; i++) await new Promise((r) => setTimeout(r, 100));
-  });
-  await page.waitForTimeout(3000);
+  await firstVisitDone(page);
   await run(cdp, page, 'cached start');
   if (process.env.TRACE_THIRD === '1') await run(cdp, page, 'third start');
   await context.setOffline(true);
