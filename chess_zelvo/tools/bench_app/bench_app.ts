@@ -354,7 +354,10 @@ async function main(): Promise<void> {
         else if (which === 'before') before.push(await runZelvo(browser, basePort + 2));
         else bare.push(await runBare(browser, basePort + 1));
       }
-      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => `${n as string} tap ${ms((r as Run[])[i].first.tapped)} -> ${ms((r as Run[])[i].first.answered)}`);
+      const line = [['before', before], ['Zelvo', zelvo], ['bare', bare]].filter(([, r]) => (r as Run[]).length > i).map(([n, r]) => {
+        const run = (r as Run[])[i];
+        return `${n as string} tap ${ms(run.first.tapped)} -> ${ms(run.first.answered)}, cached ${ms(run.cached.answered)}, offline ${ms(run.offline?.answered ?? NaN)}`;
+      });
       console.log(`turn ${i + 1}/${pairs}: ${line.join(', ')}; ${execSync('uptime').toString().trim().replace(/^.*load/, 'load')}`);
     }
   } finally {
