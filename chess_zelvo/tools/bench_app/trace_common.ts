@@ -145,5 +145,6 @@ export async function firstVisitDone(page: Page): Promise<void> {
       await sleep();
     }
   });
-  await page.waitForTimeout(1000);
+  // The browser writes the compiled code it keeps a little after the frame goes.
+  await page.waitForTimeout(5000);
 }
