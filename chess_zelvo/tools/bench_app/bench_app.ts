@@ -93,7 +93,17 @@ async function measureLoad(page: Page, cdp: CDPSession, url: string | undefined,
   const base = net();
   if (url === undefined) await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 120_000 });
+  // Looked for at every frame: a locator's wait looks less and less often, up to every half second.
+  await page.waitForFunction(
+    (selector) => {
+      const el = document.querySelector(selector);
+      if (el === null) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    },
+    ready,
+    { polling: 'raf', timeout: 120_000 },
+  );
   const box = await page.locator(tapAt).first().boundingBox();
   if (box === null) throw new Error(`nothing to tap at ${tapAt}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10));
