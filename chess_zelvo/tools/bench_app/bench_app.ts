@@ -11,7 +11,7 @@ import { execFileSync, execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { serve } from './static_server';
-import { firstVisitDone } from './trace_common';
+import { firstVisitDone, standing } from './trace_common';
 
 const here = import.meta.dirname;
 const appDir = resolve(here, '../..');
@@ -93,17 +93,7 @@ async function measureLoad(page: Page, cdp: CDPSession, url: string | undefined,
   const base = net();
   if (url === undefined) await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  // Looked for at every frame: a locator's wait looks less and less often, up to every half second.
-  await page.waitForFunction(
-    (selector) => {
-      const el = document.querySelector(selector);
-      if (el === null) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    },
-    ready,
-    { polling: 'raf', timeout: 120_000 },
-  );
+  await standing(page, ready);
   const box = await page.locator(tapAt).first().boundingBox();
   if (box === null) throw new Error(`nothing to tap at ${tapAt}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10));

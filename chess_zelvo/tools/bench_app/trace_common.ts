@@ -148,3 +148,17 @@ export async function firstVisitDone(page: Page): Promise<void> {
   // The browser writes the compiled code it keeps a little after the frame goes.
   await page.waitForTimeout(5000);
 }
+
+/** Waits until the first element `selector` finds is shown, looked for at every frame: a locator's wait looks less and less often, up to every half second. */
+export async function standing(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (el === null) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    },
+    selector,
+    { polling: 'raf', timeout: 120_000 },
+  );
+}

@@ -6,7 +6,7 @@
 //   TRACE_PROFILE=1 adds the functions that took the most time; TRACE_FIRST=1 traces the first start too.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { firstVisitDone, phoneContext, profiled, summarise, traced } from './trace_common';
+import { firstVisitDone, phoneContext, profiled, standing, summarise, traced } from './trace_common';
 import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
@@ -23,7 +23,7 @@ async function start(page: Page, url?: string): Promise<string> {
     await page.evaluate(() => sessionStorage.setItem('trace', '1'));
     await page.reload({ waitUntil: 'commit' });
   } else await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 120_000 });
+  await standing(page, ready);
   const box = await page.locator(tapAt).first().boundingBox();
   if (box === null) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10));
