@@ -11,6 +11,9 @@ export class PresetCycleError extends Error {
   }
 }
 
+/** Roots that a finished freeze reached all the way down: a later one meeting them (a game's catalogue pieces) does not walk them again. */
+const frozenThrough = new WeakSet<object>();
+
 /**
  * Freezes `value` and everything reachable from its own properties (records,
  * arrays, nested pieces). Records stay usable: every change goes through
@@ -21,11 +24,12 @@ export function deepFreeze<T>(value: T): T {
   const stack: unknown[] = [value];
   while (stack.length > 0) {
     const v = stack.pop();
-    if (typeof v !== 'object' || v === null || seen.has(v)) continue;
+    if (typeof v !== 'object' || v === null || seen.has(v) || frozenThrough.has(v)) continue;
     seen.add(v);
     Object.freeze(v);
     for (const key of Reflect.ownKeys(v)) stack.push((v as Record<PropertyKey, unknown>)[key]);
   }
+  if (typeof value === 'object' && value !== null) frozenThrough.add(value);
   return value;
 }
 

@@ -42,4 +42,12 @@ describe('deepFreeze', () => {
       r.items[0].n = 2;
     }).toThrow(TypeError);
   });
+
+  test('a value holding one frozen before is frozen all the way down too, only a shallow freeze by others is looked into', () => {
+    const piece = deepFreeze({ name: 'rook', paths: [[{ x: 0, y: 1 }]] });
+    const shallow = Object.freeze({ inner: { n: 1 } });
+    const game = deepFreeze({ pieces: [piece, piece], shallow, board: { rows: [[piece]] } });
+    const all = [game, game.pieces, game.board, game.board.rows, game.board.rows[0], game.shallow.inner, piece.paths[0][0]];
+    expect(all.every((o) => Object.isFrozen(o))).toBe(true);
+  });
 });
