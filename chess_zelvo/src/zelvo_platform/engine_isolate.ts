@@ -65,6 +65,7 @@ export async function startEngine(o: EngineStartOptions): Promise<EngineConnecti
 function withErrorsTo(runner: PortEngineRunner, errors: Subject<Error>): EngineRunner {
   return {
     send: (m) => runner.send(m),
+    sendAll: (ms) => runner.sendAll(ms),
     setDataOut: (c) => runner.setDataOut(c),
     setError: (c) =>
       runner.setError((e) => {

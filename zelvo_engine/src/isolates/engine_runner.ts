@@ -2,7 +2,7 @@
 // and carries requests and snapshots across with the record codec.
 import { ZelvoEngineData, type DataInMessage } from '../ai/engine_protocol';
 import type { EngineRunner } from '../ai/zelvo_engine_accessor';
-import { decodeRecord, encodeRequest } from './codec';
+import { decodeRecord, encodeRequest, encodeRequests } from './codec';
 import { awaitHandshake, MessageQueue, type IsolateHandle, type IsolateLauncher } from './port';
 
 const errorKind = 'EngineError';
@@ -51,6 +51,10 @@ export class PortEngineRunner implements EngineRunner {
 
   send(message: DataInMessage): void {
     this.handle.port.post(encodeRequest(message));
+  }
+
+  sendAll(messages: readonly DataInMessage[]): void {
+    this.handle.port.post(encodeRequests(messages));
   }
 
   setDataOut(callback: (message: unknown) => void): void {

@@ -1,7 +1,8 @@
 // The engine worker behind its port, with in-process search workers: the
 // handshake, bad input and the error callback.
 import { describe, expect, test } from 'vitest';
-import { DataInMessage, DataInType, ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { DataInMessage, DataInType, ShowLegalMovesData, ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { Coordinates } from '../../src/models/coordinates';
 import { ZelvoEngineAccessor } from '../../src/ai/zelvo_engine_accessor';
 import { runZelvoEngine } from '../../src/iso_isolate/iso';
 import { encodeRecord, encodeRequest, encodeSnapshot } from '../../src/isolates/codec';
@@ -80,6 +81,34 @@ describe('the engine worker', () => {
     expect(snapshots).toHaveLength(crossed.length);
     expect(snapshots.some((s, i) => i > 0 && s.equals(snapshots[i - 1]) && i !== afterStart)).toBe(false);
     expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing, GameState.init, GameState.init, GameState.Playing]);
+  });
+
+  test('requests sent together are served as one and answered with the one snapshot they end on', async () => {
+    const c = await connected();
+    const crossed: unknown[] = [];
+    c.runner.setDataOut((m) => {
+      crossed.push(m);
+      c.accessor.onDataOut(m);
+    });
+    c.accessor.initGame(gameData(miniGame()));
+    await c.settle();
+    const [king, rook] = [c.accessor.lastData!.board.pieces[0][0]!, c.accessor.lastData!.board.pieces[1][1]!];
+    c.accessor.showLegalMoves(new ShowLegalMovesData({ piece: rook, coordinates: new Coordinates({ x: 1, y: 1 }) }));
+    await c.settle();
+    const rookShown = crossed.length;
+    // Alone, the cleared dots would cross first and then the king's.
+    c.accessor.together(() => {
+      c.accessor.clearLastMove();
+      c.accessor.clearLegalMoves();
+      c.accessor.showLegalMoves(new ShowLegalMovesData({ piece: king, coordinates: new Coordinates({ x: 0, y: 0 }) }));
+    });
+    await c.settle();
+    expect(crossed).toHaveLength(rookShown + 1);
+    const answer = crossed.at(-1) as ZelvoEngineData;
+    expect(answer.legalTargets.flatMap((row, y) => row.flatMap((on, x) => (on ? [[x, y]] : [])))).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
   });
 
   test('a payload of the wrong kind reaches the error callback, and the engine keeps serving', async () => {
