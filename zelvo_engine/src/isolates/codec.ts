@@ -119,9 +119,11 @@ function unchangedParts(d: ZelvoEngineData, last: ZelvoEngineData): CarriedPart[
  */
 export function encodeSnapshot(d: ZelvoEngineData, last: ZelvoEngineData | undefined): EncodedRecord {
   const same = last === undefined ? [] : unchangedParts(d, last);
-  if (same.length === 0) return encodeRecord(d);
-  const full = writeEngineData(d, new Set(same));
-  return { kind: 'ZelvoEngineData', data: { ...full, same } };
+  // A new board is mostly the analysis's own: then it crosses once, with the analysis.
+  const boardOfAnalysis = !same.includes('board') && d.board.equals(d.analysis.board) && sameIds(d.board, d.analysis.board);
+  if (same.length === 0 && !boardOfAnalysis) return encodeRecord(d);
+  const full = writeEngineData(d, new Set(boardOfAnalysis ? [...same, 'board' as const] : same));
+  return { kind: 'ZelvoEngineData', data: { ...full, same, ...(boardOfAnalysis ? { boardOfAnalysis } : {}) } };
 }
 
 // Snapshots. A history travels without the replay its stored form goes
@@ -219,7 +221,7 @@ function readEngineData(j: unknown, at: string, last?: ZelvoEngineData): ZelvoEn
     gameState: requireEnum(o, 'gameState', GameState, at),
     gameSettings: same.has('gameSettings') && last !== undefined ? last.gameSettings : readRequired(o, 'gameSettings', at, GameSettings.fromJson),
     analysis,
-    board: same.has('board') && last !== undefined ? last.board : readRequired(o, 'board', at, Board.fromJson),
+    board: same.has('board') && last !== undefined ? last.board : o['boardOfAnalysis'] === true ? analysis.board : readRequired(o, 'board', at, Board.fromJson),
     isAiTurn: readBool(o, 'isAiTurn', at, false),
     legalTargets: readRequired(o, 'legalTargets', at, readGrid),
     lastMoveSquares: readRequired(o, 'lastMoveSquares', at, readGrid),

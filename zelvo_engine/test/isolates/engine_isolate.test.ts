@@ -30,9 +30,9 @@ function host(scheduler: ManualScheduler) {
   return { scheduler, launchSearchWorker, logger: silentLogger };
 }
 
-async function connected() {
+async function connected(later?: (run: () => void) => void) {
   const scheduler = new ManualScheduler();
-  const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, host(scheduler)), scheduler));
+  const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, host(scheduler)), scheduler), later);
   scheduler.runTasks();
   const runner = await started;
   const logs: string[] = [];
@@ -109,6 +109,34 @@ describe('the engine worker', () => {
       [1, 0],
       [0, 1],
     ]);
+  });
+
+  test('with a later task to hand it on in, a message is read at once and handed on only when that task runs, in the order of arrival', async () => {
+    const heard = async (later?: (run: () => void) => void, flush = () => {}) => {
+      const c = await connected(later);
+      const order: string[] = [];
+      c.accessor.engineUpdateController.listen((d) => order.push(d.gameState));
+      c.runner.setError(() => order.push('error'));
+      c.accessor.initGame(gameData(miniGame()));
+      // A payload of the wrong kind: its error comes between the snapshots.
+      c.runner.send(new DataInMessage(DataInType.showLegalMoves, king));
+      await c.settle();
+      const before = [...order];
+      flush();
+      return { before, after: order };
+    };
+    const waiting: (() => void)[] = [];
+    const deferred = await heard(
+      (run) => waiting.push(run),
+      () => {
+        for (const run of waiting.splice(0)) run();
+      },
+    );
+    const direct = await heard();
+    expect(deferred.before).toEqual([]);
+    expect(deferred.after).toEqual(direct.after);
+    expect(direct.after).toContain('error');
+    expect(direct.after.at(-1)).toBe(GameState.Playing);
   });
 
   test('a payload of the wrong kind reaches the error callback, and the engine keeps serving', async () => {
