@@ -145,6 +145,27 @@ describe('reactions to snapshots', () => {
     expect(saved[0].activeGame?.aiSeconds).toBe(1500);
   });
 
+  test('a game stored from a snapshot that carries its history as text is stored from that text, no position read', () => {
+    const { controller, events, publish } = setUp({ initialGame: chess });
+    controller.attach();
+    publish(snap());
+    const moved = snap({ state: GameState.Animating, mover: PieceColour.Black, displayed: 1 });
+    const text = JSON.stringify(moved.gameHistory.toJson());
+    controller.updateData(
+      new ZelvoEngineData({
+        ...moved,
+        gameHistory: () => {
+          throw new Error('the history was read');
+        },
+        historyText: text,
+        historyShape: { positions: moved.gameHistory.positions.length, displayed: moved.gameHistory.displayed },
+      }),
+    );
+    const stored = activeGames(events)[0].activeGame!.toJson();
+    // What storing the history read from the text would give.
+    expect(stored.gameHistory).toEqual(JSON.parse(JSON.stringify(moved.gameHistory.toJson())));
+  });
+
   test.each([
     // ender, anti-win, the user's side, effect
     [Ender.Draw, false, PieceColour.White, 'onLose'],

@@ -17,6 +17,7 @@ import {
   type Board,
   type Game,
   type GameHistory,
+  type GameHistoryJson,
   type LegalMove,
   type LegalMoveResult,
   type MoveNavigation,
@@ -309,6 +310,8 @@ export class PlayGameController {
 
   private activeGameOf(d: ZelvoEngineData): ActiveGame {
     const { props } = this;
+    // The history's text is already its stored form.
+    const text = d.historyText;
     return new ActiveGame({
       boardAnalysis: d.analysis.copyWith({ children: [] }),
       rotationStyle: props.rotationStyle,
@@ -318,6 +321,7 @@ export class PlayGameController {
       initialGame: props.initialGame ?? props.game,
       // Read when the game is stored, a task later, not while the snapshot is taken in.
       gameHistory: () => historyOf(d),
+      storedHistory: text === undefined ? undefined : () => JSON.parse(text) as GameHistoryJson,
     });
   }
 
