@@ -15,51 +15,57 @@ export function runZelvoEngine(port: IsolatePort, host: Omit<EngineHost, 'sendTo
   // A snapshot equal to the one sent before is dropped here, where it costs the
   // interface thread nothing, rather than read there only to be dropped.
   let sent: ZelvoEngineData | undefined;
-  // While the requests of one message are served, only the snapshot they end on is sent.
-  let held: ZelvoEngineData | undefined;
-  let holding = false;
   const send = (data: ZelvoEngineData) => {
     if (sent?.equals(data) === true) return;
     const message = encodeSnapshot(data, sent);
     sent = data;
     port.post(message);
   };
+  // Of the snapshots one task of the engine makes (the requests of a tap, a
+  // move played and its glide begun), only the one it ends on crosses: the
+  // screens would draw the others only to draw over them at once.
+  let held: ZelvoEngineData | undefined;
+  let flushing = false;
+  const flush = () => {
+    flushing = false;
+    const last = held;
+    held = undefined;
+    if (last !== undefined) send(last);
+  };
+  // An error follows the snapshots made before it.
+  const report = (e: unknown) => {
+    flush();
+    port.post(engineErrorMessage(e));
+  };
   const engine = new ZelvoEngine({
-    reportError: (e) => port.post(engineErrorMessage(e)),
+    reportError: report,
     ...host,
     sendToUi: (data) => {
-      if (holding) held = data;
-      else send(data);
+      held = data;
+      if (flushing) return;
+      flushing = true;
+      void Promise.resolve().then(flush);
     },
   });
-  const serve = (request: DataInMessage) => {
-    if (freshStarts.has(request.type)) {
-      sent = undefined;
-      held = undefined;
-    }
-    engine.handle(request);
-  };
   port.listen((m) => {
     let requests: DataInMessage[] | undefined;
     try {
       requests = decodeRequests(m);
     } catch (e) {
-      port.post(engineErrorMessage(e));
+      report(e);
       return;
     }
-    if (requests === undefined) return;
-    holding = requests.length > 1;
-    for (const request of requests) {
+    for (const request of requests ?? []) {
       try {
-        serve(request);
+        if (freshStarts.has(request.type)) {
+          sent = undefined;
+          held = undefined;
+        }
+        engine.handle(request);
       } catch (e) {
-        port.post(engineErrorMessage(e));
+        report(e);
       }
     }
-    holding = false;
-    const last = held;
-    held = undefined;
-    if (last !== undefined) send(last);
   });
   port.post(handshakeMessage);
   return engine;

@@ -55,7 +55,8 @@ describe('the engine worker', () => {
     const c = await connected();
     c.accessor.initGame(gameData(miniGame()));
     await c.settle();
-    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing]);
+    // The start's first two snapshots are made in one task: the second crosses for both.
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.Playing]);
     expect(c.seen.every((s) => s instanceof ZelvoEngineData)).toBe(true);
   });
 
@@ -80,7 +81,7 @@ describe('the engine worker', () => {
     const snapshots = crossed.filter((m): m is ZelvoEngineData => m instanceof ZelvoEngineData);
     expect(snapshots).toHaveLength(crossed.length);
     expect(snapshots.some((s, i) => i > 0 && s.equals(snapshots[i - 1]) && i !== afterStart)).toBe(false);
-    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing, GameState.init, GameState.init, GameState.Playing]);
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.Playing, GameState.init, GameState.Playing]);
   });
 
   test('requests sent together are served as one and answered with the one snapshot they end on', async () => {
