@@ -50,6 +50,19 @@ async function connected(later?: (run: () => void) => void) {
   return { runner, accessor, seen, logs, settle };
 }
 
+/** A game started, with every message that crossed to the interface side kept. */
+async function started() {
+  const c = await connected();
+  const crossed: unknown[] = [];
+  c.runner.setDataOut((m) => {
+    crossed.push(m);
+    c.accessor.onDataOut(m);
+  });
+  c.accessor.initGame(gameData(miniGame()));
+  await c.settle();
+  return { c, crossed };
+}
+
 describe('the engine worker', () => {
   test('answers a game with snapshots through the accessor', async () => {
     const c = await connected();
@@ -61,14 +74,7 @@ describe('the engine worker', () => {
   });
 
   test('a snapshot equal to the one sent before does not cross; the first after a new game or a restart always does', async () => {
-    const c = await connected();
-    const crossed: unknown[] = [];
-    c.runner.setDataOut((m) => {
-      crossed.push(m);
-      c.accessor.onDataOut(m);
-    });
-    c.accessor.initGame(gameData(miniGame()));
-    await c.settle();
+    const { c, crossed } = await started();
     const afterStart = crossed.length;
     c.accessor.clearLegalMoves();
     c.accessor.clearLegalMoves();
@@ -85,14 +91,7 @@ describe('the engine worker', () => {
   });
 
   test('requests sent together are served as one and answered with the one snapshot they end on', async () => {
-    const c = await connected();
-    const crossed: unknown[] = [];
-    c.runner.setDataOut((m) => {
-      crossed.push(m);
-      c.accessor.onDataOut(m);
-    });
-    c.accessor.initGame(gameData(miniGame()));
-    await c.settle();
+    const { c, crossed } = await started();
     const [king, rook] = [c.accessor.lastData!.board.pieces[0][0]!, c.accessor.lastData!.board.pieces[1][1]!];
     c.accessor.showLegalMoves(new ShowLegalMovesData({ piece: rook, coordinates: new Coordinates({ x: 1, y: 1 }) }));
     await c.settle();
