@@ -37,6 +37,12 @@ export interface ActiveGameFields {
   initialGame?: Game;
   /** The history, or how to read it when it is first asked for. */
   gameHistory?: GameHistory | (() => GameHistory);
+  /**
+   * The stored form of that same history, when it is at hand without reading
+   * the history (a snapshot carries it as text): storing the game then reads
+   * no position.
+   */
+  storedHistory?: () => GameHistoryJson;
 }
 
 export interface ActiveGameJson {
@@ -62,6 +68,7 @@ export class ActiveGame {
   readonly playAs: PieceColour | undefined;
   readonly initialGame: Game | undefined;
   declare readonly gameHistory: GameHistory | undefined;
+  declare private readonly storedHistory: (() => GameHistoryJson) | undefined;
 
   constructor(f: ActiveGameFields = {}) {
     this.boardAnalysis = f.boardAnalysis;
@@ -71,6 +78,7 @@ export class ActiveGame {
     this.playAs = f.playAs;
     this.initialGame = f.initialGame;
     defineReadOnce(this, 'gameHistory', f.gameHistory);
+    Object.defineProperty(this, 'storedHistory', { enumerable: false, value: f.storedHistory });
   }
 
   /** `initialGame` takes no part. */
@@ -99,7 +107,7 @@ export class ActiveGame {
       aiSeconds: this.aiSeconds ?? null,
       playAs: this.playAs ?? null,
       initialGame: this.initialGame?.toJson() ?? null,
-      gameHistory: this.gameHistory?.toJson() ?? null,
+      gameHistory: this.storedHistory?.() ?? this.gameHistory?.toJson() ?? null,
     };
   }
 

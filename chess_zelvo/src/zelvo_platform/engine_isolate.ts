@@ -1,6 +1,6 @@
 // The engine on the page: the engine worker as a module Web Worker, which
 // starts its own search workers, and the accessor the screens talk to.
-import { PortEngineRunner, searchWorkerCount, ZelvoEngineAccessor, webWorkerHandle, type EngineRunner, type IsolateHandle, type IsolateLauncher, type Logger } from 'zelvo_engine';
+import { hostScheduler, PortEngineRunner, searchWorkerCount, ZelvoEngineAccessor, webWorkerHandle, type EngineRunner, type IsolateHandle, type IsolateLauncher, type Logger } from 'zelvo_engine';
 import { Subject, type Observable } from 'rxjs';
 
 /** The engine could not be brought up; the message says why, for the page to show. */
@@ -46,7 +46,7 @@ export async function startEngine(o: EngineStartOptions): Promise<EngineConnecti
   });
   let runner: PortEngineRunner;
   try {
-    runner = await Promise.race([PortEngineRunner.start(tracked), timeout]);
+    runner = await Promise.race([PortEngineRunner.start(tracked, hostScheduler().defer), timeout]);
   } catch (e) {
     handle?.kill();
     if (e instanceof EngineStartError) throw e;
@@ -65,6 +65,7 @@ export async function startEngine(o: EngineStartOptions): Promise<EngineConnecti
 function withErrorsTo(runner: PortEngineRunner, errors: Subject<Error>): EngineRunner {
   return {
     send: (m) => runner.send(m),
+    sendAll: (ms) => runner.sendAll(ms),
     setDataOut: (c) => runner.setDataOut(c),
     setError: (c) =>
       runner.setError((e) => {

@@ -9,6 +9,8 @@ import type { MoveNavigation } from './game_history';
 export interface EngineRunner {
   /** Sends a request; requests arrive in the order sent. */
   send(message: DataInMessage): void;
+  /** Sends requests as one message, served together; the engine answers with the snapshot they end on. */
+  sendAll?(messages: readonly DataInMessage[]): void;
   /** Receives every message of the engine, in order. */
   setDataOut(callback: (message: unknown) => void): void;
   /** Receives the engine's errors. */
@@ -45,6 +47,8 @@ export class ZelvoEngineAccessor {
   engineUpdateController: BroadcastStream<ZelvoEngineData> = new BroadcastStream();
   /** The engine's failures (a refused game, a position it could not analyse), for a screen to show. */
   engineErrorController: BroadcastStream<unknown> = new BroadcastStream();
+  /** The requests made inside `together`, until it sends them. */
+  private gathered: DataInMessage[] | undefined;
 
   constructor(private readonly logger: Logger = consoleLogger) {}
 
@@ -136,7 +140,23 @@ export class ZelvoEngineAccessor {
     this.engineUpdateController.add(next);
   }
 
+  /** The requests `run` makes, sent as one message: one task of the engine, one snapshot back. */
+  together(run: () => void): void {
+    if (this.gathered !== undefined) return run();
+    const gathered: DataInMessage[] = [];
+    this.gathered = gathered;
+    try {
+      run();
+    } finally {
+      this.gathered = undefined;
+      const runner = this.runner;
+      if (gathered.length > 1 && runner?.sendAll !== undefined) runner.sendAll(gathered);
+      else for (const m of gathered) runner?.send(m);
+    }
+  }
+
   private send(message: DataInMessage): void {
-    this.runner?.send(message);
+    if (this.gathered !== undefined) this.gathered.push(message);
+    else this.runner?.send(message);
   }
 }

@@ -119,9 +119,11 @@ function unchangedParts(d: ZelvoEngineData, last: ZelvoEngineData): CarriedPart[
  */
 export function encodeSnapshot(d: ZelvoEngineData, last: ZelvoEngineData | undefined): EncodedRecord {
   const same = last === undefined ? [] : unchangedParts(d, last);
-  if (same.length === 0) return encodeRecord(d);
-  const full = writeEngineData(d, new Set(same));
-  return { kind: 'ZelvoEngineData', data: { ...full, same } };
+  // A new board is mostly the analysis's own: then it crosses once, with the analysis.
+  const boardOfAnalysis = !same.includes('board') && d.board.equals(d.analysis.board) && sameIds(d.board, d.analysis.board);
+  if (same.length === 0 && !boardOfAnalysis) return encodeRecord(d);
+  const full = writeEngineData(d, new Set(boardOfAnalysis ? [...same, 'board' as const] : same));
+  return { kind: 'ZelvoEngineData', data: { ...full, same, ...(boardOfAnalysis ? { boardOfAnalysis } : {}) } };
 }
 
 // Snapshots. A history travels without the replay its stored form goes
@@ -214,11 +216,12 @@ function readEngineData(j: unknown, at: string, last?: ZelvoEngineData): ZelvoEn
   const o = readObject(j, at);
   const same = readCarried(o, at, last);
   const history = same.has('gameHistory') && last !== undefined ? carriedHistory(last) : readSnapshotHistory(o, at);
+  const analysis = same.has('analysis') && last !== undefined ? last.analysis : readRequired(o, 'analysis', at, BoardAnalysis.fromJson);
   return new ZelvoEngineData({
     gameState: requireEnum(o, 'gameState', GameState, at),
     gameSettings: same.has('gameSettings') && last !== undefined ? last.gameSettings : readRequired(o, 'gameSettings', at, GameSettings.fromJson),
-    analysis: same.has('analysis') && last !== undefined ? last.analysis : readRequired(o, 'analysis', at, BoardAnalysis.fromJson),
-    board: same.has('board') && last !== undefined ? last.board : readRequired(o, 'board', at, Board.fromJson),
+    analysis,
+    board: same.has('board') && last !== undefined ? last.board : o['boardOfAnalysis'] === true ? analysis.board : readRequired(o, 'board', at, Board.fromJson),
     isAiTurn: readBool(o, 'isAiTurn', at, false),
     legalTargets: readRequired(o, 'legalTargets', at, readGrid),
     lastMoveSquares: readRequired(o, 'lastMoveSquares', at, readGrid),
@@ -278,4 +281,28 @@ export function encodeRequest(m: DataInMessage): unknown {
 export function decodeRequest(m: unknown): DataInMessage | undefined {
   if (!isJsonObject(m) || m['kind'] !== requestKind || !isMember(DataInType, m['type'])) return undefined;
   return new DataInMessage(m['type'], decodePayload(m['data'], 'data'));
+}
+
+// Requests that one tap makes cross as one message, so the engine serves them
+// in one task and answers with the snapshot they end on.
+const batchKind = 'DataInBatch';
+
+export function encodeRequests(ms: readonly DataInMessage[]): unknown {
+  return { kind: batchKind, requests: ms.map(encodeRequest) };
+}
+
+/**
+ * The requests a message carries, one for a single request; undefined for
+ * anything that is no request. A batch with anything but requests in it throws.
+ */
+export function decodeRequests(m: unknown): DataInMessage[] | undefined {
+  if (!isJsonObject(m) || m['kind'] !== batchKind) {
+    const one = decodeRequest(m);
+    return one === undefined ? undefined : [one];
+  }
+  return asArray(m['requests'], 'requests').map((r, i) => {
+    const request = decodeRequest(r);
+    if (request === undefined) throw new JsonReadError(keyPath('requests', i), 'is no request');
+    return request;
+  });
 }

@@ -2,7 +2,7 @@
 // and carries requests and snapshots across with the record codec.
 import { ZelvoEngineData, type DataInMessage } from '../ai/engine_protocol';
 import type { EngineRunner } from '../ai/zelvo_engine_accessor';
-import { decodeRecord, encodeRequest } from './codec';
+import { decodeRecord, encodeRequest, encodeRequests } from './codec';
 import { awaitHandshake, MessageQueue, type IsolateHandle, type IsolateLauncher } from './port';
 
 const errorKind = 'EngineError';
@@ -36,21 +36,30 @@ export class PortEngineRunner implements EngineRunner {
   private constructor(
     private readonly handle: IsolateHandle,
     messages: MessageQueue,
+    private readonly later: ((run: () => void) => void) | undefined,
   ) {
     messages.listen((m) => this.receive(m));
     handle.onError((e) => this.error(e));
   }
 
-  /** Starts the engine worker and completes once it listens. */
-  static async start(launch: IsolateLauncher): Promise<PortEngineRunner> {
+  /**
+   * Starts the engine worker and completes once it listens. With `later`, a
+   * message is read in one task and handed on in the next (as `later` runs
+   * it), so that reading a snapshot and drawing it are two shorter tasks.
+   */
+  static async start(launch: IsolateLauncher, later?: (run: () => void) => void): Promise<PortEngineRunner> {
     const handle = launch();
     const messages = new MessageQueue();
     await awaitHandshake(handle, messages);
-    return new PortEngineRunner(handle, messages);
+    return new PortEngineRunner(handle, messages, later);
   }
 
   send(message: DataInMessage): void {
     this.handle.port.post(encodeRequest(message));
+  }
+
+  sendAll(messages: readonly DataInMessage[]): void {
+    this.handle.port.post(encodeRequests(messages));
   }
 
   setDataOut(callback: (message: unknown) => void): void {
@@ -68,7 +77,8 @@ export class PortEngineRunner implements EngineRunner {
 
   private receive(m: unknown): void {
     if (isEngineError(m)) {
-      this.error(new EngineFailure(typeof m.name === 'string' ? m.name : 'Error', String(m.message)));
+      const failure = new EngineFailure(typeof m.name === 'string' ? m.name : 'Error', String(m.message));
+      this.handOn(() => this.error(failure));
       return;
     }
     let decoded: unknown;
@@ -77,11 +87,17 @@ export class PortEngineRunner implements EngineRunner {
     } catch (e) {
       // The parts a later snapshot carries over would be taken from an older one: it is refused until one comes whole.
       this.lastSnapshot = undefined;
-      this.error(e);
+      this.handOn(() => this.error(e));
       return;
     }
     // Parts of the next snapshot that did not change are taken from this one.
     if (decoded instanceof ZelvoEngineData) this.lastSnapshot = decoded;
-    this.dataOut(decoded);
+    this.handOn(() => this.dataOut(decoded));
+  }
+
+  /** Errors and snapshots go through the same queue, so they keep their order. */
+  private handOn(run: () => void): void {
+    if (this.later === undefined) run();
+    else this.later(run);
   }
 }

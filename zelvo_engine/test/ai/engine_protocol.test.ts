@@ -14,7 +14,7 @@ import {
 import { GameHistory, MoveNavigation } from '../../src/ai/game_history';
 import { Score } from '../../src/ai/piece_values';
 import { ZelvoEngineAccessor, type EngineRunner } from '../../src/ai/zelvo_engine_accessor';
-import { decodeRecord, decodeRequest, encodeRecord, encodeRequest, encodeSnapshot } from '../../src/isolates/codec';
+import { decodeRecord, decodeRequest, decodeRequests, encodeRecord, encodeRequest, encodeRequests, encodeSnapshot } from '../../src/isolates/codec';
 import { Coordinates } from '../../src/models/coordinates';
 import { LegalMoveResult } from '../../src/models/legal_move_result';
 import { GameState } from '../../src/models/model';
@@ -86,7 +86,22 @@ describe('snapshots', () => {
     // Without the snapshot before it, such a message cannot be read.
     expect(() => decodeRecord(wire)).toThrow(JsonReadError);
     // After a fresh start nothing is carried.
-    expect(encodeSnapshot(next, undefined)).toEqual(encodeRecord(next));
+    const fresh = overTheWire(encodeSnapshot(next, undefined)) as { kind: string; data: Record<string, unknown> };
+    expect(fresh.data['same'] ?? []).toEqual([]);
+    expect((decodeRecord(fresh) as ZelvoEngineData).equals(next)).toBe(true);
+  });
+
+  test("a board equal to the analysis's own crosses once, with the analysis; another board crosses whole", async () => {
+    const s = await playing();
+    expect(s.board.equals(s.analysis.board)).toBe(true);
+    const moved = s.board.copyWith({ pieces: s.board.pieces.map((row) => row.map((p) => (p?.leader === true ? p : undefined))) });
+    for (const [d, once] of [[s, true], [new ZelvoEngineData({ ...s, board: moved }), false]] as const) {
+      const wire = overTheWire(encodeSnapshot(d, undefined)) as { kind: string; data: Record<string, unknown> };
+      expect(wire.data['board'] === null).toBe(once);
+      const read = decodeRecord(wire) as ZelvoEngineData;
+      expect(read.equals(d)).toBe(true);
+      expect(read.board === read.analysis.board).toBe(once);
+    }
   });
 
   test('a history text that does not read fails with a typed error when it is asked for, the rest of the snapshot read', async () => {
@@ -160,6 +175,16 @@ describe('requests across the boundary', () => {
 
   test('what is no request reads as none', () => {
     for (const m of ['initGame', 7, null, { kind: 'DataInMessage', type: 'dance' }, encodeRecord(king)]) expect(decodeRequest(m)).toBeUndefined();
+  });
+
+  test('requests sent together read back in their order; one alone reads as a list of one; a batch holding anything else fails', () => {
+    const tap = [DataInMessage.clearLastMove, DataInMessage.clearLegalMoves, new DataInMessage(DataInType.showLegalMoves, rows.showLegalMoves)];
+    const back = decodeRequests(overTheWire(encodeRequests(tap)))!;
+    expect(back.map((m) => m.type)).toEqual(tap.map((m) => m.type));
+    expect((back[2].data as ShowLegalMovesData).coordinates?.equals(square)).toBe(true);
+    expect(decodeRequests(overTheWire(encodeRequest(DataInMessage.lowMemory)))!.map((m) => m.type)).toEqual([DataInType.lowMemory]);
+    expect(decodeRequests(7)).toBeUndefined();
+    expect(() => decodeRequests({ kind: 'DataInBatch', requests: [encodeRequest(DataInMessage.lowMemory), encodeRecord(king)] })).toThrow(JsonReadError);
   });
 });
 

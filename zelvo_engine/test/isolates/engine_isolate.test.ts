@@ -1,7 +1,8 @@
 // The engine worker behind its port, with in-process search workers: the
 // handshake, bad input and the error callback.
 import { describe, expect, test } from 'vitest';
-import { DataInMessage, DataInType, ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { DataInMessage, DataInType, ShowLegalMovesData, ZelvoEngineData } from '../../src/ai/engine_protocol';
+import { Coordinates } from '../../src/models/coordinates';
 import { ZelvoEngineAccessor } from '../../src/ai/zelvo_engine_accessor';
 import { runZelvoEngine } from '../../src/iso_isolate/iso';
 import { encodeRecord, encodeRequest, encodeSnapshot } from '../../src/isolates/codec';
@@ -29,9 +30,9 @@ function host(scheduler: ManualScheduler) {
   return { scheduler, launchSearchWorker, logger: silentLogger };
 }
 
-async function connected() {
+async function connected(later?: (run: () => void) => void) {
   const scheduler = new ManualScheduler();
-  const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, host(scheduler)), scheduler));
+  const started = PortEngineRunner.start(inProcessLauncher((port) => void runZelvoEngine(port, host(scheduler)), scheduler), later);
   scheduler.runTasks();
   const runner = await started;
   const logs: string[] = [];
@@ -49,24 +50,31 @@ async function connected() {
   return { runner, accessor, seen, logs, settle };
 }
 
+/** A game started, with every message that crossed to the interface side kept. */
+async function started() {
+  const c = await connected();
+  const crossed: unknown[] = [];
+  c.runner.setDataOut((m) => {
+    crossed.push(m);
+    c.accessor.onDataOut(m);
+  });
+  c.accessor.initGame(gameData(miniGame()));
+  await c.settle();
+  return { c, crossed };
+}
+
 describe('the engine worker', () => {
   test('answers a game with snapshots through the accessor', async () => {
     const c = await connected();
     c.accessor.initGame(gameData(miniGame()));
     await c.settle();
-    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing]);
+    // The start's first two snapshots are made in one task: the second crosses for both.
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.Playing]);
     expect(c.seen.every((s) => s instanceof ZelvoEngineData)).toBe(true);
   });
 
   test('a snapshot equal to the one sent before does not cross; the first after a new game or a restart always does', async () => {
-    const c = await connected();
-    const crossed: unknown[] = [];
-    c.runner.setDataOut((m) => {
-      crossed.push(m);
-      c.accessor.onDataOut(m);
-    });
-    c.accessor.initGame(gameData(miniGame()));
-    await c.settle();
+    const { c, crossed } = await started();
     const afterStart = crossed.length;
     c.accessor.clearLegalMoves();
     c.accessor.clearLegalMoves();
@@ -79,7 +87,56 @@ describe('the engine worker', () => {
     const snapshots = crossed.filter((m): m is ZelvoEngineData => m instanceof ZelvoEngineData);
     expect(snapshots).toHaveLength(crossed.length);
     expect(snapshots.some((s, i) => i > 0 && s.equals(snapshots[i - 1]) && i !== afterStart)).toBe(false);
-    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.init, GameState.Playing, GameState.init, GameState.init, GameState.Playing]);
+    expect(c.seen.map((s) => s.gameState)).toEqual([GameState.init, GameState.Playing, GameState.init, GameState.Playing]);
+  });
+
+  test('requests sent together are served as one and answered with the one snapshot they end on', async () => {
+    const { c, crossed } = await started();
+    const [king, rook] = [c.accessor.lastData!.board.pieces[0][0]!, c.accessor.lastData!.board.pieces[1][1]!];
+    c.accessor.showLegalMoves(new ShowLegalMovesData({ piece: rook, coordinates: new Coordinates({ x: 1, y: 1 }) }));
+    await c.settle();
+    const rookShown = crossed.length;
+    // Alone, the cleared dots would cross first and then the king's.
+    c.accessor.together(() => {
+      c.accessor.clearLastMove();
+      c.accessor.clearLegalMoves();
+      c.accessor.showLegalMoves(new ShowLegalMovesData({ piece: king, coordinates: new Coordinates({ x: 0, y: 0 }) }));
+    });
+    await c.settle();
+    expect(crossed).toHaveLength(rookShown + 1);
+    const answer = crossed.at(-1) as ZelvoEngineData;
+    expect(answer.legalTargets.flatMap((row, y) => row.flatMap((on, x) => (on ? [[x, y]] : [])))).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+  });
+
+  test('with a later task to hand it on in, a message is read at once and handed on only when that task runs, in the order of arrival', async () => {
+    const heard = async (later?: (run: () => void) => void, flush = () => {}) => {
+      const c = await connected(later);
+      const order: string[] = [];
+      c.accessor.engineUpdateController.listen((d) => order.push(d.gameState));
+      c.runner.setError(() => order.push('error'));
+      c.accessor.initGame(gameData(miniGame()));
+      // A payload of the wrong kind: its error comes between the snapshots.
+      c.runner.send(new DataInMessage(DataInType.showLegalMoves, king));
+      await c.settle();
+      const before = [...order];
+      flush();
+      return { before, after: order };
+    };
+    const waiting: (() => void)[] = [];
+    const deferred = await heard(
+      (run) => waiting.push(run),
+      () => {
+        for (const run of waiting.splice(0)) run();
+      },
+    );
+    const direct = await heard();
+    expect(deferred.before).toEqual([]);
+    expect(deferred.after).toEqual(direct.after);
+    expect(direct.after).toContain('error');
+    expect(direct.after.at(-1)).toBe(GameState.Playing);
   });
 
   test('a payload of the wrong kind reaches the error callback, and the engine keeps serving', async () => {

@@ -29,7 +29,7 @@ import { minimalCatalogue } from '../../presets/built_in_catalogue';
 import { ThemeMode } from '../../zelvo_colours';
 import { MemoryDownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
 import { FakeMemoryInfo } from '../../zelvo_platform/memory';
-import { endDialogueDelayMs, PlayGameController, previewMs, type PlayGameProps } from './play_game_controller';
+import { answerWaitMs, endDialogueDelayMs, PlayGameController, previewMs, type PlayGameProps } from './play_game_controller';
 
 const chess = westernChess();
 const theme = new ZelvoAppTheme({ themeMode: ThemeMode.dark });
@@ -145,6 +145,27 @@ describe('reactions to snapshots', () => {
     expect(saved[0].activeGame?.aiSeconds).toBe(1500);
   });
 
+  test('a game stored from a snapshot that carries its history as text is stored from that text, no position read', () => {
+    const { controller, events, publish } = setUp({ initialGame: chess });
+    controller.attach();
+    publish(snap());
+    const moved = snap({ state: GameState.Animating, mover: PieceColour.Black, displayed: 1 });
+    const text = JSON.stringify(moved.gameHistory.toJson());
+    controller.updateData(
+      new ZelvoEngineData({
+        ...moved,
+        gameHistory: () => {
+          throw new Error('the history was read');
+        },
+        historyText: text,
+        historyShape: { positions: moved.gameHistory.positions.length, displayed: moved.gameHistory.displayed },
+      }),
+    );
+    const stored = activeGames(events)[0].activeGame!.toJson();
+    // What storing the history read from the text would give.
+    expect(stored.gameHistory).toEqual(JSON.parse(JSON.stringify(moved.gameHistory.toJson())));
+  });
+
   test.each([
     // ender, anti-win, the user's side, effect
     [Ender.Draw, false, PieceColour.White, 'onLose'],
@@ -254,13 +275,32 @@ describe('taps', () => {
     controller.attach();
     publish(snap());
     controller.onBoardTap(sq(4, 1));
-    expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
     publish(snap({ targets: [[4, 2], [4, 3]] }));
+    expect(controller.view.selectedCoordinates?.equals(sq(4, 1))).toBe(true);
     controller.onBoardTap(sq(4, 3));
     expect(types().slice(1)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves, DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.attemptMove]);
     const move = sent[sent.length - 1].data as { from: Coordinates; to: Coordinates };
     expect([move.from, move.to]).toEqual([sq(4, 1), sq(4, 3)]);
     expect(controller.view.selectedPiece).toBeUndefined();
+  });
+
+  test.each([
+    ['with the engine’s answer and its dots', true],
+    ['by itself once no answer came in time', false],
+  ])('a new selection is drawn once: %s', async (_, answered) => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap());
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    controller.onBoardTap(sq(4, 1));
+    await vi.advanceTimersByTimeAsync(answerWaitMs - 1);
+    expect(drawn).toEqual([]);
+    if (answered) publish(snap({ targets: [[4, 2], [4, 3]] }));
+    await vi.advanceTimersByTimeAsync(answerWaitMs);
+    expect(drawn.length).toBe(1);
+    expect(drawn[0].selectedCoordinates?.equals(sq(4, 1))).toBe(true);
+    expect(drawn[0].data.legalTargets[3][4]).toBe(answered);
   });
 
   test('on an earlier position stepped back to, the mover’s piece is selected and a target moves it', () => {
@@ -328,6 +368,7 @@ describe('taps', () => {
       publish(d);
       await vi.advanceTimersByTimeAsync(0);
     }
+    await vi.advanceTimersByTimeAsync(answerWaitMs);
     expect(controller.view.moveAwaited).toBe(false);
     expect(asked()).toEqual([sq(4, 1), sq(4, 6)]);
     expect(controller.view.selectedCoordinates?.equals(sq(4, 6))).toBe(true);
@@ -344,7 +385,7 @@ describe('taps', () => {
     controller.crazyHousePressed(king);
     expect(sent.length).toBe(before);
     publish(snap({ mover: PieceColour.Black, board: chess.board.copyWith({ pieces: chess.board.pieces.map((row, y) => (y === 1 ? row.map((p, x) => (x === 4 ? undefined : p)) : row)) }) }));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(answerWaitMs);
     expect(sent.slice(before).map((m) => m.type)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves]);
     expect(controller.view.selectedPiece).toBe(king);
   });

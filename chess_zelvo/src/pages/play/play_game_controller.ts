@@ -17,6 +17,7 @@ import {
   type Board,
   type Game,
   type GameHistory,
+  type GameHistoryJson,
   type LegalMove,
   type LegalMoveResult,
   type MoveNavigation,
@@ -102,6 +103,12 @@ export interface PlayView {
 export const previewMs = 1250;
 export const endDialogueDelayMs = 2250;
 export const lowMemoryMegabytes = 400;
+/**
+ * How long a new selection waits for the engine's answer, which draws it with
+ * its dots in one go, before it is drawn alone (an answer equal to the last
+ * snapshot never comes).
+ */
+export const answerWaitMs = 150;
 
 const runningStates: ReadonlySet<GameState> = new Set([GameState.Animating, GameState.Loading, GameState.Playing]);
 /** The engine has the position but not yet its moves: a tap then waits for them. */
@@ -144,6 +151,8 @@ export class PlayGameController {
   private subscription: Subscription | undefined;
   private stopMemoryWatch: (() => void) | undefined;
   private readonly timers = new Set<unknown>();
+  /** The timer that draws a selection whose answer has not come. */
+  private drawOwed: unknown;
   private readonly listeners = new Set<() => void>();
   private frozen: PlayView;
 
@@ -301,6 +310,8 @@ export class PlayGameController {
 
   private activeGameOf(d: ZelvoEngineData): ActiveGame {
     const { props } = this;
+    // The history's text is already its stored form.
+    const text = d.historyText;
     return new ActiveGame({
       boardAnalysis: d.analysis.copyWith({ children: [] }),
       rotationStyle: props.rotationStyle,
@@ -310,6 +321,7 @@ export class PlayGameController {
       initialGame: props.initialGame ?? props.game,
       // Read when the game is stored, a task later, not while the snapshot is taken in.
       gameHistory: () => historyOf(d),
+      storedHistory: text === undefined ? undefined : () => JSON.parse(text) as GameHistoryJson,
     });
   }
 
@@ -376,9 +388,18 @@ export class PlayGameController {
       this.redraw();
       return;
     }
+    accessor.together(() => this.tapRequests(square, piece, legalTarget));
+  }
+
+  /**
+   * The requests of a tap in play, sent as one. A change of selection shows
+   * with the engine's answer or, if none comes soon, by itself.
+   */
+  private tapRequests(square: Coordinates | undefined, piece: Piece | undefined, legalTarget: boolean): void {
+    const { accessor } = this.services;
+    const d = this.data;
     accessor.clearLastMove();
     const mover = d.analysis.moverColour;
-    // A change of selection shows at once, not only with the engine's answer (dropped when it changes nothing).
     if (piece === undefined && !legalTarget) {
       this.clearSelection();
       accessor.clearLegalMoves();
@@ -388,7 +409,7 @@ export class PlayGameController {
       this.selectedCoordinates = square;
       this.selectedPiece = piece;
       accessor.showLegalMoves(new ShowLegalMovesData({ piece, coordinates: square, handPiece: this.selectedHandPiece }));
-      this.redraw();
+      this.redrawSoon();
     } else if (legalTarget && square !== undefined) {
       accessor.clearLegalMoves();
       this.movePiece(square);
@@ -399,8 +420,10 @@ export class PlayGameController {
         this.selectedCoordinates = square;
         this.selectedPiece = piece;
         accessor.showLegalMoves(new ShowLegalMovesData({ piece, coordinates: square }));
+        this.redrawSoon();
+      } else {
+        this.redraw();
       }
-      this.redraw();
     } else if (piece !== undefined && this.selectedPiece === undefined && square !== undefined) {
       this.showPreview(square, d.analysis);
     }
@@ -452,17 +475,19 @@ export class PlayGameController {
     }
     this.earlyTap = undefined;
     const { accessor } = this.services;
-    accessor.clearLastMove();
-    accessor.clearLegalMoves();
-    if (this.data.gameSettings.crazyhouseSettings.dropStyle === DropStyle.WithMove) {
-      this.selectedHandPiece = piece;
-      accessor.showWithMoveCrazy(piece);
-    } else {
-      this.selectedCoordinates = undefined;
-      this.selectedPiece = piece;
-      accessor.showLegalMoves(new ShowLegalMovesData({ piece }));
-    }
-    this.redraw();
+    accessor.together(() => {
+      accessor.clearLastMove();
+      accessor.clearLegalMoves();
+      if (this.data.gameSettings.crazyhouseSettings.dropStyle === DropStyle.WithMove) {
+        this.selectedHandPiece = piece;
+        accessor.showWithMoveCrazy(piece);
+      } else {
+        this.selectedCoordinates = undefined;
+        this.selectedPiece = piece;
+        accessor.showLegalMoves(new ShowLegalMovesData({ piece }));
+      }
+    });
+    this.redrawSoon();
   }
 
   /** A piece waiting to be set up. */
@@ -568,7 +593,24 @@ export class PlayGameController {
     };
   }
 
+  /** Draws the selection with the engine's answer, or alone if that does not come within `answerWaitMs`. */
+  private redrawSoon(): void {
+    if (this.drawOwed !== undefined) return;
+    const handle = this.services.timers.set(() => {
+      this.timers.delete(handle);
+      this.drawOwed = undefined;
+      if (this.live) this.redraw();
+    }, answerWaitMs);
+    this.drawOwed = handle;
+    this.timers.add(handle);
+  }
+
   private redraw(): void {
+    if (this.drawOwed !== undefined) {
+      this.services.timers.clear(this.drawOwed);
+      this.timers.delete(this.drawOwed);
+      this.drawOwed = undefined;
+    }
     this.frozen = this.freeze();
     for (const l of this.listeners) l();
   }
