@@ -544,6 +544,21 @@ describe('merging replies', () => {
     expect(back.moverColour).toBe(PieceColour.Black);
   });
 
+  /** White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 (child `mate` of the root) is mate. */
+  const mateInOne = () => {
+    const settings = westernChess().gameSettings;
+    const position = boardOf(8, 8, [
+      [6, 0, white(king)],
+      [0, 0, white(rook)],
+      [7, 7, black(king)],
+      [6, 6, black(pawn)],
+      [7, 6, black(pawn)],
+    ]);
+    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
+    const start = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
+    return { settings, expand, start, mate: start.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7) };
+  };
+
   // What the search reads of a tree, node by node.
   const shape = (root: BoardAnalysis): string[] => {
     const out: string[] = [];
@@ -588,18 +603,8 @@ describe('merging replies', () => {
     ['a node that ends with the batch', false],
     ['a node ended before the batch', true],
   ])('replies through %s are merged one by one, as each merge through it raises its score again', (_name, endedBefore) => {
-    // White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 is mate.
-    const settings = westernChess().gameSettings;
-    const position = boardOf(8, 8, [
-      [6, 0, white(king)],
-      [0, 0, white(rook)],
-      [7, 7, black(king)],
-      [6, 6, black(pawn)],
-      [7, 6, black(pawn)],
-    ]);
-    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
-    let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
-    const mate = root.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7);
+    const { expand, start, mate } = mateInOne();
+    let root = start;
     root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
     const replies = root.children[mate].children.map((c, r) => ({ path: [0, mate, r], node: expand(c) }));
     if (endedBefore) {
@@ -618,18 +623,8 @@ describe('merging replies', () => {
   });
 
   test('a mate in one marks the mating child won in the merge of its last reply, and the root sees it', () => {
-    // White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 is mate.
-    const settings = westernChess().gameSettings;
-    const position = boardOf(8, 8, [
-      [6, 0, white(king)],
-      [0, 0, white(rook)],
-      [7, 7, black(king)],
-      [6, 6, black(pawn)],
-      [7, 6, black(pawn)],
-    ]);
-    const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
-    let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
-    const mate = root.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7);
+    const { settings, expand, start, mate } = mateInOne();
+    let root = start;
     root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
     // Each merged child carries its verdict, though nothing has ended yet.
     expect(root.children[mate].confirmedLegal).toBe(true);
