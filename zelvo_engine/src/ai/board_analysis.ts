@@ -803,9 +803,12 @@ export class BoardAnalysis {
     }
     let v = this.repetitions * (this.moverColour === PieceColour.White ? 10000 : -10000);
     const extra = this.gameSettings.additionalWinConditions;
-    // One check received weighs as much as a win.
-    if (extra.includes(AdditionalWinCondition.XCheck)) v += Math.trunc(this.blackChecks * WIN) - Math.trunc(this.whiteChecks * WIN);
-    if (extra.includes(AdditionalWinCondition.XInALine)) v += 25 * this.whiteInARow - 25 * this.blackInARow;
+    // Asked of nearly every node the search values: most games have no extra conditions.
+    if (extra.length > 0) {
+      // One check received weighs as much as a win.
+      if (extra.includes(AdditionalWinCondition.XCheck)) v += Math.trunc(this.blackChecks * WIN) - Math.trunc(this.whiteChecks * WIN);
+      if (extra.includes(AdditionalWinCondition.XInALine)) v += 25 * this.whiteInARow - 25 * this.blackInARow;
+    }
     const s = this.scored;
     return Math.trunc((s === undefined ? 0 : typeof s === 'number' ? s : s.whiteScore - s.blackScore) + v) + 0;
   }

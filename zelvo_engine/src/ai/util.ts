@@ -9,7 +9,9 @@ import { isInCheck } from '../models/position_survey';
 import type { BestMoveCache } from './best_move';
 import { Judged, judgedWithSiblings } from './best_move';
 import { BoardAnalysis, Ender } from './board_analysis';
+import { DropCheckmateUtil } from './is_legal_utils/drop_checkmate_util';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
+import { NoCheckUtil } from './is_legal_utils/no_check_util';
 import { Score } from './piece_values';
 
 /** Expands one node; the engine passes the rules' node expansion. */
@@ -29,6 +31,34 @@ function inherit(memory: MergeMemory | undefined, fresh: BoardAnalysis, old: Boa
   if (memory === undefined) return;
   memory.cache.inherit(fresh, old, memory.settings, changedAt);
   if (fresh.gameSettings !== memory.settings) memory.cache.inherit(fresh, old, fresh.gameSettings, changedAt);
+}
+
+/** A reply to merge: the path of the node it answers and the node analysed. */
+export interface Merge {
+  readonly path: readonly number[];
+  readonly node: BoardAnalysis;
+}
+
+// Asked for every batch merged; settings never change once made.
+const alone = new WeakMap<GameSettings, boolean>();
+
+/**
+ * Whether the rules judge a child by its own move and board alone: not by its
+ * siblings, nor by its replies, which later merges grow, nor by skipping a
+ * turn, which analyses a node anew.
+ */
+function judgedAlone(settings: GameSettings): boolean {
+  let known = alone.get(settings);
+  if (known === undefined) {
+    known =
+      !judgedWithSiblings(settings) &&
+      !NoCheckUtil.isNoCheckGame(settings) &&
+      !DropCheckmateUtil.isDropGame(settings) &&
+      settings.stalemateType !== StalemateType.Illegal &&
+      settings.stalemateType !== StalemateType.SkipTurn;
+    alone.set(settings, known);
+  }
+  return known;
 }
 
 /** A path that leaves the tree: a position outside a child list. */
@@ -84,6 +114,20 @@ export const AIUtil = {
     return rebuild(along, path, undefined, analysed, expand, memory);
   },
 
+  /**
+   * The new root after each of `merges` in turn, as `addNewAnalysis` one after
+   * another would leave it, with the nodes their paths share rebuilt once.
+   * Undefined when that could differ, and the caller merges them one by one:
+   * under rules that judge a node by its replies or siblings, where a node
+   * left behind might be judged on the way; and when a node the paths pass
+   * has ended, or ends, since each merge through it raises its score again.
+   * Any path that does not lead to an unanalysed node of the tree also gives
+   * undefined, for the merge one by one to report.
+   */
+  addNewAnalyses(root: BoardAnalysis, merges: readonly Merge[], expand: NodeExpander, memory?: MergeMemory): BoardAnalysis | undefined {
+    return rebuildAll(root, 1, merges, expand, memory);
+  },
+
   /** Whether the game may have ended at the node, judged from what is known of its children. */
   gamePossiblyEnded(node: BoardAnalysis, settings: GameSettings): boolean {
     if (node.children.length === 0) return true;
@@ -105,11 +149,11 @@ export const AIUtil = {
 
 /**
  * `adjustForEnder`; with `only`, the node's children are those of a node
- * already settled but for the one at `only`, and their judgments do not look
- * at siblings: every other child is unprocessed or carries its flag already,
- * so only that one is judged.
+ * already settled but for the one at `only` (or those it lists), and their
+ * judgments do not look at siblings: every other child is unprocessed or
+ * carries its flag already, so only those are judged.
  */
-function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined, only: number | undefined): BoardAnalysis {
+function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined, only: number | readonly number[] | undefined): BoardAnalysis {
   const settings = node.gameSettings;
   const legal = new IsLegalUtil();
   const old = node.children;
@@ -117,15 +161,18 @@ function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory |
   const known = old.length === 0 ? undefined : memory?.cache.known(node, settings);
   // Copied at the first child flagged: along a merged path most nodes flag none.
   let children: BoardAnalysis[] | undefined;
-  for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) {
+  const flag = (i: number) => {
     const c = old[i];
     const f = flagged(c, settings, node, legal, known?.judged(i), memory);
     if (f !== c) (children ??= old.slice())[i] = f;
-  }
+  };
+  if (typeof only === 'object') for (const i of only) flag(i);
+  else for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) flag(i);
   const after = children ?? old;
   let ender = node.ender;
-  // The changed child asked first: the others are colder in memory.
-  if (ender === Ender.None && (only === undefined || after[only].illegal === true) && after.every((c) => c.illegal === true)) {
+  // The changed children asked first: the others are colder in memory.
+  const changedIllegal = only === undefined || (typeof only === 'number' ? after[only].illegal === true : only.every((i) => after[i].illegal === true));
+  if (ender === Ender.None && changedIllegal && after.every((c) => c.illegal === true)) {
     const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
     ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
   }
@@ -140,7 +187,7 @@ function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory |
     return expand(node.copyWith({ moverColour: getOpponent(node.moverColour) }), settings, []);
   }
   const adjusted = node.copyWith({ children: children ?? old.slice(), score, ender });
-  inherit(memory, adjusted, node, only);
+  inherit(memory, adjusted, node, typeof only === 'object' ? (only.length === 1 ? only[0] : undefined) : only);
   adjusted.markChildrenSettled();
   return adjusted;
 }
@@ -186,6 +233,44 @@ function walkTo(node: BoardAnalysis, path: readonly number[], along: BoardAnalys
   if (path.length < 2) return undefined;
   along?.push(n);
   return n;
+}
+
+/**
+ * `node` (at `depth` on the paths of `merges`) rebuilt with each merge put in
+ * its place below it, each node once; see `addNewAnalyses`.
+ */
+function rebuildAll(node: BoardAnalysis, depth: number, merges: readonly Merge[], expand: NodeExpander, memory: MergeMemory | undefined): BoardAnalysis | undefined {
+  const old = node.children;
+  const settings = node.gameSettings;
+  if (node.ender !== Ender.None || old.length === 0 || !judgedAlone(settings)) return undefined;
+  const children = old.slice();
+  const changed: number[] = [];
+  for (let k = 0; k < merges.length; k++) {
+    const at = merges[k].path[depth];
+    if (changed.includes(at)) continue;
+    if (!Number.isInteger(at) || at < 0 || at >= old.length) return undefined;
+    changed.push(at);
+    // The merges below this child, in their order.
+    const below = merges.filter((m) => m.path[depth] === at);
+    if (below.some((m) => m.path.length === depth + 1)) {
+      // Two replies for one node, or one below a node another replaces.
+      if (below.length > 1) return undefined;
+      const analysed = below[0].node;
+      if (analysed.children.every(waitsNoJudging)) analysed.markChildrenSettled();
+      children[at] = analysed;
+      continue;
+    }
+    const rebuilt = rebuildAll(old[at], depth + 1, below, expand, memory);
+    if (rebuilt === undefined) return undefined;
+    children[at] = rebuilt;
+  }
+  const only = node.childrenSettled ? changed : undefined;
+  // Flagged before the parent is copied, as their judgments look at no sibling: else the parent would be copied twice.
+  if (only !== undefined) for (const at of only) children[at] = flagged(children[at], settings, node, new IsLegalUtil(), undefined, memory);
+  const fresh = node.copyWith({ children });
+  inherit(memory, fresh, node, changed.length === 1 ? changed[0] : undefined);
+  const adjusted = adjust(fresh, expand, memory, only);
+  return adjusted.ender === Ender.None ? adjusted : undefined;
 }
 
 /**

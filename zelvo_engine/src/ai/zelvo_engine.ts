@@ -49,7 +49,7 @@ import { GameHistory, MoveNavigation } from './game_history';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { FindNextUtil, FRONTIER_KEPT, SearchCache } from './logic_utils/find_next_util';
 import { animationLength, applyDrawRules, historyNode, shownMoveOf, withSquares } from './play_move';
-import { AIUtil, TreePathError, type MergeMemory, type NodeExpander } from './util';
+import { AIUtil, TreePathError, type Merge, type MergeMemory, type NodeExpander } from './util';
 import * as boardRequests from './board_requests';
 import { DisplayRequest } from './board_requests';
 import * as setup from './setup_phase';
@@ -190,6 +190,8 @@ export class ZelvoEngine {
   private readonly search = new SearchCache();
   /** What a merge hands on to the search's memory; made again when the rules change. */
   private memory: MergeMemory | undefined;
+  /** While a batch is read: its replies, merged once it has been. */
+  private gathered: Merge[] | undefined;
   private readonly expand: NodeExpander = (n, s, p) => this.rules.getBoardAnalysis(n, s, p);
   /** The game epoch: raised by every restart and every position installed by navigation. */
   private epoch = 0;
@@ -766,31 +768,76 @@ export class ZelvoEngine {
    */
   private onBatchReceived(workerIndex: number, epoch: number, entries: readonly BatchEntry[]): void {
     let merged = false;
-    for (const entry of entries) {
-      const path = entry.path;
-      if (epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
-        this.release(workerIndex, epoch, path);
-        continue;
+    // The replies are gathered and merged together once all are read.
+    const gathered: Merge[] | undefined = entries.length > 1 ? [] : undefined;
+    this.gathered = gathered;
+    try {
+      for (const entry of entries) {
+        const path = entry.path;
+        if (epoch !== this.epoch || this.gameState === GameState.Closed || this.analysis.ender !== Ender.None) {
+          this.release(workerIndex, epoch, path);
+          continue;
+        }
+        if (entry.failure !== undefined) {
+          this.logger.log(`worker ${workerIndex} failed on [${path.join(', ')}]: ${entry.failure}`);
+          this.release(workerIndex, epoch, path);
+          continue;
+        }
+        if (!this.inFlight.awaits(path, workerIndex, epoch)) {
+          this.logger.log(`reply for [${path.join(', ')}] was not awaited`);
+          continue;
+        }
+        try {
+          this.mergeReply(entry.tree(this.sentNode(path).boardSource));
+          merged = true;
+        } catch (e) {
+          this.release(workerIndex, epoch, path);
+          this.logger.log(`merge of [${path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
+        }
       }
-      if (entry.failure !== undefined) {
-        this.logger.log(`worker ${workerIndex} failed on [${path.join(', ')}]: ${entry.failure}`);
-        this.release(workerIndex, epoch, path);
-        continue;
-      }
-      if (!this.inFlight.awaits(path, workerIndex, epoch)) {
-        this.logger.log(`reply for [${path.join(', ')}] was not awaited`);
+    } finally {
+      this.gathered = undefined;
+    }
+    if (gathered !== undefined && gathered.length > 0) merged = this.mergeGathered(workerIndex, epoch, gathered);
+    if (merged) this.startNext();
+    else if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+  }
+
+  /**
+   * Merges the replies of a batch, each read and let go of as it came: all
+   * at once when that leaves the tree as merging them in turn would, else in
+   * turn, a reply after one that ended the game only freeing its node. True
+   * when any was merged.
+   */
+  private mergeGathered(workerIndex: number, epoch: number, gathered: readonly Merge[]): boolean {
+    const memory = this.mergeMemory();
+    let together: BoardAnalysis | undefined;
+    try {
+      together = gathered.length > 1 ? AIUtil.addNewAnalyses(this.analysis, gathered, this.expand, memory) : undefined;
+    } catch {
+      // Merged in turn, each failure is told apart.
+      together = undefined;
+    }
+    if (together !== undefined) {
+      this.analysis = together;
+      return true;
+    }
+    let merged = false;
+    for (const reply of gathered) {
+      if (this.analysis.ender !== Ender.None) {
+        // As it would have been had it come after the merge that ended the game: not counted in the tree.
+        this.treeNodes -= reply.node.children.length;
         continue;
       }
       try {
-        this.mergeReply(entry.tree(this.sentNode(path).boardSource));
+        this.analysis = AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
         merged = true;
       } catch (e) {
-        this.release(workerIndex, epoch, path);
-        this.logger.log(`merge of [${path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
+        this.release(workerIndex, epoch, reply.path);
+        this.logger.log(`merge of [${reply.path.join(', ')}] failed: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
-    if (merged) this.startNext();
-    else if (this.navigationPending && this.nothingInFlight) this.later(() => this.actionMoveNavigation());
+    return merged;
   }
 
   /** The node at a path of work in flight: the one sent, as the tree does not change under it. */
@@ -1043,17 +1090,28 @@ export class ZelvoEngine {
   private mergeReply(reply: { readonly path: readonly number[]; readonly node: BoardAnalysis }): void {
     this.treeNodes += reply.node.children.length;
     this.inFlight.drop(reply.path, undefined, undefined);
-    let memory = this.memory;
-    if (memory?.settings !== this.gameSettings) memory = this.memory = { cache: this.search.bestMoves, settings: this.gameSettings };
     const along = this.along;
     const found = along.path === reply.path && along.root === this.analysis;
     along.path = undefined;
     along.root = undefined;
+    const gathered = this.gathered;
+    if (gathered !== undefined) {
+      along.nodes.length = 0;
+      gathered.push(reply);
+      return;
+    }
+    const memory = this.mergeMemory();
     this.analysis = found
       ? AIUtil.addNewAnalysisAlong(along.nodes, reply.path, reply.node, this.expand, memory)
       : AIUtil.addNewAnalysis(this.analysis, reply.path, reply.node, this.expand, memory);
     // The old path's nodes are not held on to past the merge.
     along.nodes.length = 0;
+  }
+
+  private mergeMemory(): MergeMemory {
+    let memory = this.memory;
+    if (memory?.settings !== this.gameSettings) memory = this.memory = { cache: this.search.bestMoves, settings: this.gameSettings };
+    return memory;
   }
 
   /** Keeps the restriction to existing, playable root children. */

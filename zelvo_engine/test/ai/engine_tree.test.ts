@@ -544,8 +544,8 @@ describe('merging replies', () => {
     expect(back.moverColour).toBe(PieceColour.Black);
   });
 
-  test('a mate in one marks the mating child won in the merge of its last reply, and the root sees it', () => {
-    // White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 is mate.
+  /** White: king g1, rook a1; Black: king h8, pawns g7 and h7. Ra8 (child `mate` of the root) is mate. */
+  const mateInOne = () => {
     const settings = westernChess().gameSettings;
     const position = boardOf(8, 8, [
       [6, 0, white(king)],
@@ -555,8 +555,76 @@ describe('merging replies', () => {
       [7, 6, black(pawn)],
     ]);
     const expand = (n: BoardAnalysis) => getBoardAnalysis(n, settings, [], { processFirst: false });
-    let root = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
-    const mate = root.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7);
+    const start = initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: settings, whiteChecks: 0, blackChecks: 0 }), []);
+    return { settings, expand, start, mate: start.children.findIndex((c) => c.legalMove?.to.x === 0 && c.legalMove.to.y === 7) };
+  };
+
+  // What the search reads of a tree, node by node.
+  const shape = (root: BoardAnalysis): string[] => {
+    const out: string[] = [];
+    const stack = [root];
+    for (let n = stack.pop(); n !== undefined; n = stack.pop()) {
+      out.push(`${n.processed},${n.illegal},${n.confirmedLegal},${n.ender},${n.scoreParts?.join('/')},${n.moverColour},${n.children.length}`);
+      stack.push(...n.children);
+    }
+    return out;
+  };
+
+  // Batches of nodes in flight, merged as a worker's reply brings them: together, and one by one.
+  test.each([
+    ['Western Chess', fromGame(westernChess()), true],
+    ['Mini Xiangqi', fromGame(miniXiangqi()), true],
+    ['Mini Shogi, where drops are judged by their replies', fromGame(miniShogi()), false],
+    ['Draughts, where captures are forced', fromGame(draughts()), false],
+  ] as const)('%s: replies merged together leave the tree merging them in turn leaves', (_name, make, together) => {
+    const { settings, root: start, expand, cache, memory } = withMemory(make);
+    let inTurn = start;
+    let tree = start;
+    let joined = 0;
+    for (let step = 0; step < 40; step++) {
+      const flying: ActiveBranch[] = [];
+      for (let k = 0; k < 5; k++) {
+        const p = FindNextUtil.findNext(tree, [], settings, flying, cache);
+        if (p.length === 0) break;
+        flying.push(branch(p));
+      }
+      if (flying.length === 0) break;
+      const merges = flying.map(({ path }) => ({ path, node: expand(AIUtil.findParent(tree, path)!.children[path[path.length - 1]]) }));
+      for (const m of merges) inTurn = AIUtil.addNewAnalysis(inTurn, m.path, m.node, expand);
+      const merged = AIUtil.addNewAnalyses(tree, merges, expand, memory);
+      if (merged !== undefined) joined++;
+      tree = merged ?? merges.reduce((t, m) => AIUtil.addNewAnalysis(t, m.path, m.node, expand, memory), tree);
+      expect(shape(tree)).toEqual(shape(inTurn));
+    }
+    expect(joined > 30).toBe(together);
+  });
+
+  test.each([
+    ['a node that ends with the batch', false],
+    ['a node ended before the batch', true],
+  ])('replies through %s are merged one by one, as each merge through it raises its score again', (_name, endedBefore) => {
+    const { expand, start, mate } = mateInOne();
+    let root = start;
+    root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
+    const replies = root.children[mate].children.map((c, r) => ({ path: [0, mate, r], node: expand(c) }));
+    if (endedBefore) {
+      for (const m of replies) root = AIUtil.addNewAnalysis(root, m.path, m.node, expand);
+      expect(root.children[mate].ender).toBe(Ender.WhiteWin);
+      const other = mate === 0 ? 1 : 0;
+      root = AIUtil.addNewAnalysis(root, [0, other], expand(root.children[other]), expand);
+      const below = root.children[other].children.slice(0, 2).map((c, r) => ({ path: [0, other, r], node: expand(c) }));
+      const deeper = root.children[mate].children[0];
+      expect(AIUtil.addNewAnalyses(root, [...below, { path: [0, mate, 0], node: deeper }], expand)).toBeUndefined();
+      expect(AIUtil.addNewAnalyses(root, below, expand)).toBeDefined();
+    } else {
+      expect(AIUtil.addNewAnalyses(root, replies, expand)).toBeUndefined();
+      expect(AIUtil.addNewAnalyses(root, replies.slice(1), expand)).toBeDefined();
+    }
+  });
+
+  test('a mate in one marks the mating child won in the merge of its last reply, and the root sees it', () => {
+    const { settings, expand, start, mate } = mateInOne();
+    let root = start;
     root = AIUtil.addNewAnalysis(root, [0, mate], expand(root.children[mate]), expand);
     // Each merged child carries its verdict, though nothing has ended yet.
     expect(root.children[mate].confirmedLegal).toBe(true);
