@@ -636,13 +636,28 @@ export class ZelvoEngine {
    */
   get lowestAvailableIsolate(): number | undefined {
     const n = this.workers.length;
-    const limit = usableWorkers(n, this.board?.activePieces ?? 0, this.analysis.children.length);
-    const held = new Array<number>(limit).fill(0);
+    const limit = usableWorkers(n, this.activePieces(), this.analysis.children.length);
+    // Asked after every request sent: the counts are kept in one list, not made anew.
+    const held = this.held;
+    held.length = limit;
+    held.fill(0);
     for (const b of this.activeBranches) if (b.workerIndex < limit) held[b.workerIndex]++;
     for (let i = 0; i < limit; i++) if (!this.dead[i] && held[i] === 0) return i;
     const most = (this.batchesPerWorker - 1) * this.batchSize;
     for (let i = 0; i < limit; i++) if (!this.dead[i] && held[i] <= most) return i;
     return undefined;
+  }
+
+  private readonly held: number[] = [];
+  /** The pieces of the last board counted: a board never changes, and the count walks every square. */
+  private counted: { board: Board | undefined; pieces: number } = { board: undefined, pieces: 0 };
+
+  private activePieces(): number {
+    const board = this.board;
+    if (board === undefined) return 0;
+    const c = this.counted;
+    if (c.board !== board) this.counted = { board, pieces: board.activePieces };
+    return this.counted.pieces;
   }
 
   get isProcessing(): boolean {
@@ -1116,6 +1131,11 @@ export class ZelvoEngine {
 
   /** Keeps the restriction to existing, playable root children. */
   updateRestriction(list: readonly number[]): void {
+    // Every step of the loop asks this, mostly with no restriction at all.
+    if (list.length === 0) {
+      if (this.restriction.length > 0) this.restriction = [];
+      return;
+    }
     const children = this.analysis.children;
     let r = [...list];
     if (r.some((i) => i >= children.length)) r = [];
