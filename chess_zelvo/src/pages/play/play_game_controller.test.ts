@@ -361,6 +361,34 @@ describe('taps', () => {
     expect(drawn.map((v) => v.data.legalTargets)).toEqual([grid([[4, 2], [4, 3]])]);
   });
 
+  test('the answer to a selection drawn ahead of it draws nothing more; a later snapshot draws as ever', () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    const ahead = [[4, 1, [[4, 2], [4, 3]]]] as const;
+    publish(snap({ historyText: '[]', ahead: [...ahead], lastMove: [[4, 6], [4, 4]] }));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    controller.onBoardTap(sq(4, 1));
+    publish(snap({ historyText: '[]', ahead: [...ahead], targets: [[4, 2], [4, 3]] }));
+    expect(drawn.length).toBe(1);
+    publish(snap({ historyText: '[]', ahead: [...ahead] }));
+    expect(drawn.map((v) => v.data.legalTargets.flat().filter(Boolean).length)).toEqual([2, 0]);
+  });
+
+  test('the answer to a selection that comes after a move was sent lights nothing on the position left', () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap({ historyText: '[]', ahead: [[4, 1, [[4, 2], [4, 3]]]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    publish(snap({ historyText: '[]', ahead: [[4, 1, [[4, 2], [4, 3]]]], targets: [[4, 2], [4, 3]] }));
+    expect(drawn).toEqual([]);
+    publish(snap({ historyText: '[]', state: GameState.Animating, mover: PieceColour.Black }));
+    expect(drawn.length).toBe(1);
+  });
+
   test('a target drawn ahead of the answer moves the piece when tapped', () => {
     const { controller, types, sent, publish } = setUp();
     controller.attach();

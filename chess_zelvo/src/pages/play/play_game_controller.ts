@@ -127,20 +127,18 @@ function answersMove(old: ZelvoEngineData, next: ZelvoEngineData): boolean {
   return next.analysis.moverColour !== old.analysis.moverColour || !next.analysis.board.equals(old.analysis.board);
 }
 
-/** The snapshot differs from the one before only in the targets sent ahead of a selection (all else carried over as it was). */
-function onlyTargetsAheadDiffer(old: ZelvoEngineData, next: ZelvoEngineData): boolean {
+/** Two snapshots of the same position that differ at most in the squares they light (all else carried over as it was). */
+function sameButSquares(a: ZelvoEngineData, b: ZelvoEngineData): boolean {
   return (
-    next.gameState === old.gameState &&
-    next.isAiTurn === old.isAiTurn &&
-    next.gameSettings === old.gameSettings &&
-    next.analysis === old.analysis &&
-    next.board === old.board &&
-    next.legalTargets === old.legalTargets &&
-    next.lastMoveSquares === old.lastMoveSquares &&
-    next.shownMove === old.shownMove &&
-    next.potentialMoves === old.potentialMoves &&
-    old.historyText !== undefined &&
-    next.historyText === old.historyText
+    a.gameState === b.gameState &&
+    a.isAiTurn === b.isAiTurn &&
+    a.gameSettings === b.gameSettings &&
+    a.analysis === b.analysis &&
+    a.board === b.board &&
+    a.shownMove === b.shownMove &&
+    a.potentialMoves === b.potentialMoves &&
+    a.historyText !== undefined &&
+    a.historyText === b.historyText
   );
 }
 
@@ -290,9 +288,19 @@ export class PlayGameController {
       });
     }
     this.data = next;
-    // Targets judged for more squares change nothing on show.
-    if (onlyTargetsAheadDiffer(old, next)) return;
-    this.drawnAhead = this.drawnAhead === undefined ? undefined : this.stillAhead(old, next, this.drawnAhead.legalTargets);
+    if (sameButSquares(old, next)) {
+      // Targets judged for more squares change nothing on show.
+      if (next.legalTargets === old.legalTargets && next.lastMoveSquares === old.lastMoveSquares) return;
+      // Nor does one of the position a move was sent on that lights squares there: they are about to go.
+      if (this.moveAwaited && next.legalTargets.some((row) => row.includes(true))) return;
+    }
+    const ahead = this.drawnAhead;
+    if (ahead !== undefined && sameButSquares(ahead, next) && sameSquares(ahead.legalTargets, next.legalTargets) && sameSquares(ahead.lastMoveSquares, next.lastMoveSquares)) {
+      // The engine's answer, as it was drawn ahead of it.
+      this.drawnAhead = undefined;
+      return;
+    }
+    this.drawnAhead = ahead === undefined ? undefined : this.stillAhead(old, next, ahead.legalTargets);
     // The board never turns while a move is being played out.
     if (next.gameState !== GameState.Animating) this.rotated = rotatedBoard(this.props.rotationStyle, next.analysis.moverColour);
     this.takeEarlyTap();
