@@ -13,7 +13,7 @@ import { createEmptyCanMoveList, GameState } from '../models/model';
 import { covertLegalMovesToBoolListFrom } from '../models/move_grid';
 import type { Piece } from '../models/piece';
 import type { BoardAnalysis } from './board_analysis';
-import type { MovePieceData, ShowLegalMovesData } from './engine_protocol';
+import type { MovePieceData, ShowLegalMovesData, SquareTargets } from './engine_protocol';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 
 /** A request to show a piece's targets that waits for its moves to be analysed. */
@@ -110,19 +110,64 @@ export function completeDisplayRequest(engine: BoardRequestEngine): void {
     );
     engine.displayRequest = undefined;
   } else {
-    const moves: LegalMove[] = [];
-    for (const c of root.children) {
-      const m = c.legalMove;
-      if (m === undefined) continue;
-      if (withMove && !same(m.crazyhousePiece, handPiece)) continue;
-      if (!isMoveFromPiece(piece, from, m) || !same(m.from, from) || !shown(c)) continue;
-      moves.push(m);
-    }
-    engine.legalTargets = covertLegalMovesToBoolList(moves, board.columns, board.rows);
+    engine.legalTargets = pieceTargets(root.children, piece, from, handPiece, withMove, shown, board);
     engine.displayRequest = undefined;
     engine.updateGamePlayState(GameState.Playing);
   }
   engine.sendSnapshot();
+}
+
+/** The targets shown for a piece on a square, or in hand, among the children given. */
+function pieceTargets(
+  children: readonly BoardAnalysis[],
+  piece: Piece,
+  from: Coordinates | undefined,
+  handPiece: Piece | undefined,
+  withMove: boolean,
+  shown: (c: BoardAnalysis) => boolean,
+  board: Board,
+): boolean[][] {
+  const moves: LegalMove[] = [];
+  for (const c of children) {
+    const m = c.legalMove;
+    if (m === undefined) continue;
+    if (withMove && !same(m.crazyhousePiece, handPiece)) continue;
+    if (!isMoveFromPiece(piece, from, m) || !same(m.from, from) || !shown(c)) continue;
+    moves.push(m);
+  }
+  return covertLegalMovesToBoolList(moves, board.columns, board.rows);
+}
+
+/**
+ * The targets that a tap on each square of the side to move would show, for
+ * the squares whose moves are all judged: exactly what `showLegalMoves` then
+ * answers for that square, so that a screen can draw a selection before the
+ * answer comes.
+ */
+export function judgedTargets(root: BoardAnalysis, settings: GameSettings, board: Board): { targets: SquareTargets[]; complete: boolean } {
+  const legal = new IsLegalUtil();
+  const noLookAhead = legal.skipLegalCheck(settings);
+  const shown = (c: BoardAnalysis) => noLookAhead || legal.isProcessedAndLegal(c, settings, root);
+  const judged = (c: BoardAnalysis) => noLookAhead || legal.isProcessed(c, settings, root);
+  const withMove = entersWithMove(settings);
+  const out: SquareTargets[] = [];
+  let complete = true;
+  const seen = new Set<number>();
+  for (const c of root.children) {
+    const from = c.legalMove?.from;
+    if (from === undefined || seen.has(from.y * board.columns + from.x)) continue;
+    seen.add(from.y * board.columns + from.x);
+    const piece = board.pieces[from.y]?.[from.x];
+    if (piece === undefined || piece.colour !== root.moverColour) continue;
+    // The children a selection of this square keeps the search to, as `showLegalMoves` picks them.
+    const kept = root.children.filter((k) => k.legalMove !== undefined && isMoveFromPiece(piece, from, k.legalMove));
+    if (!kept.every(judged)) {
+      complete = false;
+      continue;
+    }
+    out.push({ x: from.x, y: from.y, targets: pieceTargets(kept, piece, from, undefined, withMove, shown, board) });
+  }
+  return { targets: out, complete };
 }
 
 /** Plays the move a tap means, waits for it to be judged, or offers the candidates when zero or several match. */

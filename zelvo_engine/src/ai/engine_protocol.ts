@@ -398,6 +398,13 @@ export class DataInMessage {
   static readonly lowMemory = new DataInMessage(DataInType.lowMemory);
 }
 
+/** What a tap on one square of the side to move shows: [row][column]. */
+export interface SquareTargets {
+  readonly x: number;
+  readonly y: number;
+  readonly targets: MoveGrid;
+}
+
 /** The snapshot of the game as the screens show it, sent after every visible change. */
 export class ZelvoEngineData {
   readonly gameState: GameState;
@@ -414,6 +421,12 @@ export class ZelvoEngineData {
   readonly shownMove: LegalMove | undefined;
   /** The candidates of an ambiguous move attempt. */
   readonly potentialMoves: readonly LegalMoveResult[];
+  /**
+   * The targets a selection of each square would show, where the engine has
+   * already judged them: while a person is to move, for the squares whose
+   * moves are all judged; empty otherwise.
+   */
+  readonly squareTargets: readonly SquareTargets[];
   /** A snapshot read from a worker message reads its history only when it is first asked for. */
   declare readonly gameHistory: GameHistory;
   /**
@@ -435,6 +448,7 @@ export class ZelvoEngineData {
     lastMoveSquares: MoveGrid;
     shownMove?: LegalMove;
     potentialMoves?: readonly LegalMoveResult[];
+    squareTargets?: readonly SquareTargets[];
     /** The history, or how to read it when it is first asked for. */
     gameHistory: GameHistory | (() => GameHistory);
     historyText?: string;
@@ -450,6 +464,7 @@ export class ZelvoEngineData {
     this.lastMoveSquares = f.lastMoveSquares;
     this.shownMove = f.shownMove;
     this.potentialMoves = f.potentialMoves ?? [];
+    this.squareTargets = f.squareTargets ?? [];
     const given = f.gameHistory;
     defineReadOnce(this, 'gameHistory', given);
     // Not enumerable: a copy with another history must not carry this one's text or shape.
@@ -475,6 +490,7 @@ export class ZelvoEngineData {
       sameGrid(o.lastMoveSquares, this.lastMoveSquares) &&
       eqOptional(o.shownMove, this.shownMove) &&
       samePotentialMoves(o.potentialMoves, this.potentialMoves) &&
+      sameSquareTargets(o.squareTargets, this.squareTargets) &&
       o.gameSettings.equals(this.gameSettings) &&
       sameNode(o.analysis, this.analysis) &&
       o.board.equals(this.board) &&
@@ -493,6 +509,7 @@ export class ZelvoEngineData {
       hashList(this.lastMoveSquares.map((row) => hashList(row))),
       this.shownMove,
       hashList(this.potentialMoves.map((m) => hashAll(m.legalMove, m.board))),
+      hashList(this.squareTargets.map((t) => hashAll(t.x, t.y, hashList(t.targets.map((row) => hashList(row)))))),
       this.gameHistory,
     );
   }
@@ -509,6 +526,9 @@ export function sameNode(a: BoardAnalysis, b: BoardAnalysis): boolean {
   if (!sameScore(a.score, b.score)) return false;
   return a.score === b.score ? a.equals(b) : new BoardAnalysis({ ...b.fields, score: a.score }).equals(a);
 }
+
+export const sameSquareTargets = (a: readonly SquareTargets[], b: readonly SquareTargets[]) =>
+  eqList(a, b, (x, y) => x === y || (x.x === y.x && x.y === y.y && sameGrid(x.targets, y.targets)));
 
 const samePotentialMoves = (a: readonly LegalMoveResult[], b: readonly LegalMoveResult[]) =>
   eqList(a, b, (x, y) => x === y || (x.legalMove.equals(y.legalMove) && x.board.equals(y.board)));
@@ -531,6 +551,7 @@ export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): Zel
   const lastMoveSquares = sameGrid(next.lastMoveSquares, last.lastMoveSquares) ? last.lastMoveSquares : next.lastMoveSquares;
   const shownMove = eqOptional(next.shownMove, last.shownMove) ? last.shownMove : next.shownMove;
   const potentialMoves = samePotentialMoves(next.potentialMoves, last.potentialMoves) ? last.potentialMoves : next.potentialMoves;
+  const squareTargets = sameSquareTargets(next.squareTargets, last.squareTargets) ? last.squareTargets : next.squareTargets;
   const restEqual =
     next.gameState === last.gameState &&
     next.isAiTurn === last.isAiTurn &&
@@ -540,7 +561,8 @@ export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): Zel
     legalTargets === last.legalTargets &&
     lastMoveSquares === last.lastMoveSquares &&
     shownMove === last.shownMove &&
-    potentialMoves === last.potentialMoves;
+    potentialMoves === last.potentialMoves &&
+    squareTargets === last.squareTargets;
   // Texts that differ are read and compared only when nothing else tells the snapshots apart, as `equals` does.
   const texts = next.historyText !== undefined && last.historyText !== undefined;
   const historyEqual = texts && next.historyText === last.historyText ? true : texts && !restEqual ? false : sameHistory(next.gameHistory, last.gameHistory);
@@ -555,6 +577,7 @@ export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): Zel
     lastMoveSquares,
     shownMove,
     potentialMoves,
+    squareTargets,
     gameHistory: historyEqual ? () => last.gameHistory : () => next.gameHistory,
     historyText: next.historyText,
     historyShape: next.historyShape,

@@ -42,6 +42,7 @@ import {
   checkedWarmUpData,
   WarmUpData,
   ZelvoEngineData,
+  type SquareTargets,
 } from './engine_protocol';
 import { getBestMove, getMaximising } from './best_move';
 import { mayMoveAt, mustMoveAt, playsWithNoise, winFor } from './computer_player';
@@ -198,6 +199,10 @@ export class ZelvoEngine {
   /** `findNext` is running; calls made meanwhile wait in `findNextQueued`. */
   private findNextRunning = false;
   private findNextQueued: { startThinking: boolean } | undefined;
+  /** The square targets last worked out, and for which tree. */
+  private targetsOf: { root: BoardAnalysis; board: Board; asks: boolean; targets: readonly SquareTargets[]; complete: boolean } | undefined;
+  /** How many squares' targets the last snapshot carried, when it lacked those of squares not yet judged. */
+  private targetsOwed: number | undefined;
   /** The shown move whose completion timer is armed. */
   private timedMove: LegalMove | undefined;
   /** Counts nodes sent and moves played, so that the loop can tell a forced move that changed nothing. */
@@ -464,13 +469,33 @@ export class ZelvoEngine {
       lastMoveSquares: this.lastMoveSquares ?? emptyGrid(board),
       shownMove: this.shownMove,
       potentialMoves: this.potentialMoves,
+      squareTargets: this.squareTargets(board).targets,
       gameHistory: this.history,
     });
   }
 
+  /** The targets of the squares a person may select now, worked out once per tree. */
+  private squareTargets(board: Board): { targets: readonly SquareTargets[]; complete: boolean } {
+    const asks = this.adjustedGameState === GameState.Playing && !this.isAiTurn && this.analysis.ender === Ender.None && !this.navigationPending;
+    const worked = this.targetsOf;
+    if (worked !== undefined && worked.root === this.analysis && worked.board === board && worked.asks === asks) return worked;
+    const found = asks ? boardRequests.judgedTargets(this.analysis, this.gameSettings, board) : { targets: [], complete: true };
+    this.targetsOf = { root: this.analysis, board, asks, ...found };
+    return this.targetsOf;
+  }
+
   sendSnapshot(): void {
     if (this.updateUI === undefined || this.board === undefined) return;
-    this.updateUI(this.currentData());
+    const data = this.currentData();
+    const worked = this.squareTargets(this.board);
+    this.targetsOwed = worked.complete ? undefined : worked.targets.length;
+    this.updateUI(data);
+  }
+
+  /** Sends the snapshot again when more squares' targets are judged than the last one carried. */
+  private sendJudgedTargets(): void {
+    if (this.targetsOwed === undefined || this.board === undefined) return;
+    if (this.squareTargets(this.board).targets.length > this.targetsOwed) this.sendSnapshot();
   }
 
   onMoveNavigationPressed(navigation: MoveNavigation): void {
@@ -979,6 +1004,7 @@ export class ZelvoEngine {
 
   /** One step of the loop: serve what waits, then send the next node. */
   startNext({ force = false }: { force?: boolean } = {}): void {
+    this.sendJudgedTargets();
     const legal = new IsLegalUtil();
     if (this.gameState === GameState.Loading && legal.containsPossibleMove(this.analysis, this.gameSettings) && this.restriction.length === 0) {
       this.updateGamePlayState(GameState.Playing);

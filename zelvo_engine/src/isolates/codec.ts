@@ -16,13 +16,14 @@ import {
   sameIds,
   sameNode,
   ZelvoEngineData,
+  type SquareTargets,
 } from '../ai/engine_protocol';
 import { GameHistory, GameHistoryMove, type HistoryShape } from '../ai/game_history';
 import { Board } from '../models/board';
 import { GameSettings } from '../models/game_settings';
 import { LegalMove } from '../models/legal_move';
 import { LegalMoveResult } from '../models/legal_move_result';
-import { GameState, type MoveGrid } from '../models/model';
+import { createEmptyCanMoveList, GameState, type MoveGrid } from '../models/model';
 import { Piece } from '../models/piece';
 import { EngineInitialiser, NextBranchConstructor, TreeConstructor } from './messages';
 
@@ -150,6 +151,26 @@ function readHistory(j: unknown, at: string): GameHistory {
   });
 }
 
+/** A square and its targets as numbers: x, y, then each target's x and y. */
+function writeSquareTargets(t: SquareTargets): number[] {
+  const out = [t.x, t.y];
+  t.targets.forEach((row, y) => row.forEach((on, x) => on && out.push(x, y)));
+  return out;
+}
+
+function readSquareTargets(v: unknown, at: string, board: Board): SquareTargets {
+  const n = asArray(v, at);
+  const inside = (x: unknown, y: unknown): x is number => Number.isInteger(x) && Number.isInteger(y) && (x as number) >= 0 && (y as number) >= 0 && (x as number) < board.columns && (y as number) < board.rows;
+  if (n.length % 2 !== 0 || !inside(n[0], n[1])) throw new JsonReadError(at, 'is no square with its targets');
+  const targets = createEmptyCanMoveList(board.columns, board.rows);
+  for (let i = 2; i < n.length; i += 2) {
+    const [x, y] = [n[i], n[i + 1]];
+    if (!inside(x, y)) throw new JsonReadError(keyPath(at, i), 'is no square of the board');
+    targets[y as number][x] = true;
+  }
+  return { x: n[0], y: n[1] as number, targets };
+}
+
 function readGrid(v: unknown, at: string): MoveGrid {
   return asArray(v, at).map((row, y) =>
     asArray(row, keyPath(at, y)).map((cell, x) => {
@@ -170,6 +191,7 @@ function writeEngineData(d: ZelvoEngineData, skip: ReadonlySet<CarriedPart> = ne
     lastMoveSquares: d.lastMoveSquares.map((row) => [...row]),
     shownMove: d.shownMove?.toJson() ?? null,
     potentialMoves: d.potentialMoves.map((m) => ({ legalMove: m.legalMove.toJson(), board: m.board.toJson() })),
+    ...(d.squareTargets.length > 0 ? { squareTargets: d.squareTargets.map(writeSquareTargets) } : {}),
     gameHistory: skip.has('gameHistory') ? null : (d.historyText ?? JSON.stringify(writeHistory(d.gameHistory))),
     historyShape: { positions: d.historyShape.positions, displayed: d.historyShape.displayed ?? null },
   };
@@ -217,11 +239,13 @@ function readEngineData(j: unknown, at: string, last?: ZelvoEngineData): ZelvoEn
   const same = readCarried(o, at, last);
   const history = same.has('gameHistory') && last !== undefined ? carriedHistory(last) : readSnapshotHistory(o, at);
   const analysis = same.has('analysis') && last !== undefined ? last.analysis : readRequired(o, 'analysis', at, BoardAnalysis.fromJson);
+  const board = same.has('board') && last !== undefined ? last.board : o['boardOfAnalysis'] === true ? analysis.board : readRequired(o, 'board', at, Board.fromJson);
   return new ZelvoEngineData({
     gameState: requireEnum(o, 'gameState', GameState, at),
     gameSettings: same.has('gameSettings') && last !== undefined ? last.gameSettings : readRequired(o, 'gameSettings', at, GameSettings.fromJson),
     analysis,
-    board: same.has('board') && last !== undefined ? last.board : o['boardOfAnalysis'] === true ? analysis.board : readRequired(o, 'board', at, Board.fromJson),
+    board,
+    squareTargets: 'squareTargets' in o ? readList(o, 'squareTargets', at, (v, p) => readSquareTargets(v, p, board)) : [],
     isAiTurn: readBool(o, 'isAiTurn', at, false),
     legalTargets: readRequired(o, 'legalTargets', at, readGrid),
     lastMoveSquares: readRequired(o, 'lastMoveSquares', at, readGrid),

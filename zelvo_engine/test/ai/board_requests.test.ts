@@ -74,6 +74,37 @@ describe('showing a piece’s targets', () => {
   });
 });
 
+describe('the targets sent beforehand', () => {
+  test.each([
+    ['chess, judged by look-ahead', () => westernChess()],
+    ['a small game with check', () => miniGame()],
+  ])('in %s, the squares of the side to move whose moves are all judged get them, as a selection of each then shows', async (_, game) => {
+    const h = await started(game());
+    h.runUntil(() => h.snapshots.at(-1)!.squareTargets.length > 0, 5000);
+    const sent = h.snapshots.at(-1)!.squareTargets;
+    const root = h.engine.analysis;
+    const legal = new IsLegalUtil();
+    const square = (c: BoardAnalysis) => `${c.legalMove!.from!.x},${c.legalMove!.from!.y}`;
+    const squares = new Set(root.children.map(square));
+    const judged = [...squares].filter((k) => root.children.every((c) => square(c) !== k || legal.isProcessed(c, h.engine.gameSettings, root)));
+    expect(sent.map((t) => `${t.x},${t.y}`).sort()).toEqual(judged.sort());
+    for (const t of sent) {
+      show(h, h.engine.board!.pieces[t.y][t.x]!, t.x, t.y);
+      h.runUntil(() => h.engine.displayRequest === undefined);
+      expect(trueSquares(h.snapshots.at(-1)!.legalTargets)).toEqual(trueSquares(t.targets));
+    }
+  });
+
+  test('none while the computer is to move', async () => {
+    const h = harness();
+    await startPool(h, 1);
+    h.engine.handle(DataInMessage.of(DataInType.initGame, gameData(westernChess(), { playerColour: PieceColour.Black })));
+    h.scheduler.advance(250, 0);
+    h.runUntil(() => h.engine.analysis.processed);
+    expect(h.snapshots.filter((s) => s.isAiTurn).flatMap((s) => s.squareTargets)).toEqual([]);
+  });
+});
+
 describe('attempting a move', () => {
   /** A White pawn one step from promotion to a rook or a knight. */
   const promotionGame = () => {

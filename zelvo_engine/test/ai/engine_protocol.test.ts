@@ -72,6 +72,7 @@ describe('snapshots', () => {
     ['only the targets change', (s) => ({ legalTargets: s.legalTargets.map((row) => row.map(() => false)) }), ['gameSettings', 'analysis', 'board', 'gameHistory']],
     ['the score changes', (s) => ({ analysis: s.analysis.copyWith({ score: new Score(7, 0, 0) }) }), ['gameSettings', 'board', 'gameHistory']],
     ['the history changes', (s) => ({ gameHistory: new GameHistory({ positions: [], first: s.gameHistory.first }) }), ['gameSettings', 'analysis', 'board']],
+    ['only the targets sent ahead change', (s) => ({ squareTargets: [{ x: 4, y: 1, targets: s.legalTargets.map((row, y) => row.map((_, x) => x === 4 && (y === 2 || y === 3))) }] }), ['gameSettings', 'analysis', 'board', 'gameHistory']],
   ])('after a snapshot, parts that did not change cross by name and are taken from the one read before: %s', async (_, change, carried) => {
     const s = await playing();
     const next = new ZelvoEngineData({ ...s, ...change(s) });
@@ -246,6 +247,7 @@ describe('the accessor', () => {
       ['a new position', new ZelvoEngineData({ ...s, board: moved }), ['board']],
       ['the same position with other piece ids', new ZelvoEngineData({ ...s, board: renumbered, isAiTurn: !s.isAiTurn }), ['board']],
       ['another history', new ZelvoEngineData({ ...s, gameHistory: new GameHistory({ positions: [], first: s.gameHistory.first }) }), ['gameHistory']],
+      ['targets sent ahead', new ZelvoEngineData({ ...s, squareTargets: [{ x: 0, y: 1, targets: grid }] }), ['squareTargets']],
     ];
     for (const [name, next, changed] of cases) {
       c.accessor.restartEngine();
@@ -255,7 +257,7 @@ describe('the accessor', () => {
       const got = c.seen.at(-1)!;
       expect(got, name).not.toBe(last);
       expect(got.equals(next), name).toBe(true);
-      for (const k of ['board', 'analysis', 'gameSettings', 'legalTargets', 'lastMoveSquares', 'potentialMoves', 'gameHistory'] as const) {
+      for (const k of ['board', 'analysis', 'gameSettings', 'legalTargets', 'lastMoveSquares', 'potentialMoves', 'squareTargets', 'gameHistory'] as const) {
         if (changed.includes(k)) expect(got[k], `${name}: ${k}`).not.toBe(last[k]);
         else expect(got[k], `${name}: ${k}`).toBe(last[k]);
       }

@@ -74,7 +74,10 @@ describe('through Node worker threads', () => {
     await until(() => seen.at(-1)?.gameState === GameState.Playing, 'the last game in play');
     await new Promise((r) => setTimeout(r, 300));
     expect(errors).toEqual([]);
-    expect(seen.map(gameOf)).toEqual([...games.keys(), 49, 49]);
-    expect(seen.map((s) => s.gameState)).toEqual([...games.map(() => GameState.init), GameState.init, GameState.Playing]);
+    // The last game's own snapshots may go on, each with the targets of more squares judged.
+    const later = seen.slice(games.length + 2);
+    expect(later.every((s, i) => s.gameState === GameState.Playing && s.squareTargets.length > (i === 0 ? seen[games.length + 1] : later[i - 1]).squareTargets.length)).toBe(true);
+    expect(seen.map(gameOf)).toEqual([...games.keys(), 49, 49, ...later.map(() => 49)]);
+    expect(seen.map((s) => s.gameState).slice(0, games.length + 2)).toEqual([...games.map(() => GameState.init), GameState.init, GameState.Playing]);
   }, 60_000);
 });

@@ -65,7 +65,7 @@ function setUp(props: Partial<PlayGameProps> = {}, freeMegabytes?: number) {
   return { controller, accessor, sent, types, events, effects, dialogues, memory, downloads, logLevelStart, publish };
 }
 
-const grid = (on: readonly [number, number][] = []) => {
+const grid = (on: readonly (readonly [number, number])[] = []) => {
   const g = createEmptyCanMoveList(8, 8);
   for (const [x, y] of on) g[y][x] = true;
   return g;
@@ -81,6 +81,11 @@ interface SnapOptions {
   isAiTurn?: boolean;
   settings?: GameSettings;
   board?: Board;
+  /** The targets sent beforehand for a square: its x, y and its targets. */
+  ahead?: readonly (readonly [number, number, readonly (readonly [number, number])[]])[];
+  lastMove?: readonly [number, number][];
+  /** The history's text, as a snapshot read from the worker carries it. */
+  historyText?: string;
 }
 
 function snap(o: SnapOptions = {}): ZelvoEngineData {
@@ -96,9 +101,11 @@ function snap(o: SnapOptions = {}): ZelvoEngineData {
     board,
     isAiTurn: o.isAiTurn ?? false,
     legalTargets: grid(o.targets),
-    lastMoveSquares: grid(),
+    lastMoveSquares: grid(o.lastMove),
     potentialMoves: o.potential ?? [],
+    squareTargets: (o.ahead ?? []).map(([x, y, on]) => ({ x, y, targets: grid(on) })),
     gameHistory: new GameHistory({ positions: moves, first, displayed: o.displayed }),
+    historyText: o.historyText,
   });
 }
 
@@ -301,6 +308,98 @@ describe('taps', () => {
     expect(drawn.length).toBe(1);
     expect(drawn[0].selectedCoordinates?.equals(sq(4, 1))).toBe(true);
     expect(drawn[0].data.legalTargets[3][4]).toBe(answered);
+  });
+
+  test('a selection whose targets the engine sent beforehand is drawn at once with them, the last move cleared, until its answer comes', () => {
+    const { controller, types, publish } = setUp();
+    controller.attach();
+    const ahead = [[4, 1, [[4, 2], [4, 3]]]] as const;
+    publish(snap({ ahead: [...ahead], lastMove: [[4, 6], [4, 4]] }));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    controller.onBoardTap(sq(4, 1));
+    expect(types().slice(1)).toEqual([DataInType.clearLastMove, DataInType.clearLegalMoves, DataInType.showLegalMoves]);
+    expect(drawn.length).toBe(1);
+    expect(drawn[0].selectedCoordinates?.equals(sq(4, 1))).toBe(true);
+    expect(drawn[0].data.legalTargets).toEqual(grid([[4, 2], [4, 3]]));
+    expect(drawn[0].data.lastMoveSquares).toEqual(grid());
+    // A snapshot sent before the engine read the tap keeps the selection's targets; the answer then takes over.
+    publish(snap({ ahead: [...ahead], lastMove: [[3, 6], [3, 4]] }));
+    expect(controller.view.data.lastMoveSquares).toEqual(grid());
+    expect(controller.view.data.legalTargets).toEqual(grid([[4, 2], [4, 3]]));
+    publish(snap({ ahead: [...ahead], targets: [[4, 2], [4, 3]] }));
+    expect(controller.view.data.legalTargets).toEqual(grid([[4, 2], [4, 3]]));
+    // Past the answer, the engine's snapshots are drawn as they come.
+    publish(snap({ ahead: [...ahead] }));
+    expect(controller.view.data.legalTargets).toEqual(grid());
+  });
+
+  test.each([
+    ['another square’s targets only', [[3, 1, [[3, 2]]]] as const],
+    ['none', []],
+  ])('with %s sent beforehand, a selection waits for its answer', async (_, ahead) => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap({ ahead: [...ahead] }));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    controller.onBoardTap(sq(4, 1));
+    expect(drawn).toEqual([]);
+    await vi.advanceTimersByTimeAsync(answerWaitMs);
+    expect(drawn.length).toBe(1);
+  });
+
+  test('a snapshot that only brings the targets of more squares draws nothing, and a tap then uses them', () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap({ historyText: '[]' }));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    publish(snap({ historyText: '[]', ahead: [[4, 1, [[4, 2], [4, 3]]]] }));
+    expect(drawn).toEqual([]);
+    controller.onBoardTap(sq(4, 1));
+    expect(drawn.map((v) => v.data.legalTargets)).toEqual([grid([[4, 2], [4, 3]])]);
+  });
+
+  test('the answer to a selection drawn ahead of it draws nothing more; a later snapshot draws as ever', () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    const ahead = [[4, 1, [[4, 2], [4, 3]]]] as const;
+    publish(snap({ historyText: '[]', ahead: [...ahead], lastMove: [[4, 6], [4, 4]] }));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    controller.onBoardTap(sq(4, 1));
+    publish(snap({ historyText: '[]', ahead: [...ahead], targets: [[4, 2], [4, 3]] }));
+    expect(drawn.length).toBe(1);
+    publish(snap({ historyText: '[]', ahead: [...ahead] }));
+    expect(drawn.map((v) => v.data.legalTargets.flat().filter(Boolean).length)).toEqual([2, 0]);
+  });
+
+  test('the answer to a selection that comes after a move was sent lights nothing on the position left', () => {
+    const { controller, publish } = setUp();
+    controller.attach();
+    publish(snap({ historyText: '[]', ahead: [[4, 1, [[4, 2], [4, 3]]]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    const drawn: PlayGameController['view'][] = [];
+    controller.subscribe(() => drawn.push(controller.view));
+    publish(snap({ historyText: '[]', ahead: [[4, 1, [[4, 2], [4, 3]]]], targets: [[4, 2], [4, 3]] }));
+    expect(drawn).toEqual([]);
+    publish(snap({ historyText: '[]', state: GameState.Animating, mover: PieceColour.Black }));
+    expect(drawn.length).toBe(1);
+  });
+
+  test('a target drawn ahead of the answer moves the piece when tapped', () => {
+    const { controller, types, sent, publish } = setUp();
+    controller.attach();
+    publish(snap({ ahead: [[4, 1, [[4, 2], [4, 3]]]] }));
+    controller.onBoardTap(sq(4, 1));
+    controller.onBoardTap(sq(4, 3));
+    expect(types().at(-1)).toBe(DataInType.attemptMove);
+    const move = sent[sent.length - 1].data as { from: Coordinates; to: Coordinates };
+    expect([move.from, move.to]).toEqual([sq(4, 1), sq(4, 3)]);
+    // The selection's dots go with it: the snapshot on show is the engine's again.
+    expect(controller.view.data.legalTargets).toEqual(grid());
   });
 
   test('on an earlier position stepped back to, the mover’s piece is selected and a target moves it', () => {

@@ -20,6 +20,7 @@ import {
   type GameHistoryJson,
   type LegalMove,
   type LegalMoveResult,
+  type MoveGrid,
   type MoveNavigation,
   type Piece,
   type PieceColour,
@@ -36,7 +37,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { DownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
 import type { MemoryInfo } from '../../zelvo_platform/memory';
 import { OpponentsMove } from './opponents_move';
-import { gameEndType, localSnapshot, pieceAt, rotatedBoard, setupStates, winnerOf, type GameEndType } from './play_rules';
+import { gameEndType, localSnapshot, pieceAt, rotatedBoard, sameSquares, setupStates, winnerOf, withSelectionTargets, type GameEndType } from './play_rules';
 
 /** What the opener gives the play screen. */
 export interface PlayGameProps {
@@ -126,6 +127,21 @@ function answersMove(old: ZelvoEngineData, next: ZelvoEngineData): boolean {
   return next.analysis.moverColour !== old.analysis.moverColour || !next.analysis.board.equals(old.analysis.board);
 }
 
+/** Two snapshots of the same position that differ at most in the squares they light (all else carried over as it was). */
+function sameButSquares(a: ZelvoEngineData, b: ZelvoEngineData): boolean {
+  return (
+    a.gameState === b.gameState &&
+    a.isAiTurn === b.isAiTurn &&
+    a.gameSettings === b.gameSettings &&
+    a.analysis === b.analysis &&
+    a.board === b.board &&
+    a.shownMove === b.shownMove &&
+    a.potentialMoves === b.potentialMoves &&
+    a.historyText !== undefined &&
+    a.historyText === b.historyText
+  );
+}
+
 export class PlayGameController {
   private data: ZelvoEngineData;
   private hasSnapshot = false;
@@ -142,6 +158,11 @@ export class PlayGameController {
    * early tap instead of being read against the one still drawn.
    */
   private moveAwaited = false;
+  /**
+   * The last snapshot with a selection drawn from the targets the engine sent
+   * beforehand, until the engine's own answer to that selection comes.
+   */
+  private drawnAhead: ZelvoEngineData | undefined;
   /** The board sent with the last start, its piece values assigned. */
   board: Board | undefined;
   private started = false;
@@ -267,10 +288,34 @@ export class PlayGameController {
       });
     }
     this.data = next;
+    if (sameButSquares(old, next)) {
+      // Targets judged for more squares change nothing on show.
+      if (next.legalTargets === old.legalTargets && next.lastMoveSquares === old.lastMoveSquares) return;
+      // Nor does one of the position a move was sent on that lights squares there: they are about to go.
+      if (this.moveAwaited && next.legalTargets.some((row) => row.includes(true))) return;
+    }
+    const ahead = this.drawnAhead;
+    if (ahead !== undefined && sameButSquares(ahead, next) && sameSquares(ahead.legalTargets, next.legalTargets) && sameSquares(ahead.lastMoveSquares, next.lastMoveSquares)) {
+      // The engine's answer, as it was drawn ahead of it.
+      this.drawnAhead = undefined;
+      return;
+    }
+    this.drawnAhead = ahead === undefined ? undefined : this.stillAhead(old, next, ahead.legalTargets);
     // The board never turns while a move is being played out.
     if (next.gameState !== GameState.Animating) this.rotated = rotatedBoard(this.props.rotationStyle, next.analysis.moverColour);
     this.takeEarlyTap();
     this.redraw();
+  }
+
+  /**
+   * A selection drawn ahead stays over a snapshot that came before the
+   * engine's answer to it (of the same position still in play, with other
+   * targets); the answer, or anything else, ends it.
+   */
+  private stillAhead(old: ZelvoEngineData, next: ZelvoEngineData, targets: MoveGrid): ZelvoEngineData | undefined {
+    if (sameSquares(next.legalTargets, targets) || next.gameState !== GameState.Playing || answersMove(old, next)) return undefined;
+    if (next.historyShape.displayed !== old.historyShape.displayed) return undefined;
+    return withSelectionTargets(next, targets);
   }
 
   /** The tap made while the engine prepared the position, once it takes taps, if the square still holds what was tapped. */
@@ -368,7 +413,7 @@ export class PlayGameController {
       }
       return;
     }
-    this.onSquareTapped(square, piece, this.data.legalTargets[square.y]?.[square.x] === true);
+    this.onSquareTapped(square, piece, this.shown.legalTargets[square.y]?.[square.x] === true);
   }
 
   /** A tap on a square, or (no square) on the empty area around the board. */
@@ -398,6 +443,7 @@ export class PlayGameController {
   private tapRequests(square: Coordinates | undefined, piece: Piece | undefined, legalTarget: boolean): void {
     const { accessor } = this.services;
     const d = this.data;
+    this.drawnAhead = undefined;
     accessor.clearLastMove();
     const mover = d.analysis.moverColour;
     if (piece === undefined && !legalTarget) {
@@ -420,13 +466,29 @@ export class PlayGameController {
         this.selectedCoordinates = square;
         this.selectedPiece = piece;
         accessor.showLegalMoves(new ShowLegalMovesData({ piece, coordinates: square }));
-        this.redrawSoon();
+        this.drawAhead(d, square);
       } else {
         this.redraw();
       }
     } else if (piece !== undefined && this.selectedPiece === undefined && square !== undefined) {
       this.showPreview(square, d.analysis);
     }
+  }
+
+  /**
+   * Draws a new selection at once with the targets the engine sent for its
+   * square beforehand; without them, it waits for the engine's answer.
+   */
+  private drawAhead(d: ZelvoEngineData, square: Coordinates): void {
+    const sent = d.gameState === GameState.Playing ? d.squareTargets.find((t) => t.x === square.x && t.y === square.y) : undefined;
+    if (sent === undefined) {
+      this.redrawSoon();
+      return;
+    }
+    // Already on show as the engine will answer: nothing to draw ahead of it.
+    const onShow = sameSquares(sent.targets, d.legalTargets) && !d.lastMoveSquares.some((row) => row.includes(true));
+    this.drawnAhead = onShow ? undefined : withSelectionTargets(d, sent.targets);
+    this.redraw();
   }
 
   /**
@@ -580,9 +642,14 @@ export class PlayGameController {
     void this.services.downloads.empty().catch(() => undefined);
   }
 
+  /** The snapshot on show. */
+  private get shown(): ZelvoEngineData {
+    return this.drawnAhead ?? this.data;
+  }
+
   private freeze(): PlayView {
     return {
-      data: this.data,
+      data: this.shown,
       hasSnapshot: this.hasSnapshot,
       selectedCoordinates: this.selectedCoordinates,
       selectedPiece: this.selectedPiece,

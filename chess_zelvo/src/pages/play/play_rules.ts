@@ -3,7 +3,9 @@
 // game is named. Pure functions of the snapshot and the page's fields.
 import {
   BoardAnalysis,
+  createEmptyCanMoveList,
   DropStyle,
+  eqList,
   Ender,
   GameHistory,
   GameState,
@@ -15,6 +17,7 @@ import {
   type Board,
   type Game,
   type GameSettings,
+  type MoveGrid,
   type Piece,
 } from 'zelvo_engine';
 import { RotationStyle } from '../../models/active_game';
@@ -114,6 +117,32 @@ export function localSnapshot(game: Game, state: GameState, analysis?: BoardAnal
     gameHistory: history ?? new GameHistory({ positions: [], first: analysis ?? freshAnalysis(game.board, game.gameSettings) }),
   });
 }
+
+/**
+ * A snapshot with the targets of a selection drawn on it, as the engine
+ * answers that selection: the targets it sent beforehand, and the squares of
+ * the last move cleared, as a tap's requests clear them.
+ */
+export function withSelectionTargets(d: ZelvoEngineData, targets: MoveGrid): ZelvoEngineData {
+  return new ZelvoEngineData({
+    gameState: d.gameState,
+    gameSettings: d.gameSettings,
+    analysis: d.analysis,
+    board: d.board,
+    isAiTurn: d.isAiTurn,
+    legalTargets: targets,
+    lastMoveSquares: d.lastMoveSquares.some((row) => row.includes(true)) ? createEmptyCanMoveList(d.board.columns, d.board.rows) : d.lastMoveSquares,
+    shownMove: d.shownMove,
+    potentialMoves: d.potentialMoves,
+    squareTargets: d.squareTargets,
+    gameHistory: () => d.gameHistory,
+    historyText: d.historyText,
+    historyShape: d.historyShape,
+  });
+}
+
+/** Two grids of squares hold the same squares. */
+export const sameSquares = (a: MoveGrid, b: MoveGrid): boolean => eqList(a, b, (x, y) => eqList(x, y));
 
 /** The square's piece of a board, none outside it. */
 export function pieceAt(board: Board, x: number, y: number): Piece | undefined {
