@@ -584,7 +584,8 @@ export function keepUnchanged(last: ZelvoEngineData, next: ZelvoEngineData): Zel
   });
 }
 
-function sameGrid(a: MoveGrid, b: MoveGrid): boolean {
+/** Two grids of squares hold the same squares. */
+export function sameGrid(a: MoveGrid, b: MoveGrid): boolean {
   return eqList(a, b, (x, y) => eqList(x, y));
 }
 

@@ -12,6 +12,7 @@ import {
   historyShapeAllows,
   InitGameData,
   MovePieceData,
+  sameGrid,
   ShowLegalMovesData,
   type BoardAnalysis,
   type Board,
@@ -37,7 +38,7 @@ import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { DownloadedFileCache } from '../../zelvo_platform/downloaded_file_cache';
 import type { MemoryInfo } from '../../zelvo_platform/memory';
 import { OpponentsMove } from './opponents_move';
-import { gameEndType, localSnapshot, pieceAt, rotatedBoard, sameSquares, setupStates, winnerOf, withSelectionTargets, type GameEndType } from './play_rules';
+import { gameEndType, localSnapshot, pieceAt, rotatedBoard, setupStates, winnerOf, withSelectionTargets, type GameEndType } from './play_rules';
 
 /** What the opener gives the play screen. */
 export interface PlayGameProps {
@@ -295,7 +296,7 @@ export class PlayGameController {
       if (this.moveAwaited && next.legalTargets.some((row) => row.includes(true))) return;
     }
     const ahead = this.drawnAhead;
-    if (ahead !== undefined && sameButSquares(ahead, next) && sameSquares(ahead.legalTargets, next.legalTargets) && sameSquares(ahead.lastMoveSquares, next.lastMoveSquares)) {
+    if (ahead !== undefined && sameButSquares(ahead, next) && sameGrid(ahead.legalTargets, next.legalTargets) && sameGrid(ahead.lastMoveSquares, next.lastMoveSquares)) {
       // The engine's answer, as it was drawn ahead of it.
       this.drawnAhead = undefined;
       return;
@@ -313,7 +314,7 @@ export class PlayGameController {
    * targets); the answer, or anything else, ends it.
    */
   private stillAhead(old: ZelvoEngineData, next: ZelvoEngineData, targets: MoveGrid): ZelvoEngineData | undefined {
-    if (sameSquares(next.legalTargets, targets) || next.gameState !== GameState.Playing || answersMove(old, next)) return undefined;
+    if (sameGrid(next.legalTargets, targets) || next.gameState !== GameState.Playing || answersMove(old, next)) return undefined;
     if (next.historyShape.displayed !== old.historyShape.displayed) return undefined;
     return withSelectionTargets(next, targets);
   }
@@ -486,7 +487,7 @@ export class PlayGameController {
       return;
     }
     // Already on show as the engine will answer: nothing to draw ahead of it.
-    const onShow = sameSquares(sent.targets, d.legalTargets) && !d.lastMoveSquares.some((row) => row.includes(true));
+    const onShow = sameGrid(sent.targets, d.legalTargets) && !d.lastMoveSquares.some((row) => row.includes(true));
     this.drawnAhead = onShow ? undefined : withSelectionTargets(d, sent.targets);
     this.redraw();
   }

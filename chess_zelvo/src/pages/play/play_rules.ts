@@ -5,7 +5,6 @@ import {
   BoardAnalysis,
   createEmptyCanMoveList,
   DropStyle,
-  eqList,
   Ender,
   GameHistory,
   GameState,
@@ -140,9 +139,6 @@ export function withSelectionTargets(d: ZelvoEngineData, targets: MoveGrid): Zel
     historyShape: d.historyShape,
   });
 }
-
-/** Two grids of squares hold the same squares. */
-export const sameSquares = (a: MoveGrid, b: MoveGrid): boolean => eqList(a, b, (x, y) => eqList(x, y));
 
 /** The square's piece of a board, none outside it. */
 export function pieceAt(board: Board, x: number, y: number): Piece | undefined {
