@@ -26,7 +26,11 @@ export interface ErrorTarget {
 
 /** Sends uncaught errors and unhandled rejections of `target` (the page) to the reporter; undone by the returned function. */
 export function reportUncaughtErrors(target: ErrorTarget, reporter: CrashReporter, fatal: boolean): () => void {
-  const onError = (e: { error?: unknown; message?: string }) => void reporter.recordError(e.error ?? e.message, { fatal });
+  const onError = (e: { error?: unknown; message?: string }) => {
+    // The browser's notice that a layout change was put off to the next frame: nothing failed.
+    if (e.error == null && e.message?.startsWith('ResizeObserver loop') === true) return;
+    void reporter.recordError(e.error ?? e.message, { fatal });
+  };
   const onRejection = (e: { reason?: unknown; preventDefault(): void }) => {
     void reporter.recordError(e.reason, { fatal });
     e.preventDefault();

@@ -115,6 +115,7 @@ describe('analytics and crash reports', () => {
     await crashes.setCollectionEnabled(true);
     const stop = reportUncaughtErrors(target as never, crashes, false);
     target.dispatchEvent(Object.assign(new Event('error'), { error: new RangeError('bad square') }));
+    target.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'ResizeObserver loop completed with undelivered notifications.' }));
     const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: 'lost' });
     target.dispatchEvent(rejection);
     stop();
