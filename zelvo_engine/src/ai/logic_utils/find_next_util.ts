@@ -207,6 +207,8 @@ interface Entry {
   readonly last: number;
   /** `hashOf` the path, made as the entry is: a choice tests every entry it passes over. */
   readonly hash: number;
+  /** The last entry made with this one as its tail: see `entry`. */
+  up: Entry | undefined;
 }
 
 // Paths in flight are found by a hash of their positions below the root,
@@ -220,8 +222,19 @@ function hashOf(p: readonly number[]): number {
   return h;
 }
 
+// The entries of a node's own children depend on their position alone, so all nodes share them.
+const ownEntries: Entry[] = [];
+
+/**
+ * The entry of `head` followed by `tail`. Entries never change, and a node
+ * rebuilt by a merge lists again the entries of the children it shares with
+ * the node it replaces, under the same positions: those are made once.
+ */
 function entry(head: number, tail: Entry | undefined): Entry {
-  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head) } : { head, tail, last: tail.last, hash: mix(tail.hash, head) };
+  if (tail === undefined) return (ownEntries[head] ??= { head, tail, last: head, hash: mix(HASH_START, head), up: undefined });
+  const up = tail.up;
+  if (up !== undefined && up.head === head) return up;
+  return (tail.up = { head, tail, last: tail.last, hash: mix(tail.hash, head), up: undefined });
 }
 
 const KEEP = 128;
