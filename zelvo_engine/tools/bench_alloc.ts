@@ -49,19 +49,22 @@ async function run(name: string, board: Board): Promise<void> {
   // Only what was made inside the engine's handling of a reply counts.
   let bytes = 0;
   const by = new Map<string, number>();
+  const stack: SampleNode[] = [];
   const walk = (n: SampleNode, inside: boolean): void => {
     const here = inside || n.callFrame.functionName === 'onIsolateMessageReceived';
     if (here && n.selfSize > 0) {
       bytes += n.selfSize;
-      const key = `${n.callFrame.functionName || '(anonymous)'}`;
+      const key = process.env.ALLOC_STACKS === undefined ? `${n.callFrame.functionName || '(anonymous)'}` : [...stack, n].slice(-4).map((x) => `${x.callFrame.functionName || '(anon)'}:${x.callFrame.lineNumber}`).join(' < ');
       by.set(key, (by.get(key) ?? 0) + n.selfSize);
     }
+    stack.push(n);
     for (const c of n.children) walk(c, here);
+    stack.pop();
   };
   walk(profile.head, false);
   const merges = counted.merges;
   console.log(`${name.padEnd(20)} ${merges} merges, engine allocates ${(bytes / merges / 1024).toFixed(2)} kB per merge`);
-  const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ALLOC_TOP ?? 8));
   console.log(`${''.padEnd(20)} ${top.map(([k, v]) => `${k} ${((100 * v) / bytes).toFixed(0)}%`).join(', ')}`);
 }
 
