@@ -252,11 +252,11 @@ export const FRONTIER_KEPT = KEEP;
 const NOTHING: never[] = [];
 
 class Level {
-  private readonly items: Entry[] = [];
+  // The merged entries so far; a list of own children holds none, as those entries are shared.
+  private items: Entry[] = NOTHING;
   private lists: readonly Level[] | undefined;
   private at: number[] = NOTHING;
-  // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
-  private front: (Entry | undefined)[] = NOTHING;
+  // The last position of each list's first entry not yet merged (Infinity once the list is done).
   private frontLast: number[] = NOTHING;
 
   constructor(
@@ -272,36 +272,27 @@ class Level {
     const items = this.items;
     if (k < items.length) return items[k];
     const own = this.own;
-    if (own !== undefined) {
-      while (k >= items.length && items.length < own.length) {
-        const i = own[items.length];
-        items.push(entry(i, undefined));
-      }
-      return items[k];
-    }
+    if (own !== undefined) return k < own.length ? entry(own[k], undefined) : undefined;
     const below = this.below;
     if (below !== undefined) {
       const m = below.length;
       const lists: Level[] = new Array<Level>(m);
       const at: number[] = new Array<number>(m);
-      const front: (Entry | undefined)[] = new Array<Entry | undefined>(m);
       const frontLast: number[] = new Array<number>(m);
       for (let i = 0; i < m; i++) {
         const l = below[i].level(this.depth);
         const e = l.get(0);
         lists[i] = l;
         at[i] = 0;
-        front[i] = e;
         frontLast[i] = e === undefined ? Infinity : e.last;
       }
       this.lists = lists;
       this.at = at;
-      this.front = front;
       this.frontLast = frontLast;
       this.below = undefined;
     }
-    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
-    return items[k];
+    while (k >= this.items.length && this.lists !== undefined) this.pull(this.lists);
+    return this.items[k];
   }
 
   private pull(lists: readonly Level[]): void {
@@ -317,20 +308,21 @@ class Level {
       }
     }
     if (best < 0) {
-      // Complete: the children's lists are no longer needed.
+      // Complete: the children's lists are no longer needed, nor where each stood.
       this.lists = undefined;
-      this.front = NOTHING;
+      this.at = this.frontLast = NOTHING;
       return;
     }
-    const found = this.front[best]!;
-    const next = lists[best].get(++this.at[best]);
-    this.front[best] = next;
+    const list = lists[best];
+    const found = list.get(this.at[best])!;
+    const next = list.get(++this.at[best]);
     frontLast[best] = next === undefined ? Infinity : next.last;
+    if (this.items === NOTHING) this.items = [];
     this.items.push(entry(this.heads[best], found));
   }
 }
 
-const emptyLevel = new Level([], undefined, 0, []);
+const emptyLevel = new Level(NOTHING, undefined, 0, NOTHING);
 
 /**
  * The unanalysed nodes below a node that the ranking reaches, by path length.
@@ -356,7 +348,7 @@ class Frontier {
     if (l >= this.length) return emptyLevel;
     let level = this.levels[l];
     if (level === undefined) {
-      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads);
+      level = l === 0 ? new Level(this.own, undefined, 0, NOTHING) : new Level(undefined, this.below, l - 1, this.heads);
       this.levels[l] = level;
     }
     return level;
