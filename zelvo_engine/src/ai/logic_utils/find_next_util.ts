@@ -54,13 +54,14 @@ const rankedValue: number[] = [];
 
 /**
  * `rankAll` from the values the cache keeps, dropping entries in place. The
- * candidates, unless given, are the children open to the ranking: every one
- * with `skip`, else those not judged or judged legal.
+ * candidates (the first `candidateCount` of them), unless given, are the
+ * children open to the ranking: every one with `skip`, else those not judged
+ * or judged legal.
  */
-function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, skip: boolean, candidates?: readonly number[]): number[] {
+function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, skip: boolean, candidates?: readonly number[], candidateCount = candidates?.length ?? 0): number[] {
   const index = rankedIndex;
   const value = rankedValue;
-  const n = candidates === undefined ? known.node.children.length : candidates.length;
+  const n = candidates === undefined ? known.node.children.length : candidateCount;
   let count = 0;
   for (let k = 0; k < n; k++) {
     const i = candidates === undefined ? k : candidates[k];
@@ -184,19 +185,24 @@ function kindOf(bits: number, skip: boolean): number {
   return (bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED;
 }
 
+// The children open to a ranking, gathered as their judgments are read; a ranking never starts another.
+const openScratch: number[] = [];
+
 /** `deepChoice`'s ranking from the judgments the cache keeps. */
 function rankedKnown(known: KnownChildren, skip: boolean): readonly number[] | undefined {
   const { node, settings } = known;
   const n = node.children.length;
+  const openChildren = openScratch;
   let anyPlayable = skip;
   let open = 0;
   for (let i = 0; i < n; i++) {
     const bits = known.judged(i);
     if (!anyPlayable && playable(bits)) anyPlayable = true;
-    if (skip || unprocessedOrLegal(bits)) open++;
+    if (skip || unprocessedOrLegal(bits)) openChildren[open++] = i;
   }
   if (!anyPlayable || open <= 3) return undefined;
-  const r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, skip);
+  // The ranking of the open children: what a ranking of every child, skipping the others, takes.
+  const r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, skip, openChildren, open);
   return restrictionsHold(node, settings) ? inChildOrder(r) : undefined;
 }
 
