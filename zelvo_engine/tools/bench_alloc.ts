@@ -1,4 +1,4 @@
-// npm run bench:alloc [-- <merges, default 3000> <workers, default 11>]
+// npm run bench:alloc [-- <merges, default 3000> <workers, default 11>] (ALLOC_TOP=<n> lists more makers, ALLOC_STACKS=1 their callers)
 // What the engine thread allocates per merged node, in the search bench:engine
 // runs (the workers inside this process, one task at a time): the bytes of
 // every object made while the engine handles a worker's reply (decoding,
