@@ -2,15 +2,17 @@
 // share. Values are seen from White; the choosing side takes the lowest value
 // when `isMaximizingPlayer` is true.
 import { getEnderType } from '../end_rules';
-import { Setting, WinCondition, type GameSettings } from '../models/game_settings';
+import { Setting, StalemateType, WinCondition, type GameSettings } from '../models/game_settings';
 import { PieceColour } from '../models/piece';
 import { getOpponent } from '../models/model';
-import { isInCheck } from '../models/position_survey';
+import { isInCheck, isThroughCheck } from '../models/position_survey';
 import { unseededRandom, type RandomSource } from '../utils/random';
 import { Ender, type BoardAnalysis } from './board_analysis';
+import { DropCheckmateUtil } from './is_legal_utils/drop_checkmate_util';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { MustDropUtil } from './is_legal_utils/must_drop_util';
 import { MustTakeUtil } from './is_legal_utils/must_take_util';
+import { NoCheckUtil } from './is_legal_utils/no_check_util';
 
 const WIN = 1_000_000_000;
 
@@ -123,9 +125,43 @@ export function judgedWithSiblings(settings: GameSettings): boolean {
 // The rules' judge holds nothing of its own; one serves every judgment.
 const legal = new IsLegalUtil();
 
+// Asked for every child judged; settings never change once made.
+const plainRules = new WeakMap<GameSettings, boolean>();
+let lastPlain: GameSettings | undefined;
+let lastPlainKnown = false;
+
+/**
+ * Whether no rule beyond checkmate's passage through check judges a child:
+ * then a child is judged once analysed or flagged, and legal unless flagged
+ * or castling through check, with no look at its siblings or replies.
+ */
+function plain(settings: GameSettings): boolean {
+  if (settings === lastPlain) return lastPlainKnown;
+  let known = plainRules.get(settings);
+  if (known === undefined) {
+    known =
+      !NoCheckUtil.isNoCheckGame(settings) &&
+      settings.stalemateType !== StalemateType.Illegal &&
+      !DropCheckmateUtil.isDropGame(settings) &&
+      !settings.settings.includes(Setting.EnpassantIsForced) &&
+      !new MustTakeUtil().isMustTakeGame(settings) &&
+      !new MustDropUtil().isMustDropGame(settings);
+    plainRules.set(settings, known);
+  }
+  lastPlain = settings;
+  lastPlainKnown = known;
+  return known;
+}
+
 function judge(c: BoardAnalysis, settings: GameSettings, parent: BoardAnalysis): number {
   let bits = 0;
-  if (legal.isProcessed(c, settings, parent)) {
+  if (plain(settings)) {
+    // What the rules' judge finds under such rules, without asking for the rules it does not have.
+    if (c.illegal === true || c.processed) {
+      bits |= Judged.processed;
+      if (c.confirmedLegal === true || (c.illegal !== true && !(settings.winCondition === WinCondition.Checkmate && isThroughCheck(c, settings)))) bits |= Judged.legal;
+    }
+  } else if (legal.isProcessed(c, settings, parent)) {
     bits |= Judged.processed;
     if (legal.isLegal(c, settings, parent)) bits |= Judged.legal;
   }

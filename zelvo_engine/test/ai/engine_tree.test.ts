@@ -2,7 +2,8 @@
 // width of the pool.
 import { describe, expect, test } from 'vitest';
 import { BoardAnalysis, Ender } from '../../src/ai/board_analysis';
-import { AiSearch, BestMoveCache, getBestMove, getMaximising } from '../../src/ai/best_move';
+import { AiSearch, BestMoveCache, getBestMove, getMaximising, Judged } from '../../src/ai/best_move';
+import { IsLegalUtil } from '../../src/ai/is_legal_utils/is_legal_util';
 import { FindNextUtil, SearchCache } from '../../src/ai/logic_utils/find_next_util';
 import { Score } from '../../src/ai/piece_values';
 import { AIUtil, TreePathError, type MergeMemory } from '../../src/ai/util';
@@ -319,6 +320,49 @@ describe('the search memory against a plain walk', () => {
       expect(digest(fastTree)).toEqual(digest(plainTree));
     }
     expect(compared).toBeGreaterThan(steps);
+  });
+});
+
+describe('the judgments the search memory keeps', () => {
+  // White may castle on both sides, a black rook on f5 watching f1, which
+  // the king passes on the short side.
+  const castlingThroughCheck = () => {
+    const chess = westernChess();
+    const position = chess.board.copyWith({
+      pieces: boardOf(8, 8, [
+        [0, 0, white(rook)],
+        [4, 0, white(king)],
+        [7, 0, white(rook)],
+        [5, 4, black(rook)],
+        [4, 7, black(king)],
+      ]).pieces,
+    });
+    return { settings: chess.gameSettings, root: initBoardAnalysis(new EngineInitialiser({ mover: PieceColour.White, board: position, gameSettings: chess.gameSettings, whiteChecks: 0, blackChecks: 0 }), []), pieces: [] as Piece[] };
+  };
+  test.each([
+    ['castling through an attacked square', castlingThroughCheck],
+    ['Western Chess', fromGame(westernChess())],
+    ['Draughts, where captures are forced', fromGame(draughts())],
+    ['Mini Shogi', fromGame(miniShogi())],
+  ] as const)('%s: each child is judged as the rules judge it', (_name, make) => {
+    const { settings, root, expand, cache, memory } = withMemory(make);
+    const legal = new IsLegalUtil();
+    let tree = root;
+    for (let step = 0; step < 40; step++) {
+      const nodes = [tree];
+      for (let n = nodes.pop(); n !== undefined; n = nodes.pop()) {
+        const kept = n.children.map((_, i) => cache.bestMoves.judged(n!, settings, i) & (Judged.processed | Judged.legal));
+        const ruled = n.children.map((c) => (legal.isProcessed(c, settings, n!) ? Judged.processed | (legal.isLegal(c, settings, n!) ? Judged.legal : 0) : 0));
+        expect(kept).toEqual(ruled);
+        nodes.push(...n.children.filter((c) => c.processed));
+      }
+      const next = FindNextUtil.findNext(tree, [], settings, [], cache);
+      if (next.length === 0) break;
+      const parent = AIUtil.findParent(tree, next)!;
+      tree = AIUtil.addNewAnalysis(tree, next, expand(parent.children[next[next.length - 1]]), expand, memory);
+    }
+    // The castling moves were among the children judged.
+    if (make === castlingThroughCheck) expect(tree.children.filter((c) => c.legalMove?.castleMove?.castleTo !== undefined && c.processed).length).toBeGreaterThan(0);
   });
 });
 

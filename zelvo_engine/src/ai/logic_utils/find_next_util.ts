@@ -54,13 +54,14 @@ const rankedValue: number[] = [];
 
 /**
  * `rankAll` from the values the cache keeps, dropping entries in place. The
- * candidates, unless given, are the children open to the ranking: every one
- * with `skip`, else those not judged or judged legal.
+ * candidates (the first `candidateCount` of them), unless given, are the
+ * children open to the ranking: every one with `skip`, else those not judged
+ * or judged legal.
  */
-function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, skip: boolean, candidates?: readonly number[]): number[] {
+function rankKnown(known: KnownChildren, isMaximizingPlayer: boolean, howMany: number, skip: boolean, candidates?: readonly number[], candidateCount = candidates?.length ?? 0): number[] {
   const index = rankedIndex;
   const value = rankedValue;
-  const n = candidates === undefined ? known.node.children.length : candidates.length;
+  const n = candidates === undefined ? known.node.children.length : candidateCount;
   let count = 0;
   for (let k = 0; k < n; k++) {
     const i = candidates === undefined ? k : candidates[k];
@@ -184,19 +185,24 @@ function kindOf(bits: number, skip: boolean): number {
   return (bits & Judged.ownProcessed) !== 0 ? ANALYSED : UNANALYSED;
 }
 
+// The children open to a ranking, gathered as their judgments are read; a ranking never starts another.
+const openScratch: number[] = [];
+
 /** `deepChoice`'s ranking from the judgments the cache keeps. */
 function rankedKnown(known: KnownChildren, skip: boolean): readonly number[] | undefined {
   const { node, settings } = known;
   const n = node.children.length;
+  const openChildren = openScratch;
   let anyPlayable = skip;
   let open = 0;
   for (let i = 0; i < n; i++) {
     const bits = known.judged(i);
     if (!anyPlayable && playable(bits)) anyPlayable = true;
-    if (skip || unprocessedOrLegal(bits)) open++;
+    if (skip || unprocessedOrLegal(bits)) openChildren[open++] = i;
   }
   if (!anyPlayable || open <= 3) return undefined;
-  const r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, skip);
+  // The ranking of the open children: what a ranking of every child, skipping the others, takes.
+  const r = rankKnown(known, getMaximising(node.moverColour, settings.antiWin), 3, skip, openChildren, open);
   return restrictionsHold(node, settings) ? inChildOrder(r) : undefined;
 }
 
@@ -207,6 +213,8 @@ interface Entry {
   readonly last: number;
   /** `hashOf` the path, made as the entry is: a choice tests every entry it passes over. */
   readonly hash: number;
+  /** The last entry made with this one as its tail: see `entry`. */
+  up: Entry | undefined;
 }
 
 // Paths in flight are found by a hash of their positions below the root,
@@ -220,8 +228,19 @@ function hashOf(p: readonly number[]): number {
   return h;
 }
 
+// The entries of a node's own children depend on their position alone, so all nodes share them.
+const ownEntries: Entry[] = [];
+
+/**
+ * The entry of `head` followed by `tail`. Entries never change, and a node
+ * rebuilt by a merge lists again the entries of the children it shares with
+ * the node it replaces, under the same positions: those are made once.
+ */
 function entry(head: number, tail: Entry | undefined): Entry {
-  return tail === undefined ? { head, tail, last: head, hash: mix(HASH_START, head) } : { head, tail, last: tail.last, hash: mix(tail.hash, head) };
+  if (tail === undefined) return (ownEntries[head] ??= { head, tail, last: head, hash: mix(HASH_START, head), up: undefined });
+  const up = tail.up;
+  if (up !== undefined && up.head === head) return up;
+  return (tail.up = { head, tail, last: tail.last, hash: mix(tail.hash, head), up: undefined });
 }
 
 const KEEP = 128;
@@ -239,11 +258,11 @@ export const FRONTIER_KEPT = KEEP;
 const NOTHING: never[] = [];
 
 class Level {
-  private readonly items: Entry[] = [];
+  // The merged entries so far; a list of own children holds none, as those entries are shared.
+  private items: Entry[] = NOTHING;
   private lists: readonly Level[] | undefined;
   private at: number[] = NOTHING;
-  // The first entry not yet merged of each list, and its last position (Infinity once the list is done).
-  private front: (Entry | undefined)[] = NOTHING;
+  // The last position of each list's first entry not yet merged (Infinity once the list is done).
   private frontLast: number[] = NOTHING;
 
   constructor(
@@ -259,36 +278,27 @@ class Level {
     const items = this.items;
     if (k < items.length) return items[k];
     const own = this.own;
-    if (own !== undefined) {
-      while (k >= items.length && items.length < own.length) {
-        const i = own[items.length];
-        items.push(entry(i, undefined));
-      }
-      return items[k];
-    }
+    if (own !== undefined) return k < own.length ? entry(own[k], undefined) : undefined;
     const below = this.below;
     if (below !== undefined) {
       const m = below.length;
       const lists: Level[] = new Array<Level>(m);
       const at: number[] = new Array<number>(m);
-      const front: (Entry | undefined)[] = new Array<Entry | undefined>(m);
       const frontLast: number[] = new Array<number>(m);
       for (let i = 0; i < m; i++) {
         const l = below[i].level(this.depth);
         const e = l.get(0);
         lists[i] = l;
         at[i] = 0;
-        front[i] = e;
         frontLast[i] = e === undefined ? Infinity : e.last;
       }
       this.lists = lists;
       this.at = at;
-      this.front = front;
       this.frontLast = frontLast;
       this.below = undefined;
     }
-    while (k >= items.length && this.lists !== undefined) this.pull(this.lists);
-    return items[k];
+    while (k >= this.items.length && this.lists !== undefined) this.pull(this.lists);
+    return this.items[k];
   }
 
   private pull(lists: readonly Level[]): void {
@@ -304,20 +314,21 @@ class Level {
       }
     }
     if (best < 0) {
-      // Complete: the children's lists are no longer needed.
+      // Complete: the children's lists are no longer needed, nor where each stood.
       this.lists = undefined;
-      this.front = NOTHING;
+      this.at = this.frontLast = NOTHING;
       return;
     }
-    const found = this.front[best]!;
-    const next = lists[best].get(++this.at[best]);
-    this.front[best] = next;
+    const list = lists[best];
+    const found = list.get(this.at[best])!;
+    const next = list.get(++this.at[best]);
     frontLast[best] = next === undefined ? Infinity : next.last;
+    if (this.items === NOTHING) this.items = [];
     this.items.push(entry(this.heads[best], found));
   }
 }
 
-const emptyLevel = new Level([], undefined, 0, []);
+const emptyLevel = new Level(NOTHING, undefined, 0, NOTHING);
 
 /**
  * The unanalysed nodes below a node that the ranking reaches, by path length.
@@ -343,7 +354,7 @@ class Frontier {
     if (l >= this.length) return emptyLevel;
     let level = this.levels[l];
     if (level === undefined) {
-      level = l === 0 ? new Level(this.own, undefined, 0, []) : new Level(undefined, this.below, l - 1, this.heads);
+      level = l === 0 ? new Level(this.own, undefined, 0, NOTHING) : new Level(undefined, this.below, l - 1, this.heads);
       this.levels[l] = level;
     }
     return level;
