@@ -9,6 +9,7 @@ import { ThemedPiece } from '../piece/visual_piece';
 import { boardGeometry, placedOnSquare } from './board_geometry';
 import { GameEffects, GameEffectsLayersContext } from './game_effects';
 import { PieceAnimation, pieceElementKey } from './piece_animation';
+import { quietBoardTransitions } from './quiet_transitions';
 
 export interface PositionedPieceDisplayProps {
   board: Board;
@@ -39,6 +40,7 @@ function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldA
   const defaultTheme = useDefaultTheme();
   const effects = useRef<GameEffects | undefined>(undefined);
   const [animation] = useState(() => new PieceAnimation({ board, shownMove, shouldAnimate, ply }, () => effects.current?.onMove()));
+  useEffect(() => quietBoardTransitions(), []);
   useEffect(() => {
     // Each showing has its own effects, loaded when it starts and released when it ends.
     const own = new GameEffects(() => appData?.state, layers);

@@ -43,6 +43,14 @@ export function summarise(label: string, events: TraceEvent[]): void {
   const t0 = from?.ts ?? tasks[0]?.ts ?? 0;
   console.log(`\n== ${label}: ${tasks.length} tasks, ${tasks.filter((t) => t.dur! > 50_000).length} over 50 ms, busy ${(tasks.reduce((s, t) => s + t.dur!, 0) / 1000).toFixed(0)} ms`);
   const totals = new Map<string, number>();
+  // The page's own marks (such as the game's states) are told among the tasks.
+  const marks = events.filter((e) => e.pid === main.pid && e.ph !== 'X' && e.cat.includes('blink.user_timing') && e.ts >= t0).sort((a, b) => a.ts - b.ts);
+  const markUntil = (ts: number) => {
+    while (marks.length > 0 && marks[0].ts <= ts) {
+      const m = marks.shift()!;
+      console.log(`  +${((m.ts - t0) / 1000).toFixed(0)} ms mark ${m.name}`);
+    }
+  };
   for (const t of tasks) {
     const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!);
     const by = new Map<string, number>();
@@ -59,9 +67,11 @@ export function summarise(label: string, events: TraceEvent[]): void {
     }
     for (const [k, v] of by) totals.set(k, (totals.get(k) ?? 0) + v);
     if (t.dur! < Number(process.env.TRACE_MIN_MS ?? 16) * 1000 || t.ts < t0) continue;
+    markUntil(t.ts);
     const parts = [...by].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
     console.log(`  +${((t.ts - t0) / 1000).toFixed(0)} ms task ${(t.dur! / 1000).toFixed(1)} ms: ${parts.join(' | ')}`);
   }
+  markUntil(Infinity);
   console.log('  totals:', [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(' | '));
 }
 

@@ -158,7 +158,7 @@ function PlayerStrip({ controller, colour, computer, aiSeconds, reversed, light 
 
 const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
   if (thinking) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
-  return <Box data-turn={lit || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
+  return <div data-turn={lit || undefined} style={{ height: 4, flexShrink: 0, backgroundColor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
 });
 
 const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
