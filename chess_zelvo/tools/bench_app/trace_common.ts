@@ -72,7 +72,30 @@ export function summarise(label: string, events: TraceEvent[]): void {
     console.log(`  +${((t.ts - t0) / 1000).toFixed(0)} ms task ${(t.dur! / 1000).toFixed(1)} ms: ${parts.join(' | ')}`);
   }
   markUntil(Infinity);
+  phaseTimes(events, main, tasks);
   console.log('  totals:', [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(' | '));
+}
+
+/**
+ * Per game state marked by the page: the main thread's busy time and its
+ * longest task, by the clock and by the thread's own time (which a loaded
+ * machine stretches less), and the frames it drew.
+ */
+function phaseTimes(events: TraceEvent[], main: TraceEvent, tasks: TraceEvent[]): void {
+  const states = events.filter((e) => e.pid === main.pid && e.name.startsWith('state ') && e.cat.includes('blink.user_timing')).sort((a, b) => a.ts - b.ts);
+  const frames = events.filter((e) => e.pid === main.pid && e.name === 'DrawFrame').map((e) => e.ts);
+  const end = tasks.reduce((m, t) => Math.max(m, t.ts + t.dur!), 0);
+  states.forEach((s, i) => {
+    const to = states[i + 1]?.ts ?? end;
+    const inside = tasks.filter((t) => t.ts < to && t.ts + t.dur! > s.ts);
+    const cpu = (t: TraceEvent) => (t as TraceEvent & { tdur?: number }).tdur ?? t.dur!;
+    const longest = inside.reduce((m, t) => (t.dur! > m.dur! ? t : m), { dur: 0 } as TraceEvent);
+    const longestCpu = inside.reduce((m, t) => Math.max(m, cpu(t)), 0);
+    const drawn = frames.filter((f) => f >= s.ts && f < to).length;
+    console.log(
+      `  ${s.name.slice(6).padEnd(10)} ${((to - s.ts) / 1000).toFixed(0).padStart(5)} ms: busy ${(inside.reduce((m, t) => m + t.dur!, 0) / 1000).toFixed(0)} ms (thread ${(inside.reduce((m, t) => m + cpu(t), 0) / 1000).toFixed(0)}), longest task ${(longest.dur! / 1000).toFixed(0)} ms (thread ${(longestCpu / 1000).toFixed(0)}), ${inside.filter((t) => cpu(t) > 50_000).length} over 50 ms of thread time; ${drawn} frames drawn`,
+    );
+  });
 }
 
 interface ProfileNode {
