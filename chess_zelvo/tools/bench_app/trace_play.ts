@@ -18,6 +18,15 @@ const out = process.env.TRACE_OUT;
 const server = await serve(dist, port);
 
 
+/**
+ * Waits until the game has settled, looking with a bare query every 100 ms: a
+ * locator's wait reads styles and boxes of the page, which would show in the
+ * trace as the page's own work.
+ */
+async function settledAgain(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => document.querySelector(sel) !== null, settled, { polling: 100, timeout: 120_000 });
+}
+
 async function where(page: Page, square: string): Promise<{ x: number; y: number }> {
   const box = await page.getByRole('button', { name: square, exact: true }).boundingBox();
   if (box === null) throw new Error(`no square ${square}`);
@@ -95,7 +104,7 @@ try {
     await tapUntilDots(page, moves[i][0]);
     await tap(page, moves[i][1]);
     await page.waitForTimeout(1000);
-    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await settledAgain(page);
     await page.waitForTimeout(1000);
   }
   const [from, to] = moves[which - 1];
@@ -114,7 +123,7 @@ try {
   const moveRun = async () => {
     await tap(page, to);
     await page.waitForTimeout(800);
-    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await settledAgain(page);
     await page.waitForTimeout(300);
   };
   const m = await traced(cdp, () => (profile ? profiled(cdp, 'move', moveRun) : moveRun()));
