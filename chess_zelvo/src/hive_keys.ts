@@ -237,7 +237,7 @@ export class HiveAccessor implements AppStateSaver {
   private async save(): Promise<void> {
     for (let tries = 1; ; tries++) {
       const { state, mark } = this.holder?.toStore() ?? { state: this.latest as AppDataState, mark: 0 };
-      const text = await this.encoder.encode(state.toJson(), ++this.seq);
+      const text = await this.encoder.encode(state.toEncodable(), ++this.seq);
       if (this.backup !== undefined) await this.keepBackup(this.backup);
       const revision = newRevision();
       if (await this.box.commit({ [stateKey]: text, [stateRevisionKey]: revision }, { key: stateRevisionKey, text: this.base })) {

@@ -16,6 +16,7 @@ import { HighlightSquare } from './highlight_square';
 import { useBoardHeroName } from './hero_name';
 import { PositionedMoveDisplay } from './positioned_move_display';
 import { PositionedPieceDisplay } from './positioned_piece_display';
+import { quietTransitions } from './quiet_transitions';
 import { splashButtons } from './square_ripple';
 import { useBoxSize, useIsLandscape } from './use_box_size';
 
@@ -152,7 +153,7 @@ const HighlightsLayer = memo(
   function HighlightsLayer({ board, squareSize, lit }: { board: Board; squareSize: number; lit: readonly Coordinates[] }) {
     const g = boardGeometry(board, squareSize);
     return (
-      <div data-layer="highlights" style={{ ...layer, pointerEvents: 'none' }}>
+      <div data-layer="highlights" {...quietTransitions} style={{ ...layer, pointerEvents: 'none' }}>
         {squares(g).map((c) => (
           <span key={`${c.x},${c.y}`} style={at(c, g)}>
             <HighlightSquare size={g.squareSize} highlighted={lit.some((l) => l.equals(c))} />

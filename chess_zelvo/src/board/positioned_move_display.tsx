@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Board, MoveGrid, PieceCoordinates } from 'zelvo_engine';
 import { ZelvoConversion } from '../util/zelvo_conversion';
 import { boardGeometry, placedOnSquare } from './board_geometry';
+import { quietTransitions } from './quiet_transitions';
 
 export const MovePositionState = { starting: 'starting', animating: 'animating', fade: 'fade' } as const;
 export type MovePositionState = (typeof MovePositionState)[keyof typeof MovePositionState];
@@ -59,7 +60,7 @@ export function PositionedMoveDisplay({ board, targets, selectedPiece, squareSiz
   const from = selectedPiece?.coordinates;
   const dot = g.squareSize / 4;
   return (
-    <div data-layer={isPreview ? 'preview dots' : 'move dots'} style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none' }}>
+    <div data-layer={isPreview ? 'preview dots' : 'move dots'} {...quietTransitions} style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none' }}>
       {g.squareSize > 0 &&
         ZelvoConversion.getCoordinatesFromBoolGrid(targets).map((target) => {
           const square = positionState === MovePositionState.starting && from !== undefined ? from : target;

@@ -9,6 +9,7 @@ import { ThemedPiece } from '../piece/visual_piece';
 import { boardGeometry, placedOnSquare } from './board_geometry';
 import { GameEffects, GameEffectsLayersContext } from './game_effects';
 import { PieceAnimation, pieceElementKey } from './piece_animation';
+import { quietBoardTransitions, quietTransitions } from './quiet_transitions';
 
 export interface PositionedPieceDisplayProps {
   board: Board;
@@ -39,6 +40,7 @@ function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldA
   const defaultTheme = useDefaultTheme();
   const effects = useRef<GameEffects | undefined>(undefined);
   const [animation] = useState(() => new PieceAnimation({ board, shownMove, shouldAnimate, ply }, () => effects.current?.onMove()));
+  useEffect(() => quietBoardTransitions(), []);
   useEffect(() => {
     // Each showing has its own effects, loaded when it starts and released when it ends.
     const own = new GameEffects(() => appData?.state, layers);
@@ -74,7 +76,7 @@ function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldA
   // drawing order, the mover on top, is given by the stacking order instead.
   placed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   return (
-    <div data-layer="pieces" aria-label="pieces" role="group" style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none', isolation: 'isolate' }}>
+    <div data-layer="pieces" {...quietTransitions} aria-label="pieces" role="group" style={{ position: 'absolute', left: 0, top: 0, width: g.width, height: g.height, pointerEvents: 'none', isolation: 'isolate' }}>
       {g.squareSize > 0 &&
         placed.map(({ entry, piece, base, key, order }) => {
           const target = animation.target(entry);

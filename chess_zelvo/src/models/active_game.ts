@@ -19,6 +19,7 @@ import {
   type GameJson,
   type Piece,
 } from 'zelvo_engine';
+import { jsonText, type JsonText } from '../util/json_text';
 import { ZelvoAppTheme, type ZelvoAppThemeJson } from './zelvo_app_theme';
 
 /** How the board turns between two players on one device. */
@@ -38,11 +39,11 @@ export interface ActiveGameFields {
   /** The history, or how to read it when it is first asked for. */
   gameHistory?: GameHistory | (() => GameHistory);
   /**
-   * The stored form of that same history, when it is at hand without reading
-   * the history (a snapshot carries it as text): storing the game then reads
+   * The stored form of that same history as text, when it is at hand without
+   * reading the history (a snapshot carries it): storing the game then reads
    * no position.
    */
-  storedHistory?: () => GameHistoryJson;
+  storedHistoryText?: string;
 }
 
 export interface ActiveGameJson {
@@ -68,7 +69,7 @@ export class ActiveGame {
   readonly playAs: PieceColour | undefined;
   readonly initialGame: Game | undefined;
   declare readonly gameHistory: GameHistory | undefined;
-  declare private readonly storedHistory: (() => GameHistoryJson) | undefined;
+  declare private readonly storedHistoryText: string | undefined;
 
   constructor(f: ActiveGameFields = {}) {
     this.boardAnalysis = f.boardAnalysis;
@@ -78,7 +79,7 @@ export class ActiveGame {
     this.playAs = f.playAs;
     this.initialGame = f.initialGame;
     defineReadOnce(this, 'gameHistory', f.gameHistory);
-    Object.defineProperty(this, 'storedHistory', { enumerable: false, value: f.storedHistory });
+    Object.defineProperty(this, 'storedHistoryText', { enumerable: false, value: f.storedHistoryText });
   }
 
   /** `initialGame` takes no part. */
@@ -100,6 +101,17 @@ export class ActiveGame {
   }
 
   toJson(): ActiveGameJson {
+    const text = this.storedHistoryText;
+    return this.written(text === undefined ? (this.gameHistory?.toJson() ?? null) : (JSON.parse(text) as GameHistoryJson));
+  }
+
+  /** The stored form as the save encoder takes it: the history still as its text, when it came so. */
+  toEncodable(): Omit<ActiveGameJson, 'gameHistory'> & { gameHistory: GameHistoryJson | JsonText | null } {
+    const text = this.storedHistoryText;
+    return this.written(text === undefined ? (this.gameHistory?.toJson() ?? null) : jsonText(text));
+  }
+
+  private written<H>(gameHistory: H): Omit<ActiveGameJson, 'gameHistory'> & { gameHistory: H } {
     return {
       boardAnalysis: this.boardAnalysis?.toStoredJson() ?? null,
       rotationStyle: this.rotationStyle ?? null,
@@ -107,7 +119,7 @@ export class ActiveGame {
       aiSeconds: this.aiSeconds ?? null,
       playAs: this.playAs ?? null,
       initialGame: this.initialGame?.toJson() ?? null,
-      gameHistory: this.storedHistory?.() ?? this.gameHistory?.toJson() ?? null,
+      gameHistory,
     };
   }
 

@@ -1,7 +1,7 @@
 // The computer's thinking bar, the Next button of the creators' rule pages
 // and the app's logos.
 import { useEffect, useState } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { resolveImagePath, brokenImage } from '../images/asset_manifest';
 import { ThemeMode } from '../zelvo_colours';
@@ -19,22 +19,24 @@ export function thinkingBarMs(thinkingTime: number): number | undefined {
 export function ZelvoAILoadingIndicator({ thinkingTime, colour, reversed }: { thinkingTime: number; colour: string; reversed: boolean }) {
   const fillMs = thinkingBarMs(thinkingTime);
   const [started, setStarted] = useState(false);
+  const paper = useTheme().palette.background.paper;
   useEffect(() => {
     if (fillMs === undefined) return;
     // One task later, so that the bar is drawn empty first and the change animates.
     const t = setTimeout(() => setStarted(true), 0);
     return () => clearTimeout(t);
   }, [fillMs]);
-  if (fillMs === undefined) return <Box sx={{ height: 4 }} />;
+  // Styled in place: a new style rule while the computer thinks would have the browser read all of the page's rules again.
+  if (fillMs === undefined) return <div style={{ height: 4 }} />;
   return (
-    <Box role="progressbar" aria-valuemin={0} aria-valuemax={100} sx={{ height: 4, width: '100%', position: 'relative', transform: reversed ? 'rotate(180deg)' : undefined }}>
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.paper', opacity: 0.36 }} />
-      <Box
+    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} style={{ height: 4, width: '100%', position: 'relative', transform: reversed ? 'rotate(180deg)' : undefined }}>
+      <div style={{ position: 'absolute', inset: 0, backgroundColor: paper, opacity: 0.36 }} />
+      <div
         data-testid="thinking-bar"
         // It grows by a transform, which the compositor animates without the page.
-        sx={{ position: 'absolute', inset: 0, bgcolor: colour, transformOrigin: 'left', transform: started ? 'scaleX(1)' : 'scaleX(0)', transition: `transform ${fillMs}ms linear` }}
+        style={{ position: 'absolute', inset: 0, backgroundColor: colour, transformOrigin: 'left', transform: started ? 'scaleX(1)' : 'scaleX(0)', transition: `transform ${fillMs}ms linear` }}
       />
-    </Box>
+    </div>
   );
 }
 

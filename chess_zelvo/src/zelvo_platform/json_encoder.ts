@@ -1,8 +1,9 @@
 // Turns a JSON form into text off the page's thread: a large state (every
 // custom game with its variants) takes longer to encode than a frame lasts.
+import { withJsonTexts } from '../util/json_text';
 
 export interface JsonEncoder {
-  /** The text of `json`; `seq` travels with the job and names it in errors. */
+  /** The text of `json`, its parts given by their text (`jsonText`) written as those read; `seq` travels with the job and names it in errors. */
   encode(json: unknown, seq: number): Promise<string>;
 }
 
@@ -80,6 +81,6 @@ export class MemoryJsonEncoder implements JsonEncoder {
   constructor(private readonly delay: (seq: number) => number = () => 0) {}
 
   encode(json: unknown, seq: number): Promise<string> {
-    return new Promise((resolve) => setTimeout(() => resolve(JSON.stringify(json)), this.delay(seq)));
+    return new Promise((resolve) => setTimeout(() => resolve(JSON.stringify(json, withJsonTexts)), this.delay(seq)));
   }
 }

@@ -1,4 +1,6 @@
 // The save encoder: turns each JSON form it is sent into its text.
+import { withJsonTexts } from '../util/json_text';
+
 interface Job {
   seq: number;
   json: unknown;
@@ -8,7 +10,7 @@ const scope = globalThis as unknown as { onmessage: ((e: { data: Job }) => void)
 
 scope.onmessage = ({ data }) => {
   try {
-    scope.postMessage({ seq: data.seq, text: JSON.stringify(data.json) });
+    scope.postMessage({ seq: data.seq, text: JSON.stringify(data.json, withJsonTexts) });
   } catch (e) {
     scope.postMessage({ seq: data.seq, error: e instanceof Error ? e.message : String(e) });
   }

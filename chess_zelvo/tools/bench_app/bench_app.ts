@@ -6,7 +6,9 @@
 //
 //   npm run bench:app              (BENCH_PAIRS=3, BENCH_PORT=4610, BENCH_SKIP_BUILD=1)
 //   BENCH_BEFORE=<a built dist>    also measures an earlier build in the same turns
+//   BENCH_AFTER=<a built dist>     measures that build in place of the worktree's own (with BENCH_SKIP_BUILD=1)
 //   BENCH_START_ONLY=1             the starts alone, without a game
+//   BENCH_PLAY_ONLY=1              the game alone, after a first visit, without timing the starts
 import { execFileSync, execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -15,7 +17,7 @@ import { firstVisitDone, standing } from './trace_common';
 
 const here = import.meta.dirname;
 const appDir = resolve(here, '../..');
-const appDist = join(appDir, 'dist');
+const appDist = process.env.BENCH_AFTER === undefined ? join(appDir, 'dist') : resolve(process.env.BENCH_AFTER);
 const bareDist = join(appDir, 'dist-bench-bare');
 const pairs = Number(process.env.BENCH_PAIRS ?? 3);
 const beforeDist = process.env.BENCH_BEFORE;
@@ -24,6 +26,7 @@ const throttle = 4;
 const viewport = { width: 412, height: 915 };
 const chromiumPath = process.env.ZELVO_CHROMIUM ?? '/usr/bin/chromium';
 const startOnly = process.env.BENCH_START_ONLY === '1';
+const playOnly = process.env.BENCH_PLAY_ONLY === '1';
 
 // ---- build and serve ----
 
@@ -149,6 +152,11 @@ async function runZelvo(browser: Browser, port: number): Promise<Run> {
   const url = `http://127.0.0.1:${port}/`;
   const first = await measureLoad(page, cdp, url, zelvoReady, zelvoTap);
   await firstVisitDone(page);
+  if (playOnly) {
+    const play = await measurePlay(page);
+    await context.close();
+    return { first, cached: first, play };
+  }
   const cached = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
   await context.setOffline(true);
   const offline = await measureLoad(page, cdp, undefined, zelvoReady, zelvoTap);
@@ -306,7 +314,8 @@ function report(apps: [string, Run[]][], bare: Run[]): void {
     ['offline: longest task', (r) => r.offline?.longest, 'cached: longest task'],
   ];
   const value = (runs: Run[], get: (r: Run) => number | undefined) => median(runs.map(get).filter((x): x is number => x !== undefined));
-  console.log(`\n${pad('', 34)}${apps.map(([n]) => pad(n, 10) + pad('ratio', 7)).join('')}bare page`);
+  if (playOnly) rows.length = 0;
+  else console.log(`\n${pad('', 34)}${apps.map(([n]) => pad(n, 10) + pad('ratio', 7)).join('')}bare page`);
   for (const [name, get, bareRow] of rows) {
     const b = value(bare, rows.find(([n]) => n === (bareRow || name))![1]);
     const cells = apps.map(([, runs]) => {
@@ -316,8 +325,10 @@ function report(apps: [string, Run[]][], bare: Run[]): void {
     console.log(`${pad(name, 34)}${cells.join('')}${ms(b)}`);
   }
   const reqs = (rs: Run[]) => `${median(rs.map((r) => r.first.requests))} / ${median(rs.map((r) => r.first.kB)).toFixed(0)} kB`;
-  console.log(`${pad('requests / bytes (first load)', 34)}${apps.map(([n, runs]) => `${n} ${reqs(runs)}; `).join('')}bare ${reqs(bare)}`);
-  console.log("(offline rows compare with the bare page's cached load)");
+  if (!playOnly) {
+    console.log(`${pad('requests / bytes (first load)', 34)}${apps.map(([n, runs]) => `${n} ${reqs(runs)}; `).join('')}bare ${reqs(bare)}`);
+    console.log("(offline rows compare with the bare page's cached load)");
+  }
 
   for (const [n, runs] of apps) {
     const plays = runs.map((r) => r.play).filter((p): p is Play => p !== undefined);
@@ -328,6 +339,9 @@ function report(apps: [string, Run[]][], bare: Run[]): void {
       console.log(
         `${pad(label, 34)}${ps.length} phases, median ${ms(median(ps.map((p) => p.ms)))}; long tasks per phase ${perPhase}, longest ${Math.max(...ps.map((p) => p.longest)).toFixed(0)} ms; ${median(ps.map((p) => p.fps)).toFixed(0)} fps (min ${Math.min(...ps.map((p) => p.fps)).toFixed(0)})`,
       );
+      // On a shared machine the longest of all is often another process's doing: how the phases stand one by one.
+      const over = ps.filter((p) => p.longest > 50).length;
+      console.log(`${pad('', 34)}a phase's longest task: median ${median(ps.map((p) => p.longest)).toFixed(0)} ms; ${over} of ${ps.length} phases with one over 50 ms; ${ps.filter((p) => p.fps >= 50).length} at 50 fps or more`);
     };
     console.log(`\n${n}: playing chess against the computer, 4x:`);
     sum('glides', plays.flatMap((p) => p.glide));
@@ -344,7 +358,7 @@ async function main(): Promise<void> {
   const zelvo: Run[] = [];
   const before: Run[] = [];
   const bare: Run[] = [];
-  const kinds = beforeDist === undefined ? ['zelvo', 'bare'] : ['before', 'zelvo', 'bare'];
+  const kinds = [...(beforeDist === undefined ? [] : ['before']), 'zelvo', ...(playOnly ? [] : ['bare'])];
   try {
     for (let i = 0; i < pairs; i++) {
       // Each turn starts with another of them, so that none is always measured first.

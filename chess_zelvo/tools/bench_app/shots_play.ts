@@ -1,11 +1,12 @@
-// Screenshots of the play screen with a piece chosen and its dots shown,
+// Screenshots of the play screen with a piece chosen and its dots shown, then
+// after that piece's move and the computer's reply,
 // at a phone's size and a desktop's, for builds to be compared pixel by pixel.
 //
 //   node --import tsx chess_zelvo/tools/bench_app/shots_play.ts <dist> <out prefix> [port]
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serve } from './static_server';
-import { openChessGame, phoneContext } from './trace_common';
+import { openChessGame, phoneContext, settled } from './trace_common';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
 const prefix = process.argv[3] ?? '/tmp/play';
@@ -28,6 +29,14 @@ try {
     await page.mouse.move(0, 0);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${prefix}-${size.width}x${size.height}.png`, animations: 'disabled', caret: 'hide' });
+    // The move played and the computer's reply, with the moves listed above the board.
+    await page.getByRole('button', { name: 'd4', exact: true }).click();
+    await page.waitForTimeout(1000);
+    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${prefix}-${size.width}x${size.height}-moved.png`, animations: 'disabled', caret: 'hide' });
+    console.log(`${size.width}x${size.height}: moves ${await page.getByRole('listitem').allTextContents()}`);
     await context.close();
   }
 } finally {

@@ -43,6 +43,14 @@ export function summarise(label: string, events: TraceEvent[]): void {
   const t0 = from?.ts ?? tasks[0]?.ts ?? 0;
   console.log(`\n== ${label}: ${tasks.length} tasks, ${tasks.filter((t) => t.dur! > 50_000).length} over 50 ms, busy ${(tasks.reduce((s, t) => s + t.dur!, 0) / 1000).toFixed(0)} ms`);
   const totals = new Map<string, number>();
+  // The page's own marks (such as the game's states) are told among the tasks.
+  const marks = events.filter((e) => e.pid === main.pid && e.ph !== 'X' && e.cat.includes('blink.user_timing') && e.ts >= t0).sort((a, b) => a.ts - b.ts);
+  const markUntil = (ts: number) => {
+    while (marks.length > 0 && marks[0].ts <= ts) {
+      const m = marks.shift()!;
+      console.log(`  +${((m.ts - t0) / 1000).toFixed(0)} ms mark ${m.name}`);
+    }
+  };
   for (const t of tasks) {
     const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!);
     const by = new Map<string, number>();
@@ -59,10 +67,35 @@ export function summarise(label: string, events: TraceEvent[]): void {
     }
     for (const [k, v] of by) totals.set(k, (totals.get(k) ?? 0) + v);
     if (t.dur! < Number(process.env.TRACE_MIN_MS ?? 16) * 1000 || t.ts < t0) continue;
+    markUntil(t.ts);
     const parts = [...by].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
     console.log(`  +${((t.ts - t0) / 1000).toFixed(0)} ms task ${(t.dur! / 1000).toFixed(1)} ms: ${parts.join(' | ')}`);
   }
+  markUntil(Infinity);
+  phaseTimes(events, main, tasks);
   console.log('  totals:', [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(' | '));
+}
+
+/**
+ * Per game state marked by the page: the main thread's busy time and its
+ * longest task, by the clock and by the thread's own time (which a loaded
+ * machine stretches less), and the frames it drew.
+ */
+function phaseTimes(events: TraceEvent[], main: TraceEvent, tasks: TraceEvent[]): void {
+  const states = events.filter((e) => e.pid === main.pid && e.name.startsWith('state ') && e.cat.includes('blink.user_timing')).sort((a, b) => a.ts - b.ts);
+  const frames = events.filter((e) => e.pid === main.pid && e.name === 'DrawFrame').map((e) => e.ts);
+  const end = tasks.reduce((m, t) => Math.max(m, t.ts + t.dur!), 0);
+  states.forEach((s, i) => {
+    const to = states[i + 1]?.ts ?? end;
+    const inside = tasks.filter((t) => t.ts < to && t.ts + t.dur! > s.ts);
+    const cpu = (t: TraceEvent) => (t as TraceEvent & { tdur?: number }).tdur ?? t.dur!;
+    const longest = inside.reduce((m, t) => (t.dur! > m.dur! ? t : m), { dur: 0 } as TraceEvent);
+    const longestCpu = inside.reduce((m, t) => Math.max(m, cpu(t)), 0);
+    const drawn = frames.filter((f) => f >= s.ts && f < to).length;
+    console.log(
+      `  ${s.name.slice(6).padEnd(10)} ${((to - s.ts) / 1000).toFixed(0).padStart(5)} ms: busy ${(inside.reduce((m, t) => m + t.dur!, 0) / 1000).toFixed(0)} ms (thread ${(inside.reduce((m, t) => m + cpu(t), 0) / 1000).toFixed(0)}), longest task ${(longest.dur! / 1000).toFixed(0)} ms (thread ${(longestCpu / 1000).toFixed(0)}), ${inside.filter((t) => cpu(t) > 50_000).length} over 50 ms of thread time; ${drawn} frames drawn`,
+    );
+  });
 }
 
 interface ProfileNode {

@@ -4,10 +4,11 @@
 // functions that took the most time. A tool for finding work to cut.
 //
 //   node --import tsx chess_zelvo/tools/bench_app/trace_play.ts <dist> [port]
+//   TRACE_MOVE=<1-3> the move traced; TRACE_COLD=1 without the first visit's work done first
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { openChessGame, phoneContext, profiled, settled, summarise, traced, type TraceEvent } from './trace_common';
+import { firstVisitDone, openChessGame, phoneContext, profiled, settled, summarise, traced, type TraceEvent } from './trace_common';
 import { serve } from './static_server';
 
 const dist = resolve(process.argv[2] ?? 'chess_zelvo/dist');
@@ -16,6 +17,15 @@ const out = process.env.TRACE_OUT;
 
 const server = await serve(dist, port);
 
+
+/**
+ * Waits until the game has settled, looking with a bare query every 100 ms: a
+ * locator's wait reads styles and boxes of the page, which would show in the
+ * trace as the page's own work.
+ */
+async function settledAgain(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => document.querySelector(sel) !== null, settled, { polling: 100, timeout: 120_000 });
+}
 
 async function where(page: Page, square: string): Promise<{ x: number; y: number }> {
   const box = await page.getByRole('button', { name: square, exact: true }).boundingBox();
@@ -68,7 +78,23 @@ const browser = await chromium.launch({ executablePath: process.env.ZELVO_CHROMI
 try {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  // As the phone bench plays: from a start whose first visit has done its work, with the code the browser kept.
+  if (process.env.TRACE_COLD !== '1') {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('main[data-columns] [data-board]').first().waitFor({ timeout: 120_000 });
+    await firstVisitDone(page);
+  }
   await openChessGame(page, port);
+  // Each game state the screen shows is marked, so that the tasks of a glide or of the computer's thinking can be told.
+  await page.evaluate(() => {
+    let last = '';
+    const read = () => {
+      const s = document.querySelector('[data-answered], [data-game-state]')?.getAttribute('data-game-state') ?? 'none';
+      if (s !== last) performance.mark(`state ${(last = s)}`);
+    };
+    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-game-state'] });
+    read();
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(1500);
@@ -78,7 +104,7 @@ try {
     await tapUntilDots(page, moves[i][0]);
     await tap(page, moves[i][1]);
     await page.waitForTimeout(1000);
-    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await settledAgain(page);
     await page.waitForTimeout(1000);
   }
   const [from, to] = moves[which - 1];
@@ -97,7 +123,7 @@ try {
   const moveRun = async () => {
     await tap(page, to);
     await page.waitForTimeout(800);
-    await page.locator(settled).waitFor({ timeout: 120_000 });
+    await settledAgain(page);
     await page.waitForTimeout(300);
   };
   const m = await traced(cdp, () => (profile ? profiled(cdp, 'move', moveRun) : moveRun()));

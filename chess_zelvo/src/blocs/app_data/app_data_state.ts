@@ -319,6 +319,15 @@ export class AppDataState {
 
   /** The stored form: the 22 keys in field order, then the largest issued ids. */
   toJson(): AppDataStateJson {
+    return this.written(this.activeGame?.toJson() ?? null);
+  }
+
+  /** The stored form as the save encoder takes it: the game in progress's history may still be its text. */
+  toEncodable(): Omit<AppDataStateJson, 'activeGame'> & { activeGame: ReturnType<ActiveGame['toEncodable']> | null } {
+    return this.written(this.activeGame?.toEncodable() ?? null);
+  }
+
+  private written<A>(activeGame: A): Omit<AppDataStateJson, 'activeGame'> & { activeGame: A } {
     const k = this.keptAside;
     return {
       zelvoAppState: this.zelvoAppState,
@@ -331,7 +340,7 @@ export class AppDataState {
       gameCreation: this.gameCreation?.toJson() ?? null,
       themeCreation: this.themeCreation.toJson(),
       customPieceImages: writeWithKeptAside(this.customPieceImages.map((i) => i.toJson()), k.customPieceImages),
-      activeGame: this.activeGame?.toJson() ?? null,
+      activeGame,
       gameSetup: this.gameSetup?.toJson() ?? null,
       playedGames: this.playedGames,
       selectedTags: [...this.selectedTags],

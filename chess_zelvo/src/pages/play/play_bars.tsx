@@ -83,6 +83,10 @@ function NotationBar({ history, notationStyle, pieceInitials }: NotationBarProps
         overflowY: 'hidden',
         scrollbarWidth: 'none',
         bgcolor: `color-mix(in srgb, ${t.palette.background.paper} 36%, transparent)`,
+        // The moves are styled from here, a rule made with the bar: one made with the first move would have the browser
+        // read all of the page's rules again in the middle of its glide.
+        '& > [role="listitem"]': { pl: 1, height: 24, lineHeight: '24px', flexShrink: 0, whiteSpace: 'nowrap', fontSize: 14, fontVariantNumeric: 'tabular-nums', opacity: 0.72, transition: 'opacity 35ms' },
+        '& > [aria-current]': { opacity: 1 },
       })}
     >
       <Box sx={{ width: 8, flexShrink: 0 }} />
@@ -92,7 +96,6 @@ function NotationBar({ history, notationStyle, pieceInitials }: NotationBarProps
           role="listitem"
           data-item={i}
           aria-current={i === active ? 'step' : undefined}
-          sx={{ pl: 1, height: 24, lineHeight: '24px', flexShrink: 0, whiteSpace: 'nowrap', fontSize: 14, fontVariantNumeric: 'tabular-nums', opacity: i === active ? 1 : 0.72, transition: 'opacity 35ms' }}
         >
           {item.text}
         </Typography>

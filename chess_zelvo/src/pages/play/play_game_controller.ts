@@ -18,7 +18,6 @@ import {
   type Board,
   type Game,
   type GameHistory,
-  type GameHistoryJson,
   type LegalMove,
   type LegalMoveResult,
   type MoveGrid,
@@ -367,7 +366,7 @@ export class PlayGameController {
       initialGame: props.initialGame ?? props.game,
       // Read when the game is stored, a task later, not while the snapshot is taken in.
       gameHistory: () => historyOf(d),
-      storedHistory: text === undefined ? undefined : () => JSON.parse(text) as GameHistoryJson,
+      storedHistoryText: text,
     });
   }
 

@@ -32,6 +32,7 @@ import { ZelvoPlatformServices } from '../../zelvo_platform_services';
 import { argbToCss } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { browserTimers } from '../../board/piece_animation';
+import { quietTransitions } from '../../board/quiet_transitions';
 import { webMemoryInfo } from '../../zelvo_platform/memory';
 import { ShareOutcome } from '../../zelvo_platform/share_sheet';
 import { GameDetailsOpeners } from '../details/game_details/game_details_page';
@@ -158,7 +159,7 @@ function PlayerStrip({ controller, colour, computer, aiSeconds, reversed, light 
 
 const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
   if (thinking) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
-  return <Box data-turn={lit || undefined} sx={{ height: 4, flexShrink: 0, bgcolor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
+  return <div data-turn={lit || undefined} style={{ height: 4, flexShrink: 0, backgroundColor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
 });
 
 const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
@@ -309,26 +310,30 @@ export function PlayBody({ controller, view, props, turned, above }: { controlle
   const mode = props.game.gameSettings.playMode;
   const loading = d.gameState === GameState.Loading;
   const busy = (loading || d.gameState === GameState.init || d.gameState === GameState.moveNav) && !d.isAiTurn;
+  // What the zoom frame shows follows the snapshots on its own: a new game state (the glide's start and end, the
+  // computer's turn) draws the frame around it again, not the strips and the board through the frame's context.
+  const content = useMemo(
+    () => (
+      <Box
+        data-turned={turned || undefined}
+        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
+      >
+        <PlayerStrip controller={controller} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
+        {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+        <BoardArea controller={controller} props={props} />
+        {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
+        <PlayerStrip controller={controller} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
+      </Box>
+    ),
+    [turned, landscape, controller, props, mode, playAs, aiSeconds, theme],
+  );
   return (
-    <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+    <Box {...quietTransitions} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
       {busy && <CircularProgress aria-label="Loading" size={32} sx={{ position: 'absolute', top: 32, right: 8, zIndex: 0 }} />}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {above}
         <Box data-busy={loading || undefined} data-game-state={d.gameState} data-answered={(d.legalTargets.length > 0 && !view.moveAwaited) || undefined} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <ZoomContent
-            value={
-              <Box
-                data-turned={turned || undefined}
-                sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', transform: turned ? 'rotate(180deg)' : 'none', transition: `transform 350ms ${turnCurve}` }}
-              >
-                <PlayerStrip controller={controller} colour={PieceColour.Black} computer={playerTwoAi(mode, playAs)} aiSeconds={aiSeconds} reversed={false} light={argbToCss(theme.getLightColour(PieceColour.Black))} />
-                {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                <BoardArea controller={controller} props={props} />
-                {!landscape && <Box sx={{ height: 4, flexShrink: 0 }} />}
-                <PlayerStrip controller={controller} colour={PieceColour.White} computer={playerOneAi(mode, playAs)} aiSeconds={aiSeconds} reversed={turned} light={argbToCss(theme.getLightColour(PieceColour.White))} />
-              </Box>
-            }
-          >
+          <ZoomContent value={content}>
             <ZoomFrame />
           </ZoomContent>
           {/* While the computer thinks a cover takes the taps: the board under it is not styled again. */}
@@ -353,8 +358,16 @@ function LiveMiddle({ controller, theme }: { controller: PlayGameController; the
 }
 
 function LiveNotation({ controller, theme }: { controller: PlayGameController; theme: PlayGamePageProps['theme'] }) {
-  // The move list follows in a render of its own after the board: a new move's history is read there, not in the snapshot's task.
-  const data = useDeferredValue(useSyncExternalStore(controller.subscribe, () => controller.view.data));
+  // The move list follows in a render of its own after the board, once a move's glide has ended: a new move's
+  // history is read there, not in the snapshot's task nor in the middle of the glide.
+  const settled = useRef(controller.view.data);
+  const data = useDeferredValue(
+    useSyncExternalStore(controller.subscribe, () => {
+      const d = controller.view.data;
+      if (d.gameState !== GameState.Animating) settled.current = d;
+      return settled.current;
+    }),
+  );
   const history = historyOf(data);
   const fallback = useMemo(() => DefaultThemes.westernChessDarkTheme, []);
   const initials = useCallback((p: Piece) => theme.getPieceInitials(p, fallback), [theme, fallback]);
