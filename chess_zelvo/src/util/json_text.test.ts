@@ -14,6 +14,12 @@ test.each([
   expect(JSON.stringify({ ...around, part: jsonText(JSON.stringify(value)) }, withJsonTexts)).toBe(JSON.stringify(around));
 });
 
+test('a stored part that only looks like a text given is written as it stands', () => {
+  for (const part of [{ 'zelvo json text': 'not JSON' }, { 'zelvo json text': 3 }, { 'zelvo json text': '1', other: 2 }]) {
+    expect(JSON.parse(JSON.stringify({ part }, withJsonTexts))).toEqual({ part });
+  }
+});
+
 test('the app state with a game whose history came as text encodes as its stored form does', () => {
   const history = { positions: [{ turn: 1, note: 'e4 "check" ♚' }], displayed: null, first: { n: 2.5 } };
   const state = first().copyWith({ activeGame: new ActiveGame({ aiSeconds: 1500, storedHistoryText: JSON.stringify(history) }) });

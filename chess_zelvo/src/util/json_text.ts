@@ -16,5 +16,12 @@ export function jsonText(text: string): JsonText {
 /** A `JSON.stringify` replacer that writes each part given by its text as that text reads. */
 export function withJsonTexts(this: unknown, _key: string, value: unknown): unknown {
   if (typeof value !== 'object' || value === null || !Object.hasOwn(value, textKey)) return value;
-  return JSON.parse((value as JsonText)[textKey]) as unknown;
+  const text = (value as JsonText)[textKey];
+  if (typeof text !== 'string' || Object.keys(value).length !== 1) return value;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not one of ours (a stored part kept as it came can hold any key): written as it stands.
+    return value;
+  }
 }
