@@ -216,7 +216,11 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
   const textHeight = useBoxSize(textBox).height;
   // The pictures come after the first paint of the cards, in slices that yield to the page.
   const [drawPicture, setDrawPicture] = useState(false);
-  useEffect(() => startTransition(() => setDrawPicture(true)), []);
+  // A card without one is not drawn again for it.
+  const hasPicture = picture !== undefined;
+  useEffect(() => {
+    if (hasPicture) startTransition(() => setDrawPicture(true));
+  }, [hasPicture]);
   const firstPictureDrawn = useContext(FirstPictureContext);
   const shown = drawPicture && size.width > 0;
   useLayoutEffect(() => {
