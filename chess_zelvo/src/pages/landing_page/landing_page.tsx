@@ -1,6 +1,6 @@
 // The home screen: the launcher cards in two, three or four columns, under a
 // header with the favourites star, on the default theme's wash.
-import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Box, ThemeProvider } from '@mui/material';
 import { AppDataBloc } from '../../blocs/app_data/app_data_bloc';
 import { AppDataStart } from '../../blocs/app_data/app_data_event';
@@ -170,22 +170,37 @@ function useRowsDrawn(total: number, waitAfter: number): { drawn: number; firstP
 
 const hasChess = (row: LandingRow) => row !== 'header' && row !== 'socials' && row.some((c) => ('launcher' in c ? c.launcher === Launcher.chess : c.stack.includes(Launcher.chess)));
 
+interface RowProps {
+  row: LandingRow;
+  index: number;
+  theme: ZelvoAppTheme;
+  games: readonly ZelvoGame[];
+  /** The texts in scope, which the cards read as they are drawn. */
+  texts: unknown;
+}
+
+/** A row, drawn again only when what it shows changes: not each time another row is added below it. */
+const Row = memo(function Row({ row, index, theme, games }: RowProps) {
+  if (row === 'header') return <HeaderRow theme={theme} />;
+  if (row === 'socials') return <Box sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
+  return (
+    <Box data-landing-row={index} sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      {row.map((cell, j) => (
+        <Cell key={j} cell={cell} theme={theme} games={games} />
+      ))}
+    </Box>
+  );
+});
+
 export function LandingLayout({ rows, theme, games }: { rows: readonly LandingRow[]; theme: ZelvoAppTheme; games: readonly ZelvoGame[] }) {
   const { drawn, firstPictureDrawn } = useRowsDrawn(rows.length, rows.findIndex(hasChess));
+  const texts = ZelvoTranslations.translationsNullable;
   return (
     <FirstPictureContext.Provider value={firstPictureDrawn}>
       <Box>
-        {rows.slice(0, drawn).map((row, i) => {
-          if (row === 'header') return <HeaderRow key={i} theme={theme} />;
-          if (row === 'socials') return <Box key={i} sx={{ pb: 'calc(16px + env(safe-area-inset-bottom))' }}><SocialsRow /></Box>;
-          return (
-            <Box key={i} data-landing-row={i} sx={{ display: 'flex', alignItems: 'flex-start' }}>
-              {row.map((cell, j) => (
-                <Cell key={j} cell={cell} theme={theme} games={games} />
-              ))}
-            </Box>
-          );
-        })}
+        {rows.slice(0, drawn).map((row, i) => (
+          <Row key={i} row={row} index={i} theme={theme} games={games} texts={texts} />
+        ))}
       </Box>
     </FirstPictureContext.Provider>
   );
