@@ -29,6 +29,7 @@ export async function traced<T>(cdp: CDPSession, run: () => Promise<T>): Promise
   const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
   await cdp.send('Tracing.end');
   await done;
+  if (process.env.TRACE_EVENTS !== undefined) writeFileSync(`${process.env.TRACE_EVENTS}-${Date.now()}.json`, JSON.stringify(events));
   return { result, events };
 }
 

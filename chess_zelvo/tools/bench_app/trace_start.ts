@@ -4,6 +4,7 @@
 //
 //   node --import tsx chess_zelvo/tools/bench_app/trace_start.ts <dist> [port]
 //   TRACE_PROFILE=1 adds the functions that took the most time; TRACE_FIRST=1 traces the first start too.
+//   TRACE_EVENTS=<path prefix> writes each trace's events as JSON, for a closer look.
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { firstVisitDone, phoneContext, profiled, standing, summarise, traced } from './trace_common';
