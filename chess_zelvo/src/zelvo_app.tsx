@@ -8,7 +8,7 @@ import { AnalyticsRepository } from 'analytics_repository';
 import { ZelvoEngineAccessor } from 'zelvo_engine';
 import { AppDataBloc } from './blocs/app_data/app_data_bloc';
 import { AppDataStart, SetLocale } from './blocs/app_data/app_data_event';
-import { AppDataState, defaultAppDataState, ZelvoAppState } from './blocs/app_data/app_data_state';
+import { AppDataState, defaultAppDataState, keepingUnchangedThemes, ZelvoAppState } from './blocs/app_data/app_data_state';
 import { BuildRestrictors } from './blocs/app_data/build_restrictors';
 import { Provider, useBloc, useProvided } from './blocs/bloc_react';
 import { LocalImages, LocalImagesScope } from './images/local_images';
@@ -155,7 +155,9 @@ export function ZelvoApp() {
       void preparing
         .catch(() => undefined)
         .then(() => {
-          if (mounted.current) bloc.add(new AppDataStart(AppDataState.fromJson(bloc.state.toJson())));
+          if (!mounted.current) return;
+          const current = bloc.state;
+          bloc.add(new AppDataStart(keepingUnchangedThemes(AppDataState.fromJson(current.toJson()), current)));
         });
     });
     // Every script's faces, for the letters of pieces, language names and users' texts, once the page is idle.

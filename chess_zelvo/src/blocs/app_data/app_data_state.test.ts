@@ -4,7 +4,7 @@ import { readErrorOf } from '../../models/test_fixtures';
 import { ZelvoImageData } from '../../models/piece_theme';
 import { testCatalogue } from '../../presets/test_catalogue';
 import { StoryCompletion } from '../../story_mode/story_completion';
-import { AppDataState, requiredStateKeys, stateKeys, UnknownGameError, ZelvoAppState } from './app_data_state';
+import { AppDataState, keepingUnchangedThemes, requiredStateKeys, stateKeys, UnknownGameError, ZelvoAppState } from './app_data_state';
 import { customGame, first, richState } from './test_states';
 
 const read = (j: unknown) => AppDataState.fromJson(j, testCatalogue);
@@ -115,6 +115,23 @@ describe('the stored form', () => {
     expect(written.customPieces.at(-1)).toEqual({ name: 7 });
     expect(written.customPieceImages.at(-1)).toEqual(stored.customPieceImages[0]);
     expect(written.favouriteGames).toEqual([903, 'one']);
+  });
+});
+
+describe('a state read back from its own stored form', () => {
+  test('keeps the themes that read back the same, and takes a changed one', () => {
+    const before = richState();
+    const again = read(before.toJson());
+    // Its piece themes are new objects, so the theme read back is not equal to the one written.
+    expect(again.defaultTheme.equals(before.defaultTheme)).toBe(false);
+    const kept = keepingUnchangedThemes(again, before);
+    expect(kept.defaultTheme).toBe(before.defaultTheme);
+    expect(kept.themeCreation).toBe(before.themeCreation);
+    expect(encode(kept)).toBe(encode(again));
+    const renamed = read({ ...before.toJson(), defaultTheme: before.defaultTheme.copyWith({ name: 'Renamed' }).toJson() });
+    const taken = keepingUnchangedThemes(renamed, before);
+    expect(taken.defaultTheme.name).toBe('Renamed');
+    expect(taken.themeCreation).toBe(before.themeCreation);
   });
 });
 

@@ -577,6 +577,19 @@ function readWhole(v: unknown, at: string): number {
   return Math.trunc(v);
 }
 
+/**
+ * `read` with the themes of `previous` wherever they read back the same: a
+ * theme's piece themes compare by identity, so one written and read again
+ * would count as a new theme, and every drawing of it would be made anew.
+ */
+export function keepingUnchangedThemes(read: AppDataState, previous: AppDataState): AppDataState {
+  const same = (a: ZelvoAppTheme, b: ZelvoAppTheme) => a.equals(b) || JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+  const defaultTheme = same(read.defaultTheme, previous.defaultTheme) ? previous.defaultTheme : read.defaultTheme;
+  const themeCreation = same(read.themeCreation, previous.themeCreation) ? previous.themeCreation : read.themeCreation;
+  if (defaultTheme === read.defaultTheme && themeCreation === read.themeCreation) return read;
+  return read.copyWith({ defaultTheme, themeCreation });
+}
+
 let firstStart: AppDataState | undefined;
 onCatalogueRegistered(() => {
   firstStart = undefined;
