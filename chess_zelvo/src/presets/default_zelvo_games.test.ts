@@ -95,11 +95,20 @@ describe('the list', () => {
 
   test('a list made ahead in slices is handed out once, equal to one built at the read', async () => {
     let slices = 0;
-    await prepareDefaultZelvoGames(async () => void slices++);
+    await prepareDefaultZelvoGames(async () => void slices++, 0);
     const [made, built] = [DefaultZelvoGames.defaultZelvoGames, DefaultZelvoGames.defaultZelvoGames];
     expect(slices).toBe(shownIds.length);
     expect(made.map((g) => g.toJson())).toEqual(built.map((g) => g.toJson()));
     made.forEach((g, i) => expect(g).not.toBe(built[i]));
+  });
+
+  test('a slice holds the entries built within its time, and the page is given back after each', async () => {
+    // Each reading of the clock moves it 4 ms: a slice of 10 ms ends after its third entry, and the last needs no give-back.
+    let clock = 0;
+    let slices = 0;
+    await prepareDefaultZelvoGames(async () => void slices++, 10, () => (clock += 4));
+    expect(slices).toBe(Math.floor(shownIds.length / 3));
+    expect(DefaultZelvoGames.defaultZelvoGames.map((g) => g.id)).toEqual(shownIds);
   });
 
   test('every entry has the fixed fields of a built-in entry, and its current variant is its base game', () => {

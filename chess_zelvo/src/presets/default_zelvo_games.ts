@@ -65,20 +65,26 @@ function shownGames(): ZelvoGame[] {
 }
 
 /**
- * Builds the shown entries one per slice, giving the page back in between, so
- * that the next read of `defaultZelvoGames` finds them made; a change of
- * language in the meantime makes that read build them anew.
+ * Builds the shown entries in slices of about `sliceMs` each, giving the page
+ * back in between, so that the next read of `defaultZelvoGames` finds them
+ * made; a change of language in the meantime makes that read build them anew.
+ * A slice holds several entries: each give-back waits its turn behind the
+ * page's other tasks, and one per entry left the page idle for most of the
+ * building.
  */
-export function prepareDefaultZelvoGames(yieldToPage: () => Promise<void>): Promise<void> {
+export function prepareDefaultZelvoGames(yieldToPage: () => Promise<void>, sliceMs = 10, now: () => number = () => performance.now()): Promise<void> {
   if (prepared !== undefined && prepared.texts === ZelvoTranslations.translationsNullable) return Promise.resolve();
   preparing ??= (async () => {
     try {
       const texts = ZelvoTranslations.translationsNullable;
       const games: ZelvoGame[] = [];
+      let sliceStart = now();
       for (const name of shownRows()) {
         games.push(builtInEntry(entryRows[name]));
+        if (now() - sliceStart < sliceMs) continue;
         await yieldToPage();
         if (ZelvoTranslations.translationsNullable !== texts) return;
+        sliceStart = now();
       }
       prepared = { texts, games };
     } finally {
