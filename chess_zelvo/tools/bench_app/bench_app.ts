@@ -135,6 +135,7 @@ interface Phase {
 
 interface Play {
   tapToPaint: number[];
+  tapToTimer: number[];
   glide: Phase[];
   thinking: Phase[];
 }
@@ -200,16 +201,27 @@ function watchPlay(): void {
 
 const settled = '[data-answered]:not([data-game-state="Loading"]):not([data-game-state="Animating"])';
 
-/** A tap on a square until the first frame after its move dots show. */
-async function tapToPaint(page: Page, square: string): Promise<number> {
+/**
+ * A tap on a square until its move dots show: to the end of the browser's own
+ * reckoning of the frame that painted them (the event timing of the event
+ * whose handling drew them), and, as before, to a timer after the frame that
+ * follows their arrival. After a touch the browser holds timers back for a
+ * while, so the second also counts that wait.
+ */
+async function tapToPaint(page: Page, square: string): Promise<{ painted: number; timer: number }> {
   await page.evaluate(() => {
-    const w = window as unknown as { __tap: { down: number; shown: number } };
-    w.__tap = { down: NaN, shown: NaN };
+    const w = window as unknown as { __tap: { down: number; dots: number; shown: number; ends: number[] } };
+    w.__tap = { down: NaN, dots: NaN, shown: NaN, ends: [] };
     addEventListener('pointerdown', (e) => (w.__tap.down = e.timeStamp), { capture: true, once: true });
+    const events = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tap.ends.push(e.startTime + e.duration);
+    });
+    events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     const seen = () => document.querySelector('[data-layer="move dots"] [data-target]') !== null;
     const mo = new MutationObserver(() => {
       if (!seen()) return;
       mo.disconnect();
+      w.__tap.dots = performance.now();
       requestAnimationFrame(() => setTimeout(() => (w.__tap.shown = performance.now())));
     });
     mo.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -218,9 +230,13 @@ async function tapToPaint(page: Page, square: string): Promise<number> {
   if (box === null) throw new Error(`no square ${square}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => !Number.isNaN((window as unknown as { __tap: { shown: number } }).__tap.shown), undefined, { timeout: 60_000 });
+  // The entries of the tap's events come once their frame has been presented.
+  await page.waitForTimeout(300);
   return page.evaluate(() => {
-    const t = (window as unknown as { __tap: { down: number; shown: number } }).__tap;
-    return t.shown - t.down;
+    const t = (window as unknown as { __tap: { down: number; dots: number; shown: number; ends: number[] } }).__tap;
+    // Event timing rounds durations to 8 ms.
+    const painted = Math.min(...t.ends.filter((end) => end >= t.dots - 8));
+    return { painted: Number.isFinite(painted) ? painted - t.down : NaN, timer: t.shown - t.down };
   });
 }
 
@@ -250,6 +266,7 @@ async function measurePlay(page: Page): Promise<Play | undefined> {
     await page.locator(settled).waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1000);
     const taps: number[] = [];
+    const timers: number[] = [];
     const all = { glide: [] as Phase[], thinking: [] as Phase[] };
     for (const [from, to] of [
       ['e2', 'e4'],
@@ -258,7 +275,9 @@ async function measurePlay(page: Page): Promise<Play | undefined> {
     ]) {
       await page.locator(settled).waitFor({ timeout: 120_000 });
       await page.waitForTimeout(500);
-      taps.push(await tapToPaint(page, from));
+      const tap = await tapToPaint(page, from);
+      taps.push(tap.painted);
+      timers.push(tap.timer);
       await page.evaluate(watchPlay);
       const sq = await page.getByRole('button', { name: to, exact: true }).boundingBox();
       if (sq === null) break;
@@ -281,7 +300,7 @@ async function measurePlay(page: Page): Promise<Play | undefined> {
       all.glide.push(...p.glide);
       all.thinking.push(...p.thinking);
     }
-    return { tapToPaint: taps, ...all };
+    return { tapToPaint: taps, tapToTimer: timers, ...all };
   } catch (error) {
     console.warn(`play not measured: ${String(error)}`);
     return undefined;
@@ -346,8 +365,10 @@ function report(apps: [string, Run[]][], bare: Run[]): void {
     console.log(`\n${n}: playing chess against the computer, 4x:`);
     sum('glides', plays.flatMap((p) => p.glide));
     sum('computer thinking', plays.flatMap((p) => p.thinking));
-    const taps = plays.flatMap((p) => p.tapToPaint);
-    console.log(`${pad('tap on a square to paint', 34)}median ${median(taps).toFixed(0)} ms, max ${Math.max(...taps).toFixed(0)} ms (${taps.length} taps)`);
+    const taps = plays.flatMap((p) => p.tapToPaint).filter((t) => !Number.isNaN(t));
+    console.log(`${pad('tap on a square to paint', 34)}median ${median(taps).toFixed(0)} ms, max ${Math.max(...taps).toFixed(0)} ms (${taps.length} taps, by the frame's event timing)`);
+    const timers = plays.flatMap((p) => p.tapToTimer);
+    console.log(`${pad('', 34)}median ${median(timers).toFixed(0)} ms, max ${Math.max(...timers).toFixed(0)} ms (to a timer after the next frame)`);
   }
 }
 
