@@ -9,29 +9,34 @@ import { Provider } from '../blocs/bloc_react';
 import { FakeMemoryInfo } from '../zelvo_platform/memory';
 import { MemoryPictureStore } from '../zelvo_platform/picture_store';
 import { lockDelay, lockWait, TreeLock } from './tree_lock';
+import { RouteCoveredContext } from './zelvo_navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeMemoryInfo(undefined), kept?: { key: string; pictures: MemoryPictureStore }) {
+function show(capture: () => Promise<Uint8Array | undefined>, memory = new FakeMemoryInfo(undefined), kept?: { key: string; pictures: MemoryPictureStore }, covered = false) {
   const bloc = new AppDataBloc(first());
   const host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
-  act(() =>
-    root?.render(
-      <Provider value={bloc} type={AppDataBloc}>
-        <TreeLock capture={capture} memory={memory} idle={(run) => run()} pictureKey={kept?.key} pictures={kept?.pictures}>
-          <span data-testid="live">board</span>
-        </TreeLock>
-      </Provider>,
-    ),
-  );
+  const render = (isCovered: boolean) =>
+    act(() =>
+      root?.render(
+        <Provider value={bloc} type={AppDataBloc}>
+          <RouteCoveredContext.Provider value={isCovered}>
+            <TreeLock capture={capture} memory={memory} idle={(run) => run()} pictureKey={kept?.key} pictures={kept?.pictures}>
+              <span data-testid="live">board</span>
+            </TreeLock>
+          </RouteCoveredContext.Provider>
+        </Provider>,
+      ),
+    );
+  render(covered);
   const state = () => host.querySelector('[data-tree-lock]')?.getAttribute('data-tree-lock');
   const live = () => host.querySelector('[data-testid="live"]') !== null;
-  return { bloc, memory, state, live };
+  return { bloc, memory, state, live, cover: render };
 }
 
 async function pass(ms: number) {
@@ -131,6 +136,20 @@ describe('TreeLock', () => {
     await pass(0);
     expect([state(), live()]).toEqual(['locked', false]);
     await pass(10_000);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  test('under a page entered over its own, the first live drawing waits until its page shows again, and then stays', async () => {
+    const capture = vi.fn(async () => png);
+    const { live, cover } = show(capture, undefined, { key: 'chess-8x8', pictures: new MemoryPictureStore() }, true);
+    await pass(10_000);
+    expect(live()).toBe(false);
+    cover(false);
+    await pass(0);
+    expect(live()).toBe(true);
+    cover(true);
+    await pass(10_000);
+    expect(live()).toBe(true);
     expect(capture).not.toHaveBeenCalled();
   });
 

@@ -5,12 +5,13 @@
 // With a key, a picture taken is kept across starts: a later start shows the
 // kept one at once and draws nothing live; with none kept, the live drawing
 // waits for a quiet moment. Pictures are taken when the page is idle.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useOptionalAppData } from '../piece/use_default_theme';
 import { webMemoryInfo, type MemoryInfo } from '../zelvo_platform/memory';
 import { webPictureStore, type PictureStore } from '../zelvo_platform/picture_store';
 import { whenIdle } from '../util/when_idle';
 import { isInView, WidgetToImage } from './widget_to_image';
+import { useRouteCovered } from './zelvo_navigator';
 
 /** From unlocking to taking the picture. */
 export const lockWait = 1200;
@@ -63,6 +64,14 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
   key.current = pictureKey;
   const quiet = useRef(idle);
   quiet.current = idle;
+  // Under a page that has entered over this one, the first live drawing waits until this page shows again: it
+  // would only hold up the page on top. Once drawn it stays. Its page coming back draws it in the background.
+  const covered = useDeferredValue(useRouteCovered());
+  const [everDrawn, setEverDrawn] = useState(false);
+  const drawLive = !locked && lookingFor === undefined && (everDrawn || !covered);
+  useEffect(() => {
+    if (drawLive && !everDrawn) setEverDrawn(true);
+  }, [drawLive, everDrawn]);
 
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -176,7 +185,7 @@ export function TreeLock({ children, capture = WidgetToImage.repaintBoundaryToIm
       {image !== undefined && (
         <img src={image} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: locked ? 1 : 0 }} />
       )}
-      {!locked && lookingFor === undefined && (
+      {drawLive && (
         <div ref={boundary} style={{ position: 'absolute', inset: 0 }}>
           {children}
         </div>

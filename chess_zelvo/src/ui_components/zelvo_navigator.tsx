@@ -246,7 +246,8 @@ export class NavigatorController {
 
 const NavigatorContext = createContext<NavigatorController | undefined>(undefined);
 const RouteContext = createContext<number | undefined>(undefined);
-const RouteCoveredContext = createContext(false);
+/** Whether a page has entered over the route; exported for tests that stand a view in a covered route. */
+export const RouteCoveredContext = createContext(false);
 
 /** The navigator of the view; throws outside one. */
 export function useNavigator(): NavigatorController {

@@ -11,6 +11,7 @@ import { useBoxSize } from '../../board/use_box_size';
 import type { ZelvoAppTheme } from '../../models/zelvo_app_theme';
 import type { MaterialColourScheme } from '../../ui_components/material_theme';
 import { TreeLock } from '../../ui_components/tree_lock';
+import { useRouteCovered } from '../../ui_components/zelvo_navigator';
 import { argbToCss, argbWithOpacity } from '../../zelvo_colours';
 import { ZelvoTranslations } from '../../zelvo_translations';
 import { useCardHeight } from './landing_page_sizer_hooks';
@@ -218,9 +219,11 @@ export function LauncherCard({ kind, label, onTap, picture, texts, children, ins
   const [drawPicture, setDrawPicture] = useState(false);
   // A card without one is not drawn again for it.
   const hasPicture = picture !== undefined;
+  // Not while another page has entered over the landing page: it is drawn once the landing page shows again.
+  const covered = useRouteCovered();
   useEffect(() => {
-    if (hasPicture) startTransition(() => setDrawPicture(true));
-  }, [hasPicture]);
+    if (hasPicture && !covered) startTransition(() => setDrawPicture(true));
+  }, [hasPicture, covered]);
   const firstPictureDrawn = useContext(FirstPictureContext);
   const shown = drawPicture && size.width > 0;
   useLayoutEffect(() => {
