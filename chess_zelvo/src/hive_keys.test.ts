@@ -16,14 +16,15 @@ interface SetUpOptions {
   wrap?: (box: KeyValueBox) => KeyValueBox;
   boxes?: MemoryKeyValueBoxes;
   tabs?: TabChannel;
+  quietMoment?: () => Promise<void>;
 }
 
-async function setUp(stored?: unknown, { encoder = new MemoryJsonEncoder(), wrap, boxes = new MemoryKeyValueBoxes(), tabs }: SetUpOptions = {}) {
+async function setUp(stored?: unknown, { encoder = new MemoryJsonEncoder(), wrap, boxes = new MemoryKeyValueBoxes(), tabs, quietMoment }: SetUpOptions = {}) {
   const values = boxes.raw.get(appDataBox) ?? new Map<string, unknown>();
   if (stored !== undefined) values.set(stateKey, stored);
   boxes.raw.set(appDataBox, values);
   const opened = wrap ? { open: async (name: string) => wrap(await boxes.open(name)) } : boxes;
-  const hive = await HiveAccessor.open(opened, encoder, () => testCatalogue, { tabs, retryDelaysMs: [5] });
+  const hive = await HiveAccessor.open(opened, encoder, () => testCatalogue, { tabs, retryDelaysMs: [5], quietMoment });
   const health: SaveHealth[] = [];
   hive.saveHealth.subscribe((h) => health.push(h));
   return { hive, values, health };
@@ -77,6 +78,27 @@ describe('the stored state', () => {
     expect(encoded).toEqual([]);
     await Promise.resolve();
     hive.setStateToHive(first().copyWith({ userName: 'b' }));
+    await hive.settled();
+    expect(encoded).toEqual(['b']);
+    expect(JSON.parse(values.get(stateKey) as string).userName).toBe('b');
+  });
+
+  test('a save waits for the quiet moment it is given before its state is encoded, and takes in the changes made while it waited', async () => {
+    const encoded: string[] = [];
+    class Watched extends MemoryJsonEncoder {
+      override encode(json: unknown, seq: number): Promise<string> {
+        encoded.push((json as { userName: string }).userName);
+        return super.encode(json, seq);
+      }
+    }
+    let quiet = () => {};
+    const { hive, values } = await setUp(undefined, { encoder: new Watched(), quietMoment: () => new Promise<void>((r) => (quiet = r)) });
+    await hive.getStateFromHive();
+    hive.setStateToHive(first().copyWith({ userName: 'a' }));
+    await new Promise((r) => setTimeout(r, 20));
+    hive.setStateToHive(first().copyWith({ userName: 'b' }));
+    expect(encoded).toEqual([]);
+    quiet();
     await hive.settled();
     expect(encoded).toEqual(['b']);
     expect(JSON.parse(values.get(stateKey) as string).userName).toBe('b');

@@ -87,6 +87,8 @@ export interface HiveOptions {
   tabs?: TabChannel;
   /** The waits before the tries after a failed save; the last one repeats. */
   retryDelaysMs?: readonly number[];
+  /** What a save waits for before it turns the state into its stored form; a task by default. */
+  quietMoment?: () => Promise<void>;
 }
 
 const defaultRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000];
@@ -213,7 +215,7 @@ export class HiveAccessor implements AppStateSaver {
 
   private async run(): Promise<void> {
     // The state is turned into its stored form a task later, not in the middle of the change that asked for the save.
-    await new Promise((next) => setTimeout(next, 0));
+    await (this.options.quietMoment?.() ?? new Promise((next) => setTimeout(next, 0)));
     while (this.saveWanted || this.catchUpWanted) {
       const saving = this.saveWanted;
       this.saveWanted = false;

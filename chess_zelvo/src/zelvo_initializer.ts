@@ -34,6 +34,9 @@ import { yieldToPage, yieldToTasks } from './util/yield_to_page';
 import { ZelvoFire } from './zelvo_fire';
 import { MatchmakingRepository } from './pages/online/repository/matchmaking_repository';
 import { UserRepository } from './pages/online/repository/user_repository';
+import { afterGlides } from './board/glides';
+
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -211,7 +214,8 @@ export class ZelvoInitializer {
     try {
       const { boxes, encoder, tabs } = this.platform;
       try {
-        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs });
+        // A save waits for a move's glide to end: its frames come first.
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs, quietMoment: () => afterGlides().then(nextTask) });
       } catch (error) {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);

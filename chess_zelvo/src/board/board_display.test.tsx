@@ -145,12 +145,16 @@ describe('drawn again only when something shown changes', () => {
     const move = new LegalMove({ from: at(2, 1), to: at(1, 1), animationSteps: [new AnimationStep({ to: at(1, 1), msDuration: 100 })] });
     const moved = new Board({ pieces: [pieces[0], [undefined, king.black, undefined]], rows: 2, columns: 3 });
     const el = show(<BoardDisplay squareSize={40} onTap={() => undefined} theme={dark} data={data()} />);
-    const before = [...el.querySelectorAll('[data-piece]')];
+    const before = [...el.querySelectorAll<HTMLElement>('[data-piece]')];
+    const stacking = (els: HTMLElement[]) => Object.fromEntries(els.map((p) => [p.getAttribute('aria-label'), Number(p.style.zIndex)]));
+    const under = stacking(before);
+    expect(under['King']).toBeLessThan(under['Rook']);
     act(() => root?.render(<BoardDisplay squareSize={40} onTap={() => undefined} theme={dark} data={data({ board: moved, shownMove: move })} />));
     const after = [...el.querySelectorAll<HTMLElement>('[data-piece]')];
     expect(after.map((p, i) => p === before[i])).toEqual([true, true]);
     expect(after.map((p) => `${p.getAttribute('aria-label')}@${p.getAttribute('data-square')} ${p.style.transition.startsWith('transform 101ms') ? 'glides' : 'stays'}`).sort()).toEqual(['King@1,1 glides', 'Rook@0,0 stays']);
-    expect(after.map((p) => Number(p.style.zIndex))).toEqual(after.map((p) => (p.getAttribute('aria-label') === 'King' ? 1 : 0)));
+    const over = stacking(after);
+    expect(over['King']).toBeGreaterThan(over['Rook']);
   });
 });
 

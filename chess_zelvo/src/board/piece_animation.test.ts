@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AnimationStep, Board, Coordinates, LegalMove, Piece, PieceColour, type PieceGrid } from 'zelvo_engine';
+import { gliding } from './glides';
 import { getPieces, PieceAnimation, pieceElementKey, type PieceLayerParams, type Timers } from './piece_animation';
 
 class HandClock implements Timers {
@@ -88,6 +89,23 @@ describe('the piece layer plays a move out', () => {
     expect(seen()).toEqual(['1@4,4']);
     expect(clock.waiting).toEqual([]);
     expect(moves()).toBe(1);
+  });
+
+  test('a play-out holds back the work that waits for glides from its first leg to its end, and a layer taken away lets go', () => {
+    const { a, clock } = layer();
+    expect(gliding()).toBe(false);
+    a.update({ board: afterJumps, shownMove: doubleJump, shouldAnimate: true });
+    expect(gliding()).toBe(true);
+    for (let leg = 0; leg < 4; leg++) {
+      expect(gliding()).toBe(true);
+      clock.next();
+    }
+    expect(clock.waiting).toEqual([]);
+    expect(gliding()).toBe(false);
+    a.update({ board: afterStepBack, shownMove: stepBack, shouldAnimate: true });
+    expect(gliding()).toBe(true);
+    a.detach();
+    expect(gliding()).toBe(false);
   });
 
   test('snapshots with the same move during the play-out do not disturb it', () => {

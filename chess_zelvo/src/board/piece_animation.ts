@@ -3,6 +3,7 @@
 // over and the move is felt and heard. Kept apart from the view so that its
 // timing is tested with a hand-driven clock.
 import { Coordinates, eqOptional, type Board, type LegalMove, type Piece } from 'zelvo_engine';
+import { holdForGlide } from './glides';
 
 export interface PieceEntry {
   readonly piece: Piece | undefined;
@@ -103,6 +104,7 @@ export class PieceAnimation {
   detach(): void {
     this.live = false;
     this.cancel();
+    holdForGlide(this, false);
   }
 
   update(next: PieceLayerParams): void {
@@ -207,6 +209,7 @@ export class PieceAnimation {
   }
 
   private changed(): void {
+    holdForGlide(this, this.animating && this.live);
     this.snapshot = this.freeze();
     for (const l of this.listeners) l();
   }

@@ -2,11 +2,11 @@
 // keyed by its own id so that a move glides; a move shown is played out leg by
 // leg with CSS transitions, then the move effect plays.
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Board, GameSettings, LegalMove } from 'zelvo_engine';
+import type { Board, GameSettings, LegalMove, Piece } from 'zelvo_engine';
 import type { ZelvoAppTheme } from '../models/zelvo_app_theme';
 import { useDefaultTheme, useOptionalAppData } from '../piece/use_default_theme';
 import { ThemedPiece } from '../piece/visual_piece';
-import { boardGeometry, placedOnSquare } from './board_geometry';
+import { boardGeometry, placedOnSquare, type BoardGeometry } from './board_geometry';
 import { GameEffects, GameEffectsLayersContext } from './game_effects';
 import { PieceAnimation, pieceElementKey } from './piece_animation';
 import { quietBoardTransitions, quietTransitions } from './quiet_transitions';
@@ -29,6 +29,53 @@ const PieceDrawing = memo(
   ThemedPiece,
   (a: PieceDrawingProps, b: PieceDrawingProps) =>
     a.size === b.size && a.theme === b.theme && a.gameSettings === b.gameSettings && a.rotateImage === b.rotateImage && a.riverStatus === b.riverStatus && (a.piece === b.piece || a.piece.equals(b.piece)),
+);
+
+interface PlacedPieceProps {
+  base: string;
+  x: number;
+  y: number;
+  g: BoardGeometry;
+  stacking: number;
+  fading: boolean;
+  transition: string;
+  piece: Piece;
+  theme: ZelvoAppTheme;
+  defaultTheme: ZelvoAppTheme | undefined;
+  gameSettings: GameSettings;
+  rotateImage: boolean;
+}
+
+const sameGeometry = (a: BoardGeometry, b: BoardGeometry) => a === b || (Object.keys(a) as (keyof BoardGeometry)[]).every((k) => a[k] === b[k]);
+
+/** One piece where it stands: drawn again only when it moves, fades, restacks or is drawn otherwise, not with every snapshot. */
+const PlacedPiece = memo(
+  function PlacedPiece({ base, x, y, g, stacking, fading, transition, piece, theme, defaultTheme, gameSettings, rotateImage }: PlacedPieceProps) {
+    return (
+      <div
+        data-piece={base}
+        data-square={`${x},${y}`}
+        role="img"
+        aria-label={theme.getPieceName(piece, defaultTheme)}
+        style={{ ...placedOnSquare({ x, y }, g), zIndex: stacking, opacity: fading ? 0 : 1, transition, willChange: 'transform' }}
+      >
+        <PieceDrawing piece={piece} size={g.squareSize} theme={theme} gameSettings={gameSettings} rotateImage={rotateImage} />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.base === b.base &&
+    a.x === b.x &&
+    a.y === b.y &&
+    a.stacking === b.stacking &&
+    a.fading === b.fading &&
+    a.transition === b.transition &&
+    a.theme === b.theme &&
+    a.defaultTheme === b.defaultTheme &&
+    a.gameSettings === b.gameSettings &&
+    a.rotateImage === b.rotateImage &&
+    sameGeometry(a.g, b.g) &&
+    (a.piece === b.piece || a.piece.equals(b.piece)),
 );
 
 /** Drawn again only when one of its parameters changes: the board keeps the records it drew from while they stay equal. */
@@ -64,6 +111,7 @@ function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldA
   const g = boardGeometry(board, squareSize);
   const duration = animation.duration();
   const seen = new Map<string, number>();
+  const last = state.entries.length - 1;
   const placed = state.entries.flatMap((entry, order) => {
     if (entry.piece === undefined) return [];
     const base = pieceElementKey(entry);
@@ -83,23 +131,26 @@ function PieceLayer({ board, gameSettings, squareSize, shownMove, theme, shouldA
           const fading = state.animating && animation.isCaptured(entry);
           // Only what the move carries or takes glides or fades; the others keep their style untouched.
           const moving = state.animating && (fading || animation.isMover(entry));
+          // The pieces stand in reading order turned round, the one the move carries (drawn last) above them all:
+          // told by square rather than by place in the list, so that a move restacks only the piece it carries.
+          const onTop = order === last && animation.isMover(entry);
+          const stacking = onTop ? g.rows * g.columns : g.rows * g.columns - 1 - (entry.square.y * g.columns + entry.square.x);
           return (
-            <div
+            <PlacedPiece
               key={key}
-              data-piece={base}
-              data-square={`${target.x},${target.y}`}
-              role="img"
-              aria-label={theme.getPieceName(piece, defaultTheme)}
-              style={{
-                ...placedOnSquare(target, g),
-                zIndex: order,
-                opacity: fading ? 0 : 1,
-                transition: moving ? `transform ${duration}ms linear, opacity ${duration}ms linear` : 'transform 0ms linear, opacity 0ms linear',
-                willChange: 'transform',
-              }}
-            >
-              <PieceDrawing piece={piece} size={g.squareSize} theme={theme} gameSettings={settings} rotateImage={rotateImage} />
-            </div>
+              base={base}
+              x={target.x}
+              y={target.y}
+              g={g}
+              stacking={stacking}
+              fading={fading}
+              transition={moving ? `transform ${duration}ms linear, opacity ${duration}ms linear` : 'transform 0ms linear, opacity 0ms linear'}
+              piece={piece}
+              theme={theme}
+              defaultTheme={defaultTheme}
+              gameSettings={settings}
+              rotateImage={rotateImage}
+            />
           );
         })}
     </div>

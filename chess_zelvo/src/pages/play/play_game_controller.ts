@@ -38,6 +38,7 @@ import type { DownloadedFileCache } from '../../zelvo_platform/downloaded_file_c
 import type { MemoryInfo } from '../../zelvo_platform/memory';
 import { OpponentsMove } from './opponents_move';
 import { gameEndType, localSnapshot, pieceAt, rotatedBoard, setupStates, winnerOf, withSelectionTargets, type GameEndType } from './play_rules';
+import { holdForGlide } from '../../board/glides';
 
 /** What the opener gives the play screen. */
 export interface PlayGameProps {
@@ -288,6 +289,7 @@ export class PlayGameController {
       });
     }
     this.data = next;
+    holdForGlide(this, next.gameState === GameState.Animating);
     if (sameButSquares(old, next)) {
       // Targets judged for more squares change nothing on show.
       if (next.legalTargets === old.legalTargets && next.lastMoveSquares === old.lastMoveSquares) return;
@@ -611,6 +613,7 @@ export class PlayGameController {
     if (this.disposed) return;
     this.disposed = true;
     this.mounted = false;
+    holdForGlide(this, false);
     for (const t of this.timers) this.services.timers.clear(t);
     this.timers.clear();
     this.subscription?.cancel();

@@ -159,7 +159,9 @@ function PlayerStrip({ controller, colour, computer, aiSeconds, reversed, light 
 
 const StripBar = memo(function StripBar({ thinking, lit, aiSeconds, reversed, light }: { thinking: boolean; lit: boolean; aiSeconds: number; reversed: boolean; light: string }) {
   if (thinking) return <ZelvoAILoadingIndicator thinkingTime={aiSeconds} colour={light} reversed={reversed} />;
-  return <div data-turn={lit || undefined} style={{ height: 4, flexShrink: 0, backgroundColor: lit ? light : 'transparent', transition: 'background-color 350ms' }} />;
+  // The bar lights by its opacity, which the compositor fades without the page: a fading colour would have the page
+  // paint the strip at every frame of the glide that comes with the change of turn.
+  return <div data-turn={lit || undefined} style={{ height: 4, flexShrink: 0, backgroundColor: light, opacity: lit ? 1 : 0, transition: 'opacity 350ms' }} />;
 });
 
 const TapArea = memo(function TapArea({ onTap }: { onTap: () => void }) {
