@@ -53,4 +53,19 @@ describe('waiting for glides', () => {
     expect(await done()).toBe(true);
     holdForGlide(stuck, false);
   });
+  it('goes on at once on a hidden page, and when the page is hidden while it waits', async () => {
+    const listeners = new Set<() => void>();
+    const page = { hidden: true, addEventListener: (_: string, l: () => void) => void listeners.add(l), removeEventListener: (_: string, l: () => void) => void listeners.delete(l) };
+    const owner = {};
+    holdForGlide(owner, true);
+    expect(await settledYet(afterGlides(10_000, page))()).toBe(true);
+    page.hidden = false;
+    const done = settledYet(afterGlides(10_000, page));
+    expect(await done()).toBe(false);
+    page.hidden = true;
+    for (const l of [...listeners]) l();
+    expect(await done()).toBe(true);
+    expect(listeners.size).toBe(0);
+    holdForGlide(owner, false);
+  });
 });

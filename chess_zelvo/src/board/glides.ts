@@ -22,21 +22,33 @@ export function gliding(): boolean {
   return holders.size > 0;
 }
 
+/** The page as far as the wait needs it: a hidden page draws no glide, and may be closed at any moment. */
+export interface GlidePage {
+  readonly hidden: boolean;
+  addEventListener(type: 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'visibilitychange', listener: () => void): void;
+}
+
 /**
  * Resolves once no move glides, at once when none does; after `maxMs` at the
- * latest, so that nothing waits on an owner that never lets go.
+ * latest, so that nothing waits on an owner that never lets go; and at once
+ * when the page is or becomes hidden, so that a save is not held back from a
+ * page about to go.
  */
-export function afterGlides(maxMs = 1500): Promise<void> {
-  if (holders.size === 0) return Promise.resolve();
+export function afterGlides(maxMs = 1500, page: GlidePage | undefined = typeof document === 'undefined' ? undefined : document): Promise<void> {
+  if (holders.size === 0 || page?.hidden === true) return Promise.resolve();
   return new Promise((done) => {
-    const timer = setTimeout(() => {
-      waiting = waiting.filter((r) => r !== run);
-      done();
-    }, maxMs);
-    const run = () => {
+    const finish = () => {
       clearTimeout(timer);
+      waiting = waiting.filter((r) => r !== finish);
+      page?.removeEventListener('visibilitychange', onHide);
       done();
     };
-    waiting.push(run);
+    const onHide = () => {
+      if (page?.hidden === true) finish();
+    };
+    const timer = setTimeout(finish, maxMs);
+    waiting.push(finish);
+    page?.addEventListener('visibilitychange', onHide);
   });
 }
