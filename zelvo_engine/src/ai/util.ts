@@ -6,13 +6,16 @@ import { getOpponent } from '../models/model';
 import type { Piece } from '../models/piece';
 import { PieceColour } from '../models/piece';
 import { isInCheck } from '../models/position_survey';
-import type { BestMoveCache } from './best_move';
+import type { BestMoveCache, KnownChildren } from './best_move';
 import { Judged, judgedWithSiblings } from './best_move';
 import { BoardAnalysis, Ender } from './board_analysis';
 import { DropCheckmateUtil } from './is_legal_utils/drop_checkmate_util';
 import { IsLegalUtil } from './is_legal_utils/is_legal_util';
 import { NoCheckUtil } from './is_legal_utils/no_check_util';
 import { Score } from './piece_values';
+
+// The rules' judge holds nothing of its own; one serves every merge.
+const legal = new IsLegalUtil();
 
 /** Expands one node; the engine passes the rules' node expansion. */
 export type NodeExpander = (node: BoardAnalysis, settings: GameSettings, allPieces: readonly Piece[]) => BoardAnalysis;
@@ -155,24 +158,21 @@ export const AIUtil = {
  */
 function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory | undefined, only: number | readonly number[] | undefined): BoardAnalysis {
   const settings = node.gameSettings;
-  const legal = new IsLegalUtil();
   const old = node.children;
   // A node without children gets no facts: nothing would read them.
   const known = old.length === 0 ? undefined : memory?.cache.known(node, settings);
   // Copied at the first child flagged: along a merged path most nodes flag none.
   let children: BoardAnalysis[] | undefined;
-  const flag = (i: number) => {
-    const c = old[i];
-    const f = flagged(c, settings, node, legal, known?.judged(i), memory);
-    if (f !== c) (children ??= old.slice())[i] = f;
-  };
-  if (typeof only === 'object') for (const i of only) flag(i);
-  else for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) flag(i);
+  // Every merge adjusts each node on its way: the loops make no closure.
+  if (typeof only === 'object') {
+    for (let k = 0; k < only.length; k++) children = flaggedInto(children, old, only[k], settings, node, known, memory);
+  } else {
+    for (let i = only ?? 0, end = only === undefined ? old.length : only + 1; i < end; i++) children = flaggedInto(children, old, i, settings, node, known, memory);
+  }
   const after = children ?? old;
   let ender = node.ender;
   // The changed children asked first: the others are colder in memory.
-  const changedIllegal = only === undefined || (typeof only === 'number' ? after[only].illegal === true : only.every((i) => after[i].illegal === true));
-  if (ender === Ender.None && changedIllegal && after.every((c) => c.illegal === true)) {
+  if (ender === Ender.None && (only === undefined || allIllegal(after, only)) && allIllegal(after, undefined)) {
     const inCheck = settings.winCondition === WinCondition.Checkmate && isInCheck(node.board, settings, node.moverColour);
     ender = mergeEnders(ender, getEnderType(inCheck, node.moverColour, settings));
   }
@@ -190,6 +190,35 @@ function adjust(node: BoardAnalysis, expand: NodeExpander, memory: MergeMemory |
   inherit(memory, adjusted, node, typeof only === 'object' ? (only.length === 1 ? only[0] : undefined) : only);
   adjusted.markChildrenSettled();
   return adjusted;
+}
+
+/** `children` (a copy of `old` made at the first change) with child `i` flagged as `flagged` finds it. */
+function flaggedInto(
+  children: BoardAnalysis[] | undefined,
+  old: readonly BoardAnalysis[],
+  i: number,
+  settings: GameSettings,
+  parent: BoardAnalysis,
+  known: KnownChildren | undefined,
+  memory: MergeMemory | undefined,
+): BoardAnalysis[] | undefined {
+  const c = old[i];
+  const f = flagged(c, settings, parent, legal, known?.judged(i), memory);
+  if (f === c) return children;
+  const copy = children ?? old.slice();
+  copy[i] = f;
+  return copy;
+}
+
+/** Whether every child (of `only`, or all) is flagged illegal. */
+function allIllegal(children: readonly BoardAnalysis[], only: number | readonly number[] | undefined): boolean {
+  if (only === undefined) {
+    for (let i = 0; i < children.length; i++) if (children[i].illegal !== true) return false;
+    return true;
+  }
+  if (typeof only === 'number') return children[only].illegal === true;
+  for (let k = 0; k < only.length; k++) if (children[only[k]].illegal !== true) return false;
+  return true;
 }
 
 /**
@@ -250,9 +279,9 @@ function rebuildAll(node: BoardAnalysis, depth: number, merges: readonly Merge[]
     if (changed.includes(at)) continue;
     if (!Number.isInteger(at) || at < 0 || at >= old.length) return undefined;
     changed.push(at);
-    // The merges below this child, in their order.
-    const below = merges.filter((m) => m.path[depth] === at);
-    if (below.some((m) => m.path.length === depth + 1)) {
+    // The merges below this child, in their order: below the root the paths mostly part, and a lone merge is its own list.
+    const below = merges.length === 1 ? merges : mergesThrough(merges, k, depth, at);
+    if (endsHere(below, depth)) {
       // Two replies for one node, or one below a node another replaces.
       if (below.length > 1) return undefined;
       const analysed = below[0].node;
@@ -266,11 +295,27 @@ function rebuildAll(node: BoardAnalysis, depth: number, merges: readonly Merge[]
   }
   const only = node.childrenSettled ? changed : undefined;
   // Flagged before the parent is copied, as their judgments look at no sibling: else the parent would be copied twice.
-  if (only !== undefined) for (const at of only) children[at] = flagged(children[at], settings, node, new IsLegalUtil(), undefined, memory);
+  if (only !== undefined) for (const at of only) children[at] = flagged(children[at], settings, node, legal, undefined, memory);
   const fresh = node.copyWith({ children });
   inherit(memory, fresh, node, changed.length === 1 ? changed[0] : undefined);
   const adjusted = adjust(fresh, expand, memory, only);
   return adjusted.ender === Ender.None ? adjusted : undefined;
+}
+
+/** The merges whose paths pass child `at` at `depth`, the first of them at `first`; all of them when none other does. */
+function mergesThrough(merges: readonly Merge[], first: number, depth: number, at: number): readonly Merge[] {
+  let k = first + 1;
+  while (k < merges.length && merges[k].path[depth] === at) k++;
+  if (first === 0 && k === merges.length) return merges;
+  const out = merges.slice(first, k);
+  for (; k < merges.length; k++) if (merges[k].path[depth] === at) out.push(merges[k]);
+  return out;
+}
+
+/** Whether any of the merges answers the node at `depth` itself. */
+function endsHere(merges: readonly Merge[], depth: number): boolean {
+  for (let k = 0; k < merges.length; k++) if (merges[k].path.length === depth + 1) return true;
+  return false;
 }
 
 /**
@@ -291,7 +336,7 @@ function rebuild(along: readonly BoardAnalysis[], path: readonly number[], kept:
     children[at] = below;
     const only = node.childrenSettled && !judgedWithSiblings(node.gameSettings) ? at : undefined;
     // Flagged before the parent is copied, as its judgment looks at no sibling: else the parent would be copied twice.
-    if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, new IsLegalUtil(), undefined, memory);
+    if (only !== undefined) children[at] = flagged(children[at], node.gameSettings, node, legal, undefined, memory);
     const fresh = node.copyWith({ children });
     inherit(memory, fresh, node, at);
     below = adjust(fresh, expand, memory, only);

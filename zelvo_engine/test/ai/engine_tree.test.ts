@@ -643,6 +643,23 @@ describe('merging replies', () => {
     expect(joined > 30).toBe(together);
   });
 
+  // A batch's paths through one child need not come one after another.
+  test.each([
+    ['one after another', [[0, 0], [0, 1], [1, 0], [1, 1]]],
+    ['interleaved', [[0, 0], [1, 0], [0, 1], [1, 1]]],
+    ['interleaved, the other child first', [[1, 1], [0, 0], [1, 0], [0, 1]]],
+  ])('replies through two children, %s, merged together leave the tree merging them in turn leaves', (_name, tails) => {
+    const { root: start, expand, memory } = withMemory(fromGame(westernChess()));
+    let tree = start;
+    for (const d of [0, 1]) tree = AIUtil.addNewAnalysis(tree, [0, d], expand(tree.children[d]), expand, memory);
+    const merges = tails.map(([d, r]) => ({ path: [0, d, r], node: expand(tree.children[d].children[r]) }));
+    const inTurn = merges.reduce((t, m) => AIUtil.addNewAnalysis(t, m.path, m.node, expand), tree);
+    const merged = AIUtil.addNewAnalyses(tree, merges, expand, memory);
+    expect(merged).toBeDefined();
+    expect(shape(merged!)).toEqual(shape(inTurn));
+    for (const m of merges) expect(merged!.children[m.path[1]].children[m.path[2]].children.length).toBe(m.node.children.length);
+  });
+
   test.each([
     ['a node that ends with the batch', false],
     ['a node ended before the batch', true],
