@@ -87,7 +87,7 @@ export interface HiveOptions {
   tabs?: TabChannel;
   /** The waits before the tries after a failed save; the last one repeats. */
   retryDelaysMs?: readonly number[];
-  /** What a save waits for before it turns the state into its stored form; a task by default. */
+  /** What a save waits for before the task after which it turns the state into its stored form; nothing by default. */
   quietMoment?: () => Promise<void>;
 }
 
@@ -214,8 +214,9 @@ export class HiveAccessor implements AppStateSaver {
   }
 
   private async run(): Promise<void> {
+    await this.options.quietMoment?.();
     // The state is turned into its stored form a task later, not in the middle of the change that asked for the save.
-    await (this.options.quietMoment?.() ?? new Promise((next) => setTimeout(next, 0)));
+    await new Promise((next) => setTimeout(next, 0));
     while (this.saveWanted || this.catchUpWanted) {
       const saving = this.saveWanted;
       this.saveWanted = false;

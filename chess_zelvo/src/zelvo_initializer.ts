@@ -36,7 +36,6 @@ import { MatchmakingRepository } from './pages/online/repository/matchmaking_rep
 import { UserRepository } from './pages/online/repository/user_repository';
 import { afterGlides } from './board/glides';
 
-const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 
 /** The platform the start-up steps work on; the web's in the app, twins in tests. */
 export interface StartUpPlatform {
@@ -215,7 +214,7 @@ export class ZelvoInitializer {
       const { boxes, encoder, tabs } = this.platform;
       try {
         // A save waits for a move's glide to end: its frames come first.
-        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs, quietMoment: () => afterGlides().then(nextTask) });
+        this.hive = await HiveAccessor.open(boxes, encoder, () => this.catalogue, { tabs, quietMoment: () => afterGlides() });
       } catch (error) {
         this.report(error);
         this.hive = await HiveAccessor.open({ open: async (name) => unavailableBox(name, error) }, encoder, () => this.catalogue);
